@@ -1,0 +1,18 @@
+export function seedShopConfig() {
+  return {
+    shop_name: 'Zintaro 商城',
+    shop_title: 'Zintaro 商城',
+    shop_logo: '/img/logo.png',
+    lang: 'zh-CN',
+    mp_checked: 1,
+    consult_kefu_type: 0,
+    consult_kefu_url: '',
+    custom_jump_url: '',
+    custom_jump_logo: '',
+    kefu_logo: '',
+    consult: 1,
+    privacy: { article_id: 12, version_code: 3 },
+    priceConfig: { is_show_currency_format: 1, currency_format: '¥' },
+    priceStyleConfig: { price_style: 1 },
+  }
+}

@@ -1,0 +1,76 @@
+import { AsyncLocalStorage } from 'node:async_hooks'
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import type { Plugin } from 'vite'
+import { getResponse } from 'msw'
+import { handlers } from './handlers/index.ts'
+import { db, type DbState } from './db.ts'
+
+// Mounts the fixture mall server on the dev and preview servers, so demo mode needs nothing else.
+// Each browser session (a cookie) gets its own state; POST /__fixture/reset starts it afresh.
+const sessions = new Map<string, DbState>()
+const current = new AsyncLocalStorage<DbState>()
+const COOKIE = 'fixture_sid'
+
+function sessionOf(req: IncomingMessage, res: ServerResponse): DbState {
+  const sid = /(?:^|;\s*)fixture_sid=([\w-]+)/.exec(req.headers.cookie ?? '')?.[1]
+  if (sid && sessions.has(sid)) return sessions.get(sid)!
+  const id = sid ?? Math.random().toString(36).slice(2) + Date.now().toString(36)
+  if (!sid) res.setHeader('Set-Cookie', `${COOKIE}=${id}; Path=/; SameSite=Lax`)
+  const state = db.seed()
+  sessions.set(id, state)
+  return state
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = []
+    req.on('data', (c: Buffer) => chunks.push(c))
+    req.on('end', () => resolve(Buffer.concat(chunks)))
+    req.on('error', reject)
+  })
+}
+
+async function answer(req: IncomingMessage, res: ServerResponse, next: () => void): Promise<void> {
+  const path = req.url ?? '/'
+  if (path === '/__fixture/reset' && req.method === 'POST') {
+    const sid = /(?:^|;\s*)fixture_sid=([\w-]+)/.exec(req.headers.cookie ?? '')?.[1]
+    if (sid) sessions.delete(sid)
+    res.statusCode = 204
+    res.end()
+    return
+  }
+  if (!path.startsWith('/api/') && !path.startsWith('/img/')) return next()
+  const state = sessionOf(req, res)
+  const method = req.method ?? 'GET'
+  const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req)
+  const headers = new Headers()
+  for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers.set(k, v)
+  const request = new Request(`http://${req.headers.host ?? 'localhost'}${path}`, { method, headers, body: body ? new Uint8Array(body) : undefined })
+  const response = await current.run(state, () => getResponse(handlers, request))
+  if (!response) {
+    res.statusCode = 404
+    res.setHeader('Content-Type', 'application/json')
+    res.end(JSON.stringify({ status: 'failed', data: null, errors: { code: 404, message: 'no such operation' } }))
+    return
+  }
+  res.statusCode = response.status
+  response.headers.forEach((v, k) => res.setHeader(k, v))
+  res.end(Buffer.from(await response.arrayBuffer()))
+}
+
+export function fixtureServer(): Plugin {
+  db.useStateProvider(() => current.getStore())
+  const mount = (server: { middlewares: { use(fn: (req: IncomingMessage, res: ServerResponse, next: () => void) => void): unknown } }): void => {
+    server.middlewares.use((req, res, next) => {
+      answer(req, res, next).catch((e: unknown) => {
+        res.statusCode = 500
+        res.end(String(e instanceof Error ? e.message : e))
+      })
+    })
+  }
+  return {
+    name: 'zintaro-fixture-server',
+    configureServer: mount,
+    configurePreviewServer: mount,
+  }
+}

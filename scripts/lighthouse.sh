@@ -1,0 +1,36 @@
+#!/usr/bin/env bash
+# Mobile Lighthouse performance audit of the built app (dist/), served by vite preview on loopback,
+# in Debian's chromium. Usage: scripts/lighthouse.sh [report.json]
+set -euo pipefail
+cd "$(dirname "$0")/.."
+out=${1:-lighthouse-report.json}
+port=${LH_PORT:-4180}
+export CHROME_PATH=${CHROME_PATH:-$(command -v chromium || command -v chromium-browser)}
+flags="--headless --disable-gpu --disable-background-networking --disable-component-update --disable-sync --no-first-run"
+[ "$(id -u)" = 0 ] && flags="$flags --no-sandbox" # chromium refuses to start as root without it
+
+# start the server itself (not through npx) so that $! is the server's own pid;
+# --bypass-lock: right after `playwright test` the preview it killed can still count as alive
+log=$(mktemp)
+node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --port "$port" --strictPort --bypass-lock >"$log" 2>&1 &
+server=$!
+trap 'kill "$server" 2>/dev/null || true; rm -f "$log"' EXIT
+up=
+for _ in $(seq 100); do
+  if curl -fs -o /dev/null "http://127.0.0.1:$port/api/shop/config"; then up=1; break; fi
+  kill -0 "$server" 2>/dev/null || break
+  sleep 0.2
+done
+if [ -z "$up" ]; then echo "vite preview did not come up on port $port:" >&2; cat "$log" >&2; exit 1; fi
+
+node node_modules/lighthouse/cli/index.js "http://127.0.0.1:$port/" \
+  --only-categories=performance --form-factor=mobile --screenEmulation.mobile \
+  --chrome-flags="$flags" --output=json --output-path="$out" --quiet
+node -e '
+const r = JSON.parse(require("fs").readFileSync(process.argv[1], "utf8"));
+const a = r.audits;
+console.log("performance score:", Math.round(r.categories.performance.score * 100));
+for (const k of ["first-contentful-paint", "largest-contentful-paint", "total-blocking-time", "cumulative-layout-shift", "speed-index"]) console.log(" ", k, a[k].displayValue);
+if (r.runtimeError) console.log("runtimeError:", r.runtimeError.code, r.runtimeError.message);
+for (const w of r.runWarnings) console.log("warning:", w);
+' "$out"

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest'
+import { readdirSync, readFileSync, statSync } from 'node:fs'
+import { join } from 'node:path'
+import zhCN from './zh-CN'
+import en from './en'
+import zhTW from './zh-TW'
+
+// Every "lang.…" key written in the app's code must have a text in all three tables.
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name)
+    if (statSync(path).isDirectory()) return name === 'locale' ? [] : sourceFiles(path)
+    return /\.(ts|vue)$/.test(name) && !name.endsWith('.test.ts') ? [path] : []
+  })
+}
+
+const used = new Set<string>()
+for (const file of sourceFiles(join(__dirname, '..'))) {
+  for (const m of readFileSync(file, 'utf8').matchAll(/["'`]lang\.([A-Za-z0-9_]+)["'`]/g)) used.add(m[1])
+}
+
+describe('translation tables', () => {
+  it('the code uses keys at all', () => {
+    expect(used.size).toBeGreaterThan(0)
+  })
+
+  it.each([
+    ['zh-CN', zhCN.lang],
+    ['en', en.lang],
+    ['zh-TW', zhTW.lang],
+  ] as const)('%s has a non-empty text for every key the code uses', (_name, table) => {
+    const texts = table as Record<string, string>
+    expect([...used].filter((k) => !texts[k]?.trim())).toEqual([])
+  })
+
+  it('the three tables hold the same keys', () => {
+    const keys = (t: Record<string, string>) => Object.keys(t).sort()
+    expect(keys(en.lang)).toEqual(keys(zhCN.lang))
+    expect(keys(zhTW.lang)).toEqual(keys(zhCN.lang))
+  })
+})

@@ -1,0 +1,34 @@
+import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
+import type { HookName, PageInstance } from './navigator'
+import type { ButtonTap, Query, ShareContent } from './types'
+
+export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
+
+/** The page a screen (or any view inside it) belongs to. */
+export function usePage(): PageInstance | undefined {
+  return getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined
+}
+
+// Views inside a page may register too; their hooks leave with them.
+function register<A>(name: HookName, cb: (arg: A) => unknown): void {
+  const page = usePage()
+  if (!page) return
+  let set = page.hooks.get(name)
+  if (!set) page.hooks.set(name, (set = new Set()))
+  const hook = cb as (arg?: never) => unknown
+  set.add(hook)
+  onUnmounted(() => page.hooks.get(name)?.delete(hook))
+}
+
+export const onLoad = (cb: (query: Query) => unknown) => register('load', cb)
+export const onShow = (cb: () => unknown) => register('show', cb)
+export const onReady = (cb: () => unknown) => register('ready', cb)
+export const onHide = (cb: () => unknown) => register('hide', cb)
+export const onUnload = (cb: () => unknown) => register('unload', cb)
+export const onPullDownRefresh = (cb: () => unknown) => register('pullDownRefresh', cb)
+export const onReachBottom = (cb: () => unknown) => register('reachBottom', cb)
+export const onPageScroll = (cb: (e: { scrollTop: number }) => unknown) => register('pageScroll', cb)
+export const onNavigationBarButtonTap = (cb: (e: ButtonTap) => unknown) => register('navigationBarButtonTap', cb)
+export const onShareAppMessage = (cb: (e: { from: string }) => ShareContent | void) => register('shareAppMessage', cb)
+/** return true to keep the page */
+export const onBackPress = (cb: (e: { from: 'backbutton' | 'navigateBack' }) => boolean | void) => register('backPress', cb)

@@ -1,0 +1,213 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import PageStack from './PageStack.vue'
+import {
+  configureNavigator,
+  getCurrentPages,
+  navigateBack,
+  navigateTo,
+  reLaunch,
+  redirectTo,
+  resetNavigator,
+  startNavigator,
+  switchTab,
+} from './navigator'
+import { onHide, onLoad, onReady, onShow, onUnload } from './lifecycle'
+import type { Query, RouteEntry } from './types'
+
+const log: string[] = []
+const queries: Record<string, Query> = {}
+
+// Every test screen records its lifecycle as "route:event".
+function screen(route: string) {
+  return defineComponent({
+    setup() {
+      onLoad((q) => {
+        queries[route] = q
+        log.push(`${route}:load`)
+      })
+      onShow(() => log.push(`${route}:show`))
+      onReady(() => log.push(`${route}:ready`))
+      onHide(() => log.push(`${route}:hide`))
+      onUnload(() => log.push(`${route}:unload`))
+      return () => h('p', { class: 'screen' }, route)
+    },
+  })
+}
+
+const routes: RouteEntry[] = [
+  { path: 'pages/index/index', noTitleBar: true },
+  { path: 'pages/category/category', noTitleBar: true },
+  { path: 'pages/goods/goods', title: 'Goods' },
+  { path: 'pagesB/profile/profile', title: 'Profile' },
+  { path: 'pagesB/address/address', title: 'Address' },
+  { path: 'pagesC/web/web', title: 'Web' },
+]
+
+let wrapper: VueWrapper
+
+async function settle() {
+  await flushPromises()
+  await nextTick()
+  await flushPromises()
+}
+
+beforeEach(async () => {
+  log.length = 0
+  for (const k of Object.keys(queries)) delete queries[k]
+  configureNavigator({
+    routes,
+    tabBar: {
+      color: '#6e6d6b',
+      selectedColor: '#f23030',
+      backgroundColor: '#fff',
+      borderStyle: 'black',
+      list: [
+        { pagePath: 'pages/index/index', text: '首页', iconPath: 'a.png', selectedIconPath: 'b.png' },
+        { pagePath: 'pages/category/category', text: '分类', iconPath: 'a.png', selectedIconPath: 'b.png' },
+      ],
+    },
+    windowDefaults: { titleText: 'black', title: 'Zintaro', titleBarBackground: '#F8F8F8', backgroundColor: '#F8F8F8' },
+    loadPage: async (route) => screen(route),
+  })
+  startNavigator({ history: false })
+  wrapper = mount(PageStack, { props: { assetUrl: (p: string) => p }, attachTo: document.body })
+  await settle()
+})
+
+afterEach(() => {
+  wrapper.unmount()
+  resetNavigator()
+})
+
+const routesNow = () => getCurrentPages().map((p) => p.route)
+
+describe('page stack', () => {
+  it.each([
+    ['push', async () => navigateTo('/pages/goods/goods?id=1'), ['pages/index/index', 'pages/goods/goods']],
+    ['push without the leading slash', async () => navigateTo('pages/goods/goods'), ['pages/index/index', 'pages/goods/goods']],
+    [
+      'replace the top',
+      async () => {
+        await navigateTo('/pages/goods/goods')
+        await redirectTo('/pagesB/profile/profile')
+      },
+      ['pages/index/index', 'pagesB/profile/profile'],
+    ],
+    [
+      'switch tab closes every non-tab page',
+      async () => {
+        await navigateTo('/pages/goods/goods')
+        await navigateTo('/pagesB/profile/profile')
+        await switchTab('/pages/category/category')
+      },
+      ['pages/category/category'],
+    ],
+    [
+      'relaunch clears the stack and may open a non-tab page',
+      async () => {
+        await navigateTo('/pages/goods/goods')
+        await reLaunch('/pagesC/web/web')
+      },
+      ['pagesC/web/web'],
+    ],
+    [
+      'back two pages',
+      async () => {
+        await navigateTo('/pages/goods/goods')
+        await navigateTo('/pagesB/profile/profile')
+        await navigateTo('/pagesB/address/address')
+        await navigateBack({ delta: 2 })
+      },
+      ['pages/index/index', 'pages/goods/goods'],
+    ],
+    [
+      'back is clamped at the bottom',
+      async () => {
+        await navigateTo('/pages/goods/goods')
+        await navigateBack({ delta: 9 })
+      },
+      ['pages/index/index'],
+    ],
+    [
+      'relative routes resolve against the current page folder',
+      async () => {
+        await navigateTo('/pagesB/profile/profile')
+        await navigateTo('../address/address')
+      },
+      ['pages/index/index', 'pagesB/profile/profile', 'pagesB/address/address'],
+    ],
+    ['a tab route opened on top shows its tab', async () => navigateTo('/pages/category/category'), ['pages/category/category']],
+  ])('%s', async (_name, act, expected) => {
+    await act()
+    await settle()
+    expect(routesNow()).toEqual(expected)
+    expect(wrapper.findAll('.zt-page').filter((p) => p.isVisible()).map((p) => p.attributes('data-route'))).toEqual([expected.at(-1)])
+  })
+
+  it('refuses unknown routes and other schemes without moving', async () => {
+    await expect(navigateTo('/pages/nowhere/nowhere')).rejects.toThrow(/not found/)
+    await expect(navigateTo('javascript:alert(1)')).rejects.toThrow(/not found/)
+    expect(routesNow()).toEqual(['pages/index/index'])
+  })
+
+  it.each([
+    ['a raw JSON text survives', '/pages/goods/goods?params={"openid":"o1","nickname":"Ann"}', { params: '{"openid":"o1","nickname":"Ann"}' }],
+    [
+      'an encoded address is decoded exactly once',
+      '/pagesC/web/web?url=' + encodeURIComponent('https://shop.example/a?x=1&y=%20') + '&isDirect=true',
+      { url: 'https://shop.example/a?x=1&y=%20', isDirect: 'true' },
+    ],
+    ['a value that does not decode is kept as written', '/pages/goods/goods?name=100%', { name: '100%' }],
+  ])('query: %s', async (_name, url, expected) => {
+    await navigateTo(url)
+    await settle()
+    expect(queries[url.split('?')[0].slice(1)]).toEqual(expected)
+  })
+})
+
+describe('page lifecycle', () => {
+  it('loads, shows and readies a page, hides it under a pushed page and unloads it on back', async () => {
+    log.length = 0
+    await navigateTo('/pages/goods/goods')
+    await settle()
+    expect(log).toEqual(['pages/index/index:hide', 'pages/goods/goods:load', 'pages/goods/goods:show', 'pages/goods/goods:ready'])
+
+    log.length = 0
+    await navigateTo('/pagesB/profile/profile')
+    await settle()
+    expect(log.slice(0, 2)).toEqual(['pages/goods/goods:hide', 'pagesB/profile/profile:load'])
+
+    log.length = 0
+    await navigateBack()
+    await settle()
+    expect(log).toEqual(['pagesB/profile/profile:hide', 'pagesB/profile/profile:unload', 'pages/goods/goods:show'])
+  })
+
+  it('keeps a page below the top mounted with its state', async () => {
+    await navigateTo('/pages/goods/goods')
+    await settle()
+    await navigateTo('/pagesB/profile/profile')
+    await settle()
+    expect(wrapper.findAll('.screen').map((s) => s.text())).toContain('pages/goods/goods')
+    expect(log.filter((l) => l === 'pages/goods/goods:unload')).toEqual([])
+  })
+
+  it('keeps tab pages alive across tab switches and shows the same instance again', async () => {
+    await switchTab('/pages/category/category')
+    await settle()
+    log.length = 0
+    await switchTab('/pages/index/index')
+    await settle()
+    expect(log).toEqual(['pages/category/category:hide', 'pages/index/index:show'])
+    expect(log).not.toContain('pages/index/index:load')
+  })
+
+  it('switching to the tab already shown changes nothing', async () => {
+    log.length = 0
+    await switchTab('/pages/index/index')
+    await settle()
+    expect(log).toEqual([])
+  })
+})

@@ -1,0 +1,502 @@
+import { markRaw, shallowRef, triggerRef, type Component, type ShallowRef } from 'vue'
+import type { ButtonTap, PageRecord, Query, RouteEntry, ShareContent, TabBarConfig, WindowDefaults } from './types'
+
+export type HookName =
+  | 'load'
+  | 'show'
+  | 'ready'
+  | 'hide'
+  | 'unload'
+  | 'pullDownRefresh'
+  | 'reachBottom'
+  | 'pageScroll'
+  | 'navigationBarButtonTap'
+  | 'shareAppMessage'
+  | 'backPress'
+
+type Hook = (arg?: never) => unknown
+
+export interface PageInstance extends PageRecord {
+  hooks: Map<HookName, Set<Hook>>
+  /** the screen's code, once loaded */
+  component: ShallowRef<Component | null>
+  loadFailed: ShallowRef<boolean>
+  visible: boolean
+  mounted: boolean
+  refreshing: boolean
+  scrollEl: HTMLElement | null
+}
+
+export interface NavigatorConfig {
+  routes: RouteEntry[]
+  nativeRoutes?: RouteEntry[]
+  tabBar: TabBarConfig
+  windowDefaults: WindowDefaults
+  preloadRules?: Record<string, string>
+  /** resolves the screen of a route; called once per opened page */
+  loadPage(route: string): Promise<Component>
+  /** keys never written into the address, whatever the route */
+  secretKeys?: string[]
+}
+
+let config: NavigatorConfig | null = null
+let table = new Map<string, RouteEntry>()
+let tabRoutes = new Set<string>()
+let nextId = 1
+
+/** the page stack, bottom first; the bottom is a tab page unless the app was relaunched at another page */
+export const stack = shallowRef<PageInstance[]>([])
+/** tab pages opened so far; they stay alive while other tabs are shown */
+export const tabPages = shallowRef<PageInstance[]>([])
+
+export function navigatorConfig(): NavigatorConfig {
+  if (!config) throw new Error('navigator used before install')
+  return config
+}
+
+export function configureNavigator(c: NavigatorConfig): void {
+  config = c
+  table = new Map([...c.routes, ...(c.nativeRoutes ?? [])].map((r) => [r.path, r]))
+  tabRoutes = new Set(c.tabBar.list.map((t) => t.pagePath))
+}
+
+export function routeEntry(route: string): RouteEntry | undefined {
+  return table.get(route)
+}
+
+export function isTabRoute(route: string): boolean {
+  return tabRoutes.has(route)
+}
+
+export function topPage(): PageInstance | undefined {
+  const s = stack.value
+  return s[s.length - 1]
+}
+
+export function getCurrentPages(): PageRecord[] {
+  return stack.value.slice()
+}
+
+// ---- routes and queries
+
+/** "a=1&b=2" → record; each value decoded once, a value that does not decode is kept as written */
+export function parseQuery(text: string): Query {
+  const q: Query = {}
+  if (!text) return q
+  for (const part of text.split('&')) {
+    if (!part) continue
+    const i = part.indexOf('=')
+    const key = i < 0 ? part : part.slice(0, i)
+    const raw = i < 0 ? '' : part.slice(i + 1)
+    try {
+      q[key] = decodeURIComponent(raw)
+    } catch {
+      q[key] = raw
+    }
+  }
+  return q
+}
+
+export function stringifyQuery(q: Query, omit: string[] = []): string {
+  return Object.entries(q)
+    .filter(([k]) => !omit.includes(k))
+    .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
+    .join('&')
+}
+
+const ABSOLUTE = /^\/?(pages[ABC]?\/)/
+
+/** Splits "route?query" and resolves it; relative routes ("./", "../") resolve against `from`'s folder. */
+export function resolveUrl(url: string, from?: string): { route: string; query: Query } | null {
+  const qi = url.indexOf('?')
+  const path = qi < 0 ? url : url.slice(0, qi)
+  const query = parseQuery(qi < 0 ? '' : url.slice(qi + 1))
+  let route: string
+  if (ABSOLUTE.test(path)) {
+    route = path.replace(/^\//, '')
+  } else if (path.startsWith('./') || path.startsWith('../')) {
+    const base = (from ?? topPage()?.route ?? '').split('/').slice(0, -1)
+    for (const seg of path.split('/')) {
+      if (seg === '..') base.pop()
+      else if (seg !== '.' && seg !== '') base.push(seg)
+    }
+    route = base.join('/')
+  } else {
+    return null
+  }
+  route = route.replace(/\/+$/, '')
+  return table.has(route) ? { route, query } : null
+}
+
+// ---- page instances
+
+function createPage(route: string, query: Query): PageInstance {
+  const entry = table.get(route)!
+  const page: PageInstance = {
+    id: nextId++,
+    route,
+    query,
+    entry,
+    isTab: tabRoutes.has(route),
+    hooks: new Map(),
+    component: shallowRef<Component | null>(null),
+    loadFailed: shallowRef(false),
+    visible: false,
+    mounted: false,
+    refreshing: false,
+    scrollEl: null,
+  }
+  navigatorConfig()
+    .loadPage(route)
+    .then((c) => (page.component.value = markRaw(c)))
+    .catch((e: unknown) => {
+      console.error('page failed to load:', route, e instanceof Error ? e.message : e)
+      page.loadFailed.value = true
+    })
+  preload(route)
+  return markRaw(page)
+}
+
+function preload(route: string): void {
+  const folder = navigatorConfig().preloadRules?.[route]
+  if (!folder) return
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 200))
+  idle(() => {
+    for (const r of table.keys()) if (r.startsWith(folder + '/')) navigatorConfig().loadPage(r).catch(() => {})
+  })
+}
+
+export function callHooks(page: PageInstance, name: HookName, arg?: unknown): unknown[] {
+  const set = page.hooks.get(name)
+  if (!set) return []
+  const out: unknown[] = []
+  for (const h of [...set]) {
+    try {
+      out.push((h as (a: unknown) => unknown)(arg))
+    } catch (e) {
+      console.error(`page hook ${name} failed on ${page.route}:`, e)
+    }
+  }
+  return out
+}
+
+export function hasHooks(page: PageInstance, name: HookName): boolean {
+  return (page.hooks.get(name)?.size ?? 0) > 0
+}
+
+function show(page: PageInstance | undefined): void {
+  if (!page || page.visible || !page.mounted || appHidden) return
+  page.visible = true
+  callHooks(page, 'show')
+}
+
+function hide(page: PageInstance | undefined): void {
+  if (!page || !page.visible) return
+  page.visible = false
+  callHooks(page, 'hide')
+}
+
+function unload(page: PageInstance): void {
+  hide(page)
+  if (page.mounted) callHooks(page, 'unload')
+  page.hooks.clear()
+}
+
+/** Called by the page host: after the screen's setup, before it draws. */
+export function pageBeforeMount(page: PageInstance): void {
+  callHooks(page, 'load', { ...page.query })
+}
+
+/** Called by the page host once the screen has drawn. */
+export function pageMounted(page: PageInstance): void {
+  page.mounted = true
+  if (topPage() === page) show(page)
+  callHooks(page, 'ready')
+}
+
+function commit(next: PageInstance[], tabs = tabPages.value): void {
+  stack.value = next
+  tabPages.value = tabs
+  triggerRef(stack)
+}
+
+// ---- address bar mirroring
+
+const HISTORY_KEY = 'zt'
+let pendingPops = 0
+let historyChain: Promise<void> = Promise.resolve()
+
+function hashOf(page: PageInstance): string {
+  const omit = [...(navigatorConfig().secretKeys ?? []), ...(page.entry.secretKeys ?? [])]
+  const qs = stringifyQuery(page.query, omit)
+  return '#/' + page.route + (qs ? '?' + qs : '')
+}
+
+function queueHistory(op: () => void | Promise<void>): void {
+  if (typeof window === 'undefined' || !historyEnabled) return
+  historyChain = historyChain.then(op).catch(() => {})
+}
+
+function goBackInHistory(n: number): Promise<void> {
+  return new Promise((resolve) => {
+    pendingPops++
+    const done = () => {
+      window.removeEventListener('popstate', done)
+      clearTimeout(timer)
+      resolve()
+    }
+    const timer = setTimeout(() => {
+      pendingPops = Math.max(0, pendingPops - 1)
+      done()
+    }, 500)
+    window.addEventListener('popstate', done)
+    history.go(-n)
+  })
+}
+
+function historyPush(page: PageInstance): void {
+  const depth = stack.value.length
+  queueHistory(() => history.pushState({ [HISTORY_KEY]: depth }, '', hashOf(page)))
+}
+
+function historyReplace(page: PageInstance): void {
+  const depth = stack.value.length
+  queueHistory(() => history.replaceState({ [HISTORY_KEY]: depth }, '', hashOf(page)))
+}
+
+function historyBack(n: number, top: PageInstance): void {
+  const depth = stack.value.length
+  queueHistory(async () => {
+    const current = (history.state?.[HISTORY_KEY] as number | undefined) ?? 1
+    const steps = Math.min(n, current - 1)
+    if (steps > 0) await goBackInHistory(steps)
+    history.replaceState({ [HISTORY_KEY]: depth }, '', hashOf(top))
+  })
+}
+
+// The browser already moved to the new entry: push the page and label that entry, without a new one.
+function pushFromAddress(route: string, query: Query): void {
+  const page = createPage(route, query)
+  hide(topPage())
+  commit([...stack.value, page])
+  history.replaceState({ [HISTORY_KEY]: stack.value.length }, '', hashOf(page))
+}
+
+function onPopState(ev: PopStateEvent): void {
+  if (pendingPops > 0) {
+    pendingPops--
+    return
+  }
+  const depth = stack.value.length
+  const target = ev.state?.[HISTORY_KEY] as number | undefined
+  if (target === undefined) {
+    // an address typed or linked by hand: open what it names on top
+    const r = resolveUrl(location.hash.replace(/^#\/?/, ''))
+    if (!r) history.replaceState({ [HISTORY_KEY]: depth }, '', hashOf(topPage()!))
+    else if (tabRoutes.has(r.route)) void switchTab(r.route)
+    else pushFromAddress(r.route, r.query)
+    return
+  }
+  if (target < depth) {
+    const top = topPage()!
+    if (callHooks(top, 'backPress', { from: 'backbutton' }).some((r) => r === true)) {
+      history.pushState({ [HISTORY_KEY]: depth }, '', hashOf(top))
+      return
+    }
+    popPages(depth - Math.max(1, target))
+  } else if (target > depth) {
+    // forward: open what the address names
+    const r = resolveUrl(location.hash.replace(/^#\/?/, ''))
+    if (r && !tabRoutes.has(r.route)) pushFromAddress(r.route, r.query)
+  }
+}
+
+let historyEnabled = false
+
+// ---- navigation
+
+type UrlArg = string | { url: string }
+const urlOf = (u: UrlArg) => (typeof u === 'string' ? u : u.url)
+
+function notFound(mode: string, url: string): Promise<never> {
+  const e = new Error(`${mode}:fail page "${url}" is not found`)
+  console.warn(e.message)
+  return Promise.reject(e)
+}
+
+function popPages(n: number): void {
+  const s = stack.value
+  const count = Math.min(n, s.length - 1)
+  if (count <= 0) return
+  const removed = s.slice(s.length - count)
+  const next = s.slice(0, s.length - count)
+  for (const p of removed.reverse()) unload(p)
+  commit(next)
+  show(next[next.length - 1])
+}
+
+export function navigateTo(arg: UrlArg): Promise<void> {
+  const url = urlOf(arg)
+  const r = resolveUrl(url)
+  if (!r) return notFound('navigateTo', url)
+  if (tabRoutes.has(r.route)) return switchTab(r.route)
+  const page = createPage(r.route, r.query)
+  hide(topPage())
+  commit([...stack.value, page])
+  historyPush(page)
+  return Promise.resolve()
+}
+
+export function redirectTo(arg: UrlArg): Promise<void> {
+  const url = urlOf(arg)
+  const r = resolveUrl(url)
+  if (!r) return notFound('redirectTo', url)
+  if (tabRoutes.has(r.route)) return switchTab(r.route)
+  const s = stack.value
+  const old = s[s.length - 1]
+  const page = createPage(r.route, r.query)
+  if (old) {
+    if (old.isTab) hide(old)
+    else unload(old)
+  }
+  commit([...s.slice(0, -1), page])
+  historyReplace(page)
+  return Promise.resolve()
+}
+
+export function switchTab(arg: UrlArg): Promise<void> {
+  const url = urlOf(arg)
+  const r = resolveUrl(url)
+  if (!r || !tabRoutes.has(r.route)) return notFound('switchTab', url)
+  const s = stack.value
+  if (s.length === 1 && s[0].route === r.route) return Promise.resolve()
+  const previousDepth = s.length
+  for (const p of s.slice().reverse()) {
+    if (p.isTab) hide(p)
+    else unload(p)
+  }
+  let tab = tabPages.value.find((p) => p.route === r.route)
+  let tabs = tabPages.value
+  if (!tab) {
+    tab = createPage(r.route, r.query)
+    tabs = [...tabs, tab]
+  }
+  commit([tab], tabs)
+  show(tab)
+  historyBack(previousDepth - 1, tab)
+  return Promise.resolve()
+}
+
+export function reLaunch(arg: UrlArg): Promise<void> {
+  const url = urlOf(arg)
+  const r = resolveUrl(url)
+  if (!r) return notFound('reLaunch', url)
+  const previousDepth = stack.value.length
+  for (const p of stack.value.slice().reverse()) unload(p)
+  for (const t of tabPages.value) if (!stack.value.includes(t)) unload(t)
+  const page = createPage(r.route, r.query)
+  commit([page], page.isTab ? [page] : [])
+  historyBack(previousDepth - 1, page)
+  return Promise.resolve()
+}
+
+export function navigateBack(opts: { delta?: number } = {}): Promise<void> {
+  const delta = Math.max(1, Math.floor(Number(opts.delta ?? 1)) || 1)
+  const s = stack.value
+  if (s.length <= 1) return Promise.resolve()
+  const top = s[s.length - 1]
+  if (callHooks(top, 'backPress', { from: 'navigateBack' }).some((r) => r === true)) return Promise.resolve()
+  const count = Math.min(delta, s.length - 1)
+  popPages(count)
+  historyBack(count, topPage()!)
+  return Promise.resolve()
+}
+
+// ---- page services reached through the current page
+
+export function stopPullDownRefresh(): void {
+  const top = topPage()
+  if (top) {
+    top.refreshing = false
+    refreshTick.value++
+  }
+}
+
+export function startPullDownRefresh(): void {
+  const top = topPage()
+  if (!top || !top.entry.pullDownRefresh || top.refreshing) return
+  top.refreshing = true
+  refreshTick.value++
+  callHooks(top, 'pullDownRefresh')
+}
+
+/** bumps whenever a page's refreshing flag changes, so frames redraw their indicator */
+export const refreshTick = shallowRef(0)
+
+/** The frame tells which element scrolls the page, for pageScrollTo. */
+export function attachScrollElement(page: PageInstance, el: HTMLElement | null): void {
+  page.scrollEl = el
+}
+
+export function pageScrollTo(opts: { scrollTop: number; duration?: number }): void {
+  const el = topPage()?.scrollEl
+  if (el) el.scrollTo({ top: opts.scrollTop, behavior: opts.duration ? 'smooth' : 'auto' })
+}
+
+export function tapNavigationBarButton(page: PageInstance, tap: ButtonTap): void {
+  callHooks(page, 'navigationBarButtonTap', tap)
+}
+
+/** Asks the current page for what it wants shared (title, path, picture). */
+export function requestShareContent(): ShareContent | undefined {
+  const top = topPage()
+  if (!top) return undefined
+  return callHooks(top, 'shareAppMessage', { from: 'menu' }).find((r) => r && typeof r === 'object') as ShareContent | undefined
+}
+
+// ---- app front and back
+
+let appHidden = false
+
+export function appToBackground(): void {
+  if (appHidden) return
+  hide(topPage())
+  appHidden = true
+}
+
+export function appToFront(): void {
+  if (!appHidden) return
+  appHidden = false
+  show(topPage())
+}
+
+// ---- start
+
+/** Opens the first page, or the page a deep link names above the home tab. */
+export function startNavigator(opts: { history?: boolean } = {}): void {
+  historyEnabled = opts.history ?? typeof window !== 'undefined'
+  const first = navigatorConfig().routes[0].path
+  const home = createPage(first, {})
+  const homeTabs = home.isTab ? [home] : []
+  commit([home], homeTabs)
+  if (!historyEnabled) return
+  window.addEventListener('popstate', onPopState)
+  const deep = resolveUrl(location.hash.replace(/^#\/?/, ''))
+  history.replaceState({ [HISTORY_KEY]: 1 }, '', hashOf(home))
+  if (deep && deep.route !== first) {
+    if (tabRoutes.has(deep.route)) void switchTab(deep.route)
+    else void navigateTo('/' + deep.route + (Object.keys(deep.query).length ? '?' + stringifyQuery(deep.query) : ''))
+  }
+}
+
+/** Tears everything down; tests start each case from an empty app. */
+export function resetNavigator(): void {
+  for (const p of [...stack.value].reverse()) unload(p)
+  for (const t of tabPages.value) unload(t)
+  commit([], [])
+  appHidden = false
+  pendingPops = 0
+  historyChain = Promise.resolve()
+  if (historyEnabled && typeof window !== 'undefined') window.removeEventListener('popstate', onPopState)
+  historyEnabled = false
+}

@@ -1,0 +1,322 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { closeToast } from 'vant/es/toast/index'
+import { closeDialog } from 'vant/es/dialog/index'
+import { removeAsync, setAsync, storage } from './storage'
+import { http } from './http'
+import { createUi, ui } from './ui'
+import { createDevice } from './device'
+import { modelOf, platformOf } from './system'
+
+afterEach(() => {
+  vi.useRealTimers()
+  vi.unstubAllGlobals()
+  vi.restoreAllMocks()
+})
+
+describe('storage', () => {
+  it.each([
+    ['a number', 42],
+    ['a text', 'hello'],
+    ['a text that looks like a number', '42'],
+    ['an object', { id: 7, tags: ['a', 'b'], nested: { on: true } }],
+    ['false', false],
+    ['true', true],
+  ])('reads %s back with its type', (_name, value) => {
+    storage.set('key', value)
+    expect(storage.get('key')).toStrictEqual(value)
+  })
+
+  it('reads a missing key as the empty text', () => {
+    expect(storage.get('never_set')).toBe('')
+  })
+
+  it('reads a text written by other code as that text', () => {
+    localStorage.setItem('foreign', 'abc{not json')
+    expect(storage.get('foreign')).toBe('abc{not json')
+  })
+
+  it('removes a key and clears all', async () => {
+    storage.set('a', 1)
+    await setAsync('b', { x: 1 })
+    expect(storage.get('b')).toEqual({ x: 1 })
+    storage.remove('a')
+    await removeAsync('b')
+    expect([storage.get('a'), storage.get('b')]).toEqual(['', ''])
+    storage.set('c', 3)
+    storage.clear()
+    expect(storage.get('c')).toBe('')
+  })
+
+  it('survives a full store and warns without the value', async () => {
+    vi.stubGlobal('localStorage', {
+      getItem: () => null,
+      removeItem: () => {},
+      clear: () => {},
+      setItem: () => {
+        throw new DOMException('full', 'QuotaExceededError')
+      },
+    })
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    expect(() => storage.set('token', 'secret-token')).not.toThrow()
+    await expect(setAsync('token', 'secret-token')).rejects.toThrow('setStorage:fail QuotaExceededError')
+    expect(warn).toHaveBeenCalled()
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-token')
+  })
+})
+
+// ---- http: a stubbed fetch that answers like a server and honours the abort signal
+
+interface Sent {
+  url: string
+  init: RequestInit
+}
+
+function stubFetch(answer: (sent: Sent) => Promise<Response> | Response): Sent[] {
+  const sent: Sent[] = []
+  vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
+    const s = { url, init }
+    sent.push(s)
+    return answer(s)
+  })
+  return sent
+}
+
+function json(body: unknown, status = 200, headers: Record<string, string> = {}): Response {
+  return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json', ...headers } })
+}
+
+function hangUntilAborted({ init }: Sent): Promise<Response> {
+  return new Promise((_resolve, reject) => {
+    init.signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError')))
+  })
+}
+
+describe('http', () => {
+  it('sends a GET with its data in the query and only the given headers', async () => {
+    const sent = stubFetch(() => json({ ok: 1 }))
+    const res = await http.request({
+      url: '/api/goods/list?cat=3',
+      data: { page: 2, ids: [1, 2], filter: { min: 1 }, word: 'a b&c', skipped: undefined, nothing: null },
+      header: { token: 't1' },
+    })
+    expect(sent).toHaveLength(1)
+    const url = new URL(sent[0].url, 'http://x')
+    expect(url.pathname).toBe('/api/goods/list')
+    expect([...url.searchParams]).toEqual([
+      ['cat', '3'],
+      ['page', '2'],
+      ['ids', '[1,2]'],
+      ['filter', '{"min":1}'],
+      ['word', 'a b&c'],
+    ])
+    expect(sent[0].init.method).toBe('GET')
+    expect(sent[0].init.body).toBeUndefined()
+    expect(sent[0].init.headers).toEqual({ token: 't1' })
+    expect(res).toMatchObject({ statusCode: 200, data: { ok: 1 } })
+  })
+
+  it.each(['POST', 'PUT', 'DELETE'] as const)('sends %s data as a JSON body', async (method) => {
+    const sent = stubFetch(() => json({ error: 0 }))
+    const data = { goods_id: 5, spec: [1, 2], note: '你好' }
+    await http.request({ url: '/api/cart/add', method, data, header: { 'Content-Type': 'application/json' } })
+    expect(sent[0].url).toBe('/api/cart/add')
+    expect(sent[0].init.method).toBe(method)
+    expect(JSON.parse(String(sent[0].init.body))).toEqual(data)
+    expect(sent[0].init.headers).toEqual({ 'Content-Type': 'application/json' })
+  })
+
+  it.each([
+    ['a JSON body', json({ msg: 'oops' }, 500), 500, { msg: 'oops' }],
+    ['a text body', new Response('Not Found', { status: 404 }), 404, 'Not Found'],
+    ['an empty body', new Response(null, { status: 502 }), 502, ''],
+  ])('resolves a failed status with %s', async (_name, response, statusCode, data) => {
+    stubFetch(() => response)
+    await expect(http.request({ url: '/api/x' })).resolves.toMatchObject({ statusCode, data })
+  })
+
+  it('maps reply headers to lower-case names with lists of values', async () => {
+    stubFetch(() => json({}, 200, { 'X-Client-Hash': 'h1' }))
+    const res = await http.request({ url: '/api/x' })
+    expect(res.header['x-client-hash']).toEqual(['h1'])
+    expect(res.header['content-type']).toEqual(['application/json'])
+  })
+
+  it('rejects with a readable message when the network fails', async () => {
+    stubFetch(() => Promise.reject(new TypeError('Failed to fetch')))
+    await expect(http.request({ url: '/api/x' })).rejects.toThrow(/^request:fail Failed to fetch$/)
+  })
+
+  it('rejects with "request:fail timeout" once the given time-out has passed', async () => {
+    vi.useFakeTimers()
+    const sent = stubFetch(hangUntilAborted)
+    const pending = http.request({ url: '/api/slow', timeout: 30000 })
+    const outcome = expect(pending).rejects.toThrow(/^request:fail timeout$/)
+    await vi.advanceTimersByTimeAsync(29999)
+    expect(sent[0].init.signal?.aborted).toBe(false)
+    await vi.advanceTimersByTimeAsync(1)
+    await outcome
+  })
+
+  it('times out after 60 s when no time-out is given', async () => {
+    vi.useFakeTimers()
+    const sent = stubFetch(hangUntilAborted)
+    const outcome = expect(http.request({ url: '/api/slow' })).rejects.toThrow('request:fail timeout')
+    await vi.advanceTimersByTimeAsync(59999)
+    expect(sent[0].init.signal?.aborted).toBe(false)
+    await vi.advanceTimersByTimeAsync(1)
+    await outcome
+  })
+})
+
+// ---- ui on Vant: closed toasts stay in the DOM, so assertions look at the visible ones
+
+function visible(selector: string): HTMLElement[] {
+  return [...document.querySelectorAll<HTMLElement>(selector)].filter((el) => el.style.display !== 'none')
+}
+
+function visibleToastTexts(): string[] {
+  return visible('.van-toast').map((el) => el.textContent?.trim() ?? '')
+}
+
+async function dialogShowing(text: string): Promise<HTMLElement> {
+  return vi.waitFor(() => {
+    const dialog = visible('.van-dialog').find((el) => el.textContent?.includes(text))
+    if (!dialog) throw new Error(`no dialog with "${text}"`)
+    return dialog
+  })
+}
+
+describe('ui', () => {
+  afterEach(async () => {
+    closeToast(true)
+    closeDialog()
+    document.querySelectorAll('.van-action-sheet').forEach((el) => el.closest('body > div')?.remove())
+    await vi.waitFor(() => expect(visible('.van-dialog')).toHaveLength(0))
+  })
+
+  it('lets a toast replace the loading indicator, and a later hideLoading leaves the toast', async () => {
+    ui.showLoading({ title: '加载中' })
+    ui.showToast({ title: '已加入购物车', icon: 'success' })
+    ui.hideLoading()
+    await vi.waitFor(() => expect(visibleToastTexts()).toEqual(['已加入购物车']))
+    expect(visible('.van-toast')[0].classList).toContain('van-toast--success')
+    expect(visible('.van-toast--loading')).toHaveLength(0)
+  })
+
+  it('shows a text-only toast when no icon is asked for', async () => {
+    ui.showToast({ title: '库存不足' })
+    await vi.waitFor(() => expect(visibleToastTexts()).toEqual(['库存不足']))
+    expect(visible('.van-toast')[0].classList).toContain('van-toast--text')
+  })
+
+  it('hides a loading indicator whose hideLoading came before the kit had loaded', async () => {
+    const fresh = createUi(() => import('./ui-vant').then((m) => m.vantUi))
+    fresh.showLoading({ title: '请稍候' })
+    fresh.hideLoading()
+    fresh.showLoading({ title: '第二次' })
+    await vi.waitFor(() => expect(visibleToastTexts()).toEqual(['第二次']))
+    fresh.hideLoading()
+    await vi.waitFor(() => expect(visibleToastTexts()).toEqual([]))
+  })
+
+  it.each([
+    ['confirm', '.van-dialog__confirm', { confirm: true, cancel: false }],
+    ['cancel', '.van-dialog__cancel', { confirm: false, cancel: true }],
+  ])('resolves a modal with %s when that button is tapped', async (_name, button, result) => {
+    const answer = ui.showModal({ title: '提示', content: '确定删除该地址吗？' })
+    const dialog = await dialogShowing('确定删除该地址吗？')
+    expect(dialog.querySelector('.van-dialog__confirm')?.textContent).toBe('确定')
+    expect(dialog.querySelector('.van-dialog__cancel')?.textContent).toBe('取消')
+    dialog.querySelector<HTMLElement>(button)?.click()
+    await expect(answer).resolves.toEqual(result)
+  })
+
+  it('shows a notice modal without cancel and with its own button text', async () => {
+    const answer = ui.showModal({ content: '已提交', showCancel: false, confirmText: '知道了' })
+    const dialog = await dialogShowing('已提交')
+    expect(dialog.querySelector('.van-dialog__cancel')).toBeNull()
+    const confirm = dialog.querySelector<HTMLElement>('.van-dialog__confirm')
+    expect(confirm?.textContent).toBe('知道了')
+    confirm?.click()
+    await expect(answer).resolves.toEqual({ confirm: true, cancel: false })
+  })
+
+  it('shows a second modal only after the first is answered', async () => {
+    const first = ui.showModal({ content: '第一个' })
+    const second = ui.showModal({ content: '第二个' })
+    const dialog = await dialogShowing('第一个')
+    dialog.querySelector<HTMLElement>('.van-dialog__cancel')?.click()
+    await expect(first).resolves.toEqual({ confirm: false, cancel: true })
+    ;(await dialogShowing('第二个')).querySelector<HTMLElement>('.van-dialog__confirm')?.click()
+    await expect(second).resolves.toEqual({ confirm: true, cancel: false })
+  })
+
+  it.each([
+    ['the tapped index', (sheet: HTMLElement) => sheet.querySelectorAll<HTMLElement>('.van-action-sheet__item')[1], 1],
+    ['-1 on cancel', (sheet: HTMLElement) => sheet.querySelector<HTMLElement>('.van-action-sheet__cancel'), -1],
+  ])('resolves an action sheet with %s', async (_name, pick, index) => {
+    const answer = ui.showActionSheet({ itemList: ['拍照', '从相册选择'] })
+    const sheet = await vi.waitFor(() => {
+      const el = visible('.van-action-sheet')[0]
+      if (!el) throw new Error('no sheet')
+      return el
+    })
+    expect([...sheet.querySelectorAll('.van-action-sheet__item')].map((el) => el.textContent)).toEqual([
+      '拍照',
+      '从相册选择',
+    ])
+    pick(sheet)?.click()
+    await expect(answer).resolves.toBe(index)
+  })
+})
+
+describe('system', () => {
+  it.each([
+    ['Mozilla/5.0 (Linux; Android 12; SM-G9910 Build/SP1A.210812.016; wv) AppleWebKit/537.36', 'android', 'SM-G9910'],
+    ['Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120 Mobile', 'android', 'Pixel 7'],
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15', 'ios', 'iPhone'],
+    ['Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120', 'web', 'web'],
+  ])('reads the platform and model from %s', (ua, platform, model) => {
+    expect([platformOf(ua), modelOf(ua)]).toEqual([platform, model])
+  })
+})
+
+describe('device', () => {
+  it('rejects compressing a picture that cannot be read', async () => {
+    const device = createDevice()
+    await expect(device.compressImage('data:image/png;base64,bm90IGEgcGljdHVyZQ==')).rejects.toThrow(
+      'compressImage:fail',
+    )
+  })
+
+  it.each([
+    ['', { ok: true, cancelled: false }],
+    ['cancel', { ok: false, cancelled: true }],
+    ['fail', { ok: false, cancelled: false }],
+  ])('answers a demo payment by the setting "%s"', async (outcome, result) => {
+    if (outcome) localStorage.setItem('demo_pay_outcome', outcome)
+    await expect(createDevice().pay({ provider: 'wxpay', orderInfo: 'order' })).resolves.toMatchObject(result)
+  })
+
+  it('offers Apple login only on iOS and refuses a provider that is not offered', async () => {
+    const on = (platform: string) =>
+      createDevice({ system: { info: () => ({ ...createDeviceInfo(), platform }) } })
+    expect(on('ios').loginProviders()).toEqual(['weixin', 'apple'])
+    expect(on('android').loginProviders()).toEqual(['weixin'])
+    await expect(on('android').login('apple')).rejects.toThrow('login:fail provider')
+    await expect(on('ios').login('apple')).resolves.toMatchObject({ nickName: 'Apple 用户', openId: 'demo-apple-openid' })
+  })
+})
+
+function createDeviceInfo() {
+  return {
+    windowWidth: 375,
+    windowHeight: 667,
+    screenWidth: 375,
+    screenHeight: 667,
+    statusBarHeight: 0,
+    platform: 'web',
+    model: 'web',
+    pixelRatio: 2,
+  }
+}

@@ -1,0 +1,106 @@
+// Loaded on first use by ./ui, so Vant and its styles stay out of start-up.
+import { createApp } from 'vue'
+import { closeToast, showLoadingToast, showToast, type ToastType } from 'vant/es/toast/index'
+import { showDialog, type DialogOptions } from 'vant/es/dialog/index'
+import 'vant/es/toast/style/index'
+import 'vant/es/dialog/style/index'
+import ActionSheet from './ActionSheet.vue'
+import type { ActionSheetOptions, ModalOptions, ModalResult, ToastOptions, UiService } from './types'
+
+const toastTypes: Record<NonNullable<ToastOptions['icon']>, ToastType> = {
+  none: 'text',
+  success: 'success',
+  error: 'fail',
+  loading: 'loading',
+}
+
+// Vant keeps a single toast, so a toast replaces an open loading indicator and the other way round. What is on
+// screen is remembered so that hideLoading does not close a toast that replaced the loading, nor hideToast a loading.
+let shown: 'toast' | 'loading' | null = null
+let shownId = 0
+
+function opened(kind: 'toast' | 'loading'): () => void {
+  shown = kind
+  const id = ++shownId
+  return () => {
+    if (id === shownId) shown = null
+  }
+}
+
+function hide(kind: 'toast' | 'loading'): void {
+  if (shown !== kind) return
+  shown = null
+  closeToast()
+}
+
+function openModal(opts: ModalOptions): Promise<ModalResult> {
+  return new Promise((resolve) => {
+    let settled = false
+    const answer = (confirm: boolean) => {
+      if (settled) return
+      settled = true
+      resolve({ confirm, cancel: !confirm })
+    }
+    const options: DialogOptions & { onClosed: () => void } = {
+      title: opts.title ?? '',
+      message: opts.content ?? '',
+      showCancelButton: opts.showCancel ?? true,
+      confirmButtonText: opts.confirmText ?? '确定',
+      cancelButtonText: opts.cancelText ?? '取消',
+      // the browser's back button closes the dialog without an action; that counts as a cancel
+      onClosed: () => answer(false),
+    }
+    showDialog(options).then(
+      () => answer(true),
+      () => answer(false),
+    )
+  })
+}
+
+// one dialog at a time: a second modal waits for the answer to the first instead of replacing it
+let modalTail: Promise<unknown> = Promise.resolve()
+
+export const vantUi: UiService = {
+  showToast(opts) {
+    const onClose = opened('toast')
+    showToast({
+      type: toastTypes[opts.icon ?? 'none'],
+      message: opts.title,
+      duration: opts.duration ?? 1500,
+      forbidClick: opts.icon === 'loading',
+      onClose,
+    })
+  },
+  hideToast() {
+    hide('toast')
+  },
+  showLoading(opts = {}) {
+    const onClose = opened('loading')
+    showLoadingToast({ message: opts.title ?? '', forbidClick: true, duration: 0, onClose })
+  },
+  hideLoading() {
+    hide('loading')
+  },
+  showModal(opts) {
+    const next = modalTail.then(() => openModal(opts))
+    modalTail = next
+    return next
+  },
+  showActionSheet(opts: ActionSheetOptions) {
+    return new Promise<number>((resolve) => {
+      const host = document.createElement('div')
+      document.body.appendChild(host)
+      const app = createApp(ActionSheet, {
+        itemList: opts.itemList,
+        title: opts.title,
+        cancelText: opts.cancelText,
+        onAnswer: resolve,
+        onClosed: () => {
+          app.unmount()
+          host.remove()
+        },
+      })
+      app.mount(host)
+    })
+  },
+}

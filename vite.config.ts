@@ -1,0 +1,56 @@
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig, loadEnv } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { rpx } from './scripts/rpx.ts'
+import { fixtureServer } from './mock/vitePlugin.ts'
+
+// Page folders become one chunk each; the home tab stays out of them so start-up loads only what it draws.
+function pageFolderChunk(id: string): string | null {
+  const m = /\/src\/(pages[ABC]?)\/(.*)$/.exec(id)
+  if (!m) return null
+  if (m[1] === 'pages' && m[2].startsWith('index/')) return 'home'
+  return m[1]
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_')
+  // Without a server address the app talks to the fixture mall server that dev and preview mount.
+  const demo = !env.VITE_WEBSITE_URL && !process.env.VITEST
+  return {
+    plugins: [
+      vue(),
+      Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+      ...(demo ? [fixtureServer()] : []),
+    ],
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        '~mock': fileURLToPath(new URL('./mock', import.meta.url)),
+        // texts carry no placeholders, so the library's message parser stays out of the bundle
+        '@intlify/message-compiler': fileURLToPath(new URL('./src/common/i18n/no-compiler.ts', import.meta.url)),
+      },
+    },
+    css: { postcss: { plugins: [rpx()] } },
+    define: {
+      __VUE_I18N_FULL_INSTALL__: false,
+      __VUE_I18N_LEGACY_API__: false,
+      __INTLIFY_PROD_DEVTOOLS__: false,
+      __VUE_PROD_DEVTOOLS__: false,
+    },
+    build: {
+      target: 'es2020',
+      // pictures stay files: inlined, every icon would weigh on the start-up script
+      assetsInlineLimit: 0,
+      modulePreload: { polyfill: false },
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [{ name: pageFolderChunk, debugName: 'page folders', includeDependenciesRecursively: false }],
+          },
+        },
+      },
+    },
+  }
+})
