@@ -1,4 +1,6 @@
-export function seedShopConfig() {
+import type { ShopConfig } from '../../src/common/api/contract.ts'
+
+export function seedShopConfig(): ShopConfig {
   return {
     shop_name: 'Zintaro 商城',
     shop_title: 'Zintaro 商城',
@@ -10,9 +12,16 @@ export function seedShopConfig() {
     custom_jump_url: '',
     custom_jump_logo: '',
     kefu_logo: '',
-    consult: 1,
+    consult: {
+      consult_set_state: 1,
+      custom_jump_logo: '',
+      custom_jump_url: '',
+      kefu_logo: '',
+      consult_kefu_type: 0,
+      consult_kefu_url: '',
+    },
     privacy: { article_id: 12, version_code: 3 },
     priceConfig: { is_show_currency_format: 1, currency_format: '¥' },
-    priceStyleConfig: { price_style: 1 },
+    priceStyleConfig: 1,
   }
 }

@@ -1,4 +1,4 @@
+import { commonHandlers } from './common.ts'
 import { pictureHandlers } from './pictures.ts'
-import { shopHandlers } from './shop.ts'
 
-export const handlers = [...shopHandlers, ...pictureHandlers]
+export const handlers = [...commonHandlers, ...pictureHandlers]

@@ -1,13 +1,21 @@
 import type { App } from 'vue'
 import { configureNavigator, startAppLifecycle, startNavigator } from '@/platform'
-import { loadPage } from './pages'
+import { GALLERY_ROUTE, loadPage } from './pages'
+import { demoMode } from './config'
 import { nativeRoutes, preloadRules, routes, tabBar, windowDefaults } from './routes'
+import { installGlobals } from './globals'
+import { launch, watchAppBackground } from './launch'
 
 export function installNavigation(): void {
-  configureNavigator({ routes, nativeRoutes, tabBar, windowDefaults, preloadRules, loadPage, secretKeys: ['token'] })
+  // the view gallery exists only in demo builds
+  const demoRoutes = demoMode ? [{ path: GALLERY_ROUTE, title: 'Gallery' }] : []
+  configureNavigator({ routes: [...routes, ...demoRoutes], nativeRoutes, tabBar, windowDefaults, preloadRules, loadPage, secretKeys: ['token'] })
 }
 
-export function startApp(_app: App): void {
+export function startApp(app: App): void {
+  installGlobals(app)
+  watchAppBackground()
   startNavigator()
   startAppLifecycle()
+  void launch()
 }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
-import zhCN from './zh-CN'
-import en from './en'
-import zhTW from './zh-TW'
+import zhCN from './zh-CN/index'
+import en from './en/index'
+import zhTW from './zh-TW/index'
 
 // Every "lang.…" key written in the app's code must have a text in all three tables.
 function sourceFiles(dir: string): string[] {

@@ -3,7 +3,6 @@ import type {
   ChosenPicture,
   DeviceService,
   Location,
-  PackageInfo,
   PaymentRequest,
   PaymentResult,
   ProviderUser,
@@ -11,6 +10,7 @@ import type {
   SystemService,
 } from './types'
 import { storage } from './storage'
+import { loginProvidersOf, packageInfo } from './device-lazy'
 import { system as webSystem } from './system'
 
 export interface DeviceSettings {
@@ -259,18 +259,13 @@ function getLocation(): Promise<Location> {
   })
 }
 
-function appVersion(): string {
-  const v: unknown = import.meta.env.VITE_APP_VERSION
-  return typeof v === 'string' && v ? v : '1.0.0'
-}
-
 export function createDevice(settings: DeviceSettings = {}): DeviceService {
   const system = settings.system ?? webSystem
   const setting = (key: string): string => {
     const value = settings.setting ? settings.setting(key) : storage.get(key)
     return value === undefined || value === null ? '' : String(value)
   }
-  const loginProviders = (): string[] => (system.info().platform === 'ios' ? ['weixin', 'apple'] : ['weixin'])
+  const loginProviders = (): string[] => loginProvidersOf(system.info().platform)
 
   return {
     async pay(_req: PaymentRequest): Promise<PaymentResult> {
@@ -328,9 +323,7 @@ export function createDevice(settings: DeviceSettings = {}): DeviceService {
 
     setClipboard,
 
-    packageInfo(): PackageInfo {
-      return { name: 'Zintaro', version: appVersion(), versionCode: '100' }
-    },
+    packageInfo,
 
     launchArguments: () => '',
 

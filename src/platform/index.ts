@@ -3,7 +3,7 @@ import { storage as webStorage } from './storage'
 import { http as webHttp } from './http'
 import { socket as webSocket } from './socket'
 import { system as webSystem } from './system'
-import { createDevice } from './device'
+import { createLazyDevice } from './device-lazy'
 import { ui as webUi } from './ui'
 
 export interface Services {
@@ -20,7 +20,7 @@ const defaults = (): Services => ({
   http: webHttp,
   socket: webSocket,
   system: webSystem,
-  device: createDevice(),
+  device: createLazyDevice(),
   ui: webUi,
 })
 

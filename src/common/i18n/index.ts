@@ -6,7 +6,7 @@ export type LocaleName = 'zh-CN' | 'en' | 'zh-TW'
 export type LocaleTable = { lang: Record<string, string> }
 
 const LOCALES: LocaleName[] = ['zh-CN', 'en', 'zh-TW']
-const lazyTables = import.meta.glob<LocaleTable>(['../../locale/en.ts', '../../locale/zh-TW.ts'], { import: 'default' })
+const lazyTables = import.meta.glob<LocaleTable>(['../../locale/en/index.ts', '../../locale/zh-TW/index.ts'], { import: 'default' })
 
 /** The locale is the stored shop configuration's `lang`, read once at start-up. */
 export function chooseLocale(): LocaleName {
@@ -17,7 +17,7 @@ export function chooseLocale(): LocaleName {
 
 async function loadTable(locale: LocaleName): Promise<LocaleTable> {
   if (locale === 'zh-CN') return zhCN
-  return lazyTables[`../../locale/${locale}.ts`]()
+  return lazyTables[`../../locale/${locale}/index.ts`]()
 }
 
 let i18n: I18n<Record<string, LocaleTable>, Record<string, never>, Record<string, never>, string, false> | null = null

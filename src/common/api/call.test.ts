@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http as mswHttp, HttpResponse } from 'msw'
+import { server } from '../../../mock/node'
+import { db } from '../../../mock/db'
+import { platform, storage, type UiService } from '@/platform'
+import { apiArticle, apiGoods, apiUser } from '.'
+import { resetRequestState } from '../request'
+
+let seen: Request[] = []
+const toasts: string[] = []
+const fakeUi: UiService = {
+  showToast: ({ title }) => void toasts.push(title),
+  hideToast: () => {},
+  showModal: async () => ({ confirm: true, cancel: false }),
+  showLoading: () => {},
+  hideLoading: () => {},
+  showActionSheet: async () => -1,
+}
+
+beforeEach(() => {
+  seen = []
+  toasts.length = 0
+  resetRequestState()
+  platform.use({ ui: fakeUi })
+  server.events.on('request:start', ({ request }) => void seen.push(request.clone()))
+})
+
+afterEach(() => {
+  server.events.removeAllListeners()
+  platform.reset()
+  vi.restoreAllMocks()
+})
+
+describe('operations through the request client', () => {
+  it('sends a load as GET with its parameters in the query', async () => {
+    const reply = await apiArticle.getArticleDetail({ id: 12 })
+    const url = new URL(seen[0].url)
+    expect([seen[0].method, url.pathname, url.search]).toEqual(['GET', '/api/article/detail', '?id=12'])
+    expect(reply.data.content).toContain('<a href="/pagesB/register/register">')
+  })
+
+  it('sends a command as POST with a JSON body', async () => {
+    const params = { goods_id: 8, price: '12.00', share_type: 0, platform: 'H5' } as const
+    const reply = await apiGoods.getGoodsShare(params)
+    expect(seen[0].method).toBe('POST')
+    expect(new URL(seen[0].url).pathname).toBe('/api/goods/shareposter')
+    expect(await seen[0].json()).toEqual(params)
+    expect(reply).toEqual({ status: 'success', data: '/img/poster/8.png' })
+  })
+})
+
+describe('direct operations', () => {
+  beforeEach(() => {
+    db.state.user.token = 'tok-1'
+    storage.set('token', 'tok-1')
+    storage.set('client_hash', 'hash-1')
+  })
+
+  it('send the three headers and the query, and resolve the body', async () => {
+    const reply = await apiUser.getUpdateAvatar({ avatar: '/img/me.png' })
+    const [req] = seen
+    expect(new URL(req.url).searchParams.get('avatar')).toBe('/img/me.png')
+    expect([...req.headers.keys()].map((k) => k.toLowerCase()).sort()).toEqual(['content-type', 'token', 'x-client-hash'])
+    expect([req.headers.get('token'), req.headers.get('x-client-hash')]).toEqual(['tok-1', 'hash-1'])
+    expect(reply).toEqual({ status: 'success', data: { avatar: '/img/me.png' } })
+  })
+
+  it('leave the client hash and the login alone whatever the reply says', async () => {
+    server.use(
+      mswHttp.get('*/api/user/avatar', () =>
+        HttpResponse.json({ status: 'failed', data: null, errors: { code: 102, message: 'gone' } }, { headers: { 'x-client-hash': 'hash-2' } }),
+      ),
+    )
+    const reply = await apiUser.getUpdateAvatar({ avatar: '/img/me.png' })
+    expect(reply.errors?.code).toBe(102)
+    expect(storage.get('token')).toBe('tok-1')
+    expect(storage.get('client_hash')).toBe('hash-1')
+    expect(toasts).toEqual([])
+  })
+
+  it('log only the message of a transport failure, show nothing and reject', async () => {
+    server.use(mswHttp.get('*/api/user/avatar', () => HttpResponse.error()))
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    await expect(apiUser.getUpdateAvatar({ avatar: '/img/me.png' })).rejects.toThrow(/request:fail/)
+    expect(log).toHaveBeenCalledTimes(1)
+    expect(log.mock.calls[0]).toEqual([expect.stringMatching(/^request:fail/)])
+    expect(JSON.stringify(log.mock.calls)).not.toContain('tok-1')
+    expect(toasts).toEqual([])
+  })
+})

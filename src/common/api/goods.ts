@@ -1,0 +1,6 @@
+import { apiFunction } from './call'
+import { goodsOps } from './contract'
+
+export const apiGoods = {
+  getGoodsShare: apiFunction(goodsOps.share),
+}

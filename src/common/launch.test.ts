@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { http as mswHttp, HttpResponse } from 'msw'
+import { server } from '../../mock/node'
+import { db } from '../../mock/db'
+import { configureNavigator, getCurrentPages, platform, resetNavigator, startNavigator, storage } from '@/platform'
+import { nativeRoutes, routes, tabBar, windowDefaults } from './routes'
+import { launch } from './launch'
+import { createLazyDevice } from '@/platform/device-lazy'
+
+const Blank = { render: () => null }
+let splashRequests = 0
+let locateRequests = 0
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  configureNavigator({ routes, nativeRoutes, tabBar, windowDefaults, loadPage: async () => Blank, secretKeys: ['token'] })
+  startNavigator({ history: false })
+  splashRequests = 0
+  locateRequests = 0
+  server.events.on('request:start', ({ request }) => {
+    if (request.url.includes('/api/shop/splash')) splashRequests++
+    if (request.url.includes('/api/region/locate')) locateRequests++
+  })
+  platform.use({
+    ui: { showToast: () => {}, hideToast: () => {}, showModal: async () => ({ confirm: true, cancel: false }), showLoading: () => {}, hideLoading: () => {}, showActionSheet: async () => -1 },
+  })
+})
+
+afterEach(() => {
+  server.events.removeAllListeners()
+  resetNavigator()
+  platform.reset()
+})
+
+const top = () => getCurrentPages().at(-1)?.route
+
+describe('launch decision', () => {
+  it.each([
+    ['nothing stored: consent', {}, {}, 'privacy'],
+    ['stored texts "12"/"3" match the server numbers 12/3', { privacy: JSON.stringify({ article_id: '12', version_code: '3' }), splash: true }, {}, 'home'],
+    ['a new version brings the consent back', { privacy: JSON.stringify({ article_id: 12, version_code: 3 }), splash: true }, { privacy: { article_id: 12, version_code: 4 } }, 'privacy'],
+    ['both server fields absent goes on to the adverts', {}, { privacy: {} }, 'splash'],
+    ['a corrupt stored consent counts as none', { privacy: '{not json', splash: true }, {}, 'privacy'],
+    ['no adverts keep the home tab', { privacy: JSON.stringify({ article_id: 12, version_code: 3 }) }, { splashTotal: 0 }, 'home'],
+    ['two adverts open the splash page', { privacy: JSON.stringify({ article_id: 12, version_code: 3 }) }, { splashTotal: 2 }, 'splash'],
+  ])('%s', async (_name, stored, switches, expected) => {
+    for (const [k, v] of Object.entries(stored)) storage.set(k, v)
+    Object.assign(db.state.switches, switches)
+    const result = await launch()
+    expect(result).toBe(expected)
+    const route = { privacy: 'pagesC/privacy/privacy', splash: 'pagesC/splash/splash', home: 'pages/index/index' }[expected as 'home']
+    expect(top()).toBe(route)
+    expect(storage.get('platform')).toBe('APP')
+    expect(JSON.parse(storage.get<string>('wgtinfo') as string)).toMatchObject({ name: 'Zintaro' })
+  })
+
+  it('a stored splash makes no advert request', async () => {
+    storage.set('privacy', JSON.stringify({ article_id: 12, version_code: 3 }))
+    storage.set('splash', true)
+    await launch()
+    expect(splashRequests).toBe(0)
+  })
+
+  it('asks for the location only when no region is stored', async () => {
+    const getLocation = vi.fn(async () => ({ latitude: 22.5, longitude: 113.9 }))
+    platform.use({ device: { ...createLazyDevice(), getLocation } })
+    storage.set('userRegion', { province: { id: 6, name: '广东省' } })
+    storage.set('splash', true)
+    await launch()
+    expect(getLocation).not.toHaveBeenCalled()
+
+    storage.remove('userRegion')
+    await launch()
+    await vi.waitFor(() => expect(locateRequests).toBe(1))
+    expect(getLocation).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['a failed configuration reply', () => mswHttp.get('*/api/shop/config', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 500, message: 'x' } }))],
+    ['a reply without data.privacy', () => mswHttp.get('*/api/shop/config', () => HttpResponse.json({ status: 'success', data: { shop_title: 'x' } }))],
+    ['a transport failure', () => mswHttp.get('*/api/shop/config', () => HttpResponse.error())],
+  ])('%s leaves the shopper on the home tab', async (_name, handler) => {
+    server.use(handler())
+    expect(await launch()).toBe('home')
+    expect(top()).toBe('pages/index/index')
+  })
+})
+
+describe('going to the background', () => {
+  it('clears the referrer and keeps it cleared when the app comes back', async () => {
+    const { appFields, watchAppBackground } = await import('./launch')
+    const { startAppLifecycle } = await import('@/platform')
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    watchAppBackground()
+    startAppLifecycle()
+    appFields.parent_id = 42
+    const setVisibility = (v: string) => {
+      Object.defineProperty(document, 'visibilityState', { value: v, configurable: true })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }
+    setVisibility('hidden')
+    expect(appFields.parent_id).toBe(0)
+    expect(log).toHaveBeenCalledWith('App Hide')
+    setVisibility('visible')
+    expect(appFields.parent_id).toBe(0)
+  })
+})

@@ -1,0 +1,7 @@
+export * from './useSubmitting'
+export * from './latest'
+export * from './command'
+export * from './buildQuery'
+export * from './sanitize'
+export * from './serverCountdown'
+export * from './usePagedList'

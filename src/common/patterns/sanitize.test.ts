@@ -1,0 +1,118 @@
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from 'vitest'
+import { nextTick, ref } from 'vue'
+import { cleanDescription, sanitizeHtml, useSafeHtml } from './sanitize'
+
+const dom = (html: string) => {
+  const t = document.createElement('template')
+  t.innerHTML = html
+  return t.content
+}
+
+describe('sanitizeHtml', () => {
+  it.each([
+    ['a script', '<p>hi</p><script>alert(1)</script>', '<p>hi</p>'],
+    ['an event handler', '<img src="/a.jpg" onerror="alert(1)">', '<img src="/a.jpg">'],
+    ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['a javascript: link hidden by a tab and entities', '<a href="jav&#x09;ascript:alert(1)">x</a>', '<a>x</a>'],
+    ['an iframe', '<iframe src="https://evil.example"></iframe><p>x</p>', '<p>x</p>'],
+    ['a form and its inputs', '<form action="https://evil.example"><input name="pwd"><button>go</button></form>', 'go'],
+    ['a style element', '<style>body{display:none}</style><p>x</p>', '<p>x</p>'],
+    ['a data: link', '<a href="data:text/html,<script>alert(1)</script>">x</a>', '<a>x</a>'],
+    ['a data: picture that is not a picture', '<img src="data:text/html;base64,PHNjcmlwdD4=">', '<img>'],
+    ['a link to a relative web page', '<a href="evil.html">x</a>', '<a>x</a>'],
+    ['an svg with script', '<svg><script>alert(1)</script></svg><p>x</p>', '<p>x</p>'],
+    ['class, id and data attributes', '<p class="fixed" id="app" data-x="1">x</p>', '<p>x</p>'],
+    ['a picture source on a link', '<a href="https://a.example" src="x">x</a>', '<a href="https://a.example">x</a>'],
+  ])('removes %s', async (_name, html, out) => {
+    expect(await sanitizeHtml(html)).toBe(out)
+  })
+
+  it.each([
+    ['a background picture', 'background:url(javascript:alert(1))'],
+    ['an escaped url(', 'background:u\\72 l(https://tracker.example/p.gif)'],
+    ['a url( split by a comment', 'background:ur/**/l(https://tracker.example/p.gif)'],
+    ['an expression(', 'width:expression(alert(1))'],
+    ['an image-set(', 'background-image:image-set("https://tracker.example/p.gif" 1x)'],
+  ])('drops a style carrying %s', async (_name, style) => {
+    expect(await sanitizeHtml(`<p style='${style}'>x</p>`)).toBe('<p>x</p>')
+  })
+
+  it('keeps shop formatting, pictures, links, tables and videos', async () => {
+    const html = [
+      '<h2 style="color: red; text-align: center;">新品</h2>',
+      '<p><b>粗</b><strong>体</strong><i>斜</i><em>体</em><u>线</u><br><span>文字</span></p>',
+      '<ul><li>一</li></ul><ol><li>二</li></ol><blockquote>引</blockquote>',
+      '<figure><img src="https://img.example/a.jpg?w=750&amp;h=300" alt="鞋" width="750" height="300"><figcaption>图</figcaption></figure>',
+      '<img src="data:image/png;base64,iVBORw0KGgo=">',
+      '<img src="//cdn.example/b.png">',
+      '<a href="https://shop.example/p?id=1" title="店">网</a>',
+      '<a href="/pages/goodsDetail/goodsDetail?id=3">商品</a>',
+      '<a href="mailto:help@shop.example">信</a><a href="tel:4001234567">电话</a>',
+      '<table><thead><tr><th colspan="2">规格</th></tr></thead><tbody><tr><td>重量</td><td>1kg</td></tr></tbody></table>',
+      '<section><div><video src="https://v.example/a.mp4" poster="https://v.example/a.jpg" controls=""></video></div></section>',
+      '<pre><code>a &lt; b</code></pre>',
+    ].join('')
+    expect(await sanitizeHtml(html)).toBe(html)
+  })
+
+  it('gives the empty text for no content', async () => {
+    expect(await sanitizeHtml('')).toBe('')
+    expect(await sanitizeHtml(undefined)).toBe('')
+  })
+})
+
+describe('cleanDescription', () => {
+  it('makes fixed-size pictures fit the screen', async () => {
+    const out = dom(await cleanDescription('<p><img src="/a.jpg" width="750" height="400" style="width: 750px; height: 400px; border: 1px solid red;"></p>'))
+    const img = out.querySelector('img')!
+    expect(img.hasAttribute('width') || img.hasAttribute('height')).toBe(false)
+    expect(img.style.width).toBe('')
+    expect(img.style.maxWidth).toBe('100%')
+    expect(img.style.height).toBe('auto')
+    expect(img.style.border).toBe('1px solid red')
+  })
+
+  it('keeps a picture width given in percent', async () => {
+    const img = dom(await cleanDescription('<img src="/a.jpg" style="width: 50%">')).querySelector('img')!
+    expect(img.style.width).toBe('50%')
+  })
+
+  it('drops empty spacer paragraphs and keeps the rest', async () => {
+    const out = await cleanDescription('<p></p><p>&nbsp;</p><p> <br> </p><p>正文</p><p><img src="/a.jpg"></p>')
+    expect(dom(out).querySelectorAll('p')).toHaveLength(2)
+    expect(out).toContain('<p>正文</p>')
+  })
+
+  it('leaves size-looking text in <pre> and in addresses as written', async () => {
+    const html = '<pre>img { width:100px; height: 20px }</pre><a href="https://a.example/?width=100px">x</a>'
+    expect(await cleanDescription(html)).toBe(html)
+  })
+
+  it('is sanitised like sanitizeHtml', async () => {
+    expect(await cleanDescription('<p>x<img src="x" onerror="alert(1)"><script>alert(2)</script></p>')).not.toMatch(/onerror|script/)
+  })
+})
+
+describe('useSafeHtml', () => {
+  it('is empty until sanitised and follows its source', async () => {
+    const source = ref('<p onclick="x()">one</p>')
+    const safe = useSafeHtml(source)
+    expect(safe.value).toBe('')
+    await vi.waitFor(() => expect(safe.value).toBe('<p>one</p>'))
+    source.value = '<p>two</p><script>x()</script>'
+    await vi.waitFor(() => expect(safe.value).toBe('<p>two</p>'))
+  })
+
+  it('keeps the newest source when an older one finishes later', async () => {
+    const slow: Record<string, number> = { old: 30, new: 0 }
+    const clean = (html: string | null | undefined) => new Promise<string>((r) => setTimeout(() => r(String(html)), slow[String(html)]))
+    const source = ref('old')
+    const safe = useSafeHtml(() => source.value, clean)
+    await nextTick()
+    source.value = 'new'
+    await vi.waitFor(() => expect(safe.value).toBe('new'))
+    await new Promise((r) => setTimeout(r, 40))
+    expect(safe.value).toBe('new')
+  })
+})

@@ -1,0 +1,160 @@
+import { readonly, shallowRef, toValue, watch, type MaybeRefOrGetter, type Ref } from 'vue'
+import type { Config, DOMPurify, UponSanitizeAttributeHookEvent } from 'dompurify'
+import { useLatest } from './latest'
+
+const TAGS = [
+  'p', 'br', 'div', 'span', 'b', 'strong', 'i', 'em', 'u', 'ul', 'ol', 'li',
+  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'code',
+  'table', 'caption', 'colgroup', 'col', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td',
+  'img', 'a', 'section', 'figure', 'figcaption', 'video',
+]
+
+// `style` is allowed on every kept element; everything else only where listed
+const ATTRS_BY_TAG: Record<string, string[]> = {
+  img: ['src', 'alt', 'width', 'height'],
+  a: ['href', 'title'],
+  video: ['src', 'poster', 'controls'],
+  td: ['colspan', 'rowspan'],
+  th: ['colspan', 'rowspan'],
+}
+const ATTRS = ['style', ...new Set(Object.values(ATTRS_BY_TAG).flat())]
+
+const CONFIG: Config = {
+  ALLOWED_TAGS: TAGS,
+  ALLOWED_ATTR: ATTRS,
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+}
+
+// the browser ignores these characters inside a scheme ("java\tscript:")
+// eslint-disable-next-line no-control-regex -- control characters are exactly what must go
+const URL_WHITESPACE = /[\u0000-\u0020\u00A0\u1680\u180E\u2000-\u2029\u205F\u3000]/g
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i
+const IN_APP_ROUTE = /^\/?pages[ABC]?\//
+const LINK_SCHEMES = new Set(['http', 'https', 'mailto', 'tel'])
+const MEDIA_SCHEMES = new Set(['http', 'https'])
+
+function linkAllowed(value: string): boolean {
+  const v = value.replace(URL_WHITESPACE, '')
+  const scheme = SCHEME.exec(v)?.[1].toLowerCase()
+  return scheme ? LINK_SCHEMES.has(scheme) : IN_APP_ROUTE.test(v)
+}
+
+/** Pictures and videos: http(s), addresses without a scheme, and (for pictures) data:image/… */
+function mediaAllowed(value: string, images: boolean): boolean {
+  const v = value.replace(URL_WHITESPACE, '')
+  const scheme = SCHEME.exec(v)?.[1].toLowerCase()
+  if (!scheme) return true
+  if (scheme === 'data') return images && /^data:image\//i.test(v)
+  return MEDIA_SCHEMES.has(scheme)
+}
+
+// CSS functions that load an address or run script; escapes and comments are undone first, as the CSS parser would
+const STYLE_LOADS = ['url(', 'expression(', 'image-set(', 'src(']
+
+function styleAllowed(value: string): boolean {
+  const plain = value
+    .replace(/\/\*[\s\S]*?(\*\/|$)/g, '')
+    .replace(/\\([0-9a-f]{1,6})\s?/gi, (_, hex: string) => String.fromCodePoint(Math.min(parseInt(hex, 16), 0x10ffff) || 0xfffd))
+    .replace(/\\(.)/g, '$1')
+    .replace(/\s+/g, '')
+    .toLowerCase()
+  return !STYLE_LOADS.some((f) => plain.includes(f))
+}
+
+function checkAttribute(node: Element, e: UponSanitizeAttributeHookEvent): void {
+  const tag = node.nodeName.toLowerCase()
+  const name = e.attrName
+  if (name === 'style') {
+    e.keepAttr = styleAllowed(e.attrValue)
+    return
+  }
+  if (!ATTRS_BY_TAG[tag]?.includes(name)) {
+    e.keepAttr = false
+    return
+  }
+  if (name === 'href') e.keepAttr = linkAllowed(e.attrValue)
+  else if (name === 'src' || name === 'poster') e.keepAttr = mediaAllowed(e.attrValue, tag === 'img' || name === 'poster')
+}
+
+// DOMPurify is fetched on first use so that it never weighs on start-up.
+let purifier: Promise<DOMPurify> | null = null
+
+function loadPurifier(): Promise<DOMPurify> {
+  purifier ??= import('dompurify')
+    .then(({ default: create }) => {
+      // an instance of our own, so the hook never applies to anyone else's use
+      const purify = create(window)
+      purify.addHook('uponSanitizeAttribute', checkAttribute)
+      return purify
+    })
+    .catch((e: unknown) => {
+      purifier = null
+      throw e
+    })
+  return purifier
+}
+
+/** Server HTML → HTML safe for `v-html`: the shop-content allow-list, script, handlers and unsafe links removed. */
+export async function sanitizeHtml(html: string | null | undefined): Promise<string> {
+  if (typeof html !== 'string' || !html) return ''
+  const purify = await loadPurifier()
+  return purify.sanitize(html, CONFIG)
+}
+
+const SPACER_TEXT = /^[\s\u00A0\u200B]*$/
+
+function isSpacer(p: Element): boolean {
+  return SPACER_TEXT.test(p.textContent ?? '') && [...p.children].every((c) => c.nodeName === 'BR')
+}
+
+function fitPicture(img: HTMLElement): void {
+  img.removeAttribute('width')
+  img.removeAttribute('height')
+  if (!img.style.width.endsWith('%')) img.style.removeProperty('width')
+  img.style.maxWidth = '100%'
+  img.style.height = 'auto'
+}
+
+/**
+ * A goods or activity description: sanitised, then pictures made to fit the screen and empty paragraphs dropped.
+ * The clean-up works on the parsed elements, so texts inside <pre> or link addresses are never touched.
+ */
+export async function cleanDescription(html: string | null | undefined): Promise<string> {
+  if (typeof html !== 'string' || !html) return ''
+  const purify = await loadPurifier()
+  const body = purify.sanitize(html, { ...CONFIG, RETURN_DOM: true })
+  if (!body) return ''
+  body.querySelectorAll('img').forEach(fitPicture)
+  body.querySelectorAll('p').forEach((p) => {
+    if (isSpacer(p)) p.remove()
+  })
+  return body.innerHTML
+}
+
+/**
+ * Safe HTML of a changing source for `v-html`: '' until the sanitised text is ready; a newer source wins over
+ * a slower, older one. Pass `cleanDescription` as `clean` for descriptions.
+ */
+export function useSafeHtml(
+  source: MaybeRefOrGetter<string | null | undefined>,
+  clean: (html: string | null | undefined) => Promise<string> = sanitizeHtml,
+): Readonly<Ref<string>> {
+  const out = shallowRef('')
+  const runs = useLatest()
+  watch(
+    () => toValue(source),
+    async (html) => {
+      const ticket = runs.take()
+      out.value = ''
+      try {
+        const safe = await clean(html)
+        if (runs.isLatest(ticket)) out.value = safe
+      } catch (e) {
+        console.error('sanitizing failed:', e instanceof Error ? e.message : e)
+      }
+    },
+    { immediate: true },
+  )
+  return readonly(out)
+}

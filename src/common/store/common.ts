@@ -1,0 +1,152 @@
+import { defineStore } from 'pinia'
+import { device, storage } from '@/platform'
+import { apiCommon } from '../api/common'
+import type { ConsultConfig, RegionData, RegionLevel, ShopConfig, SplashList } from '../api/contract'
+import { isSuccess } from '../patterns/command'
+
+/** A loader given `{type: true}` resolves with the whole reply for the caller to inspect. */
+export interface LoaderPayload {
+  type?: boolean
+}
+
+type Loose = Record<string, unknown>
+
+const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value)
+
+function emptyConsult(): ConsultConfig {
+  return {
+    consult_set_state: 0,
+    custom_jump_logo: '',
+    custom_jump_url: '',
+    kefu_logo: '',
+    consult_kefu_type: 0,
+    consult_kefu_url: '',
+  }
+}
+
+function emptyShopConfig(): ShopConfig {
+  return {
+    shop_title: '',
+    shop_logo: '',
+    lang: '',
+    mp_checked: 0,
+    custom_jump_url: '',
+    custom_jump_logo: '',
+    consult_kefu_type: 0,
+    consult_kefu_url: '',
+    kefu_logo: '',
+    consult: emptyConsult(),
+    privacy: {},
+  }
+}
+
+// Screens read `consult` and `privacy` members directly, so a thin reply must still carry both records.
+function toShopConfig(data: Loose): ShopConfig {
+  return {
+    ...emptyShopConfig(),
+    ...(data as Partial<ShopConfig>),
+    consult: { ...emptyConsult(), ...(isRecord(data.consult) ? data.consult : {}) },
+    privacy: isRecord(data.privacy) ? data.privacy : {},
+  }
+}
+
+/** the server sends the switch as 1/0, "1"/"0" or a boolean */
+function isOn(value: unknown): boolean {
+  if (typeof value === 'string') return value !== '' && value !== '0' && value !== 'false'
+  return Boolean(value)
+}
+
+function toSplashList(data: Loose): SplashList {
+  const list = Array.isArray(data.list) ? data.list.filter(isRecord) : []
+  return {
+    total: Number(data.total) || 0,
+    list: list.map((ad) => ({ ad_code: String(ad.ad_code ?? ''), ad_link: String(ad.ad_link ?? '') })),
+  }
+}
+
+function toLevel(value: unknown): RegionLevel {
+  if (!isRecord(value)) return { id: '', name: '' }
+  const id = value.id
+  return {
+    id: typeof id === 'number' || typeof id === 'string' ? id : '',
+    name: typeof value.name === 'string' ? value.name : '',
+  }
+}
+
+export const REGION_SEPARATOR = ' '
+
+export function toRegionData(data: Loose): RegionData {
+  const levels = {
+    province: toLevel(data.province),
+    city: toLevel(data.city),
+    district: toLevel(data.district),
+    street: toLevel(data.street),
+  }
+  const names = Object.values(levels)
+    .map((l) => l.name)
+    .filter(Boolean)
+  return { ...levels, regionSplic: names.join(REGION_SEPARATOR) }
+}
+
+export const useCommonStore = /* @__PURE__ */ defineStore('common', {
+  state: () => ({
+    shopConfig: emptyShopConfig(),
+    /** switches optional blocks on across screens */
+    mpChecked: false,
+    splashList: { total: 0, list: [] } as SplashList,
+    /** the app-wide cart count */
+    cartNumber: 0,
+    imgVerify: { captcha: '', client: '' },
+    phoneNumber: '',
+    trade_pwd: '',
+  }),
+  actions: {
+    /**
+     * No payload: the start-up load, which also keeps the record under `configData` (the locale follows it
+     * at the next start). `{type: true}`: the launch inspects the reply. `{goods: true}`: the goods page's refresh.
+     */
+    async setShopConfig(payload?: LoaderPayload & { goods?: boolean }) {
+      const reply = await apiCommon.getShopConfig()
+      if (isSuccess(reply) && isRecord(reply.data)) {
+        this.shopConfig = toShopConfig(reply.data)
+        this.mpChecked = isOn(reply.data.mp_checked)
+        if (payload?.type !== true && payload?.goods !== true) storage.set('configData', reply.data)
+      }
+      return reply
+    },
+
+    async setCommonCartNumber() {
+      const reply = await apiCommon.getCartNumber()
+      if (isSuccess(reply)) {
+        const count = Number(reply.data)
+        this.cartNumber = Number.isFinite(count) && count > 0 ? count : 0
+      }
+      return reply
+    },
+
+    /** `{type: true}`: the launch reads `data.total` from the reply; the fields fill either way */
+    async setSplashAdPosition(_payload?: LoaderPayload) {
+      const reply = await apiCommon.getSplashAd()
+      if (isSuccess(reply) && isRecord(reply.data)) this.splashList = toSplashList(reply.data)
+      return reply
+    },
+
+    /** Establishes the user's region from the device's position; a refusal or failure leaves it unknown. */
+    async getLocation(): Promise<RegionData | null> {
+      try {
+        const { latitude, longitude } = await device.getLocation()
+        const reply = await apiCommon.getLocationRegion({ lat: latitude, lng: longitude })
+        if (!isSuccess(reply) || !isRecord(reply.data)) {
+          console.log('location: no region for this position')
+          return null
+        }
+        const region = toRegionData(reply.data)
+        storage.set('userRegion', region)
+        return region
+      } catch (e) {
+        console.log('location unavailable:', e instanceof Error ? e.message : String(e))
+        return null
+      }
+    },
+  },
+})

@@ -1,0 +1,64 @@
+import { useCommonStore } from './common'
+import { useUserStore } from './user'
+
+// Screens that name an action find it here without knowing its module. Beyond the shell's own modules
+// they load on demand, so the activity and distribution stores stay out of start-up.
+
+type AnyStore = Record<string, unknown>
+type StoreHook = () => unknown
+
+const modules: Record<string, () => Promise<StoreHook>> = {
+  common: async () => useCommonStore,
+  user: async () => useUserStore,
+  goods: () => import('./goods').then((m) => m.useGoodsStore),
+  shopping: () => import('./shopping').then((m) => m.useShoppingStore),
+  shop: () => import('./shop').then((m) => m.useShopStore),
+  category: () => import('./category').then((m) => m.useCategoryStore),
+  brand: () => import('./brand').then((m) => m.useBrandStore),
+  ump: () => import('./ump').then((m) => m.useUmpStore),
+  team: () => import('./team').then((m) => m.useTeamStore),
+  bargain: () => import('./bargain').then((m) => m.useBargainStore),
+  crowdfunding: () => import('./crowdfunding').then((m) => m.useCrowdfundingStore),
+  drp: () => import('./drp').then((m) => m.useDrpStore),
+  discover: () => import('./discover').then((m) => m.useDiscoverStore),
+  article: () => import('./article').then((m) => m.useArticleStore),
+  kefu: () => import('./kefu').then((m) => m.useKefuStore),
+}
+
+/** the record form: the action's name travels in `type`, and the whole record is the payload */
+export interface ActionRecord {
+  type: string
+  [key: string]: unknown
+}
+
+// remembers where a name was found, so a repeated dispatch loads nothing more
+const owners = new Map<string, string>()
+
+function actionOf(store: AnyStore, name: string): ((payload: unknown) => unknown) | null {
+  if (name.startsWith('$') || name.startsWith('_')) return null
+  const fn = store[name]
+  return typeof fn === 'function' ? (fn as (payload: unknown) => unknown) : null
+}
+
+async function find(name: string): Promise<{ store: AnyStore; action: (payload: unknown) => unknown } | null> {
+  const known = owners.get(name)
+  const order = known ? [known, ...Object.keys(modules).filter((m) => m !== known)] : Object.keys(modules)
+  for (const module of order) {
+    const store = (await modules[module]())() as AnyStore
+    const action = actionOf(store, name)
+    if (action) {
+      owners.set(name, module)
+      return { store, action }
+    }
+  }
+  return null
+}
+
+/** Runs the store action called `name` with one payload, whichever module holds it. */
+export async function dispatch(action: string | ActionRecord, payload?: unknown): Promise<unknown> {
+  const name = typeof action === 'string' ? action : action.type
+  const arg = typeof action === 'string' ? payload : action
+  const found = await find(name)
+  if (!found) throw new Error(`no store action "${name}"`)
+  return found.action.call(found.store, arg)
+}

@@ -1,6 +1,0 @@
-export default {
-  lang: {
-    page_not_ready: 'This page is not available yet',
-    goto_home: 'Back to home',
-  },
-}

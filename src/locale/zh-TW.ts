@@ -1,6 +1,0 @@
-export default {
-  lang: {
-    page_not_ready: '該頁面暫未開放，敬請期待',
-    goto_home: '返回首頁',
-  },
-}
