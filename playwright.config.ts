@@ -6,6 +6,9 @@ import { defineConfig, devices } from '@playwright/test'
 const executablePath =
   process.env.CHROME_PATH || execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim()
 
+// E2E_PORT lets two checkouts run their walks side by side.
+const port = Number(process.env.E2E_PORT || 4173)
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
@@ -17,7 +20,7 @@ export default defineConfig({
   use: {
     // Pixel 7 is a chromium device; iPhone descriptors default to WebKit, which is not installed.
     ...devices['Pixel 7'],
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
       executablePath,
       // Playwright passes --no-sandbox and --headless itself; these keep Chromium off the closed network.
@@ -26,8 +29,8 @@ export default defineConfig({
   },
   // --bypass-lock: Vite 8 refuses a second process of the same project while a just-killed one still counts as alive.
   webServer: {
-    command: 'node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --port 4173 --strictPort --bypass-lock',
-    url: 'http://127.0.0.1:4173/api/shop/config',
+    command: `node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    url: `http://127.0.0.1:${port}/api/shop/config`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
   },

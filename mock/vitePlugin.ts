@@ -21,6 +21,27 @@ function sessionOf(req: IncomingMessage, res: ServerResponse): DbState {
   return state
 }
 
+// The shop's mobile web pages in demo mode: one small page that names the route it was asked for and tells
+// the app that hosts it that it is ready.
+const WEB_PAGE = `<!doctype html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Zintaro 网页版</title>
+<style>body{margin:0;padding:24px 16px;font:15px/1.6 sans-serif;color:#333}h1{font-size:20px;margin:0 0 12px}code{word-break:break-all;color:#f23030}</style>
+</head>
+<body>
+<h1>Zintaro 网页版</h1>
+<p>页面：<code id="route"></code></p>
+<script>
+document.getElementById('route').textContent = location.hash.replace(/^#/, '') || '/'
+if (window.parent !== window) window.parent.postMessage({ type: 'ready' }, '*')
+</script>
+</body>
+</html>
+`
+
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = []
@@ -32,6 +53,12 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
 
 async function answer(req: IncomingMessage, res: ServerResponse, next: () => void): Promise<void> {
   const path = req.url ?? '/'
+  if (path.startsWith('/mobile/')) {
+    res.statusCode = 200
+    res.setHeader('Content-Type', 'text/html; charset=utf-8')
+    res.end(WEB_PAGE)
+    return
+  }
   if (path === '/__fixture/reset' && req.method === 'POST') {
     const sid = /(?:^|;\s*)fixture_sid=([\w-]+)/.exec(req.headers.cookie ?? '')?.[1]
     if (sid) sessions.delete(sid)

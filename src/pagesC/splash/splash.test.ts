@@ -1,0 +1,190 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { createPinia, setActivePinia, type Pinia } from 'pinia'
+import { db } from '../../../mock/db'
+import { configureNavigator, getCurrentPages, navigateBack, platform, redirectTo, resetNavigator, startNavigator, storage } from '@/platform'
+import PageStack from '@/platform/PageStack.vue'
+import { createAppI18n } from '@/common/i18n'
+import { nativeRoutes, routes, tabBar, windowDefaults } from '@/common/routes'
+import { useCommonStore } from '@/common/store/common'
+import { useRootStore } from '@/common/store/root'
+import Splash from './splash.vue'
+
+const Blank = defineComponent({ setup: () => () => h('p', 'blank') })
+
+let wrapper: VueWrapper
+let pinia: Pinia
+
+const routesNow = () => getCurrentPages().map((p) => p.route)
+const splashEl = () => document.querySelector('[data-route="pagesC/splash/splash"]')
+const skipButton = () => splashEl()?.querySelector<HTMLButtonElement>('.splash__skip') ?? null
+const homeButton = () => splashEl()?.querySelector<HTMLButtonElement>('.splash__home') ?? null
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    await flushPromises()
+    await nextTick()
+  }
+}
+
+async function advance(ms: number): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms)
+  await settle()
+}
+
+/** Opens the splash page the way the launch does, over the home tab, with `count` adverts from the fixture. */
+async function openSplash(count: number): Promise<void> {
+  db.state.switches.splashTotal = count
+  await useCommonStore().setSplashAdPosition({ type: true })
+  await redirectTo('/pagesC/splash/splash')
+  await settle()
+}
+
+/** A finger drag to the left across the carousel, which moves it on by one advert. */
+async function swipeLeft(): Promise<void> {
+  const track = splashEl()!.querySelector('.van-swipe__track')!
+  const touch = (type: string, x: number) =>
+    track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [{ clientX: x, clientY: 300 } as Touch] }))
+  touch('touchstart', 300)
+  touch('touchmove', 250)
+  touch('touchmove', 100)
+  touch('touchend', 100)
+  await settle()
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers()
+  pinia = createPinia()
+  setActivePinia(pinia)
+  platform.use({ ui: { showToast: () => {}, hideToast: () => {}, showModal: async () => ({ confirm: true, cancel: false }), showLoading: () => {}, hideLoading: () => {}, showActionSheet: async () => -1 } })
+  configureNavigator({
+    routes,
+    nativeRoutes,
+    tabBar,
+    windowDefaults,
+    loadPage: async (route) => (route === 'pagesC/splash/splash' ? Splash : Blank),
+  })
+  startNavigator({ history: false })
+  wrapper = mount(PageStack, { props: { assetUrl: (p: string) => p }, global: { plugins: [pinia, await createAppI18n('zh-CN')] }, attachTo: document.body })
+  await settle()
+})
+
+afterEach(() => {
+  wrapper.unmount()
+  resetNavigator()
+  platform.reset()
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
+
+describe('splash adverts', () => {
+  it('shows every advert full height and leaves for home 3 s after the last one has come to rest', async () => {
+    await openSplash(2)
+    const pictures = [...splashEl()!.querySelectorAll<HTMLImageElement>('.splash__picture')]
+    expect(pictures.map((p) => p.getAttribute('src'))).toEqual(['/img/banner/splash1.png', '/img/banner/splash2.png'])
+    expect((splashEl()!.querySelector('.splash__item') as HTMLElement).style.height).toBe(window.innerHeight + 'px')
+    expect(skipButton()?.textContent).toContain('跳过')
+
+    await advance(5000 + 100 + 500)
+    expect(skipButton()).toBeNull()
+    expect(homeButton()?.textContent).toBe('返回首页')
+    expect(routesNow()).toEqual(['pagesC/splash/splash'])
+    expect(storage.get('splash')).toBe('')
+
+    await advance(2900)
+    expect(routesNow()).toEqual(['pagesC/splash/splash'])
+    await advance(200)
+    expect(routesNow()).toEqual(['pages/index/index'])
+    expect(storage.get('splash')).toBe(true)
+  })
+
+  it('reaching the last advert by a swipe has the same effect as by autoplay', async () => {
+    await openSplash(3)
+    await swipeLeft()
+    await advance(600)
+    expect(skipButton()).not.toBeNull()
+    await swipeLeft()
+    await advance(600)
+    expect(homeButton()).not.toBeNull()
+    await advance(3000)
+    expect(routesNow()).toEqual(['pages/index/index'])
+  })
+
+  it('with the flag cleared, stays on the last advert until the go-home control is tapped', async () => {
+    useRootStore().toggleSplashType(false)
+    await openSplash(2)
+    await advance(5600)
+    expect(homeButton()).not.toBeNull()
+    await advance(20000)
+    expect(routesNow()).toEqual(['pagesC/splash/splash'])
+    homeButton()!.click()
+    await settle()
+    expect(routesNow()).toEqual(['pages/index/index'])
+    expect(storage.get('splash')).toBe(true)
+  })
+
+  it('with one advert keeps the skip control and never leaves by itself', async () => {
+    await openSplash(1)
+    await advance(30000)
+    expect(skipButton()).not.toBeNull()
+    expect(routesNow()).toEqual(['pagesC/splash/splash'])
+  })
+
+  it('skipping during the wait goes home once, clears the flag and cancels the pending jump', async () => {
+    const setItem = vi.spyOn(localStorage, 'setItem')
+    await openSplash(2)
+    await advance(5600)
+    await advance(1000)
+    homeButton()!.click()
+    await settle()
+    expect(routesNow()).toEqual(['pages/index/index'])
+    expect(useRootStore().splashType).toBe(false)
+    await advance(5000)
+    expect(setItem.mock.calls.filter(([key]) => key === 'splash')).toEqual([['splash', 'true']])
+  })
+
+  it('opening an advert cancels the pending jump; back on the last advert the go-home control waits', async () => {
+    await openSplash(2)
+    await advance(5600)
+    ;(splashEl()!.querySelectorAll<HTMLElement>('.splash__item')[1]).click()
+    await settle()
+    expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pagesC/web-view/web-view', query: { url: 'https://example.com/zintaro/spring-sale', isDirect: 'true' } })
+    await advance(10000)
+    expect(routesNow()).toEqual(['pagesC/splash/splash', 'pagesC/web-view/web-view'])
+
+    await navigateBack()
+    await advance(10000)
+    expect(routesNow()).toEqual(['pagesC/splash/splash'])
+    expect(homeButton()).not.toBeNull()
+    expect(storage.get('splash')).toBe('')
+  })
+
+  it('pauses while an advert is open on top and goes on when the shopper comes back', async () => {
+    await openSplash(2)
+    ;(splashEl()!.querySelector<HTMLElement>('.splash__item'))!.click()
+    await settle()
+    await advance(20000)
+    expect(routesNow()).toEqual(['pagesC/splash/splash', 'pages/goodsDetail/goodsDetail'])
+
+    await navigateBack()
+    await settle()
+    expect(skipButton()).not.toBeNull()
+    await advance(5600)
+    expect(homeButton()).not.toBeNull()
+    await advance(3000)
+    expect(routesNow()).toEqual(['pages/index/index'])
+  })
+
+  it('asks for the adverts again when it loads and keeps the skip control when none arrive', async () => {
+    db.state.switches.splashTotal = 0
+    await redirectTo('/pagesC/splash/splash')
+    await settle()
+    expect(useCommonStore().splashList).toEqual({ total: 0, list: [] })
+    await advance(20000)
+    expect(skipButton()).not.toBeNull()
+    skipButton()!.click()
+    await settle()
+    expect(routesNow()).toEqual(['pages/index/index'])
+  })
+})
