@@ -6,11 +6,12 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { rpx } from './scripts/rpx.ts'
 import { fixtureServer } from './mock/vitePlugin.ts'
 
-// Page folders become one chunk each; the home tab stays out of them so start-up loads only what it draws.
+// Page folders become one chunk each; the home tab is part of start-up, so it stays out of them.
 function pageFolderChunk(id: string): string | null {
   const m = /\/src\/(pages[ABC]?)\/(.*)$/.exec(id)
   if (!m) return null
-  if (m[1] === 'pages' && m[2].startsWith('index/')) return 'home'
+  // the home tab comes with start-up
+  if (m[1] === 'pages' && m[2].startsWith('index/')) return null
   return m[1]
 }
 
@@ -28,15 +29,10 @@ export default defineConfig(({ mode }) => {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
         '~mock': fileURLToPath(new URL('./mock', import.meta.url)),
-        // texts carry no placeholders, so the library's message parser stays out of the bundle
-        '@intlify/message-compiler': fileURLToPath(new URL('./src/common/i18n/no-compiler.ts', import.meta.url)),
       },
     },
     css: { postcss: { plugins: [rpx()] } },
     define: {
-      __VUE_I18N_FULL_INSTALL__: false,
-      __VUE_I18N_LEGACY_API__: false,
-      __INTLIFY_PROD_DEVTOOLS__: false,
       __VUE_PROD_DEVTOOLS__: false,
     },
     build: {
@@ -47,7 +43,11 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         output: {
           codeSplitting: {
-            groups: [{ name: pageFolderChunk, debugName: 'page folders', includeDependenciesRecursively: false }],
+            groups: [
+              // everything start-up needs travels as one file rather than a cascade of small ones
+              { name: 'app', debugName: 'start-up', tags: ['$initial'], priority: 2 },
+              { name: pageFolderChunk, debugName: 'page folders', includeDependenciesRecursively: false, priority: 1 },
+            ],
           },
         },
       },

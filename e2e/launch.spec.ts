@@ -45,7 +45,11 @@ test('a first start goes from the consent through the adverts to home by itself;
   await expect(page.locator('.zt-tabbar')).toBeVisible()
 
   await page.waitForLoadState('networkidle')
-  for (const request of apiRequests) expect(await appHeaders(request), request.url()).toEqual(['content-type', 'token', 'x-client-hash'])
+  // the home tab's category strip is the one call that sends no token
+  for (const request of apiRequests) {
+    const expected = new URL(request.url()).pathname === '/api/visual/visual_category' ? ['content-type', 'x-client-hash'] : ['content-type', 'token', 'x-client-hash']
+    expect(await appHeaders(request), request.url()).toEqual(expected)
+  }
 
   const seenAfterReload: string[] = []
   page.on('request', (request) => seenAfterReload.push(new URL(request.url()).pathname))

@@ -56,6 +56,6 @@ test('pages shown empty-titled and pages with title-bar buttons', async ({ page 
 })
 
 test('a stored English configuration shows English texts', async ({ page }) => {
-  await openApp(page, { storage: { configData: { lang: 'en' } } })
+  await openApp(page, { path: '/#/pagesB/help/help', storage: { configData: { lang: 'en' } } })
   await expect(topPage(page)).toContainText('This page is not available yet')
 })

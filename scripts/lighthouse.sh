@@ -23,9 +23,31 @@ for _ in $(seq 100); do
 done
 if [ -z "$up" ]; then echo "vite preview did not come up on port $port:" >&2; cat "$log" >&2; exit 1; fi
 
+# The run measures the home tab as a returning shopper opens it: a profile that already holds the accepted
+# privacy notice and the splash adverts' "seen" mark. It is written from a page that loads none of the app, so the
+# browser cache stays cold; --disable-storage-reset keeps the two keys for the run.
+profile=$(mktemp -d)
+trap 'kill "$server" 2>/dev/null || true; rm -f "$log"; rm -rf "$profile"' EXIT
+FLAGS="$flags" PROFILE="$profile" ORIGIN="http://127.0.0.1:$port" node --input-type=module -e '
+import { chromium } from "playwright-core"
+const args = process.env.FLAGS.split(" ").filter((f) => f && f !== "--headless")
+const context = await chromium.launchPersistentContext(process.env.PROFILE, { executablePath: process.env.CHROME_PATH, args })
+const page = await context.newPage()
+await page.goto(process.env.ORIGIN + "/api/shop/config")
+await page.evaluate(() => {
+  localStorage.setItem("privacy", JSON.stringify({ article_id: 12, version_code: 3 }))
+  localStorage.setItem("splash", "true")
+})
+await context.close()
+'
+
+# the fixture draws each picture on its first request; a mall's server has them stored, so draw them first
+pictures=$(curl -fs "http://127.0.0.1:$port/api/visual/home" | grep -o '"/img/[^"]*"' | tr -d '"' | sort -u || true)
+for picture in $pictures; do curl -fs -o /dev/null "http://127.0.0.1:$port$picture" || true; done
+
 node node_modules/lighthouse/cli/index.js "http://127.0.0.1:$port/" \
-  --only-categories=performance --form-factor=mobile --screenEmulation.mobile \
-  --chrome-flags="$flags" --output=json --output-path="$out" --quiet
+  --only-categories=performance --form-factor=mobile --screenEmulation.mobile --disable-storage-reset \
+  --chrome-flags="$flags --user-data-dir=$profile" --output=json --output-path="$out" --quiet
 node -e '
 const r = JSON.parse(require("fs").readFileSync(process.argv[1], "utf8"));
 const a = r.audits;
@@ -33,4 +55,6 @@ console.log("performance score:", Math.round(r.categories.performance.score * 10
 for (const k of ["first-contentful-paint", "largest-contentful-paint", "total-blocking-time", "cumulative-layout-shift", "speed-index"]) console.log(" ", k, a[k].displayValue);
 if (r.runtimeError) console.log("runtimeError:", r.runtimeError.code, r.runtimeError.message);
 for (const w of r.runWarnings) console.log("warning:", w);
+const lcp = a["largest-contentful-paint-element"]?.details?.items?.[0]?.items?.[0]?.node;
+if (lcp) console.log("  largest contentful paint element:", lcp.selector);
 ' "$out"

@@ -4,7 +4,7 @@ const adLinks = ['/pages/goodsDetail/goodsDetail?id=1', 'https://example.com/zin
 
 /** `count` adverts, cycling through the two links */
 export function seedSplashAds(count = 2): SplashAd[] {
-  return Array.from({ length: count }, (_, i) => ({ ad_code: `/img/banner/splash${i + 1}.png`, ad_link: adLinks[i % adLinks.length] }))
+  return Array.from({ length: count }, (_, i) => ({ ad_code: `/img/splash/splash${i + 1}.png`, ad_link: adLinks[i % adLinks.length] }))
 }
 
 /** where every position lands in the fixture */

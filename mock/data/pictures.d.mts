@@ -50,3 +50,5 @@ export function makeProductPicture(seed: number, w?: number, h?: number): Buffer
 export function makeBanner(seed: number, w?: number, h?: number): Buffer
 /** 64×64 animated GIF, eight frames of a grey dot spinner on white */
 export function makeLoadingGif(): Buffer
+/** 24×24 GIF of the emoticon at position n (a round face drawn from n), transparent corners */
+export function makeEmoticon(n: number): Buffer

@@ -548,3 +548,62 @@ function drawBanner(seed, w, h) {
   drawObject(c, Math.floor(rnd() * OBJECTS.length), cx - s / 2, h / 2 - s / 2, s, hue + 180)
   return canvasToPng(c)
 }
+
+// ---------------------------------------------------------------- emoticons
+
+const EMOTICON_SIZE = 24
+// palette: a 6×6×6 colour cube, and index 255 kept for the transparent background
+const CUBE = Array.from({ length: 216 }, (_, i) => [Math.floor(i / 36) * 51, (Math.floor(i / 6) % 6) * 51, (i % 6) * 51])
+const TRANSPARENT = 255
+
+function drawEyes(c, kind, ink) {
+  for (const x of [8.3, 15.7]) {
+    if (kind === 0) fill(c, circle(x, 9.6, 1.6), ink)
+    else if (kind === 1) fill(c, stroke(arcPoints(x, 10.6, 2.2, 2, Math.PI * 1.1, Math.PI * 1.9, 8), 1.3), ink)
+    else if (kind === 2) fill(c, stroke([[x - 2, 10], [x + 2, 10]], 1.3), ink)
+    else fill(c, union(stroke([[x - 1.6, 8.4], [x + 1.6, 11.6]], 1.2), stroke([[x - 1.6, 11.6], [x + 1.6, 8.4]], 1.2)), ink)
+  }
+}
+
+function drawMouth(c, kind, ink) {
+  if (kind === 0) fill(c, stroke(arcPoints(12, 13.2, 5, 3.6, Math.PI * 0.15, Math.PI * 0.85, 12), 1.4), ink)
+  else if (kind === 1) fill(c, stroke(arcPoints(12, 19.5, 4.4, 3, Math.PI * 1.15, Math.PI * 1.85, 12), 1.4), ink)
+  else if (kind === 2) fill(c, ellipse(12, 16, 2.4, 2.2), ink)
+  else if (kind === 3) fill(c, stroke([[8.6, 16], [15.4, 16]], 1.4), ink)
+  else fill(c, polygon(arcPoints(12, 13.6, 5.2, 4.4, 0, Math.PI, 12)), hex('#c0392b'))
+}
+
+/**
+ * 24×24 GIF of emoticon `n`: a round face whose eyes, mouth and tint follow from the position, so neighbouring
+ * emoticons look different; the corners are transparent.
+ */
+export function makeEmoticon(n) {
+  return cached(`e${n}`, () => {
+    const S = EMOTICON_SIZE
+    const c = createCanvas(S, S)
+    const ink = hex('#5b3a12')
+    fill(c, circle(12, 12, 11), hsl(44 + (n % 3) * 6, 0.95, 0.56 + (n % 3) * 0.05))
+    fill(c, ring(12, 12, 11, 1), hex('#d48a0b'))
+    drawEyes(c, n % 4, ink)
+    drawMouth(c, Math.floor(n / 4) % 5, ink)
+    if (n % 7 === 3) for (const x of [6, 18]) fill(c, circle(x, 14, 1.8), [1, 0.45, 0.45, 0.6])
+    const rgba = toRgba(c)
+    const idx = new Uint8Array(S * S)
+    for (let i = 0; i < idx.length; i++) {
+      const a = rgba[i * 4 + 3] / 255
+      if (a < 0.5) {
+        idx[i] = TRANSPARENT
+        continue
+      }
+      // edge pixels are laid over white before they are matched to the cube
+      const q = (k) => Math.round((rgba[i * 4 + k] * a + 255 * (1 - a)) / 51)
+      idx[i] = q(0) * 36 + q(1) * 6 + q(2)
+    }
+    const gif = encodeGif(S, S, CUBE, [idx], 0)
+    // mark the background transparent in the one frame's graphic control block (13 header + 768 palette + 19 loop)
+    const gce = 13 + 768 + 19
+    gif[gce + 3] |= 1
+    gif[gce + 6] = TRANSPARENT
+    return gif
+  })
+}

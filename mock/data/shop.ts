@@ -20,6 +20,7 @@ export function seedShopConfig(): ShopConfig {
       consult_kefu_type: 0,
       consult_kefu_url: '',
     },
+    register_article_id: 12,
     privacy: { article_id: 12, version_code: 3 },
     priceConfig: { is_show_currency_format: 1, currency_format: '¥' },
     priceStyleConfig: 1,

@@ -2,6 +2,8 @@ import type { App } from 'vue'
 import { $formatDateTime, $getCurDate, $isLogin, $outerHref, installDateFormat } from './helpers'
 import { $customBar, $websiteUrl, liveAppid, updateAppid, websiteUrl } from './config'
 import { request } from './request'
+import CurrencyPrice from '@/components/currency-price/CurrencyPrice.vue'
+import ZelLoading from '@/components/zel-loading/ZelLoading.vue'
 
 // What every template reaches without an import; script code imports the same functions.
 const members = {
@@ -22,9 +24,16 @@ type Members = typeof members
 declare module 'vue' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ComponentCustomProperties extends Members {}
+  interface GlobalComponents {
+    'currency-price': typeof CurrencyPrice
+    'zel-loading': typeof ZelLoading
+  }
 }
 
 export function installGlobals(app: App): void {
   installDateFormat()
   Object.assign(app.config.globalProperties, members)
+  // placed by nearly every screen without an import of its own
+  app.component('currency-price', CurrencyPrice)
+  app.component('zel-loading', ZelLoading)
 }

@@ -53,6 +53,8 @@ export async function launch(): Promise<'privacy' | 'splash' | 'home'> {
   const common = useCommonStore()
   // These run beside the decision; the request client has already told the shopper of a failure.
   const quietly = (p: Promise<unknown>) => void p.catch(() => {})
+  // the home tab shows this list first; asking now saves it a round trip
+  quietly(common.setHomeModules())
   if (!storage.get('userRegion')) quietly(common.getLocation())
   quietly(common.setShopConfig())
   quietly(common.setCommonCartNumber())

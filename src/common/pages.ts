@@ -1,16 +1,17 @@
 import type { Component } from 'vue'
 import { demoMode } from './config'
+import Home from '../pages/index/index.vue'
+
+const HOME_ROUTE = 'pages/index/index'
 
 // One screen file per route: src/<route>.vue. A route without its screen yet opens the placeholder.
-const screens = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '../pagesA/**/*.vue', '../pagesB/**/*.vue', '../pagesC/**/*.vue'])
-
-export function hasScreen(route: string): boolean {
-  return `../${route}.vue` in screens
-}
+const screens = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/index/**', '../pagesA/**/*.vue', '../pagesB/**/*.vue', '../pagesC/**/*.vue'])
 
 export const GALLERY_ROUTE = 'pagesC/gallery/gallery'
 
 export async function loadPage(route: string): Promise<Component> {
+  // the home tab is what every start shows: it comes with the start-up code instead of a round trip later
+  if (route === HOME_ROUTE) return Home
   if (demoMode && route === GALLERY_ROUTE) return (await import('../demo/gallery.vue')).default
   const load = screens[`../${route}.vue`]
   const mod = load ? await load() : await import('./NotReady.vue')

@@ -1,9 +1,13 @@
 import { apiFunction } from './call'
-import { commonOps } from './contract'
+import { appUpdateOps, commonOps, loginOps, regionOps } from './contract'
 
 export const apiCommon = {
   getShopConfig: apiFunction(commonOps.shopConfig),
   getSplashAd: apiFunction(commonOps.splashAd),
   getCartNumber: apiFunction(commonOps.cartNumber),
   getLocationRegion: apiFunction(commonOps.locate),
+  getRegionChildren: apiFunction(regionOps.children),
+  getImgVerify: apiFunction(loginOps.pictureCode),
+  getSendVerify: apiFunction(loginOps.sendCode),
+  getAppUpdate: apiFunction(appUpdateOps.check),
 }

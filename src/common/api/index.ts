@@ -6,14 +6,14 @@ export { apiGoods } from './goods'
 export { apiArticle } from './article'
 export { localConfig } from '../config'
 
-export const apiCategory = {}
+export { apiCategory } from './category'
 export const apiShop = {}
 export const apiShopping = {}
 export const apiUmp = {}
 export const apiTeam = {}
 export const apiDrp = {}
 export const apiBargain = {}
-export const apiBrand = {}
+export { apiBrand } from './brand'
 export const apiDiscover = {}
 export const apiCrowdfunding = {}
 export const apiKefu = {}

@@ -1,4 +1,4 @@
-import { createI18n, type I18n } from 'vue-i18n'
+import type { App } from 'vue'
 import { storage } from '@/platform'
 import zhCN from '@/locale/zh-CN'
 
@@ -20,28 +20,33 @@ async function loadTable(locale: LocaleName): Promise<LocaleTable> {
   return lazyTables[`../../locale/${locale}/index.ts`]()
 }
 
-let i18n: I18n<Record<string, LocaleTable>, Record<string, never>, Record<string, never>, string, false> | null = null
+// The locale is fixed for the whole run and no text carries a placeholder, so a lookup is all there is.
+let texts: Record<string, string> = zhCN.lang
 
-export async function createAppI18n(locale: LocaleName = chooseLocale()) {
-  const table = await loadTable(locale)
-  i18n = createI18n({
-    legacy: false,
-    locale,
-    fallbackLocale: 'zh-CN',
-    messages: { [locale]: table, 'zh-CN': zhCN },
-    // texts carry no placeholders: every message is its own text
-    messageCompiler: (message) => () => (typeof message === 'string' ? message : ''),
-    // a missing key never shows its name to a shopper
-    missing: () => '',
-    missingWarn: false,
-    fallbackWarn: false,
-  })
-  return i18n
+/** Looks a "lang.…" key up in the table chosen at start; a key with no text gives '', never its name. */
+export function t(key: string): string {
+  if (typeof key !== 'string' || !key.startsWith('lang.')) return ''
+  const name = key.slice(5)
+  return texts[name] ?? zhCN.lang[name] ?? ''
 }
 
-/** Looks a text up outside templates (toasts, modals, initial data). */
-export function t(key: string): string {
-  if (!i18n) return ''
-  const text = i18n.global.t(key)
-  return text === key ? '' : text
+export interface AppI18n {
+  readonly locale: LocaleName
+  install(app: App): void
+}
+
+export async function createAppI18n(locale: LocaleName = chooseLocale()): Promise<AppI18n> {
+  texts = (await loadTable(locale)).lang
+  return {
+    locale,
+    install(app) {
+      app.config.globalProperties.$t = t
+    },
+  }
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $t: typeof t
+  }
 }

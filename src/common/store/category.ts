@@ -1,11 +1,100 @@
 import { defineStore } from 'pinia'
+import { apiCategory } from '../api/category'
+import type { CategoryFirst, CategorySecond, CategoryThird, GoodsListParams, Id } from '../api/contract'
+import { latest } from '../patterns/latest'
+import { isSuccess } from '../patterns/command'
+import type { ApiReply } from '../request'
+import type { GoodsSummary } from '@/components/zel-product-list/types'
+import { mergePage } from './paging'
+
+/** {index}: the level-1 list; {id} or {index, id}: the children of that level-1 category */
+export interface CategoryListPayload {
+  index?: number
+  id?: Id
+}
+
+/** the filter keys both forms of a goods list request carry; `cou_id` is present without value when none */
+export interface GoodsListKeys {
+  brand: Id[]
+  min: string
+  max: string
+  goods_num: Id
+  size: number
+  page: number
+  sort: string
+  order: string
+  self: Id
+  intro: string
+  cou_id: Id | undefined
+}
+
+/** form A: the goods found for a word */
+export type GoodsListByWord = GoodsListKeys & { keywords: string }
+/** form B: a category's goods (or, with `cou_id`, a coupon's); `cat_id` is present without value when none */
+export type GoodsListByCategory = GoodsListKeys & { cat_id: Id | undefined }
+export type GoodsListPayload = GoodsListByWord | GoodsListByCategory
 
 type Loose = Record<string, unknown>
 
+const isRecord = (v: unknown): v is Loose => typeof v === 'object' && v !== null && !Array.isArray(v)
+const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
+const idOf = (v: unknown): Id => (typeof v === 'number' || typeof v === 'string' ? v : '')
+const records = (data: unknown): Loose[] => (Array.isArray(data) ? data.filter(isRecord) : [])
+
+function toFirst(r: Loose): CategoryFirst {
+  return { ...r, cat_id: idOf(r.cat_id), cat_name: text(r.cat_name), touch_catads: text(r.touch_catads), touch_catads_url: text(r.touch_catads_url) }
+}
+
+function toThird(r: Loose): CategoryThird {
+  return { ...r, cat_id: idOf(r.cat_id), cat_name: text(r.cat_name), touch_icon: text(r.touch_icon) }
+}
+
+function toSecond(r: Loose): CategorySecond {
+  return { ...r, cat_id: idOf(r.cat_id), cat_name: text(r.cat_name), child: records(r.child).map(toThird) }
+}
+
+const hasValue = (v: unknown) => v !== undefined && v !== null && v !== ''
+
+function wireParams(payload: GoodsListPayload): GoodsListParams {
+  const params: Record<string, unknown> = {}
+  for (const [key, value] of Object.entries(payload)) {
+    if (key === 'brand') params.brand = Array.isArray(value) ? value.join(',') : text(value)
+    else if ((key === 'cat_id' || key === 'cou_id') && !hasValue(value)) continue
+    else params[key] = value
+  }
+  return params as unknown as GoodsListParams
+}
+
+// The category tab is the only screen that loads the tree, so the latest request of each kind is the one it
+// waits for: an earlier answer arriving late is dropped.
+const firstLoads = latest()
+const childLoads = latest()
+
 export const useCategoryStore = /* @__PURE__ */ defineStore('category', {
   state: () => ({
-    cateListAll: [] as Loose[],
-    cateListSecond: [] as Loose[],
-    cateGoodsList: [] as Loose[],
+    cateListAll: [] as CategoryFirst[],
+    cateListSecond: [] as CategorySecond[],
+    cateGoodsList: [] as GoodsSummary[],
   }),
+  actions: {
+    async setCategoryList(payload: CategoryListPayload = {}): Promise<ApiReply<unknown>> {
+      if (!hasValue(payload.id)) {
+        const ticket = firstLoads.take()
+        const reply = await apiCategory.getCategoryList()
+        if (firstLoads.isLatest(ticket) && isSuccess(reply)) this.cateListAll = records(reply.data).map(toFirst)
+        return reply
+      }
+      const ticket = childLoads.take()
+      const reply = await apiCategory.getCategoryChild({ cat_id: payload.id as Id })
+      if (childLoads.isLatest(ticket) && isSuccess(reply)) this.cateListSecond = records(reply.data).map(toSecond)
+      return reply
+    },
+
+    /** Resolves with the reply, so a list screen can keep the pages it asked for as its own. */
+    async setGoodsList(payload: GoodsListPayload): Promise<ApiReply<GoodsSummary[]>> {
+      const reply = await apiCategory.getGoodsList(wireParams(payload))
+      if (isSuccess(reply)) this.cateGoodsList = mergePage(this.cateGoodsList, records(reply.data), payload.page)
+      return reply
+    },
+  },
 })

@@ -132,8 +132,8 @@ describe('setSplashAdPosition', () => {
     expect(sent.map((s) => `${s.method} ${s.path}`)).toEqual(['GET /api/shop/splash'])
     expect(store.splashList.total).toBe(2)
     expect(store.splashList.list).toEqual([
-      { ad_code: '/img/banner/splash1.png', ad_link: '/pages/goodsDetail/goodsDetail?id=1' },
-      { ad_code: '/img/banner/splash2.png', ad_link: expect.stringMatching(/^https?:\/\//) },
+      { ad_code: '/img/splash/splash1.png', ad_link: '/pages/goodsDetail/goodsDetail?id=1' },
+      { ad_code: '/img/splash/splash2.png', ad_link: expect.stringMatching(/^https?:\/\//) },
     ])
   })
 

@@ -1,8 +1,12 @@
 import { defineStore } from 'pinia'
-import { device, storage } from '@/platform'
+import { device, storage, ui } from '@/platform'
 import { apiCommon } from '../api/common'
-import type { ConsultConfig, RegionData, RegionLevel, ShopConfig, SplashList } from '../api/contract'
+import type { ConsultConfig, RegionData, RegionLevel, SendCodeParams, ShopConfig, SplashList } from '../api/contract'
 import { isSuccess } from '../patterns/command'
+import { apiVisual } from '../api/visual'
+import type { Id } from '../api/contract'
+import { applyIsShow, toModuleRecords } from '@/components/visualization/records'
+import type { ModuleRecord } from '@/components/visualization/types'
 
 /** A loader given `{type: true}` resolves with the whole reply for the caller to inspect. */
 export interface LoaderPayload {
@@ -88,6 +92,8 @@ export function toRegionData(data: Loose): RegionData {
   return { ...levels, regionSplic: names.join(REGION_SEPARATOR) }
 }
 
+let homeLoad: ReturnType<typeof apiVisual.getHomeModules> | null = null
+
 export const useCommonStore = /* @__PURE__ */ defineStore('common', {
   state: () => ({
     shopConfig: emptyShopConfig(),
@@ -99,8 +105,34 @@ export const useCommonStore = /* @__PURE__ */ defineStore('common', {
     imgVerify: { captcha: '', client: '' },
     phoneNumber: '',
     trade_pwd: '',
+    /** the home tab's modules, in display order */
+    modules: [] as ModuleRecord[],
+    /** the category chosen in the home tab's category strip; 0 = its first tab */
+    topCategoryCatid: 0 as Id,
   }),
   actions: {
+    /** The home tab's module list; a fresh list shows every module under the strip's first tab. */
+    /** The launch asks for the list early; the home tab's own request then shares the one in flight. */
+    setHomeModules() {
+      homeLoad ??= (async () => {
+        const reply = await apiVisual.getHomeModules()
+        if (isSuccess(reply)) {
+          this.modules = toModuleRecords(reply.data)
+          this.topCategoryCatid = 0
+        }
+        return reply
+      })().finally(() => {
+        homeLoad = null
+      })
+      return homeLoad
+    },
+
+    /** The category strip's tab change: the first tab shows every home module, a category only the two bars. */
+    updateIsShow(payload: { type: boolean; cat_id: Id }) {
+      this.topCategoryCatid = payload.cat_id
+      applyIsShow(this.modules, payload.type)
+    },
+
     /**
      * No payload: the start-up load, which also keeps the record under `configData` (the locale follows it
      * at the next start). `{type: true}`: the launch inspects the reply. `{goods: true}`: the goods page's refresh.
@@ -147,6 +179,24 @@ export const useCommonStore = /* @__PURE__ */ defineStore('common', {
         console.log('location unavailable:', e instanceof Error ? e.message : String(e))
         return null
       }
+    },
+
+    /** A new picture code; a failed load keeps the current one. */
+    async setImgVerify() {
+      const reply = await apiCommon.getImgVerify()
+      if (isSuccess(reply) && isRecord(reply.data)) {
+        this.imgVerify = { captcha: String(reply.data.captcha ?? ''), client: String(reply.data.client ?? '') }
+      }
+      return reply
+    },
+
+    /** Resolves "success" once the SMS code is sent; a refusal is toasted here, since callers show nothing. */
+    async setSendVerify(payload: SendCodeParams): Promise<'success' | 'failed'> {
+      const reply = await apiCommon.getSendVerify(payload)
+      const message = reply?.errors?.message
+      if (isSuccess(reply)) return 'success'
+      if (message) ui.showToast({ title: message, icon: 'none' })
+      return 'failed'
     },
   },
 })

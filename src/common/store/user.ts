@@ -1,7 +1,22 @@
 import { defineStore, getActivePinia } from 'pinia'
-import { storage } from '@/platform'
-import { onForgetUser } from '../session'
-import type { Id } from '../api/contract'
+import { storage, ui } from '@/platform'
+import { forgetUser, onForgetUser, replaceToken } from '../session'
+import type {
+  AvatarParams,
+  BindRegisterParams,
+  Id,
+  LoginParams,
+  MaterialParams,
+  ProfileUpdate,
+  ProviderLoginParams,
+  RegisterParams,
+} from '../api/contract'
+import { apiUser } from '../api/user'
+import { apiCommon } from '../api/common'
+import { updateAppid } from '../config'
+import { t } from '../i18n'
+import { isSuccess } from '../patterns/command'
+import { afterLogin } from '../loginGate'
 
 type Loose = Record<string, unknown>
 
@@ -30,12 +45,114 @@ function userState() {
   }
 }
 
+/** the version of the installed package, as the launch stored it under `wgtinfo` */
+function installedVersion(): string {
+  const text = storage.get('wgtinfo')
+  try {
+    const info: unknown = typeof text === 'string' && text ? JSON.parse(text) : text
+    const version = info && typeof info === 'object' ? (info as { version?: unknown }).version : ''
+    return typeof version === 'string' ? version : ''
+  } catch {
+    return ''
+  }
+}
+
 export const useUserStore = /* @__PURE__ */ defineStore('user', {
   state: userState,
   actions: {
     /** everything here belongs to the logged-in user */
     clearUser() {
       this.$patch((state) => Object.assign(state, userState(), { token: '' }))
+    },
+
+    /**
+     * Every login writer ends here: what belonged to the previous login leaves, the new token is stored and the
+     * account's id and bound mobile are fetched. `providerUser` is the provider's record of this login.
+     */
+    setToken(token: string, providerUser?: Record<string, unknown>) {
+      this.clearUser()
+      replaceToken(token)
+      this.token = token
+      if (providerUser) storage.set('scopeUserInfo', providerUser)
+      // failures were shown by the request client; the id simply stays unknown
+      this.setUserId().catch(() => {})
+    },
+
+    /** Password login; it also leaves the page: back one page with a non-empty `delta`, else the "我" tab. */
+    async userLogin(payload: LoginParams & { delta?: string }) {
+      const reply = await apiUser.getLogins({ username: payload.username, password: payload.password })
+      if (isSuccess(reply) && typeof reply.data === 'string' && reply.data !== '') {
+        this.setToken(reply.data)
+        ui.showToast({ title: t('lang.login_success'), icon: 'success' })
+        await afterLogin(payload.delta)
+      } else {
+        ui.showToast({ title: reply?.errors?.message || t('lang.login_fail'), icon: 'none' })
+      }
+      return reply
+    },
+
+    /** Registration (allow_login 0) and SMS-code login (allow_login 1); `data` is the new token. */
+    userRegister(payload: RegisterParams) {
+      return apiUser.getRegister(payload)
+    },
+
+    userCallback(payload: ProviderLoginParams) {
+      return apiUser.getCallback(payload)
+    },
+
+    bindRegister(payload: BindRegisterParams) {
+      return apiUser.getBindRegister(payload)
+    },
+
+    /** Refreshes `user_id` and `bindMobilePhone` from the current user; `{type: true}` callers read the reply. */
+    async setUserId(_payload?: { type?: boolean }) {
+      const askedFor = storage.get('token')
+      const reply = await apiUser.getUserid()
+      // an answer about a token that has since been replaced says nothing about the new user
+      if (storage.get('token') !== askedFor) return reply
+      if (isSuccess(reply) && typeof reply.data === 'object' && reply.data !== null) {
+        const { user_id, mobile_phone } = reply.data as { user_id?: unknown; mobile_phone?: unknown }
+        if (typeof user_id === 'number' || (typeof user_id === 'string' && user_id !== '')) storage.set('user_id', user_id)
+        const mobile = typeof mobile_phone === 'number' || typeof mobile_phone === 'string' ? String(mobile_phone) : ''
+        if (mobile) storage.set('bindMobilePhone', mobile)
+        else storage.remove('bindMobilePhone')
+      }
+      return reply
+    },
+
+    /** The logged-in user's profile record. */
+    userProfile() {
+      return apiUser.getProfiles()
+    },
+
+    /** Saves one field of the profile; a success answers with the whole record. */
+    updateProfile(payload: ProfileUpdate) {
+      return apiUser.getUpdateProfile(payload)
+    },
+
+    /** `avatar` is the address `setMaterial` returned for the picture, never its base64 text. */
+    userUpdateAvatar(payload: AvatarParams) {
+      return apiUser.getUpdateAvatar(payload)
+    },
+
+    /** Stores one picture on the server; a success answers with [its address]. */
+    setMaterial(payload: MaterialParams) {
+      return apiUser.getMaterial(payload)
+    },
+
+    /** Ends the login on the server and on the device; the device forgets it even when the server cannot be told. */
+    async userLogout() {
+      try {
+        await apiUser.getLogout()
+      } catch {
+        // the request client has said so
+      }
+      forgetUser()
+    },
+
+    /** Asks the update service whether a newer version than the installed one is offered. */
+    setAppUpdate() {
+      return apiCommon.getAppUpdate({ appid: updateAppid, version: installedVersion() })
     },
   },
 })

@@ -1,2 +1,17 @@
 export default {
+  enter_search_keywords: 'Enter search keywords',
+  self_support_product: 'Self-run goods',
+  just_look_stock: 'In stock only',
+  promotion: 'On promotion',
+  price_range: 'Price range',
+  minimum_price: 'Lowest',
+  top_price: 'Highest',
+  brand: 'Brand',
+  confirm: 'Confirm',
+  cancel: 'Cancel',
+  label_selected_brand: 'Selected brands: ',
+  history_search: 'Recent searches',
+  eliminate: 'Clear',
+  hot_search: 'Popular searches',
+  switch_view: 'Switch list layout',
 }

@@ -1,2 +1,22 @@
+// Loading, empty and load-more views, prices, product lists and the shop header.
 export default {
+  not_cont_prompt: 'Nothing here yet',
+  view_more: 'Pull up for more',
+  loading: 'Loading...',
+  no_more: 'No more',
+  participation_number: ' joined',
+  special_sale: 'Sale',
+  original_price: 'Was ',
+  base_price: 'Lowest ',
+  dis_commission: 'Commission',
+  self_support: 'Mall',
+  into_shop: 'Shop',
+  a_have_purchased: ' sold',
+  followed: 'Following',
+  did_not_concern: 'Follow',
+  shop_in: 'Enter shop',
+  goods: 'Goods',
+  service: 'Service',
+  commentdelivery: 'Delivery',
+  operation_failed: 'That did not work. Please try again later',
 }

@@ -1,2 +1,16 @@
 export default {
+  my_team: 'Team buys',
+  toprank: 'Ranking',
+  my_pin_team: 'My teams',
+  home_bargain: 'Bargains',
+  my_bargain: 'My bargains',
+  first_order: 'Pre-order',
+  popular_category: 'Categories',
+  new_product_release: 'New releases',
+  square: 'Square',
+  square_order: 'My orders',
+  centre: 'My centre',
+  view_more: 'Pull up for more',
+  loading: 'Loading...',
+  no_more: 'No more',
 }

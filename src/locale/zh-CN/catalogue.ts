@@ -1,2 +1,17 @@
 export default {
+  enter_search_keywords: '请输入搜索关键词',
+  self_support_product: '自营商品',
+  just_look_stock: '仅看有货',
+  promotion: '促销',
+  price_range: '价格区间',
+  minimum_price: '最低价',
+  top_price: '最高价',
+  brand: '品牌',
+  confirm: '确定',
+  cancel: '取消',
+  label_selected_brand: '已选品牌：',
+  history_search: '历史搜索',
+  eliminate: '清除',
+  hot_search: '热门搜索',
+  switch_view: '切换列表样式',
 }

@@ -1,2 +1,22 @@
+// Loading, empty and load-more views, prices, product lists and the shop header.
 export default {
+  not_cont_prompt: '暂无相关内容',
+  view_more: '上拉加载更多',
+  loading: '加载中...',
+  no_more: '没有更多了',
+  participation_number: '人参与',
+  special_sale: '特卖',
+  original_price: '原价',
+  base_price: '底价',
+  dis_commission: '佣金比例',
+  self_support: '自营',
+  into_shop: '进店',
+  a_have_purchased: '人已购买',
+  followed: '已关注',
+  did_not_concern: '关注',
+  shop_in: '进入店铺',
+  goods: '商品',
+  service: '服务',
+  commentdelivery: '物流',
+  operation_failed: '操作失败，请稍后再试',
 }

@@ -1,2 +1,16 @@
 export default {
+  my_team: '拼团首页',
+  toprank: '排行榜',
+  my_pin_team: '我的拼团',
+  home_bargain: '砍价首页',
+  my_bargain: '我的砍价',
+  first_order: '抢先订',
+  popular_category: '热门分类',
+  new_product_release: '新品发布',
+  square: '广场',
+  square_order: '我的订单',
+  centre: '个人中心',
+  view_more: '上拉加载更多',
+  loading: '加载中...',
+  no_more: '没有更多了',
 }

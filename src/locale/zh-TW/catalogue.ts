@@ -1,2 +1,17 @@
 export default {
+  enter_search_keywords: '請輸入搜尋關鍵詞',
+  self_support_product: '自營商品',
+  just_look_stock: '僅看有貨',
+  promotion: '促銷',
+  price_range: '價格區間',
+  minimum_price: '最低價',
+  top_price: '最高價',
+  brand: '品牌',
+  confirm: '確定',
+  cancel: '取消',
+  label_selected_brand: '已選品牌：',
+  history_search: '歷史搜尋',
+  eliminate: '清除',
+  hot_search: '熱門搜尋',
+  switch_view: '切換列表樣式',
 }

@@ -1,2 +1,3 @@
 export default {
+  home_search_placeholder: '搜尋商品',
 }

@@ -1,2 +1,22 @@
+// Loading, empty and load-more views, prices, product lists and the shop header.
 export default {
+  not_cont_prompt: '暫無相關內容',
+  view_more: '上拉載入更多',
+  loading: '載入中...',
+  no_more: '沒有更多了',
+  participation_number: '人參與',
+  special_sale: '特賣',
+  original_price: '原價',
+  base_price: '底價',
+  dis_commission: '佣金比例',
+  self_support: '自營',
+  into_shop: '進店',
+  a_have_purchased: '人已購買',
+  followed: '已關注',
+  did_not_concern: '關注',
+  shop_in: '進入店鋪',
+  goods: '商品',
+  service: '服務',
+  commentdelivery: '物流',
+  operation_failed: '操作失敗，請稍後再試',
 }

@@ -1,2 +1,16 @@
 export default {
+  my_team: '拼團首頁',
+  toprank: '排行榜',
+  my_pin_team: '我的拼團',
+  home_bargain: '砍價首頁',
+  my_bargain: '我的砍價',
+  first_order: '搶先訂',
+  popular_category: '熱門分類',
+  new_product_release: '新品發佈',
+  square: '廣場',
+  square_order: '我的訂單',
+  centre: '個人中心',
+  view_more: '上拉載入更多',
+  loading: '載入中...',
+  no_more: '沒有更多了',
 }

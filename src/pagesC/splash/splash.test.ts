@@ -82,7 +82,7 @@ describe('splash adverts', () => {
   it('shows every advert full height and leaves for home 3 s after the last one has come to rest', async () => {
     await openSplash(2)
     const pictures = [...splashEl()!.querySelectorAll<HTMLImageElement>('.splash__picture')]
-    expect(pictures.map((p) => p.getAttribute('src'))).toEqual(['/img/banner/splash1.png', '/img/banner/splash2.png'])
+    expect(pictures.map((p) => p.getAttribute('src'))).toEqual(['/img/splash/splash1.png', '/img/splash/splash2.png'])
     expect((splashEl()!.querySelector('.splash__item') as HTMLElement).style.height).toBe(window.innerHeight + 'px')
     expect(skipButton()?.textContent).toContain('跳过')
 

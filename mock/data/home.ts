@@ -1,0 +1,95 @@
+import type { VisualCategory, VisualModule } from '../../src/common/api/contract.ts'
+import type { CategoryNavData } from '../../src/components/visualization/category-nav/derive.ts'
+import type { NavData } from '../../src/components/visualization/nav/derive.ts'
+import type { ProductData, ProductGoods } from '../../src/components/visualization/product/derive.ts'
+import type { SearchData } from '../../src/components/visualization/search/derive.ts'
+import type { SlideData } from '../../src/components/visualization/slide/derive.ts'
+import { TOP_CATEGORIES } from './catalog.ts'
+import { seedGoodsCards } from './goods.ts'
+
+/** The home strip's tabs: the catalogue's top categories under their short names. */
+export function seedCategoryNav(): VisualCategory[] {
+  return TOP_CATEGORIES.map((c) => ({ cat_id: c.cat_id, cat_alias_name: c.cat_name }))
+}
+
+// the home module's goods: the catalogue's cards with the fields the module's grid reads
+function homeGoods(ids: number[]): ProductGoods[] {
+  const cards = seedGoodsCards()
+  return ids.flatMap((id, i) => {
+    const card = cards.find((c) => c.goods_id === id)
+    if (!card) return []
+    return [{ ...card, title: '', goods_img: card.goods_thumb, stock: i % 3 === 0 ? 0 : 40 + i * 7, goods_number: 120 - i * 9, ...(i === 1 ? { sale: 0 } : {}) }]
+  })
+}
+
+const NAV: [desc: string, url: string][] = [
+  ['手机数码', '/pages/goodslist/goodslist?id=11'],
+  ['家居生活', '/pages/goodslist/goodslist?id=21'],
+  ['茶饮食品', '/pages/goodslist/goodslist?id=3'],
+  ['限时秒杀', '/pagesA/seckill/seckill'],
+  ['拼团', '/pagesA/team/team'],
+  ['砍价', '/pagesA/bargain/bargain'],
+  ['领券中心', '/pagesA/coupon/coupon'],
+  ['品牌街', '/pagesC/brand/brand'],
+  ['店铺街', '/pages/shop/shop'],
+  ['帮助中心', 'https://example.com/zintaro/help'],
+]
+
+const search: SearchData = {
+  allValue: { searchValue: '搜索商品、店铺', bgColor: '#f23030', fontColor: '#ffffff', iconColor: '#999999', placeholderColor: '#aaaaaa', scanShow: '1', isSuspend: '0' },
+}
+
+const categoryNav: CategoryNavData = { allValue: { bgColor: '#f23030' } }
+
+const slide: SlideData = {
+  allValue: { isStyleSel: '2', bgColor: '#f23030', showStyle: '0', autoplay: '1', interval: '4', duration: '500', pagination: 'center' },
+  list: [
+    { img: '/img/banner/home-spring.png', desc: '', url: '/pages/goodslist/goodslist?id=11', appPage: true },
+    { img: '/img/banner/home-tea.png', desc: '新茶上市 满199减30', url: '/pages/goodslist/goodslist?id=3', appPage: true },
+    { img: '/img/banner/home-digital.png', desc: '', url: 'https://example.com/zintaro/promotions/digital', appPage: false },
+  ],
+}
+
+const nav: NavData = {
+  allValue: { showStyle: '1', lineNumber: '5', iconShow: '1', descShow: '1', gridOptions: ['all-padding'] },
+  list: NAV.map(([desc, url], i) => ({ img: `/img/nav/${i + 1}.png`, desc, url, appPage: url.startsWith('/') })),
+}
+
+const productGrid: ProductData = {
+  isStyleSel: '0',
+  isSizeSel: '0',
+  allValue: { sizeList: '1', stockShow: '1', saleShow: '1' },
+  list: homeGoods([1, 2, 3, 4, 5, 6]),
+}
+
+const productStrip: ProductData = {
+  isStyleSel: '1',
+  isSizeSel: '1',
+  allValue: { titleShow: '1' },
+  list: homeGoods([7, 8, 4, 1]),
+}
+
+// Every type the home tab places, in an order a mall would use; the types whose views the app does not draw yet
+// keep their records, which then take no room.
+export function seedHomeModules(): VisualModule[] {
+  const modules: [string, object][] = [
+    ['search', search],
+    ['category-nav', categoryNav],
+    ['slide', slide],
+    ['nav', nav],
+    ['announcement', { allValue: { img: '/img/notice.png', announContent: '春季焕新季 全场满299包邮' }, list: [{ desc: '新人专享 首单立减20元', url: '/pagesA/coupon/coupon', appPage: true }] }],
+    ['count-down', { allValue: { titleImg: '/img/seckill-title.png', styleSel: '1' } }],
+    ['title', { allValue: { title: '为你推荐', fitTitle: '每日精选好物', author: 'Zintaro 买手' }, list: [{ url: '/pages/goodslist/goodslist', appPage: true }] }],
+    ['product', productGrid],
+    ['blank', { allValue: { height: 10, bgColor: '#f5f5f5' } }],
+    ['jigsaw', { allValue: { styleSel: '0' }, list: [{ img: '/img/banner/jigsaw-1.png', desc: '居家好物' }, { img: '/img/jigsaw-2.png', desc: '数码新品' }, { img: '/img/jigsaw-3.png', desc: '茶饮特惠' }] }],
+    ['line', { allValue: { color: '#e5e5e5', style: 'solid' } }],
+    ['coupon', { allValue: { number: 3 } }],
+    ['store', { allValue: { styleSel: '1' }, list: [{ img: '/img/banner/store-ad.png' }] }],
+    ['visual-team', { allValue: { spikeDesc: '' } }],
+    ['visual-adv', { allValue: { titleImg: '/img/banner/adv-title.png' } }],
+    ['product', productStrip],
+    ['product-pick', { allValue: { tabs: ['精选', '种草'] } }],
+  ]
+  return modules.map(([module, data]) => ({ module, data: structuredClone(data) as Record<string, unknown> }))
+}

@@ -1,0 +1,39 @@
+import { http, ui } from '@/platform'
+import { websiteUrl } from '../config'
+import { REQUEST_TIMEOUT, requestHeaders, type ApiReply } from '../request'
+import type { Operation } from './contract'
+import type { ParamsArg } from './call'
+
+/** 'guest': Content-Type and X-Client-Hash only (password recovery); 'user': the token as well */
+export type HeaderSet = 'guest' | 'user'
+
+/**
+ * The account pages' own server calls: straight through the platform's HTTP client, so no reply code leads to the
+ * login page and the client hash is not refreshed. Resolves with the reply body as it came; a transport failure
+ * is toasted and logged (its message only: the body holds passwords and codes) and then rejects.
+ */
+export async function accountCall<P, D>(operation: Operation<P, D>, headers: HeaderSet, params: P): Promise<ApiReply<D>> {
+  const header = requestHeaders()
+  if (headers === 'guest') delete (header as Partial<typeof header>).token
+  try {
+    const res = await http.request<ApiReply<D>>({
+      url: websiteUrl + operation.path,
+      method: operation.method,
+      data: params ?? (operation.method === 'GET' ? undefined : {}),
+      header,
+      timeout: REQUEST_TIMEOUT,
+    })
+    return res.data
+  } catch (e) {
+    const message = e instanceof Error ? e.message : String(e)
+    console.log(JSON.stringify({ message }))
+    ui.showToast({ title: message || 'fetch data error.', icon: 'none' })
+    throw e instanceof Error ? e : new Error(message)
+  }
+}
+
+/** The API function of one such operation. */
+/* @__NO_SIDE_EFFECTS__ */
+export function accountFunction<P, D>(operation: Operation<P, D>, headers: HeaderSet) {
+  return (...args: ParamsArg<P>): Promise<ApiReply<D>> => accountCall(operation, headers, args[0] as P)
+}

@@ -1,0 +1,124 @@
+import { computed, onScopeDispose, reactive, ref } from 'vue'
+import { onUnload } from '@/platform'
+import type { SendCodeParams } from '@/common/api/contract'
+import { t } from '@/common/i18n'
+import { useCommonStore } from '@/common/store/common'
+
+export const SMS_CODE_MAX = 6
+export const COUNTDOWN_STEPS = 60
+
+export type CodeField = 'imgverifyValue' | 'mobile' | 'sms'
+export type CodeValues = Record<CodeField, string>
+
+/** The picture code, mobile and SMS code of one page, with its send control and countdown. */
+export interface SmsCodeBlock {
+  readonly imgverifyValue: string
+  readonly mobile: string
+  readonly sms: string
+  /** image source of the picture code */
+  readonly captcha: string
+  /** the id that goes back to the server with the typed picture code */
+  readonly client: string
+  /** true while the send control is offered, false while a countdown runs */
+  readonly button_type: boolean
+  /** the text shown while a countdown runs */
+  readonly button_text: string
+  /** true while a send request is out */
+  readonly sending: boolean
+  /** takes a typed value and returns what the field keeps (the SMS code stops at six characters) */
+  input(field: CodeField, value: string): string
+  /** a new picture code */
+  clickCaptcha(): Promise<void>
+  /** sends the SMS code; ignored while a send is out or a countdown runs */
+  sendVerifyCode(): Promise<void>
+  values(): CodeValues
+  /** stops a running countdown */
+  stop(): void
+}
+
+export interface SmsCodeOptions {
+  /** what the send control sends; the picture code as typed, its client and the mobile by default */
+  payload?: (block: { values: CodeValues; client: string }) => SendCodeParams
+}
+
+export function useSmsCode(options: SmsCodeOptions = {}): SmsCodeBlock {
+  const common = useCommonStore()
+  const fields = reactive<CodeValues>({ imgverifyValue: '', mobile: '', sms: '' })
+  const buttonType = ref(true)
+  const buttonText = ref(t('lang.send_again_60'))
+  const sending = ref(false)
+  const sendAgain = t('lang.send_again')
+  let timer: ReturnType<typeof setInterval> | null = null
+
+  const client = computed(() => common.imgVerify.client)
+  const values = (): CodeValues => ({ ...fields })
+  const payload = (): SendCodeParams =>
+    options.payload
+      ? options.payload({ values: values(), client: client.value })
+      : { captcha: fields.imgverifyValue, client: client.value, mobile: fields.mobile }
+
+  function stop(): void {
+    if (timer !== null) clearInterval(timer)
+    timer = null
+  }
+
+  function startCountdown(): void {
+    stop()
+    let left = COUNTDOWN_STEPS
+    buttonType.value = false
+    buttonText.value = t('lang.send_again_60')
+    timer = setInterval(() => {
+      left -= 1
+      if (left > 0) {
+        buttonText.value = sendAgain + '(' + left + 's)'
+        return
+      }
+      stop()
+      buttonType.value = true
+    }, 1000)
+  }
+
+  async function sendVerifyCode(): Promise<void> {
+    if (sending.value || !buttonType.value) return
+    sending.value = true
+    try {
+      if ((await common.setSendVerify(payload())) === 'success') startCountdown()
+    } catch {
+      // the request client has told the shopper; the control stays offered
+    } finally {
+      sending.value = false
+    }
+  }
+
+  async function clickCaptcha(): Promise<void> {
+    try {
+      await common.setImgVerify()
+    } catch {
+      // the old picture stays; a tap asks again
+    }
+  }
+
+  function input(field: CodeField, value: string): string {
+    fields[field] = field === 'sms' ? Array.from(value).slice(0, SMS_CODE_MAX).join('') : value
+    return fields[field]
+  }
+
+  onUnload(stop)
+  onScopeDispose(stop)
+
+  return reactive({
+    imgverifyValue: computed(() => fields.imgverifyValue),
+    mobile: computed(() => fields.mobile),
+    sms: computed(() => fields.sms),
+    captcha: computed(() => common.imgVerify.captcha),
+    client,
+    button_type: computed(() => buttonType.value),
+    button_text: computed(() => buttonText.value),
+    sending: computed(() => sending.value),
+    input,
+    clickCaptcha,
+    sendVerifyCode,
+    values,
+    stop,
+  })
+}

@@ -1,0 +1,72 @@
+import type { Id } from '@/common/api/contract'
+import type { Flag } from './values'
+
+/** Every module type the designer knows; a host places only those of its own table. */
+export const MODULE_TYPES = [
+  'search',
+  'slide',
+  'title',
+  'announcement',
+  'nav',
+  'line',
+  'blank',
+  'jigsaw',
+  'product',
+  'coupon',
+  'count-down',
+  'store',
+  'category-nav',
+  'visual-team',
+  'visual-adv',
+  'product-pick',
+  'live',
+  'button',
+  'shop-signs',
+  'shop-menu',
+] as const
+
+export type ModuleType = (typeof MODULE_TYPES)[number]
+
+/**
+ * One item of a picture module's `list`. `url` holds the entry's link; `appPage` marks it as an in-app route.
+ * An entry without `url` opens nothing.
+ */
+export interface PictureItem {
+  img?: string
+  desc?: string
+  /** shown where a module falls back from an empty `img` */
+  goods_img?: string
+  url?: string
+  appPage?: Flag
+}
+
+/** The settings and items of one module, as the server sends them: every field may be missing. */
+export interface ModuleData {
+  allValue?: object
+  list?: unknown[]
+  [key: string]: unknown
+}
+
+/** One entry of a module page, in display order. */
+export interface ModuleRecord<D extends ModuleData = ModuleData> {
+  /** the module type; an unknown one shows nothing */
+  module: string
+  /** home tab only: shown while true */
+  isShow: boolean
+  data: D
+}
+
+/** What a host hands every view it places. */
+export interface ModuleProps<D extends ModuleData = ModuleData> {
+  module?: D
+  modulesIndex?: number
+  preview?: boolean
+  shopId?: Id
+}
+
+/** What the home tab reads of the search bar and the category strip through their reference. */
+export interface JumpView {
+  /** the view's rendered height in px */
+  height: number
+  $el: Element | null
+}

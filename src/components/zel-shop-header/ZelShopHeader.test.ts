@@ -1,0 +1,186 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h, reactive } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import type { Pinia } from 'pinia'
+import type { AppI18n as I18n } from '@/common/i18n'
+import { http, HttpResponse } from 'msw'
+import { server } from '~mock/node'
+import { db } from '~mock/db'
+import { SHOPS, shopHeaderCard } from '~mock/data/goods'
+import { platform, storage, type ModalOptions, type UiService } from '@/platform'
+import ZelShopHeader from './ZelShopHeader.vue'
+import type { ShopCard, ShopFollowChange } from './types'
+import { componentWorld, leaveWorld, pagesAbove } from '../zel-product-list/testWorld'
+
+let world: { pinia: Pinia; i18n: I18n }
+let sent: unknown[] = []
+let modals: ModalOptions[] = []
+let toasts: string[] = []
+let confirmModal = true
+
+const fakeUi: UiService = {
+  showToast: ({ title }) => void toasts.push(title),
+  hideToast: () => {},
+  showModal: async (opts) => {
+    modals.push(opts)
+    return { confirm: confirmModal, cancel: !confirmModal }
+  },
+  showLoading: () => {},
+  hideLoading: () => {},
+  showActionSheet: async () => -1,
+}
+
+beforeEach(async () => {
+  world = await componentWorld()
+  sent = []
+  modals = []
+  toasts = []
+  confirmModal = true
+  platform.use({ ui: fakeUi })
+  server.events.on('request:start', async ({ request }) => {
+    if (new URL(request.url).pathname === '/api/shop/collect') sent.push(await request.clone().json())
+  })
+})
+afterEach(() => {
+  server.events.removeAllListeners()
+  platform.reset()
+  leaveWorld()
+})
+
+function logIn() {
+  db.state.user.token = 'tok-1'
+  storage.set('token', 'tok-1')
+}
+
+// Stands in for the shop detail page: it writes the reported change back into its card.
+function shopPage(card: ShopCard, props: Record<string, unknown> = { shopCollect: true, shopScore: true }) {
+  const state = reactive({ card })
+  const Page = defineComponent(() => () => h(ZelShopHeader, { shopInfo: [state.card], shopIndex: 0, ...props, onUpdate: (c: ShopFollowChange) => Object.assign(state.card, c) }))
+  return { wrapper: mount(Page, { global: { plugins: [world.pinia, world.i18n] } }), state }
+}
+
+const shop12 = () => shopHeaderCard(SHOPS[1])
+const gaze = (w: ReturnType<typeof mount>) => (w.find('.zel-shop-header__gaze').exists() ? w.find('.zel-shop-header__gaze').text() : null)
+
+describe('zel-shop-header', () => {
+  it('draws nothing until the card at shopIndex exists', () => {
+    const w = mount(ZelShopHeader, { props: { shopInfo: [], shopIndex: 0 }, global: { plugins: [world.pinia, world.i18n] } })
+    expect(w.find('.zel-shop-header').exists()).toBe(false)
+  })
+
+  it.each([
+    ['"1288"', '1288', '1288人关注'],
+    ['0', 0, null],
+    ['"0"', '0', null],
+    ['empty', '', null],
+    ['a negative count', '-3', null],
+    ['missing', undefined, null],
+  ])('follower count %s', (_name, count_gaze, shown) => {
+    const { wrapper } = shopPage({ ...shop12(), count_gaze })
+    expect(gaze(wrapper)).toBe(shown)
+  })
+
+  it('colours each score by its level text and leaves the row out with shopScore false', () => {
+    const { wrapper } = shopPage(shop12())
+    const values = wrapper.findAll('.zel-shop-header__score-value')
+    expect(values.map((v) => [v.text(), v.attributes('data-icon')])).toEqual([
+      ['4.86', 'up'],
+      ['4.52', 'flat'],
+      ['4.31', 'down'],
+    ])
+    expect(new Set(values.map((v) => v.attributes('style'))).size).toBe(3)
+    expect(shopPage(shop12(), { shopCollect: true, shopScore: false }).wrapper.find('.zel-shop-header__scores').exists()).toBe(false)
+  })
+
+  it('follows and unfollows, moving a count that the server sent as text by one each way', async () => {
+    logIn()
+    const { wrapper, state } = shopPage(shop12())
+    const button = () => wrapper.find('.zel-shop-header__btn')
+    expect(button().text()).toBe('关注')
+
+    await button().trigger('click')
+    await flushPromises()
+    expect(sent).toEqual([{ ru_id: 12, status: 1 }])
+    expect(button().text()).toBe('已关注')
+    expect(button().classes()).toContain('zel-shop-header__btn--active')
+    expect(gaze(wrapper)).toBe('1289人关注')
+    expect(state.card.is_collect_shop).toBe(1)
+
+    await button().trigger('click')
+    await flushPromises()
+    expect(sent).toEqual([
+      { ru_id: 12, status: 1 },
+      { ru_id: 12, status: 0 },
+    ])
+    expect(button().text()).toBe('关注')
+    expect(gaze(wrapper)).toBe('1288人关注')
+  })
+
+  it('never reports a count below 0 when unfollowing a shop the server counted at 0', async () => {
+    logIn()
+    const { wrapper, state } = shopPage(shopHeaderCard(SHOPS[2]))
+    await wrapper.find('.zel-shop-header__btn').trigger('click')
+    await flushPromises()
+    expect(state.card).toMatchObject({ is_collect_shop: 0, count_gaze: 0 })
+  })
+
+  it('sends nothing for a second tap while the first request is out', async () => {
+    logIn()
+    db.state.switches.slowMs = 50
+    const { wrapper } = shopPage(shop12())
+    const header = wrapper.findComponent(ZelShopHeader)
+    const button = wrapper.find('.zel-shop-header__btn')
+    await button.trigger('click')
+    expect(button.attributes('disabled')).toBeDefined()
+    await button.trigger('click')
+    await new Promise((r) => setTimeout(r, 120))
+    await flushPromises()
+    expect(sent).toHaveLength(1)
+    expect(header.emitted('update')).toHaveLength(1)
+  })
+
+  it('keeps the button as it was when the server refuses', async () => {
+    logIn()
+    const { wrapper, state } = shopPage({ ...shop12(), ru_id: 999 })
+    await wrapper.find('.zel-shop-header__btn').trigger('click')
+    await flushPromises()
+    expect(sent).toHaveLength(1)
+    expect(wrapper.findComponent(ZelShopHeader).emitted('update')).toBeUndefined()
+    expect(state.card.is_collect_shop).toBe(0)
+  })
+
+  it('toasts the text of a command the server turned down and reports nothing', async () => {
+    logIn()
+    server.use(http.post('*/api/shop/collect', () => HttpResponse.json({ status: 'success', data: { error: 1, msg: '店铺已关闭' } })))
+    const { wrapper } = shopPage(shop12())
+    await wrapper.find('.zel-shop-header__btn').trigger('click')
+    await flushPromises()
+    expect(toasts).toEqual(['店铺已关闭'])
+    expect(wrapper.findComponent(ZelShopHeader).emitted('update')).toBeUndefined()
+    expect(wrapper.find('.zel-shop-header__btn').text()).toBe('关注')
+  })
+
+  it('asks a logged-out shopper to log in, then opens the login page returning one page, and sends nothing', async () => {
+    const { wrapper } = shopPage(shop12())
+    await wrapper.find('.zel-shop-header__btn').trigger('click')
+    await flushPromises()
+    expect(modals).toEqual([expect.objectContaining({ content: '请登录会员' })])
+    expect(pagesAbove()).toEqual([{ route: 'pagesB/login/login', query: { delta: '1' } }])
+    expect(sent).toEqual([])
+  })
+
+  it('stays put when the shopper declines to log in', async () => {
+    confirmModal = false
+    const { wrapper } = shopPage(shop12())
+    await wrapper.find('.zel-shop-header__btn').trigger('click')
+    await flushPromises()
+    expect(pagesAbove()).toEqual([])
+  })
+
+  it('opens the shop home from the enter-shop button', async () => {
+    const { wrapper } = shopPage(shop12(), { shopCollect: false, shopScore: true })
+    await wrapper.find('.zel-shop-header__btn').trigger('click')
+    expect(wrapper.find('.zel-shop-header__btn').text()).toBe('进入店铺')
+    expect(pagesAbove()).toEqual([{ route: 'pages/shop/shopHome/shopHome', query: { ru_id: '12' } }])
+  })
+})

@@ -1,0 +1,95 @@
+import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
+import { navigateTo, onLoad, onShareAppMessage, system, type ShareContent, type SystemInfo } from '@/platform'
+import type { CategoryFirst, CategorySecond, Id } from '@/common/api/contract'
+import { $outerHref } from '@/common/helpers'
+import { routeWith } from '@/common/patterns/buildQuery'
+import { useCategoryStore } from '@/common/store/category'
+import { useCommonStore } from '@/common/store/common'
+
+export const CATEGORY_PATH = '/pages/category/category'
+export const GOODS_LIST = '/pages/goodslist/goodslist'
+export const SEARCH_PAGE = '/pages/search/search'
+
+/** Height in px of both panes: the window less the search header and the tab bar (less on one device model). */
+export function paneHeight(info: Pick<SystemInfo, 'windowHeight' | 'model'>): number {
+  return info.windowHeight - (info.model === 'Redmi Note 7' ? 26 : 100)
+}
+
+export interface Category {
+  cateListAll: ComputedRef<CategoryFirst[]>
+  cateListSecond: ComputedRef<CategorySecond[]>
+  currentFirstIndex: Ref<number>
+  cat_id: Ref<Id>
+  touch_catads: Ref<string>
+  touch_catads_url: Ref<string>
+  height: Ref<number>
+  bindChangeFirstCate(index: number, id: Id): void
+  openAdvert(): void
+  openGoodsList(id: Id): void
+  searchFocus(): void
+}
+
+// the request client has already told the shopper about a failed load; the panes keep what they show
+const quietly = (p: Promise<unknown>) => void p.catch(() => {})
+
+/** The category tab: level-1 list on the left, the chosen entry's advert and children on the right. */
+export function useCategory(pane: { toTop(): void }): Category {
+  const store = useCategoryStore()
+  const common = useCommonStore()
+  const currentFirstIndex = ref(0)
+  const cat_id = ref<Id>(0)
+  const touch_catads = ref('')
+  const touch_catads_url = ref('')
+  const height = ref(0)
+
+  function handelTouchCatads(): void {
+    const entry = store.cateListAll.find((c) => String(c.cat_id) === String(cat_id.value))
+    if (!entry) return
+    touch_catads.value = entry.touch_catads ?? ''
+    touch_catads_url.value = entry.touch_catads_url ?? ''
+  }
+
+  onLoad(() => {
+    quietly(store.setCategoryList({ index: currentFirstIndex.value }))
+    height.value = paneHeight(system.info())
+  })
+
+  watch(
+    () => store.cateListAll,
+    (list) => {
+      const entry = list[currentFirstIndex.value]
+      if (!entry) return
+      cat_id.value = entry.cat_id
+      quietly(store.setCategoryList({ id: entry.cat_id }))
+      handelTouchCatads()
+    },
+  )
+  watch(cat_id, handelTouchCatads)
+
+  function bindChangeFirstCate(index: number, id: Id): void {
+    cat_id.value = id
+    currentFirstIndex.value = index
+    pane.toTop()
+    store.cateListSecond = []
+    quietly(store.setCategoryList({ index, id }))
+  }
+
+  onShareAppMessage((): ShareContent => ({ title: common.shopConfig.shop_title, path: CATEGORY_PATH }))
+
+  return {
+    cateListAll: computed(() => store.cateListAll),
+    cateListSecond: computed(() => store.cateListSecond),
+    currentFirstIndex,
+    cat_id,
+    touch_catads,
+    touch_catads_url,
+    height,
+    bindChangeFirstCate,
+    // a server link: $outerHref opens only routes of the app and http(s) addresses
+    openAdvert: () => {
+      if (touch_catads_url.value) $outerHref(touch_catads_url.value)
+    },
+    openGoodsList: (id) => void navigateTo(routeWith(GOODS_LIST, { id })),
+    searchFocus: () => void navigateTo(SEARCH_PAGE),
+  }
+}

@@ -1,0 +1,78 @@
+import { ref, type Ref } from 'vue'
+import { navigateTo, onLoad, onShareAppMessage, type Query, type ShareContent } from '@/platform'
+import { apiBrand } from '@/common/api/brand'
+import type { Id } from '@/common/api/contract'
+import { t } from '@/common/i18n'
+import { isSuccess } from '@/common/patterns/command'
+import { routeWith } from '@/common/patterns/buildQuery'
+import { useCategoryStore, type GoodsListPayload } from '@/common/store/category'
+import { useCommonStore } from '@/common/store/common'
+import type { GoodsSummary } from '@/components/zel-product-list/types'
+import { useGoodsList, type GoodsList, type PageKeys } from './useGoodsList'
+
+export const GOODS_LIST = '/pages/goodslist/goodslist'
+export const SEARCH_PAGE = '/pages/search/search'
+
+const valueOf = (v: string | undefined) => (v === undefined || v === '' ? undefined : v)
+
+/** The request for one page: the goods found for `keywords` when the list was opened with a word, else a category's (or a coupon's). */
+export function goodsListPayload(query: Query, keys: PageKeys): GoodsListPayload {
+  const { brand, min, max, goods_num, size, page, sort, order, self, intro } = keys
+  const cou_id = valueOf(query.cou_id)
+  if (query.keywords) return { keywords: query.keywords, brand, min, max, goods_num, size, page, sort, order, self, intro, cou_id }
+  return { cat_id: valueOf(query.id), brand, min, max, goods_num, size, page, sort, order, self, intro, cou_id }
+}
+
+/** the list's own address; without a category it names no `id` */
+export const sharePath = (catId: Id | undefined) => routeWith(GOODS_LIST, { id: catId })
+
+export interface GoodslistPage extends GoodsList {
+  /** the query's `id`; no value for a search or coupon list */
+  cat_id: Ref<Id | undefined>
+  cou_id: Ref<Id | undefined>
+  placeholder: Ref<string>
+  searchFocus(): void
+  rightClick(): void
+}
+
+const asCards = (data: unknown): GoodsSummary[] =>
+  Array.isArray(data) ? data.filter((g): g is GoodsSummary => typeof g === 'object' && g !== null) : []
+
+/** The goods list page: one category's goods, the goods found for a word, or the goods of a coupon. */
+export function useGoodslistPage(): GoodslistPage {
+  const store = useCategoryStore()
+  const common = useCommonStore()
+  const cat_id = ref<Id | undefined>()
+  const cou_id = ref<Id | undefined>()
+  const placeholder = ref(t('lang.enter_search_keywords'))
+  let query: Query = {}
+
+  const list = useGoodsList({
+    async fetchPage(keys) {
+      const reply = await store.setGoodsList(goodsListPayload(query, keys))
+      if (!isSuccess(reply)) throw new Error('goods list not loaded')
+      return asCards(reply.data)
+    },
+    fetchBrands: () => apiBrand.getCategoryBrands(cat_id.value === undefined ? {} : { cat_id: cat_id.value }),
+  })
+
+  onLoad((q) => {
+    query = q
+    cat_id.value = valueOf(q.id)
+    cou_id.value = valueOf(q.cou_id)
+    if (q.keywords) placeholder.value = q.keywords
+    void list.getGoodsList(1)
+  })
+
+  onShareAppMessage((): ShareContent => ({ title: common.shopConfig.shop_title, path: sharePath(cat_id.value) }))
+
+  return {
+    ...list,
+    cat_id,
+    cou_id,
+    placeholder,
+    // the current words are not passed on: the search page starts empty
+    searchFocus: () => void navigateTo(SEARCH_PAGE),
+    rightClick: () => {},
+  }
+}

@@ -1,0 +1,6 @@
+/** The text of a refused reply (`errors.message`), '' when it carries none. */
+export function errorMessage(reply: unknown): string {
+  const errors = reply && typeof reply === 'object' ? (reply as { errors?: unknown }).errors : undefined
+  const message = errors && typeof errors === 'object' ? (errors as { message?: unknown }).message : undefined
+  return typeof message === 'string' ? message : ''
+}

@@ -1,0 +1,99 @@
+import { computed, ref, type ComputedRef, type Ref } from 'vue'
+import { navigateTo } from '@/platform'
+import type { AccountSafe } from '@/common/api/contract'
+import { apiUser } from '@/common/api/user'
+import { $isLogin, $outerHref } from '@/common/helpers'
+import { isSuccess } from '@/common/patterns/command'
+import { routeWith } from '@/common/patterns/buildQuery'
+import { useLatest } from '@/common/patterns/latest'
+
+export const PAYPWD_ROUTE = '/pagesB/accountsafe/paypwd/paypwd'
+export const RESET_PHONE_ROUTE = '/pagesB/accountsafe/resetphone/resetphone'
+
+export interface SafetyRow {
+  key: 'password' | 'paypwd' | 'phone' | 'log'
+  title: string
+  note: string
+  /** a translation key shown in red on the right; '' for none */
+  value: string
+  tap(): void
+}
+
+export interface AccountSafePage {
+  accountsafe: Ref<AccountSafe>
+  /** true until the first answer (or failure) */
+  loading: Ref<boolean>
+  rows: ComputedRef<SafetyRow[]>
+  load(): Promise<void>
+}
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+export function readAccountSafe(data: unknown): AccountSafe {
+  const d = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>
+  return { users_paypwd: textOf(d.users_paypwd), paypwd_id: textOf(d.paypwd_id), mobile_phone: textOf(d.mobile_phone) }
+}
+
+export function useAccountSafe(): AccountSafePage {
+  const accountsafe = ref<AccountSafe>({ users_paypwd: 0, paypwd_id: 0, mobile_phone: '' })
+  const loading = ref(true)
+  const loads = useLatest()
+
+  // shown again after the pay password or the phone changed, so it asks every time
+  async function load(): Promise<void> {
+    const ticket = loads.take()
+    try {
+      const reply = await apiUser.getAccountSafe()
+      if (loads.isLatest(ticket) && isSuccess(reply)) accountsafe.value = readAccountSafe(reply.data)
+    } catch {
+      // the request client has said so; the rows keep what they showed
+    } finally {
+      if (loads.isLatest(ticket)) loading.value = false
+    }
+  }
+
+  const rows = computed<SafetyRow[]>(() => {
+    const { users_paypwd, mobile_phone } = accountsafe.value
+    const bound = mobile_phone !== ''
+    return [
+      {
+        key: 'password',
+        title: 'lang.reset_password',
+        note: 'lang.open_pwds1',
+        value: '',
+        tap: () => $outerHref('/pagesB/login/forget/forget', 'app'),
+      },
+      {
+        key: 'paypwd',
+        title: 'lang.open_password',
+        note: 'lang.open_pwds',
+        value: String(users_paypwd) === '1' ? 'lang.open_xiu' : 'lang.open_not',
+        tap: () => void navigateTo(PAYPWD_ROUTE),
+      },
+      bound
+        ? {
+            key: 'phone',
+            title: 'lang.set_phone',
+            note: 'lang.open_pwds3',
+            value: '',
+            tap: () => void navigateTo(routeWith(RESET_PHONE_ROUTE, { id: mobile_phone })),
+          }
+        : {
+            key: 'phone',
+            title: 'lang.bind_phone',
+            note: 'lang.open_pwds3',
+            value: '',
+            tap: () => $outerHref('/pagesB/accountsafe/bindphone/bindphone', 'app'),
+          },
+      {
+        key: 'log',
+        title: 'lang.operation_log',
+        note: 'lang.open_pwds4',
+        value: '',
+        tap: () => $outerHref('../../pagesB/accountsafe/operationlog/operationlog', $isLogin()),
+      },
+    ]
+  })
+
+  return { accountsafe, loading, rows, load }
+}

@@ -1,0 +1,100 @@
+import { computed, ref, type ComputedRef, type Ref } from 'vue'
+import { navigateBack, navigateTo, switchTab, ui, type Query } from '@/platform'
+import type { ApiReply } from '@/common/request'
+import { apiUser } from '@/common/api/user'
+import { formChecker, rules } from '@/common/formChecker'
+import { t } from '@/common/i18n'
+import { USER_TAB } from '@/common/loginGate'
+import { isSuccess } from '@/common/patterns/command'
+import { useSubmitting } from '@/common/patterns/useSubmitting'
+import { useCommonStore } from '@/common/store/common'
+import { useSmsCode, type SmsCodeBlock } from '@/components/sms-code/useSmsCode'
+import { errorMessage } from './errorMessage'
+
+export const BIND_PHONE_ROUTE = '/pagesB/accountsafe/bindphone/bindphone'
+
+export interface PhonePage {
+  code: SmsCodeBlock
+  submitting: Readonly<Ref<boolean>>
+  load(query: Query): void
+  formSubmit(): Promise<void>
+}
+
+export interface BindPhonePage extends PhonePage {
+  /** true for a first binding (step 1), false for the new mobile of a change */
+  isBind: ComputedRef<boolean>
+}
+
+function showRefusal(reply: ApiReply<unknown> | null | undefined): void {
+  const message = errorMessage(reply)
+  if (message) ui.showToast({ title: message, icon: 'none' })
+}
+
+/** Checks the form, sends it, and hands a success on; a refusal or a lost request keeps every field. */
+function usePhoneForm(code: SmsCodeBlock, send: (body: { mobile: string; client: string; code: string }) => Promise<ApiReply<unknown>>, done: () => Promise<void>) {
+  const common = useCommonStore()
+  const submit = useSubmitting()
+
+  async function formSubmit(): Promise<void> {
+    await submit.run(async () => {
+      const values = code.values()
+      if (!formChecker.check(values, rules.bindMobile)) {
+        ui.showToast({ title: t(formChecker.error), icon: 'none' })
+        return
+      }
+      let reply
+      try {
+        reply = await send({ mobile: values.mobile, client: common.imgVerify.client, code: values.sms })
+      } catch {
+        return // toasted by the call
+      }
+      if (isSuccess(reply)) await done()
+      else showRefusal(reply)
+    })
+  }
+
+  return { submitting: submit.submitting, formSubmit }
+}
+
+/** The binding page: a first mobile (step 1), or the new mobile that ends a change (any other step). */
+export function useBindPhone(): BindPhonePage {
+  const code = useSmsCode()
+  const delta = ref('')
+  const step = ref('1')
+  const isBind = computed(() => step.value === '' || Number(step.value) === 1)
+
+  const form = usePhoneForm(
+    code,
+    (body) => (isBind.value ? apiUser.getBindMobile(body) : apiUser.getChangeMobile({ ...body, step: step.value })),
+    async () => {
+      ui.showToast({ title: t(isBind.value ? 'lang.reset_phone_success' : 'lang.edit_success'), icon: 'none' })
+      if (isBind.value && delta.value !== '') await navigateBack({ delta: 1 })
+      else await switchTab(USER_TAB)
+    },
+  )
+
+  function load(query: Query): void {
+    delta.value = query.delta ?? ''
+    step.value = query.step ?? '1'
+    void code.clickCaptcha()
+  }
+
+  return { code, isBind, load, ...form }
+}
+
+/** The first half of a change: proves the current mobile, then the binding page takes the new one. */
+export function useResetPhone(): PhonePage {
+  const code = useSmsCode()
+  const form = usePhoneForm(
+    code,
+    (body) => apiUser.getChangeMobile(body),
+    () => navigateTo(BIND_PHONE_ROUTE + '?step=2'),
+  )
+
+  function load(query: Query): void {
+    code.input('mobile', query.id ?? '')
+    void code.clickCaptcha()
+  }
+
+  return { code, load, ...form }
+}

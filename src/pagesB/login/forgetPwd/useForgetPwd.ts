@@ -1,0 +1,228 @@
+import { computed, onScopeDispose, ref, watch, type ComputedRef, type Ref } from 'vue'
+import { onUnload, redirectTo, storage, ui } from '@/platform'
+import type { RecoveryAccount } from '@/common/api/contract'
+import { apiUser } from '@/common/api/user'
+import type { ApiReply } from '@/common/request'
+import { t } from '@/common/i18n'
+import { isSuccess } from '@/common/patterns/command'
+import { useSubmitting } from '@/common/patterns/useSubmitting'
+import { useCommonStore } from '@/common/store/common'
+import { COUNTDOWN_STEPS, SMS_CODE_MAX } from '@/components/sms-code/useSmsCode'
+import { errorMessage } from '@/pagesB/accountsafe/errorMessage'
+
+export type Step = 0 | 1 | 2
+/** the channel of step 1; '' when the account has neither */
+export type Channel = 'mobile_phone' | 'email' | ''
+
+export const LOGIN_ROUTE = '/pagesB/login/login'
+
+export interface ForgetPwdPage {
+  type: Ref<Step>
+  username: Ref<string>
+  imgverifyValue: Ref<string>
+  captcha: ComputedRef<string>
+  client: ComputedRef<string>
+  /** the account of the step-0 answer; null before it */
+  userinfo: Ref<RecoveryAccount | null>
+  isTypeValue: ComputedRef<Channel>
+  curType: Ref<Channel>
+  sms: Ref<string>
+  pwd: Ref<string>
+  button_type: Ref<boolean>
+  button_text: Ref<string>
+  /** the stored shop logo shown in step 1; '' without a stored configuration */
+  shopLogo: string
+  /** true while a step's request is out */
+  busy: Readonly<Ref<boolean>>
+  sending: Readonly<Ref<boolean>>
+  /** takes a typed code and returns what the field keeps (six characters at most) */
+  inputSms(value: string): string
+  clickCaptcha(): Promise<void>
+  submitStep(step: Step): Promise<void>
+  sendVerifyCode(): Promise<void>
+  tabClick(channel: Channel): void
+  submitBtn(): Promise<void>
+}
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/** The step-0 answer with every member present as text, whatever the server left out. */
+export function readAccount(data: unknown): RecoveryAccount {
+  const d = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>
+  return {
+    user_name: textOf(d.user_name),
+    user_name_sign: textOf(d.user_name_sign),
+    mobile_phone: textOf(d.mobile_phone),
+    mobile_phone_sign: textOf(d.mobile_phone_sign),
+    email: textOf(d.email),
+    email_sign: textOf(d.email_sign),
+    is_mobile_phone: textOf(d.is_mobile_phone),
+    is_email: textOf(d.is_email),
+  }
+}
+
+function storedLogo(): string {
+  const config = storage.get<{ shop_logo?: unknown }>('configData')
+  return config && typeof config === 'object' ? textOf(config.shop_logo) : ''
+}
+
+export function useForgetPwd(): ForgetPwdPage {
+  const common = useCommonStore()
+  const type = ref<Step>(0)
+  const username = ref('')
+  const imgverifyValue = ref('')
+  const userinfo = ref<RecoveryAccount | null>(null)
+  const curType = ref<Channel>('')
+  const sms = ref('')
+  const pwd = ref('')
+  const buttonType = ref(true)
+  const buttonText = ref(t('lang.send_again_60'))
+  const sendAgain = t('lang.send_again')
+  const step = useSubmitting()
+  const send = useSubmitting()
+  let timer: ReturnType<typeof setInterval> | null = null
+
+  const isTypeValue = computed<Channel>(() => {
+    const u = userinfo.value
+    if (!u) return ''
+    if (String(u.is_mobile_phone) === '1') return 'mobile_phone'
+    if (String(u.is_email) === '1') return 'email'
+    return ''
+  })
+  watch(isTypeValue, (channel) => (curType.value = channel))
+
+  function stop(): void {
+    if (timer !== null) clearInterval(timer)
+    timer = null
+  }
+
+  // one countdown for both channels: switching keeps it running
+  function startCountdown(): void {
+    stop()
+    let left = COUNTDOWN_STEPS
+    buttonType.value = false
+    buttonText.value = t('lang.send_again_60')
+    timer = setInterval(() => {
+      left -= 1
+      if (left > 0) {
+        buttonText.value = sendAgain + '(' + left + 's)'
+        return
+      }
+      stop()
+      buttonType.value = true
+    }, 1000)
+  }
+  onUnload(stop)
+  onScopeDispose(stop)
+
+  const toast = (title: string) => ui.showToast({ title, icon: 'none' })
+  const refusal = (reply: ApiReply<unknown> | null | undefined) => {
+    const message = errorMessage(reply)
+    if (message) toast(message)
+  }
+
+  async function clickCaptcha(): Promise<void> {
+    try {
+      await common.setImgVerify()
+    } catch {
+      // the old picture stays; a tap asks again
+    }
+  }
+
+  /** Sends one request; a transport failure has been toasted by the call and leaves the page as it is. */
+  async function attempt<T>(request: () => Promise<ApiReply<T>>): Promise<ApiReply<T> | null> {
+    try {
+      return await request()
+    } catch {
+      return null
+    }
+  }
+
+  async function accountStep(): Promise<void> {
+    if (username.value.trim() === '') return toast('用户名不能为空')
+    if (imgverifyValue.value.trim() === '') return toast(t('lang.captcha_img_not_null'))
+    const reply = await attempt(() =>
+      apiUser.getForget({ user_name: username.value, captcha: imgverifyValue.value, client: common.imgVerify.client }),
+    )
+    if (!reply) return
+    if (!isSuccess(reply)) return refusal(reply)
+    userinfo.value = readAccount(reply.data)
+    type.value = 1
+  }
+
+  async function codeStep(): Promise<void> {
+    if (sms.value === '') return toast('请填写验证码')
+    const u = userinfo.value
+    if (!u || curType.value === '') return
+    const reply = await attempt<unknown>(() =>
+      curType.value === 'mobile_phone'
+        ? apiUser.getVerificationSms({ mobile_phone: u.mobile_phone, code: sms.value })
+        : apiUser.getVerificationEmail({ email: u.email, code: sms.value }),
+    )
+    if (!reply) return
+    if (!isSuccess(reply)) return refusal(reply)
+    type.value = 2
+  }
+
+  async function submitStep(which: Step): Promise<void> {
+    await step.run(() => (which === 0 ? accountStep() : which === 1 ? codeStep() : Promise.resolve()))
+  }
+
+  async function sendVerifyCode(): Promise<void> {
+    if (!buttonType.value) return
+    await send.run(async () => {
+      const u = userinfo.value
+      if (!u) return
+      if (curType.value === 'mobile_phone') {
+        try {
+          if ((await common.setSendVerify({ mobile: u.mobile_phone, send_from: 'reset_password' })) === 'success') startCountdown()
+        } catch {
+          // the request client has told the shopper; the control stays offered
+        }
+      } else if (curType.value === 'email') {
+        // a refused e-mail send shows nothing and starts nothing
+        const reply = await attempt(() => apiUser.getResetEmail({ email: u.email }))
+        if (isSuccess(reply)) startCountdown()
+      }
+    })
+  }
+
+  async function submitBtn(): Promise<void> {
+    await step.run(async () => {
+      const reply = await attempt(() => apiUser.getResetPassword({ user_name: userinfo.value?.user_name ?? '', new_password: pwd.value }))
+      if (!reply) return
+      if (!isSuccess(reply)) return refusal(reply)
+      toast('密码修改成功')
+      await redirectTo(LOGIN_ROUTE)
+    })
+  }
+
+  function inputSms(value: string): string {
+    sms.value = Array.from(value).slice(0, SMS_CODE_MAX).join('')
+    return sms.value
+  }
+
+  return {
+    type,
+    username,
+    imgverifyValue,
+    captcha: computed(() => common.imgVerify.captcha),
+    client: computed(() => common.imgVerify.client),
+    userinfo,
+    isTypeValue,
+    curType,
+    sms,
+    pwd,
+    button_type: buttonType,
+    button_text: buttonText,
+    shopLogo: storedLogo(),
+    busy: step.submitting,
+    sending: send.submitting,
+    inputSms,
+    clickCaptcha,
+    submitStep,
+    sendVerifyCode,
+    tabClick: (channel) => void (curType.value = channel),
+    submitBtn,
+  }
+}

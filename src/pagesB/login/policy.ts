@@ -1,0 +1,27 @@
+import { navigateTo, ui } from '@/platform'
+import { apiUser } from '@/common/api/user'
+import { t } from '@/common/i18n'
+import { isSuccess } from '@/common/patterns/command'
+import { routeWith } from '@/common/patterns/buildQuery'
+
+/** The privacy-policy article the shop configuration names for the login screens, '' when none (or no answer). */
+export async function policyArticleId(): Promise<string> {
+  try {
+    const reply = await apiUser.getLoginShopConfig()
+    if (!isSuccess(reply) || typeof reply.data !== 'object' || reply.data === null) return ''
+    const id: unknown = reply.data.register_article_id
+    if (typeof id !== 'string' && typeof id !== 'number') return ''
+    return id === '' || Number(id) === 0 ? '' : String(id)
+  } catch {
+    return ''
+  }
+}
+
+/** Opens the policy article, or says that the shop has set none. */
+export function openPolicy(articleId: string | number): void {
+  if (articleId === '') {
+    ui.showToast({ title: t('lang.set_privacy_policy'), icon: 'none' })
+    return
+  }
+  void navigateTo(routeWith('/pagesC/article/detail/detail', { id: articleId, show: 'false' }))
+}

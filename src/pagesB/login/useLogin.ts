@@ -1,0 +1,191 @@
+import { computed, ref, type ComputedRef, type Ref } from 'vue'
+import { device, navigateTo, storage, system, ui, type Query } from '@/platform'
+import type { ProviderAnswer } from '@/common/api/contract'
+import type { ApiReply } from '@/common/request'
+import { formChecker, rules } from '@/common/formChecker'
+import { t } from '@/common/i18n'
+import { afterLogin } from '@/common/loginGate'
+import { isSuccess } from '@/common/patterns/command'
+import { routeWith } from '@/common/patterns/buildQuery'
+import { useSubmitting } from '@/common/patterns/useSubmitting'
+import { useUserStore } from '@/common/store/user'
+import { openPolicy, policyArticleId } from './policy'
+
+export const BIND_USER_ROUTE = '/pagesB/login/bindUser/bindUser'
+const BIND_CODE = '42201'
+
+/** What an outside-provider answer (or the "跳过" answer) asks the login page to do. */
+export type ProviderOutcome = 'refused' | 'login' | 'bind' | 'none'
+
+export function readProviderAnswer(reply: ApiReply<ProviderAnswer> | null | undefined): ProviderOutcome {
+  if (!isSuccess(reply)) return 'refused'
+  const data = typeof reply.data === 'object' && reply.data !== null ? reply.data : {}
+  // only the number 1 logs in: the text "1" does not
+  if (data.login === 1 && typeof data.token === 'string' && data.token !== '') return 'login'
+  if (data.code !== undefined && data.code !== null && String(data.code) === BIND_CODE) return 'bind'
+  return 'none'
+}
+
+/** The provider record handed to the binding page and to "跳过", members in this order. */
+export interface ProviderRecord {
+  type: string
+  unionid: string
+  platform: string
+}
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+const storedPlatform = () => textOf(storage.get('platform'))
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+export interface LoginPage {
+  /** the query's `delta`, '' without one */
+  delta: Ref<string>
+  username: Ref<string>
+  password: Ref<string>
+  /** input type of the password field */
+  pwd: Ref<'password' | 'text'>
+  /** colour of the eye icon: grey while hidden, red while shown */
+  pwdColor: ComputedRef<string>
+  oauthList: Ref<string[]>
+  /** distance from the top of the page at which the provider block sits; 0 until the page is ready */
+  footerTop: ComputedRef<number>
+  register_article_id: Ref<string>
+  loggingIn: Readonly<Ref<boolean>>
+  providerBusy: Readonly<Ref<boolean>>
+  load(query: Query): Promise<void>
+  ready(): void
+  handlePwdShow(): void
+  formSubmit(): Promise<void>
+  thirdPartyLink(provider: string): Promise<void>
+  linkHref(): void
+}
+
+export function useLogin(): LoginPage {
+  const user = useUserStore()
+  const delta = ref('')
+  const username = ref('')
+  const password = ref('')
+  const pwd = ref<'password' | 'text'>('password')
+  const pwdColor = computed(() => (pwd.value === 'password' ? '#bdbdbd' : '#f92028'))
+  const oauthList = ref<string[]>([])
+  const screenHeight = ref(0)
+  const footerTop = computed(() => screenHeight.value - screenHeight.value * 0.3)
+  const register_article_id = ref('')
+  const login = useSubmitting()
+  const provider = useSubmitting()
+
+  async function load(query: Query): Promise<void> {
+    delta.value = query.delta ?? ''
+    const platformName = system.info().platform
+    try {
+      // the offer depends on the platform, not on what the device reports
+      device.loginProviders()
+      oauthList.value = platformName === 'ios' ? ['weixin', 'apple'] : ['weixin']
+    } catch {
+      oauthList.value = []
+    }
+    register_article_id.value = await policyArticleId()
+  }
+
+  function ready(): void {
+    screenHeight.value = system.info().windowHeight
+  }
+
+  function handlePwdShow(): void {
+    pwd.value = pwd.value === 'password' ? 'text' : 'password'
+  }
+
+  async function formSubmit(): Promise<void> {
+    await login.run(async () => {
+      const values = { username: username.value, password: password.value }
+      if (!formChecker.check(values, rules.login)) {
+        ui.showToast({ title: t(formChecker.error), icon: 'none' })
+        return
+      }
+      try {
+        await user.userLogin(delta.value !== '' ? { ...values, delta: delta.value } : values)
+      } catch {
+        // no answer: the request client has said so, and the form stays as typed
+      }
+    })
+  }
+
+  function showRefusal(reply: ApiReply<unknown> | null | undefined): Promise<unknown> {
+    return ui.showModal({ content: reply?.errors?.message ?? '', showCancel: false })
+  }
+
+  async function loggedIn(data: ProviderAnswer, userInfo: Record<string, unknown>): Promise<void> {
+    user.setToken(String(data.token), userInfo)
+    await afterLogin(delta.value)
+  }
+
+  async function askToBind(data: ProviderAnswer, userInfo: Record<string, unknown>): Promise<void> {
+    const record: ProviderRecord = { type: textOf(data.type), unionid: textOf(data.unionid), platform: storedPlatform() }
+    const { confirm } = await ui.showModal({ title: '', content: textOf(data.msg), confirmText: '去绑定', cancelText: '跳过' })
+    if (confirm) {
+      await navigateTo(routeWith(BIND_USER_ROUTE, { params: JSON.stringify(record), delta: delta.value }))
+      return
+    }
+    ui.showLoading({ title: t('lang.login_loading') })
+    let reply: ApiReply<ProviderAnswer>
+    try {
+      reply = await user.bindRegister({ ...record, step: 0 })
+    } finally {
+      ui.hideLoading()
+    }
+    const outcome = readProviderAnswer(reply)
+    if (outcome === 'refused') await showRefusal(reply)
+    else if (outcome === 'login') await loggedIn(reply.data, userInfo)
+  }
+
+  async function thirdPartyLink(type: string): Promise<void> {
+    await provider.run(async () => {
+      let userInfo: unknown
+      try {
+        userInfo = (await device.login(type)).raw
+      } catch (e) {
+        console.log('provider login refused:', e instanceof Error ? e.message : String(e))
+        return
+      }
+      ui.showLoading({ title: t('lang.synchronous_login') })
+      if (!isRecord(userInfo)) {
+        ui.showToast({ title: t('lang.authorization_fail_notic'), icon: 'none' })
+        return
+      }
+      storage.set('scopeUserInfo', userInfo)
+      try {
+        let reply: ApiReply<ProviderAnswer>
+        try {
+          reply = await user.userCallback({ userInfo, type, platform: storedPlatform() })
+        } finally {
+          ui.hideLoading()
+        }
+        const outcome = readProviderAnswer(reply)
+        if (outcome === 'refused') await showRefusal(reply)
+        else if (outcome === 'login') await loggedIn(reply.data, userInfo)
+        else if (outcome === 'bind') await askToBind(reply.data, userInfo)
+      } catch {
+        // no answer: the request client has said so
+      }
+    })
+  }
+
+  return {
+    delta,
+    username,
+    password,
+    pwd,
+    pwdColor,
+    oauthList,
+    footerTop,
+    register_article_id,
+    loggingIn: login.submitting,
+    providerBusy: provider.submitting,
+    load,
+    ready,
+    handlePwdShow,
+    formSubmit,
+    thirdPartyLink,
+    linkHref: () => openPolicy(register_article_id.value),
+  }
+}

@@ -1,0 +1,71 @@
+import { ref, type Ref } from 'vue'
+import { getCurrentPages, navigateBack, storage, switchTab, ui, type Query } from '@/platform'
+import { apiUser } from '@/common/api/user'
+import { t } from '@/common/i18n'
+import { isSuccess } from '@/common/patterns/command'
+import { useSubmitting } from '@/common/patterns/useSubmitting'
+
+export const HOME_TAB = '/pages/index/index'
+
+export interface ScanPage {
+  /** the installed app's name, from `wgtinfo` */
+  appName: string
+  busy: Readonly<Ref<boolean>>
+  load(query: Query): void
+  subimtBtn(): Promise<void>
+  cancelBtn(): Promise<void>
+}
+
+/** The installed app's name, from the package record the launch stored as JSON text under `wgtinfo`. */
+export function storedAppName(): string {
+  const stored = storage.get('wgtinfo')
+  try {
+    const info: unknown = typeof stored === 'string' ? JSON.parse(stored) : stored
+    const name = info && typeof info === 'object' ? (info as { name?: unknown }).name : ''
+    return typeof name === 'string' ? name : ''
+  } catch {
+    return ''
+  }
+}
+
+/** Leaves the confirmation: back to the screen that scanned, or home when it was opened on its own. */
+function leave(): Promise<void> {
+  return getCurrentPages().length > 1 ? navigateBack() : switchTab(HOME_TAB)
+}
+
+export function useScan(): ScanPage {
+  const ticket = ref('')
+  const act = useSubmitting()
+
+  async function answer(confirm: boolean): Promise<void> {
+    await act.run(async () => {
+      if (ticket.value === '') {
+        ui.showToast({ title: t('lang.scan_invalid'), icon: 'none' })
+        return
+      }
+      let reply
+      try {
+        reply = await (confirm ? apiUser.getScanLogin : apiUser.getScanCancel)({ ticket: ticket.value })
+      } catch {
+        return // the request client has said so
+      }
+      if (!isSuccess(reply)) {
+        // a refused cancel leaves anyway: the other device's request lapses by itself
+        if (!confirm) return leave()
+        const message = (reply as { errors?: { message?: unknown } }).errors?.message
+        if (typeof message === 'string' && message) ui.showToast({ title: message, icon: 'none' })
+        return
+      }
+      if (confirm) ui.showToast({ title: t('lang.scan_login_done'), icon: 'success' })
+      await leave()
+    })
+  }
+
+  return {
+    appName: storedAppName(),
+    busy: act.submitting,
+    load: (query) => void (ticket.value = query.ticket ?? ''),
+    subimtBtn: () => answer(true),
+    cancelBtn: () => answer(false),
+  }
+}
