@@ -1,16 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNT, DEMO_CAPTCHA, DEMO_SMS_CODE } from '../data/users'
-
-const BASE = 'http://localhost'
-
-async function call(method: string, path: string, body?: unknown, token = '') {
-  const res = await fetch(BASE + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', token },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return res.json() as Promise<{ status: string; data: Record<string, unknown> & string; errors?: { code: number; message: string } }>
-}
+import { call } from './callFixture'
 
 async function lookUp(user_name: string) {
   const picture = await call('GET', '/api/captcha/image')

@@ -1,16 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { db } from '../db'
-
-const BASE = 'http://localhost'
-
-async function call(method: string, path: string, body?: unknown, token = '') {
-  const res = await fetch(BASE + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', token },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return res.json() as Promise<{ status: string; data: Record<string, unknown> & string; errors?: { code: number; message: string } }>
-}
+import { call } from './callFixture'
 
 describe('login fixture', () => {
   it('draws the picture code as a PNG and gives every picture its own client', async () => {

@@ -25,15 +25,15 @@ declare module 'vue' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ComponentCustomProperties extends Members {}
   interface GlobalComponents {
-    'currency-price': typeof CurrencyPrice
-    'zel-loading': typeof ZelLoading
+    CurrencyPrice: typeof CurrencyPrice
+    ZelLoading: typeof ZelLoading
   }
 }
 
 export function installGlobals(app: App): void {
   installDateFormat()
   Object.assign(app.config.globalProperties, members)
-  // placed by nearly every screen without an import of its own
-  app.component('currency-price', CurrencyPrice)
-  app.component('zel-loading', ZelLoading)
+  // placed by nearly every screen without an import of its own (<currency-price>, <zel-loading>)
+  app.component('CurrencyPrice', CurrencyPrice)
+  app.component('ZelLoading', ZelLoading)
 }

@@ -7,6 +7,7 @@ import { configureNavigator, getCurrentPages, platform, resetNavigator, startNav
 import { nativeRoutes, routes, tabBar, windowDefaults } from './routes'
 import { launch } from './launch'
 import { createLazyDevice } from '@/platform/device-lazy'
+import { fakeUi } from '@/test/fakeUi'
 
 const Blank = { render: () => null }
 let splashRequests = 0
@@ -23,7 +24,7 @@ beforeEach(() => {
     if (request.url.includes('/api/region/locate')) locateRequests++
   })
   platform.use({
-    ui: { showToast: () => {}, hideToast: () => {}, showModal: async () => ({ confirm: true, cancel: false }), showLoading: () => {}, hideLoading: () => {}, showActionSheet: async () => -1 },
+    ui: fakeUi(),
   })
 })
 

@@ -1,19 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { server } from '../../mock/node'
-import { platform, storage, type UiService } from '@/platform'
+import { platform, storage } from '@/platform'
 import { request, resetRequestState, REQUEST_TIMEOUT } from './request'
 import * as nav from '@/platform/navigator'
+import { fakeUi } from '@/test/fakeUi'
 
 const toasts: string[] = []
-const fakeUi: UiService = {
-  showToast: ({ title }) => void toasts.push(title),
-  hideToast: () => {},
-  showModal: async () => ({ confirm: true, cancel: false }),
-  showLoading: () => {},
-  hideLoading: () => {},
-  showActionSheet: async () => -1,
-}
+const ui = fakeUi(toasts)
 
 const URL = 'http://localhost/api/test/op'
 let seen: Request[] = []
@@ -34,7 +28,7 @@ let navigateTo: ReturnType<typeof vi.spyOn>
 beforeEach(() => {
   toasts.length = 0
   seen = []
-  platform.use({ ui: fakeUi })
+  platform.use({ ui })
   resetRequestState()
   navigateTo = vi.spyOn(nav, 'navigateTo').mockResolvedValue(undefined)
   vi.spyOn(nav, 'topPage').mockReturnValue(undefined)
@@ -172,7 +166,7 @@ describe('transport failures', () => {
   it('times out after 30000 ms', async () => {
     const calls: Array<{ timeout?: number }> = []
     platform.use({
-      ui: fakeUi,
+      ui,
       http: {
         request: async (req) => {
           calls.push(req)
@@ -187,7 +181,7 @@ describe('transport failures', () => {
   })
 
   it('falls back to "fetch data error." for an error without a message', async () => {
-    platform.use({ ui: fakeUi, http: { request: async () => Promise.reject(new Error('')) } })
+    platform.use({ ui, http: { request: async () => Promise.reject(new Error('')) } })
     await expect(request.get(URL)).rejects.toThrow()
     expect(toasts).toEqual(['fetch data error.'])
   })

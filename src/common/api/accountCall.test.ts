@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { platform, storage, type HttpRequest } from '@/platform'
 import { REQUEST_TIMEOUT } from '../request'
 import { apiUser } from './user'
+import { fakeUi } from '@/test/fakeUi'
 
 afterEach(() => {
   platform.reset()
@@ -21,7 +22,7 @@ describe('the account pages’ own calls', () => {
           throw new Error('request:fail timeout')
         },
       },
-      ui: { showToast: ({ title }) => void toasts.push(title), hideToast() {}, showModal: async () => ({ confirm: true, cancel: false }), showLoading() {}, hideLoading() {}, showActionSheet: async () => -1 },
+      ui: fakeUi(toasts),
     })
     await expect(apiUser.getReset({ password: 'hunter22', mobile: '13800138000', client: 'c', code: '123456' })).rejects.toThrow('request:fail timeout')
     await expect(apiUser.getBindMobile({ mobile: '13800138000', client: 'c', code: '654321' })).rejects.toThrow()

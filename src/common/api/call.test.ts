@@ -2,26 +2,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { db } from '../../../mock/db'
-import { platform, storage, type UiService } from '@/platform'
+import { platform, storage } from '@/platform'
 import { apiArticle, apiGoods, apiUser } from '.'
 import { resetRequestState } from '../request'
+import { fakeUi } from '@/test/fakeUi'
 
 let seen: Request[] = []
 const toasts: string[] = []
-const fakeUi: UiService = {
-  showToast: ({ title }) => void toasts.push(title),
-  hideToast: () => {},
-  showModal: async () => ({ confirm: true, cancel: false }),
-  showLoading: () => {},
-  hideLoading: () => {},
-  showActionSheet: async () => -1,
-}
+const ui = fakeUi(toasts)
 
 beforeEach(() => {
   seen = []
   toasts.length = 0
   resetRequestState()
-  platform.use({ ui: fakeUi })
+  platform.use({ ui })
   server.events.on('request:start', ({ request }) => void seen.push(request.clone()))
 })
 

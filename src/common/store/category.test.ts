@@ -4,13 +4,14 @@ import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { platform } from '@/platform'
 import { useCategoryStore, type GoodsListKeys } from './category'
+import { fakeUi } from '@/test/fakeUi'
 
 let sent: string[] = []
 
 beforeEach(() => {
   setActivePinia(createPinia())
   sent = []
-  platform.use({ ui: { showToast: () => {}, hideToast: () => {}, showModal: async () => ({ confirm: true, cancel: false }), showLoading: () => {}, hideLoading: () => {}, showActionSheet: async () => -1 } })
+  platform.use({ ui: fakeUi() })
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url)
     sent.push(url.pathname.replace('/api/catalog/', '') + url.search)

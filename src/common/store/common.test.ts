@@ -3,9 +3,10 @@ import { createPinia, setActivePinia } from 'pinia'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { db } from '../../../mock/db'
-import { platform, storage, type DeviceService, type UiService } from '@/platform'
+import { platform, storage, type DeviceService } from '@/platform'
 import { createDevice } from '@/platform/device'
 import { useCommonStore } from './common'
+import { fakeUi } from '@/test/fakeUi'
 
 interface Sent {
   method: string
@@ -15,14 +16,7 @@ interface Sent {
 
 let sent: Sent[] = []
 const toasts: string[] = []
-const quietUi: UiService = {
-  showToast: ({ title }) => void toasts.push(title),
-  hideToast: () => {},
-  showModal: async () => ({ confirm: true, cancel: false }),
-  showLoading: () => {},
-  hideLoading: () => {},
-  showActionSheet: async () => -1,
-}
+const quietUi = fakeUi(toasts)
 
 const answerConfig = (body: Record<string, unknown>) => http.get('*/api/shop/config', () => HttpResponse.json(body))
 

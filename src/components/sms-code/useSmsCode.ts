@@ -1,11 +1,12 @@
-import { computed, onScopeDispose, reactive, ref } from 'vue'
-import { onUnload } from '@/platform'
+import { computed, reactive, ref } from 'vue'
 import type { SendCodeParams } from '@/common/api/contract'
-import { t } from '@/common/i18n'
 import { useCommonStore } from '@/common/store/common'
+import { useResendCountdown } from './useResendCountdown'
 
 export const SMS_CODE_MAX = 6
-export const COUNTDOWN_STEPS = 60
+
+/** What an SMS code field keeps of a typed value: six characters at most. */
+export const keepSmsCode = (value: string): string => Array.from(value).slice(0, SMS_CODE_MAX).join('')
 
 export type CodeField = 'imgverifyValue' | 'mobile' | 'sms'
 export type CodeValues = Record<CodeField, string>
@@ -44,11 +45,8 @@ export interface SmsCodeOptions {
 export function useSmsCode(options: SmsCodeOptions = {}): SmsCodeBlock {
   const common = useCommonStore()
   const fields = reactive<CodeValues>({ imgverifyValue: '', mobile: '', sms: '' })
-  const buttonType = ref(true)
-  const buttonText = ref(t('lang.send_again_60'))
+  const countdown = useResendCountdown()
   const sending = ref(false)
-  const sendAgain = t('lang.send_again')
-  let timer: ReturnType<typeof setInterval> | null = null
 
   const client = computed(() => common.imgVerify.client)
   const values = (): CodeValues => ({ ...fields })
@@ -57,32 +55,11 @@ export function useSmsCode(options: SmsCodeOptions = {}): SmsCodeBlock {
       ? options.payload({ values: values(), client: client.value })
       : { captcha: fields.imgverifyValue, client: client.value, mobile: fields.mobile }
 
-  function stop(): void {
-    if (timer !== null) clearInterval(timer)
-    timer = null
-  }
-
-  function startCountdown(): void {
-    stop()
-    let left = COUNTDOWN_STEPS
-    buttonType.value = false
-    buttonText.value = t('lang.send_again_60')
-    timer = setInterval(() => {
-      left -= 1
-      if (left > 0) {
-        buttonText.value = sendAgain + '(' + left + 's)'
-        return
-      }
-      stop()
-      buttonType.value = true
-    }, 1000)
-  }
-
   async function sendVerifyCode(): Promise<void> {
-    if (sending.value || !buttonType.value) return
+    if (sending.value || !countdown.offered.value) return
     sending.value = true
     try {
-      if ((await common.setSendVerify(payload())) === 'success') startCountdown()
+      if ((await common.setSendVerify(payload())) === 'success') countdown.start()
     } catch {
       // the request client has told the shopper; the control stays offered
     } finally {
@@ -99,12 +76,9 @@ export function useSmsCode(options: SmsCodeOptions = {}): SmsCodeBlock {
   }
 
   function input(field: CodeField, value: string): string {
-    fields[field] = field === 'sms' ? Array.from(value).slice(0, SMS_CODE_MAX).join('') : value
+    fields[field] = field === 'sms' ? keepSmsCode(value) : value
     return fields[field]
   }
-
-  onUnload(stop)
-  onScopeDispose(stop)
 
   return reactive({
     imgverifyValue: computed(() => fields.imgverifyValue),
@@ -112,13 +86,13 @@ export function useSmsCode(options: SmsCodeOptions = {}): SmsCodeBlock {
     sms: computed(() => fields.sms),
     captcha: computed(() => common.imgVerify.captcha),
     client,
-    button_type: computed(() => buttonType.value),
-    button_text: computed(() => buttonText.value),
+    button_type: computed(() => countdown.offered.value),
+    button_text: computed(() => countdown.text.value),
     sending: computed(() => sending.value),
     input,
     clickCaptcha,
     sendVerifyCode,
     values,
-    stop,
+    stop: countdown.stop,
   })
 }

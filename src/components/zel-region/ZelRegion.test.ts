@@ -3,24 +3,18 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { LOCATED_REGION } from '../../../mock/data/common'
-import { platform, storage, type UiService } from '@/platform'
+import { platform, storage } from '@/platform'
 import { createAppI18n } from '@/common/i18n'
 import type { Id, RegionData } from '@/common/api/contract'
 import { emptyRegion } from '@/common/mixin/useRegion'
 import ZelRegion from './ZelRegion.vue'
+import { fakeUi } from '@/test/fakeUi'
 
 type Props = Partial<InstanceType<typeof ZelRegion>['$props']>
 
 let i18n: Awaited<ReturnType<typeof createAppI18n>>
 const toasts: string[] = []
-const quietUi: UiService = {
-  showToast: ({ title }) => void toasts.push(title),
-  hideToast: () => {},
-  showModal: async () => ({ confirm: true, cancel: false }),
-  showLoading: () => {},
-  hideLoading: () => {},
-  showActionSheet: async () => -1,
-}
+const quietUi = fakeUi(toasts)
 let asked: Record<string, string>[] = []
 
 beforeAll(async () => {

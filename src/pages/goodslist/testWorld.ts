@@ -2,34 +2,19 @@ import { defineComponent, h, nextTick, type Component } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { vi } from 'vitest'
-import { callHooks, configureNavigator, getCurrentPages, navigateTo, platform, resetNavigator, startNavigator, topPage, type UiService } from '@/platform'
+import { callHooks, configureNavigator, getCurrentPages, navigateTo, platform, resetNavigator, startNavigator, topPage } from '@/platform'
 import PageStack from '@/platform/PageStack.vue'
 import { createAppI18n } from '@/common/i18n'
 import { nativeRoutes, routes, tabBar, windowDefaults } from '@/common/routes'
 import { server } from '~mock/node'
+import { recordRequests, type Sent } from '@/test/requestLog'
+import { fakeUi } from '@/test/fakeUi'
 
 // The catalogue screens running in the real page stack against the fixture server, with every request recorded.
 
-export interface Sent {
-  method: string
-  path: string
-  query: Record<string, string>
-  /** names in lower case */
-  headers: Record<string, string>
-  /** the JSON body of a command; filled in once read */
-  body: unknown
-}
-
 const Blank = defineComponent({ setup: () => () => h('p', 'blank') })
 
-const quietUi: UiService = {
-  showToast: () => {},
-  hideToast: () => {},
-  showModal: async () => ({ confirm: true, cancel: false }),
-  showLoading: () => {},
-  hideLoading: () => {},
-  showActionSheet: async () => -1,
-}
+const quietUi = fakeUi()
 
 // the page frames watch their end with an observer; here the bottom is reached only when a test says so
 class NoObserver {
@@ -58,13 +43,7 @@ export async function openWorld(screens: Record<string, Component>): Promise<Wor
   const pinia = createPinia()
   setActivePinia(pinia)
   const sent: Sent[] = []
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url)
-    if (!url.pathname.startsWith('/api/')) return
-    const entry: Sent = { method: request.method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers: Object.fromEntries([...request.headers].map(([k, v]) => [k.toLowerCase(), v])), body: undefined }
-    sent.push(entry)
-    if (request.method !== 'GET') void request.clone().json().then((b: unknown) => (entry.body = b), () => {})
-  })
+  recordRequests(sent)
   vi.stubGlobal('IntersectionObserver', NoObserver)
   platform.use({ ui: quietUi })
   configureNavigator({ routes, nativeRoutes, tabBar, windowDefaults, loadPage: async (route) => screens[route] ?? Blank })

@@ -14,6 +14,7 @@ import Index from './index.vue'
 // the page loads these on demand; loaded here once, they arrive within a settle
 import '@/components/customer-service/CustomerService.vue'
 import '@/components/zel-top-catalog/ZelTopCatalog.vue'
+import { fakeUi } from '@/test/fakeUi'
 
 const Blank = defineComponent({ setup: () => () => h('p', 'blank') })
 
@@ -39,7 +40,7 @@ async function openHome(): Promise<void> {
 beforeEach(() => {
   pinia = createPinia()
   setActivePinia(pinia)
-  platform.use({ ui: { showToast: () => {}, hideToast: () => {}, showModal: async () => ({ confirm: true, cancel: false }), showLoading: () => {}, hideLoading: () => {}, showActionSheet: async () => -1 } })
+  platform.use({ ui: fakeUi() })
 })
 
 afterEach(() => {

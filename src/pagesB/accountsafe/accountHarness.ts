@@ -1,5 +1,5 @@
 // Test support for the account screens, on top of the login screens' harness. Imported only by tests.
-import { afterEach, beforeEach } from 'vitest'
+import { afterEach } from 'vitest'
 import type { Component } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { http, passthrough } from 'msw'
@@ -10,14 +10,8 @@ import { createDevice } from '@/platform/device'
 import ZelLoading from '@/components/zel-loading/ZelLoading.vue'
 import { settle, useLoginHarness, type LoginHarness } from '../login/loginHarness'
 
-export interface SentHeaders {
-  path: string
-  headers: Record<string, string>
-}
-
 export interface AccountHarness extends LoginHarness {
-  /** the headers (names in lower case) of every /api/ request, in order */
-  headers: SentHeaders[]
+  /** the headers (names in lower case) of every request to `path`, in order */
   headersTo(path: string): Record<string, string>[]
   /** logs the account in on the fixture and stores its token, as a login would */
   logIn(username?: string, password?: string): Promise<string>
@@ -36,24 +30,14 @@ export const PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYA
 
 export function useAccountHarness(): AccountHarness {
   const base = useLoginHarness()
-  const headers: SentHeaders[] = []
   const mounted: VueWrapper[] = []
 
   afterEach(() => {
     for (const w of mounted.splice(0)) w.unmount()
   })
 
-  beforeEach(() => {
-    headers.length = 0
-    server.events.on('request:start', ({ request }) => {
-      const url = new URL(request.url)
-      if (url.pathname.startsWith('/api/')) headers.push({ path: url.pathname, headers: Object.fromEntries([...request.headers].map(([k, v]) => [k.toLowerCase(), v])) })
-    })
-  })
-
   return Object.assign(base, {
-    headers,
-    headersTo: (path: string) => headers.filter((h) => h.path === path).map((h) => h.headers),
+    headersTo: (path: string) => base.sentTo(path).map((s) => s.headers),
     async logIn(username: string = DEMO_ACCOUNT.username, password: string = DEMO_ACCOUNT.password): Promise<string> {
       const res = await fetch('http://localhost/api/user/login', {
         method: 'POST',

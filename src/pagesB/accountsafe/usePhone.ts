@@ -1,15 +1,10 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { navigateBack, navigateTo, switchTab, ui, type Query } from '@/platform'
-import type { ApiReply } from '@/common/request'
 import { apiUser } from '@/common/api/user'
-import { formChecker, rules } from '@/common/formChecker'
 import { t } from '@/common/i18n'
 import { USER_TAB } from '@/common/loginGate'
-import { isSuccess } from '@/common/patterns/command'
-import { useSubmitting } from '@/common/patterns/useSubmitting'
-import { useCommonStore } from '@/common/store/common'
 import { useSmsCode, type SmsCodeBlock } from '@/components/sms-code/useSmsCode'
-import { errorMessage } from './errorMessage'
+import { useCodeForm } from './useCodeForm'
 
 export const BIND_PHONE_ROUTE = '/pagesB/accountsafe/bindphone/bindphone'
 
@@ -25,37 +20,6 @@ export interface BindPhonePage extends PhonePage {
   isBind: ComputedRef<boolean>
 }
 
-function showRefusal(reply: ApiReply<unknown> | null | undefined): void {
-  const message = errorMessage(reply)
-  if (message) ui.showToast({ title: message, icon: 'none' })
-}
-
-/** Checks the form, sends it, and hands a success on; a refusal or a lost request keeps every field. */
-function usePhoneForm(code: SmsCodeBlock, send: (body: { mobile: string; client: string; code: string }) => Promise<ApiReply<unknown>>, done: () => Promise<void>) {
-  const common = useCommonStore()
-  const submit = useSubmitting()
-
-  async function formSubmit(): Promise<void> {
-    await submit.run(async () => {
-      const values = code.values()
-      if (!formChecker.check(values, rules.bindMobile)) {
-        ui.showToast({ title: t(formChecker.error), icon: 'none' })
-        return
-      }
-      let reply
-      try {
-        reply = await send({ mobile: values.mobile, client: common.imgVerify.client, code: values.sms })
-      } catch {
-        return // toasted by the call
-      }
-      if (isSuccess(reply)) await done()
-      else showRefusal(reply)
-    })
-  }
-
-  return { submitting: submit.submitting, formSubmit }
-}
-
 /** The binding page: a first mobile (step 1), or the new mobile that ends a change (any other step). */
 export function useBindPhone(): BindPhonePage {
   const code = useSmsCode()
@@ -63,7 +27,7 @@ export function useBindPhone(): BindPhonePage {
   const step = ref('1')
   const isBind = computed(() => step.value === '' || Number(step.value) === 1)
 
-  const form = usePhoneForm(
+  const form = useCodeForm(
     code,
     (body) => (isBind.value ? apiUser.getBindMobile(body) : apiUser.getChangeMobile({ ...body, step: step.value })),
     async () => {
@@ -85,7 +49,7 @@ export function useBindPhone(): BindPhonePage {
 /** The first half of a change: proves the current mobile, then the binding page takes the new one. */
 export function useResetPhone(): PhonePage {
   const code = useSmsCode()
-  const form = usePhoneForm(
+  const form = useCodeForm(
     code,
     (body) => apiUser.getChangeMobile(body),
     () => navigateTo(BIND_PHONE_ROUTE + '?step=2'),

@@ -17,13 +17,7 @@ import {
 import { createAppI18n } from '@/common/i18n'
 import { resetRequestState } from '@/common/request'
 import { nativeRoutes, routes, tabBar, windowDefaults } from '@/common/routes'
-
-export interface Sent {
-  method: string
-  path: string
-  query: Record<string, string>
-  body: unknown
-}
+import { recordRequests, type Sent } from '@/test/requestLog'
 
 export interface LoginHarness {
   /** the translation plugin, for mounting components */
@@ -88,14 +82,7 @@ export function useLoginHarness(): LoginHarness {
     platform.use({ ui })
     configureNavigator({ routes, nativeRoutes, tabBar, windowDefaults, loadPage: async () => ({ render: () => null }), secretKeys: ['token'] })
     startNavigator({ history: false })
-    // events see every request, also those a test answers with its own handler
-    server.events.on('request:start', ({ request }) => {
-      const url = new URL(request.url)
-      if (!url.pathname.startsWith('/api/')) return
-      const entry: Sent = { method: request.method, path: url.pathname, query: Object.fromEntries(url.searchParams), body: undefined }
-      h.sent.push(entry)
-      if (request.method !== 'GET') void request.clone().json().then((b: unknown) => (entry.body = b), () => {})
-    })
+    recordRequests(h.sent)
   })
 
   afterEach(async () => {

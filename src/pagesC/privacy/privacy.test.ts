@@ -14,6 +14,7 @@ import { privacyAccepted } from '@/common/launch'
 import { nativeRoutes, routes, tabBar, windowDefaults } from '@/common/routes'
 import Privacy from './privacy.vue'
 import { noticeHeight } from './usePrivacy'
+import { fakeUi } from '@/test/fakeUi'
 
 const Blank = defineComponent({ setup: () => () => h('p', 'blank') })
 
@@ -50,7 +51,7 @@ beforeEach(async () => {
     const url = new URL(request.url)
     sent.push(url.pathname + url.search)
   })
-  platform.use({ ui: { showToast: () => {}, hideToast: () => {}, showModal: async () => ({ confirm: true, cancel: false }), showLoading: () => {}, hideLoading: () => {}, showActionSheet: async () => -1 } })
+  platform.use({ ui: fakeUi() })
   configureNavigator({ routes, nativeRoutes, tabBar, windowDefaults, loadPage: async (route) => (route === 'pagesC/privacy/privacy' ? Privacy : Blank) })
   startNavigator({ history: false })
   wrapper = mount(PageStack, { props: { assetUrl: (p: string) => p }, global: { plugins: [pinia, await createAppI18n('zh-CN')] }, attachTo: document.body })

@@ -10,6 +10,7 @@ import { nativeRoutes, routes, tabBar, windowDefaults } from '@/common/routes'
 import { useCommonStore } from '@/common/store/common'
 import { useRootStore } from '@/common/store/root'
 import Splash from './splash.vue'
+import { fakeUi } from '@/test/fakeUi'
 
 const Blank = defineComponent({ setup: () => () => h('p', 'blank') })
 
@@ -57,7 +58,7 @@ beforeEach(async () => {
   vi.useFakeTimers()
   pinia = createPinia()
   setActivePinia(pinia)
-  platform.use({ ui: { showToast: () => {}, hideToast: () => {}, showModal: async () => ({ confirm: true, cancel: false }), showLoading: () => {}, hideLoading: () => {}, showActionSheet: async () => -1 } })
+  platform.use({ ui: fakeUi() })
   configureNavigator({
     routes,
     nativeRoutes,

@@ -13,6 +13,7 @@ import { disposeShareMenu } from '@/common/mixin/useShare'
 import { nativeRoutes, routes, tabBar, windowDefaults } from '@/common/routes'
 import { useCommonStore } from '@/common/store/common'
 import WebView from './web-view.vue'
+import { fakeUi } from '@/test/fakeUi'
 
 const Blank = defineComponent({ setup: () => () => h('p', 'blank') })
 
@@ -46,7 +47,7 @@ beforeEach(async () => {
       return { ok: true, message: 'ok' }
     },
   }
-  platform.use({ device, ui: { showToast: () => {}, hideToast: () => {}, showModal: async () => ({ confirm: true, cancel: false }), showLoading: () => {}, hideLoading: () => {}, showActionSheet: async () => -1 } })
+  platform.use({ device, ui: fakeUi() })
   configureNavigator({ routes, nativeRoutes, tabBar, windowDefaults, loadPage: async (route) => (route === 'pagesC/web-view/web-view' ? WebView : Blank) })
   startNavigator({ history: false })
   wrapper = mount(PageStack, { props: { assetUrl: (p: string) => p }, global: { plugins: [pinia, await createAppI18n('zh-CN')] }, attachTo: document.body })

@@ -8,7 +8,7 @@ import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { useCommonStore } from '@/common/store/common'
 import { useSmsCode, type SmsCodeBlock } from '@/components/sms-code/useSmsCode'
 import { readAccountSafe } from '../useAccountSafe'
-import { errorMessage } from '../errorMessage'
+import { showRefusal } from '../errorMessage'
 
 export const PAY_PWD_LENGTH = 6
 
@@ -75,8 +75,7 @@ export function usePayPwd(): PayPwdPage {
         return // the request client has said so
       }
       if (!isSuccess(reply)) {
-        const message = errorMessage(reply)
-        if (message) ui.showToast({ title: message, icon: 'none' })
+        showRefusal(reply)
         return
       }
       pwd.value = ''

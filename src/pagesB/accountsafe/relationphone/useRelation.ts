@@ -7,7 +7,7 @@ import { isSuccess } from '@/common/patterns/command'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { replaceToken } from '@/common/session'
 import { useUserStore } from '@/common/store/user'
-import { errorMessage } from '../errorMessage'
+import { showRefusal } from '../errorMessage'
 
 export interface RelationPage {
   /** the member account's password (the field is named `sms`) */
@@ -39,8 +39,7 @@ export function useRelation(): RelationPage {
         return // toasted by the call
       }
       if (!isSuccess(reply)) {
-        const message = errorMessage(reply)
-        if (message) ui.showToast({ title: message, icon: 'none' })
+        showRefusal(reply)
         return
       }
       ui.showToast({ title: t('lang.reset_phone_success'), icon: 'none' })

@@ -1,16 +1,13 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import { navigateTo, ui } from '@/platform'
+import { navigateTo } from '@/platform'
 import { apiUser } from '@/common/api/user'
-import { formChecker, rules } from '@/common/formChecker'
 import { $isLogin } from '@/common/helpers'
 import { t } from '@/common/i18n'
 import { isSuccess } from '@/common/patterns/command'
 import { routeWith } from '@/common/patterns/buildQuery'
-import { useSubmitting } from '@/common/patterns/useSubmitting'
-import { useCommonStore } from '@/common/store/common'
 import { useUserStore } from '@/common/store/user'
 import { useSmsCode, type SmsCodeBlock } from '@/components/sms-code/useSmsCode'
-import { errorMessage } from '@/pagesB/accountsafe/errorMessage'
+import { useCodeForm } from '@/pagesB/accountsafe/useCodeForm'
 
 export const RESET_ROUTE = '/pagesB/login/reset/reset'
 
@@ -27,12 +24,12 @@ export interface ForgetPage {
 
 export function useForget(): ForgetPage {
   const user = useUserStore()
-  const common = useCommonStore()
   const code = useSmsCode()
   const isDisabled = ref(false)
   const mobile_placeholder = ref(t('lang.enter_mobile'))
-  const submit = useSubmitting()
-  const disabled = computed(() => submit.submitting.value || code.imgverifyValue === '' || code.mobile === '' || code.sms === '')
+  // the route keeps these keys out of the address: the code travels in memory only
+  const form = useCodeForm(code, (body) => apiUser.getForgetVerify(body), (body) => navigateTo(routeWith(RESET_ROUTE, body)))
+  const disabled = computed(() => form.submitting.value || code.imgverifyValue === '' || code.mobile === '' || code.sms === '')
 
   async function load(): Promise<void> {
     void code.clickCaptcha()
@@ -51,29 +48,5 @@ export function useForget(): ForgetPage {
     isDisabled.value = true
   }
 
-  async function formSubmit(): Promise<void> {
-    await submit.run(async () => {
-      const values = code.values()
-      if (!formChecker.check(values, rules.bindMobile)) {
-        ui.showToast({ title: t(formChecker.error), icon: 'none' })
-        return
-      }
-      const handed = { mobile: values.mobile, client: common.imgVerify.client, code: values.sms }
-      let reply
-      try {
-        reply = await apiUser.getForgetVerify(handed)
-      } catch {
-        return // the request client has said so
-      }
-      if (!isSuccess(reply)) {
-        const message = errorMessage(reply)
-        if (message) ui.showToast({ title: message, icon: 'none' })
-        return
-      }
-      // the route keeps these keys out of the address: the code travels in memory only
-      await navigateTo(routeWith(RESET_ROUTE, handed))
-    })
-  }
-
-  return { code, isDisabled, mobile_placeholder, disabled, load, formSubmit }
+  return { code, isDisabled, mobile_placeholder, disabled, load, formSubmit: form.formSubmit }
 }

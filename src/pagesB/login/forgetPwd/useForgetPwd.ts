@@ -1,5 +1,5 @@
-import { computed, onScopeDispose, ref, watch, type ComputedRef, type Ref } from 'vue'
-import { onUnload, redirectTo, storage, ui } from '@/platform'
+import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
+import { redirectTo, storage, ui } from '@/platform'
 import type { RecoveryAccount } from '@/common/api/contract'
 import { apiUser } from '@/common/api/user'
 import type { ApiReply } from '@/common/request'
@@ -7,8 +7,9 @@ import { t } from '@/common/i18n'
 import { isSuccess } from '@/common/patterns/command'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { useCommonStore } from '@/common/store/common'
-import { COUNTDOWN_STEPS, SMS_CODE_MAX } from '@/components/sms-code/useSmsCode'
-import { errorMessage } from '@/pagesB/accountsafe/errorMessage'
+import { keepSmsCode } from '@/components/sms-code/useSmsCode'
+import { useResendCountdown } from '@/components/sms-code/useResendCountdown'
+import { showRefusal } from '@/pagesB/accountsafe/errorMessage'
 
 export type Step = 0 | 1 | 2
 /** the channel of step 1; '' when the account has neither */
@@ -28,8 +29,8 @@ export interface ForgetPwdPage {
   curType: Ref<Channel>
   sms: Ref<string>
   pwd: Ref<string>
-  button_type: Ref<boolean>
-  button_text: Ref<string>
+  button_type: Readonly<Ref<boolean>>
+  button_text: Readonly<Ref<string>>
   /** the stored shop logo shown in step 1; '' without a stored configuration */
   shopLogo: string
   /** true while a step's request is out */
@@ -75,12 +76,10 @@ export function useForgetPwd(): ForgetPwdPage {
   const curType = ref<Channel>('')
   const sms = ref('')
   const pwd = ref('')
-  const buttonType = ref(true)
-  const buttonText = ref(t('lang.send_again_60'))
-  const sendAgain = t('lang.send_again')
+  // one countdown for both channels: switching keeps it running
+  const countdown = useResendCountdown()
   const step = useSubmitting()
   const send = useSubmitting()
-  let timer: ReturnType<typeof setInterval> | null = null
 
   const isTypeValue = computed<Channel>(() => {
     const u = userinfo.value
@@ -91,35 +90,7 @@ export function useForgetPwd(): ForgetPwdPage {
   })
   watch(isTypeValue, (channel) => (curType.value = channel))
 
-  function stop(): void {
-    if (timer !== null) clearInterval(timer)
-    timer = null
-  }
-
-  // one countdown for both channels: switching keeps it running
-  function startCountdown(): void {
-    stop()
-    let left = COUNTDOWN_STEPS
-    buttonType.value = false
-    buttonText.value = t('lang.send_again_60')
-    timer = setInterval(() => {
-      left -= 1
-      if (left > 0) {
-        buttonText.value = sendAgain + '(' + left + 's)'
-        return
-      }
-      stop()
-      buttonType.value = true
-    }, 1000)
-  }
-  onUnload(stop)
-  onScopeDispose(stop)
-
   const toast = (title: string) => ui.showToast({ title, icon: 'none' })
-  const refusal = (reply: ApiReply<unknown> | null | undefined) => {
-    const message = errorMessage(reply)
-    if (message) toast(message)
-  }
 
   async function clickCaptcha(): Promise<void> {
     try {
@@ -145,7 +116,7 @@ export function useForgetPwd(): ForgetPwdPage {
       apiUser.getForget({ user_name: username.value, captcha: imgverifyValue.value, client: common.imgVerify.client }),
     )
     if (!reply) return
-    if (!isSuccess(reply)) return refusal(reply)
+    if (!isSuccess(reply)) return showRefusal(reply)
     userinfo.value = readAccount(reply.data)
     type.value = 1
   }
@@ -160,7 +131,7 @@ export function useForgetPwd(): ForgetPwdPage {
         : apiUser.getVerificationEmail({ email: u.email, code: sms.value }),
     )
     if (!reply) return
-    if (!isSuccess(reply)) return refusal(reply)
+    if (!isSuccess(reply)) return showRefusal(reply)
     type.value = 2
   }
 
@@ -169,20 +140,20 @@ export function useForgetPwd(): ForgetPwdPage {
   }
 
   async function sendVerifyCode(): Promise<void> {
-    if (!buttonType.value) return
+    if (!countdown.offered.value) return
     await send.run(async () => {
       const u = userinfo.value
       if (!u) return
       if (curType.value === 'mobile_phone') {
         try {
-          if ((await common.setSendVerify({ mobile: u.mobile_phone, send_from: 'reset_password' })) === 'success') startCountdown()
+          if ((await common.setSendVerify({ mobile: u.mobile_phone, send_from: 'reset_password' })) === 'success') countdown.start()
         } catch {
           // the request client has told the shopper; the control stays offered
         }
       } else if (curType.value === 'email') {
         // a refused e-mail send shows nothing and starts nothing
         const reply = await attempt(() => apiUser.getResetEmail({ email: u.email }))
-        if (isSuccess(reply)) startCountdown()
+        if (isSuccess(reply)) countdown.start()
       }
     })
   }
@@ -191,14 +162,14 @@ export function useForgetPwd(): ForgetPwdPage {
     await step.run(async () => {
       const reply = await attempt(() => apiUser.getResetPassword({ user_name: userinfo.value?.user_name ?? '', new_password: pwd.value }))
       if (!reply) return
-      if (!isSuccess(reply)) return refusal(reply)
+      if (!isSuccess(reply)) return showRefusal(reply)
       toast('密码修改成功')
       await redirectTo(LOGIN_ROUTE)
     })
   }
 
   function inputSms(value: string): string {
-    sms.value = Array.from(value).slice(0, SMS_CODE_MAX).join('')
+    sms.value = keepSmsCode(value)
     return sms.value
   }
 
@@ -213,8 +184,8 @@ export function useForgetPwd(): ForgetPwdPage {
     curType,
     sms,
     pwd,
-    button_type: buttonType,
-    button_text: buttonText,
+    button_type: countdown.offered,
+    button_text: countdown.text,
     shopLogo: storedLogo(),
     busy: step.submitting,
     sending: send.submitting,

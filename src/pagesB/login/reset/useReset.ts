@@ -7,7 +7,7 @@ import { t } from '@/common/i18n'
 import { USER_TAB } from '@/common/loginGate'
 import { isSuccess } from '@/common/patterns/command'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
-import { errorMessage } from '@/pagesB/accountsafe/errorMessage'
+import { showRefusal } from '@/pagesB/accountsafe/errorMessage'
 
 export interface ResetPage {
   new_password: Ref<string>
@@ -51,8 +51,7 @@ export function useReset(): ResetPage {
         await switchTab(USER_TAB)
         return
       }
-      const message = errorMessage(reply)
-      if (message) ui.showToast({ title: message, icon: 'none' })
+      showRefusal(reply)
     })
   }
 
