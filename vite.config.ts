@@ -1,5 +1,5 @@
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig, loadEnv } from 'vite'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -15,6 +15,27 @@ function pageFolderChunk(id: string): string | null {
   return m[1]
 }
 
+// The start-up style sheet is small: inside index.html it costs no round trip before the first paint.
+function inlineStartupCss(): Plugin {
+  return {
+    name: 'zintaro-inline-startup-css',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle
+        if (!bundle) return html
+        return html.replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (tag, file: string) => {
+          const asset = bundle[file]
+          if (!asset || asset.type !== 'asset') return tag
+          delete bundle[file]
+          return `<style>${String(asset.source)}</style>`
+        })
+      },
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   // Without a server address the app talks to the fixture mall server that dev and preview mount.
@@ -22,6 +43,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       vue(),
+      inlineStartupCss(),
       Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
       ...(demo ? [fixtureServer()] : []),
     ],

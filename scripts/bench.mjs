@@ -13,9 +13,11 @@ const kb = (n) => (n / 1024).toFixed(1).padStart(7) + ' KB'
 const html = readFileSync(join(dist, 'index.html'), 'utf8')
 const startup = [...html.matchAll(/(?:src|href)="\/([^"]+\.(?:js|css))"/g)].map((m) => m[1])
 
-// the start-up set also holds what the entry imports statically (Vite lists those as modulepreload)
-let total = 0
+// the start-up set also holds what the entry imports statically (Vite lists those as modulepreload);
+// index.html itself carries the start-up style sheet inline
+let total = gz('index.html')
 console.log('\nstart-up (index.html)')
+console.log(kb(total), '  index.html (with its inline styles)')
 for (const f of startup) {
   const n = gz(f)
   total += n

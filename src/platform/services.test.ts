@@ -199,7 +199,7 @@ describe('ui', () => {
     ui.showToast({ title: '已加入购物车', icon: 'success' })
     ui.hideLoading()
     await vi.waitFor(() => expect(visibleToastTexts()).toEqual(['已加入购物车']))
-    expect(visible('.van-toast')[0].classList).toContain('van-toast--success')
+    expect(visible('.van-toast')[0].querySelector('.van-icon__image')?.getAttribute('src')).toMatch(/^data:image\/svg\+xml,/)
     expect(visible('.van-toast--loading')).toHaveLength(0)
   })
 

@@ -2,8 +2,17 @@
 import { createApp } from 'vue'
 import { closeToast, showLoadingToast, showToast, type ToastType } from 'vant/es/toast/index'
 import { showDialog, type DialogOptions } from 'vant/es/dialog/index'
-import 'vant/es/toast/style/index'
-import 'vant/es/dialog/style/index'
+// each control's own styles, without the kit's icon font (about 28 KB): our toasts draw their own two icons
+import 'vant/es/style/base.css'
+import 'vant/es/loading/index.css'
+import 'vant/es/overlay/index.css'
+import 'vant/es/popup/index.css'
+import 'vant/es/toast/index.css'
+import 'vant/es/button/index.css'
+import 'vant/es/action-bar/index.css'
+import 'vant/es/action-bar-button/index.css'
+import 'vant/es/dialog/index.css'
+import './ui-vant.css'
 import ActionSheet from './ActionSheet.vue'
 import type { ActionSheetOptions, ModalOptions, ModalResult, ToastOptions, UiService } from './types'
 
@@ -12,6 +21,14 @@ const toastTypes: Record<NonNullable<ToastOptions['icon']>, ToastType> = {
   success: 'success',
   error: 'fail',
   loading: 'loading',
+}
+
+const glyph = (path: string) =>
+  'data:image/svg+xml,' +
+  encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><path d="${path}" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>`)
+const toastIcons: Partial<Record<ToastType, string>> = {
+  success: glyph('M11 25l9 9 17-19'),
+  fail: glyph('M15 15l18 18M33 15 15 33'),
 }
 
 // Vant keeps a single toast, so a toast replaces an open loading indicator and the other way round. What is on
@@ -63,8 +80,10 @@ let modalTail: Promise<unknown> = Promise.resolve()
 export const vantUi: UiService = {
   showToast(opts) {
     const onClose = opened('toast')
+    const type = toastTypes[opts.icon ?? 'none']
     showToast({
-      type: toastTypes[opts.icon ?? 'none'],
+      type,
+      icon: toastIcons[type],
       message: opts.title,
       duration: opts.duration ?? 1500,
       forbidClick: opts.icon === 'loading',
