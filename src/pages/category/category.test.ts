@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
-import { delay, http } from 'msw'
+import { delay, http, HttpResponse } from 'msw'
 import { platform, requestShareContent, switchTab, type SystemInfo } from '@/platform'
 import { server } from '~mock/node'
 import { useCommonStore } from '@/common/store/common'
@@ -34,6 +34,23 @@ describe('category tab', () => {
     expect(advert()?.getAttribute('src')).toBe('/img/banner/catads-1.png')
     expect(secondNames()).toEqual(['手机', '耳机音箱', '智能穿戴', '充电配件', '电脑办公', '摄影摄像'])
     expect(screen().querySelectorAll('.category__block')[1].querySelectorAll('.category__third')).toHaveLength(3)
+  })
+
+  it('shows the empty view only once the level-1 list came back without entries', async () => {
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    server.use(
+      http.get('*/api/catalog/category_list', async () => {
+        await held
+        return HttpResponse.json({ status: 'failed', data: null, errors: { code: 500, message: 'busy' } })
+      }),
+    )
+    await openTab()
+    expect(screen().querySelector('.zel-not-content')).toBeNull()
+    release()
+    await settle()
+    expect(firstEntries()).toHaveLength(0)
+    expect(screen().querySelector('.zel-not-content')).not.toBeNull()
   })
 
   it('a level-1 tap returns the pane to its top and empties the children at once, then shows the tapped entry’s', async () => {

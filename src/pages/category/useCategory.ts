@@ -23,6 +23,8 @@ export interface Category {
   touch_catads: Ref<string>
   touch_catads_url: Ref<string>
   height: Ref<number>
+  /** the level-1 list has been asked for and answered, well or not */
+  listed: Ref<boolean>
   bindChangeFirstCate(index: number, id: Id): void
   openAdvert(): void
   openGoodsList(id: Id): void
@@ -41,6 +43,7 @@ export function useCategory(pane: { toTop(): void }): Category {
   const touch_catads = ref('')
   const touch_catads_url = ref('')
   const height = ref(0)
+  const listed = ref(false)
 
   function handelTouchCatads(): void {
     const entry = store.cateListAll.find((c) => String(c.cat_id) === String(cat_id.value))
@@ -50,7 +53,11 @@ export function useCategory(pane: { toTop(): void }): Category {
   }
 
   onLoad(() => {
-    quietly(store.setCategoryList({ index: currentFirstIndex.value }))
+    quietly(
+      store.setCategoryList({ index: currentFirstIndex.value }).finally(() => {
+        listed.value = true
+      }),
+    )
     height.value = paneHeight(system.info())
   })
 
@@ -84,6 +91,7 @@ export function useCategory(pane: { toTop(): void }): Category {
     touch_catads,
     touch_catads_url,
     height,
+    listed,
     bindChangeFirstCate,
     // a server link: $outerHref opens only routes of the app and http(s) addresses
     openAdvert: () => {

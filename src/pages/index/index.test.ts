@@ -67,17 +67,20 @@ describe('home tab', () => {
     expect(has('.zel-loading')).toBe(false)
     expect(has('.zel-search')).toBe(true)
     expect(home().querySelector('.zel-nav')?.textContent).toContain('秒杀')
+    expect(has('.zel-not-content')).toBe(false)
   })
 
   it.each([
     ['a failed reply', () => http.get('*/api/visual/home', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 500, message: 'busy' } }))],
     ['a transport failure', () => http.get('*/api/visual/home', () => HttpResponse.error())],
     ['a list that is no list', () => http.get('*/api/visual/home', () => HttpResponse.json({ status: 'success', data: { module: 'slide' } }))],
-  ])('lifts the loading layer after %s and shows no module', async (_name, handler) => {
+    ['a body that is no JSON', () => http.get('*/api/visual/home', () => new HttpResponse('{"status":"success","data":{', { headers: { 'Content-Type': 'application/json' } }))],
+  ])('lifts the loading layer after %s and shows the empty view in place of modules', async (_name, handler) => {
     server.use(handler())
     await openHome()
     expect(has('.zel-loading')).toBe(false)
     expect(has('.zel-search, .zel-slide, .zel-nav')).toBe(false)
+    expect(has('.zel-not-content')).toBe(true)
   })
 
   it.each([
