@@ -81,7 +81,7 @@ describe('in-app web page', () => {
     expect(frame()?.getAttribute('sandbox')).toBe(sandbox)
   })
 
-  it.each(['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>', 'ftp://files.example/a', '/pages/index/index', ''])('shows nothing for %j', async (address) => {
+  it.each(['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>', 'ftp://files.example/a', '/pages/index/index', '', 'http:evil.example/x', 'https:/evil.example/x'])('shows nothing for %j', async (address) => {
     await navigateTo('/pagesC/web-view/web-view?url=' + encodeURIComponent(address) + '&isDirect=true')
     await settle()
     expect(frame()).toBeNull()
