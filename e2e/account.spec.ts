@@ -136,6 +136,12 @@ test('resetting the password from the account-safety menu hands the code over ou
   await expectRoute(page, 'pagesB/login/reset/reset')
   expect(page.url()).not.toContain(DEMO_SMS_CODE)
   expect(page.url()).not.toContain(DEMO_ACCOUNT.mobile)
+  // back and forward in the browser bring the reset page back with the values kept in memory
+  await page.goBack()
+  await expectRoute(page, 'pagesB/login/forget/forget')
+  await page.goForward()
+  await expectRoute(page, 'pagesB/login/reset/reset')
+  expect(page.url()).not.toContain(DEMO_SMS_CODE)
   const reset = topPage(page)
   await reset.locator('input[name="new_password"]').fill('12345')
   await reset.getByRole('button', { name: '确认修改' }).click()

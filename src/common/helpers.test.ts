@@ -84,3 +84,11 @@ describe('dates', () => {
     expect(formatDate(new Date(2027, 10, 9, 14, 5, 6), 'yyyy/MM/dd hh:mm')).toBe('2027/11/09 02:05')
   })
 })
+
+describe('one login page at a time', () => {
+  it('a double tap on a link that needs a login opens one login page', () => {
+    $outerHref('/pagesB/order/order', false)
+    $outerHref('/pagesB/order/order', false)
+    expect(stackNow().map((p) => p.route)).toEqual(['pages/index/index', 'pagesB/login/login'])
+  })
+})

@@ -1,4 +1,5 @@
 import { isTabRoute, navigateTo, resolveUrl, storage, stringifyQuery, switchTab } from '@/platform'
+import { openLoginPage } from './loginPage'
 
 /** True exactly when a login token is stored. */
 export function $isLogin(): boolean {
@@ -10,7 +11,7 @@ export type LinkKind = 'app' | 'onback' | boolean | undefined
 
 const WEB = /^https?:\/\//i
 export const WEB_VIEW = '/pagesC/web-view/web-view'
-export const LOGIN_URL = '/pagesB/login/login?delta=1'
+export { LOGIN_URL } from './loginPage'
 
 /** The in-app web page showing a web address. */
 export function webViewUrl(address: string): string {
@@ -26,7 +27,7 @@ export function $outerHref(link: unknown, kind?: LinkKind, extra?: string): void
   if (typeof link !== 'string' || !link.trim()) return
   const url = link.trim()
   if (kind === false) {
-    void navigateTo(LOGIN_URL)
+    openLoginPage()
     return
   }
   if (WEB.test(url)) {

@@ -131,7 +131,7 @@ describe('the bound-mobile gate', () => {
     ['an empty mobile gives the modal', {}, { status: 'success', data: { user_id: 3, mobile_phone: '' } }, 'unbound', 1],
     ['a missing mobile gives the modal', {}, { status: 'success', data: { user_id: 3 } }, 'unbound', 1],
     ['a failed reply ends without the modal', {}, { status: 'failed', data: null, errors: { code: 500, message: 'busy' } }, 'unknown', 1],
-    ['a reply without data ends without the modal', {}, { status: 'success', data: null }, 'unknown', 1],
+    ['a successful reply without the user record gives the modal', {}, { status: 'success', data: null }, 'unbound', 1],
   ])('%s', async (_name, stored, reply, outcome, asked) => {
     storage.set('token', 'tok-1')
     for (const [k, v] of Object.entries(stored)) storage.set(k, v)

@@ -1,5 +1,6 @@
 import { navigateBack, navigateTo, storage, switchTab, ui } from '@/platform'
-import { $isLogin, LOGIN_URL } from './helpers'
+import { $isLogin } from './helpers'
+import { openLoginPage } from './loginPage'
 import { t } from './i18n'
 import { isSuccess } from './patterns/command'
 import { useUserStore } from './store/user'
@@ -16,7 +17,7 @@ const textOf = (content: string) => (content.startsWith('lang.') ? t(content) : 
 export async function requireLogin(content = '请登录会员'): Promise<boolean> {
   if ($isLogin()) return true
   const { confirm } = await ui.showModal({ content: textOf(content) })
-  if (confirm) await navigateTo(LOGIN_URL)
+  if (confirm) openLoginPage()
   return false
 }
 
@@ -36,8 +37,9 @@ export async function ensureBoundMobile(): Promise<BoundMobile> {
   const stored = storage.get('bindMobilePhone')
   if (stored !== '' && stored !== null && stored !== undefined) return 'bound'
   const reply = await useUserStore().setUserId({ type: true })
-  if (!isSuccess(reply) || typeof reply.data !== 'object' || reply.data === null) return 'unknown'
-  const mobile = (reply.data as { mobile_phone?: unknown }).mobile_phone
+  if (!isSuccess(reply)) return 'unknown'
+  // a successful answer without a mobile (a thin record included) is an account to bind first
+  const mobile = reply.data && typeof reply.data === 'object' ? (reply.data as { mobile_phone?: unknown }).mobile_phone : undefined
   if ((typeof mobile === 'string' && mobile !== '') || typeof mobile === 'number') return 'bound'
   const { confirm } = await ui.showModal({ content: t('lang.is_user_bind_mobile_phone') })
   if (confirm) await navigateTo(BIND_PHONE_URL)

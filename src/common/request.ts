@@ -1,4 +1,5 @@
-import { http, navigateTo, storage, topPage, ui, type HttpRequest, type HttpResponse } from '@/platform'
+import { http, storage, ui, type HttpRequest, type HttpResponse } from '@/platform'
+import { openLoginPage, resetLoginPage } from './loginPage'
 import { forgetUser } from './session'
 
 export interface ApiErrors {
@@ -14,8 +15,6 @@ export interface ApiReply<T = unknown> {
 }
 
 export const REQUEST_TIMEOUT = 30000
-const LOGIN_ROUTE = 'pagesB/login/login'
-const LOGIN_URL = '/' + LOGIN_ROUTE + '?delta=1'
 
 type Method = NonNullable<HttpRequest['method']>
 
@@ -36,18 +35,6 @@ function refreshClientHash(header: Record<string, string[]>): void {
   if (value) storage.set('client_hash', value)
 }
 
-// Several replies can ask for the login page at once; the shopper gets one.
-let loginPending = false
-
-function openLoginLater(delay: number): void {
-  if (loginPending || topPage()?.route === LOGIN_ROUTE) return
-  loginPending = true
-  setTimeout(() => {
-    loginPending = false
-    if (topPage()?.route !== LOGIN_ROUTE) void navigateTo(LOGIN_URL)
-  }, delay)
-}
-
 function toast(title: string): void {
   ui.showToast({ title, icon: 'none' })
 }
@@ -60,12 +47,12 @@ function actOnReply(body: unknown): void {
   switch (code) {
     case 12:
       toast(message || '用户未登录')
-      openLoginLater(1000)
+      openLoginPage(1000)
       break
     case 102:
       toast(message || '用户数据错误，请重新登录')
       forgetUser()
-      openLoginLater(200)
+      openLoginPage(200)
       break
     case 404:
       console.log('暂无记录')
@@ -103,5 +90,5 @@ export const request = {
 
 /** Tests start each case with no login page pending. */
 export function resetRequestState(): void {
-  loginPending = false
+  resetLoginPage()
 }

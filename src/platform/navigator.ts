@@ -226,9 +226,28 @@ const HISTORY_KEY = 'zt'
 let pendingPops = 0
 let historyChain: Promise<void> = Promise.resolve()
 
+// Values kept out of the address (secret keys) live here, by page id, so browser forward can bring them back.
+// Memory only: a reload starts without them, as it should.
+const keptQueries = new Map<number, Query>()
+const KEPT_MAX = 50
+
+function secretKeysOf(entry: RouteEntry): string[] {
+  return [...(navigatorConfig().secretKeys ?? []), ...(entry.secretKeys ?? [])]
+}
+
+function keepQuery(page: PageInstance): void {
+  if (!secretKeysOf(page.entry).some((k) => k in page.query)) return
+  keptQueries.set(page.id, page.query)
+  if (keptQueries.size > KEPT_MAX) keptQueries.delete(keptQueries.keys().next().value as number)
+}
+
+function stateOf(page: PageInstance, depth: number): Record<string, number> {
+  keepQuery(page)
+  return { [HISTORY_KEY]: depth, pid: page.id }
+}
+
 function hashOf(page: PageInstance): string {
-  const omit = [...(navigatorConfig().secretKeys ?? []), ...(page.entry.secretKeys ?? [])]
-  const qs = stringifyQuery(page.query, omit)
+  const qs = stringifyQuery(page.query, secretKeysOf(page.entry))
   return '#/' + page.route + (qs ? '?' + qs : '')
 }
 
@@ -256,12 +275,12 @@ function goBackInHistory(n: number): Promise<void> {
 
 function historyPush(page: PageInstance): void {
   const depth = stack.value.length
-  queueHistory(() => history.pushState({ [HISTORY_KEY]: depth }, '', hashOf(page)))
+  queueHistory(() => history.pushState(stateOf(page, depth), '', hashOf(page)))
 }
 
 function historyReplace(page: PageInstance): void {
   const depth = stack.value.length
-  queueHistory(() => history.replaceState({ [HISTORY_KEY]: depth }, '', hashOf(page)))
+  queueHistory(() => history.replaceState(stateOf(page, depth), '', hashOf(page)))
 }
 
 function historyBack(n: number, top: PageInstance): void {
@@ -270,16 +289,17 @@ function historyBack(n: number, top: PageInstance): void {
     const current = (history.state?.[HISTORY_KEY] as number | undefined) ?? 1
     const steps = Math.min(n, current - 1)
     if (steps > 0) await goBackInHistory(steps)
-    history.replaceState({ [HISTORY_KEY]: depth }, '', hashOf(top))
+    history.replaceState(stateOf(top, depth), '', hashOf(top))
   })
 }
 
 // The browser already moved to the new entry: push the page and label that entry, without a new one.
-function pushFromAddress(route: string, query: Query): void {
-  const page = createPage(route, query)
+function pushFromAddress(route: string, query: Query, pid?: unknown): void {
+  const kept = typeof pid === 'number' ? keptQueries.get(pid) : undefined
+  const page = createPage(route, kept ? { ...query, ...kept } : query)
   hide(topPage())
   commit([...stack.value, page])
-  history.replaceState({ [HISTORY_KEY]: stack.value.length }, '', hashOf(page))
+  history.replaceState(stateOf(page, stack.value.length), '', hashOf(page))
 }
 
 function onPopState(ev: PopStateEvent): void {
@@ -300,14 +320,14 @@ function onPopState(ev: PopStateEvent): void {
   if (target < depth) {
     const top = topPage()!
     if (callHooks(top, 'backPress', { from: 'backbutton' }).some((r) => r === true)) {
-      history.pushState({ [HISTORY_KEY]: depth }, '', hashOf(top))
+      history.pushState(stateOf(top, depth), '', hashOf(top))
       return
     }
     popPages(depth - Math.max(1, target))
   } else if (target > depth) {
     // forward: open what the address names
     const r = resolveUrl(location.hash.replace(/^#\/?/, ''))
-    if (r && !tabRoutes.has(r.route)) pushFromAddress(r.route, r.query)
+    if (r && !tabRoutes.has(r.route)) pushFromAddress(r.route, r.query, ev.state?.pid)
   }
 }
 
@@ -482,7 +502,7 @@ export function startNavigator(opts: { history?: boolean } = {}): void {
   if (!historyEnabled) return
   window.addEventListener('popstate', onPopState)
   const deep = resolveUrl(location.hash.replace(/^#\/?/, ''))
-  history.replaceState({ [HISTORY_KEY]: 1 }, '', hashOf(home))
+  history.replaceState(stateOf(home, 1), '', hashOf(home))
   if (deep && deep.route !== first) {
     if (tabRoutes.has(deep.route)) void switchTab(deep.route)
     else void navigateTo('/' + deep.route + (Object.keys(deep.query).length ? '?' + stringifyQuery(deep.query) : ''))
@@ -491,6 +511,7 @@ export function startNavigator(opts: { history?: boolean } = {}): void {
 
 /** Tears everything down; tests start each case from an empty app. */
 export function resetNavigator(): void {
+  keptQueries.clear()
   for (const p of [...stack.value].reverse()) unload(p)
   for (const t of tabPages.value) unload(t)
   commit([], [])

@@ -17,7 +17,13 @@ export function chooseLocale(): LocaleName {
 
 async function loadTable(locale: LocaleName): Promise<LocaleTable> {
   if (locale === 'zh-CN') return zhCN
-  return lazyTables[`../../locale/${locale}/index.ts`]()
+  try {
+    return await lazyTables[`../../locale/${locale}/index.ts`]()
+  } catch (e) {
+    // a table that does not arrive must not keep the app from starting: the built-in one serves
+    console.warn('translation table not loaded:', locale, e instanceof Error ? e.message : e)
+    return zhCN
+  }
 }
 
 // The locale is fixed for the whole run and no text carries a placeholder, so a lookup is all there is.

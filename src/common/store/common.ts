@@ -195,7 +195,9 @@ export const useCommonStore = /* @__PURE__ */ defineStore('common', {
       const reply = await apiCommon.getSendVerify(payload)
       const message = reply?.errors?.message
       if (isSuccess(reply)) return 'success'
-      if (message) ui.showToast({ title: message, icon: 'none' })
+      // codes 12 and 102 were already shown by the request client
+      const code = (reply as { errors?: { code?: unknown } } | undefined)?.errors?.code
+      if (message && code !== 12 && code !== 102) ui.showToast({ title: message, icon: 'none' })
       return 'failed'
     },
   },
