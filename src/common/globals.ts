@@ -2,11 +2,24 @@ import type { App } from 'vue'
 import { $formatDateTime, $getCurDate, $isLogin, $outerHref, installDateFormat } from './helpers'
 import { $customBar, $websiteUrl, liveAppid, updateAppid, websiteUrl } from './config'
 import { request } from './request'
+import { dispatch } from './store/dispatch'
+import { useRootStore } from './store/root'
+import { t } from './i18n'
 import CurrencyPrice from '@/components/currency-price/CurrencyPrice.vue'
 import ZelLoading from '@/components/zel-loading/ZelLoading.vue'
 
+// The central store as screens reach it by name: actions by `dispatch`, the one root change by `commit`.
+const $store = {
+  dispatch,
+  commit(name: 'toggleSplashType', value: boolean): void {
+    if (name === 'toggleSplashType') useRootStore().toggleSplashType(value)
+  },
+}
+
 // What every template reaches without an import; script code imports the same functions.
 const members = {
+  $store,
+  _i18n: { t },
   $outerHref,
   $isLogin,
   $http: request,
