@@ -9,6 +9,13 @@ export const SMS_CODE_MAX = 6
 export const keepSmsCode = (value: string): string => Array.from(value).slice(0, SMS_CODE_MAX).join('')
 
 export type CodeField = 'imgverifyValue' | 'mobile' | 'sms'
+
+/** An input's value becomes what its keeper allows; the field shows the kept text (a 7th SMS character vanishes). */
+export function keepTyped(event: Event, keeper: (value: string) => string): void {
+  const el = event.target as HTMLInputElement
+  const kept = keeper(el.value)
+  if (el.value !== kept) el.value = kept
+}
 export type CodeValues = Record<CodeField, string>
 
 /** The picture code, mobile and SMS code of one page, with its send control and countdown. */
