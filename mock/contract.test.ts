@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { op } from '../src/common/api/contract'
+import { op } from '../src/common/api/contract/index.ts'
 import { failure, handle } from './contract'
 import { db } from './db'
 import { server } from './node'

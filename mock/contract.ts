@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse, type HttpHandler } from 'msw'
-import type { Method, Operation } from '../src/common/api/contract.ts'
-import { commonOps } from '../src/common/api/contract.ts'
+import type { Method, Operation } from '../src/common/api/contract/index.ts'
+import { commonOps } from '../src/common/api/contract/common.ts'
 import { db, type DbState } from './db.ts'
 import { fail, ok } from './reply.ts'
 

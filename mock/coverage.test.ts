@@ -1,15 +1,22 @@
 import { describe, expect, it } from 'vitest'
-import * as contract from '../src/common/api/contract'
 import type { Operation } from '../src/common/api/contract'
-import { handlers } from './handlers/index'
+import { handlers } from './areas'
 
 // Every operation the app can call has a fixture handler, so demo mode and the tests never meet a blank.
 const isOperation = (v: unknown): v is Operation<unknown, unknown> =>
   !!v && typeof v === 'object' && typeof (v as { path?: unknown }).path === 'string' && typeof (v as { method?: unknown }).method === 'string'
 
-const operations = Object.entries(contract)
-  .filter(([name, group]) => name.endsWith('Ops') && group && typeof group === 'object')
-  .flatMap(([name, group]) => Object.entries(group as Record<string, unknown>).filter(([, op]) => isOperation(op)).map(([key, op]) => [`${name}.${key}`, op as Operation<unknown, unknown>] as const))
+const areaFiles = import.meta.glob<Record<string, unknown>>('../src/common/api/contract/*.ts', { eager: true })
+
+const operations = Object.entries(areaFiles).flatMap(([file, exports]) =>
+  Object.entries(exports)
+    .filter(([name, group]) => name.endsWith('Ops') && group && typeof group === 'object')
+    .flatMap(([name, group]) =>
+      Object.entries(group as Record<string, unknown>)
+        .filter(([, op]) => isOperation(op))
+        .map(([key, op]) => [`${file.replace(/^.*\//, '')} ${name}.${key}`, op as Operation<unknown, unknown>] as const),
+    ),
+)
 
 const served = new Set(
   handlers.map((h) => {
@@ -19,8 +26,9 @@ const served = new Set(
 )
 
 describe('fixture coverage', () => {
-  it('finds the operations', () => {
+  it('finds the operations of every area file', () => {
     expect(operations.length).toBeGreaterThan(20)
+    expect(new Set(operations.map(([name]) => name.split(' ')[0])).size).toBeGreaterThan(10)
   })
 
   it('answers every operation of the contract', () => {

@@ -1,4 +1,4 @@
 import { setupServer } from 'msw/node'
-import { handlers } from './handlers/index.ts'
+import { handlers } from './areas.ts'
 
 export const server = setupServer(...handlers)

@@ -1,9 +1,9 @@
 import { AsyncLocalStorage } from 'node:async_hooks'
 import type { IncomingMessage, ServerResponse } from 'node:http'
-import type { Plugin } from 'vite'
-import { getResponse } from 'msw'
-import { handlers } from './handlers/index.ts'
-import { db, type DbState } from './db.ts'
+import { resolve } from 'node:path'
+import { runnerImport, type Plugin } from 'vite'
+import type { DbState } from './db.ts'
+import type * as FixtureServer from './server.ts'
 
 // Mounts the fixture mall server on the dev and preview servers, so demo mode needs nothing else.
 // Each browser session (a cookie) gets its own state; POST /__fixture/reset starts it afresh.
@@ -11,14 +11,45 @@ const sessions = new Map<string, DbState>()
 const current = new AsyncLocalStorage<DbState>()
 const COOKIE = 'fixture_sid'
 
-function sessionOf(req: IncomingMessage, res: ServerResponse): DbState {
-  const sid = /(?:^|;\s*)fixture_sid=([\w-]+)/.exec(req.headers.cookie ?? '')?.[1]
-  if (sid && sessions.has(sid)) return sessions.get(sid)!
-  const id = sid ?? Math.random().toString(36).slice(2) + Date.now().toString(36)
-  if (!sid) res.setHeader('Set-Cookie', `${COOKIE}=${id}; Path=/; SameSite=Lax`)
-  const state = db.seed()
+/** The locales the app has tables for; DEMO_LANG picks the one the shop configuration answers. */
+const LOCALES = ['zh-CN', 'en', 'zh-TW']
+
+function demoLang(): string | null {
+  const lang = process.env.DEMO_LANG?.trim()
+  if (!lang) return null
+  if (LOCALES.includes(lang)) return lang
+  console.warn(`DEMO_LANG=${lang} is not one of ${LOCALES.join(', ')}; the shop configuration keeps its own`)
+  return null
+}
+
+const sidOf = (req: IncomingMessage) => /(?:^|;\s*)fixture_sid=([\w-]+)/.exec(req.headers.cookie ?? '')?.[1]
+
+function newSession(fixture: typeof FixtureServer, res: ServerResponse): DbState {
+  const id = crypto.randomUUID()
+  res.setHeader('Set-Cookie', `${COOKIE}=${id}; Path=/; SameSite=Lax`)
+  return open(fixture, id)
+}
+
+function open(fixture: typeof FixtureServer, id: string): DbState {
+  const state = fixture.db.seed()
+  state.switches.lang = demoLang()
   sessions.set(id, state)
   return state
+}
+
+function sessionOf(fixture: typeof FixtureServer, req: IncomingMessage, res: ServerResponse): DbState {
+  const sid = sidOf(req)
+  if (!sid) return newSession(fixture, res)
+  // a cookie from before a restart keeps its name, so the page's parallel requests still share one session
+  return sessions.get(sid) ?? open(fixture, sid)
+}
+
+// The page itself carries the session cookie, so the app's first requests, sent side by side, all arrive with it
+// instead of each opening a session of its own.
+function isDocument(req: IncomingMessage): boolean {
+  if (req.method !== 'GET' && req.method !== 'HEAD') return false
+  const dest = req.headers['sec-fetch-dest']
+  return dest === 'document' || (dest === undefined && String(req.headers.accept ?? '').includes('text/html'))
 }
 
 // The shop's mobile web pages in demo mode: one small page that names the route it was asked for and tells
@@ -51,7 +82,7 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   })
 }
 
-async function answer(req: IncomingMessage, res: ServerResponse, next: () => void): Promise<void> {
+async function answer(fixture: typeof FixtureServer, req: IncomingMessage, res: ServerResponse, next: () => void): Promise<void> {
   const path = req.url ?? '/'
   if (path.startsWith('/mobile/')) {
     res.statusCode = 200
@@ -60,20 +91,23 @@ async function answer(req: IncomingMessage, res: ServerResponse, next: () => voi
     return
   }
   if (path === '/__fixture/reset' && req.method === 'POST') {
-    const sid = /(?:^|;\s*)fixture_sid=([\w-]+)/.exec(req.headers.cookie ?? '')?.[1]
+    const sid = sidOf(req)
     if (sid) sessions.delete(sid)
     res.statusCode = 204
     res.end()
     return
   }
-  if (!path.startsWith('/api/') && !path.startsWith('/img/')) return next()
-  const state = sessionOf(req, res)
+  if (!path.startsWith('/api/') && !path.startsWith('/img/')) {
+    if (isDocument(req) && !sidOf(req)) newSession(fixture, res)
+    return next()
+  }
+  const state = sessionOf(fixture, req, res)
   const method = req.method ?? 'GET'
   const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req)
   const headers = new Headers()
   for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers.set(k, v)
   const request = new Request(`http://${req.headers.host ?? 'localhost'}${path}`, { method, headers, body: body ? new Uint8Array(body) : undefined })
-  const response = await current.run(state, () => getResponse(handlers, request))
+  const response = await current.run(state, () => fixture.getResponse(fixture.handlers, request))
   if (!response) {
     res.statusCode = 404
     res.setHeader('Content-Type', 'application/json')
@@ -86,17 +120,30 @@ async function answer(req: IncomingMessage, res: ServerResponse, next: () => voi
 }
 
 export function fixtureServer(): Plugin {
-  db.useStateProvider(() => current.getStore())
+  let root = process.cwd()
+  let loading: Promise<typeof FixtureServer> | null = null
+  // The area files are found by import.meta.glob, which only Vite's own module runner understands.
+  const load = () =>
+    (loading ??= runnerImport<typeof FixtureServer>(resolve(root, 'mock/server.ts')).then(({ module }) => {
+      module.db.useStateProvider(() => current.getStore())
+      return module
+    }))
   const mount = (server: { middlewares: { use(fn: (req: IncomingMessage, res: ServerResponse, next: () => void) => void): unknown } }): void => {
+    void load()
     server.middlewares.use((req, res, next) => {
-      answer(req, res, next).catch((e: unknown) => {
-        res.statusCode = 500
-        res.end(String(e instanceof Error ? e.message : e))
-      })
+      load()
+        .then((fixture) => answer(fixture, req, res, next))
+        .catch((e: unknown) => {
+          res.statusCode = 500
+          res.end(String(e instanceof Error ? e.message : e))
+        })
     })
   }
   return {
     name: 'zintaro-fixture-server',
+    configResolved(config) {
+      root = config.root
+    },
     configureServer: mount,
     configurePreviewServer: mount,
   }

@@ -1,5 +1,5 @@
 // What the fixture mall server knows of an account beyond its login: profile, pay password, real-name record, log.
-import type { AccountLogEntry, RealNameRecord } from '../../src/common/api/contract.ts'
+import type { AccountLogEntry, RealNameRecord } from '../../src/common/api/contract/account.ts'
 
 export interface AccountExtras {
   email: string

@@ -1,5 +1,5 @@
-import type { TopCategoryData } from '../../src/common/api/contract.ts'
-import type { GoodsSummary } from '../../src/components/zel-product-list/types.ts'
+import type { TopCategoryData } from '../../src/common/api/contract/category.ts'
+import type { GoodsSummary } from '../../src/common/api/contract/index.ts'
 import { seedGoodsCards } from './goods.ts'
 
 interface TopCategory extends TopCategoryData {

@@ -1,5 +1,6 @@
-import type { BrandChoice, CategoryFirst, CategorySecond } from '../../src/common/api/contract.ts'
-import type { GoodsLabel, GoodsSummary } from '../../src/components/zel-product-list/types.ts'
+import type { BrandChoice } from '../../src/common/api/contract/brand.ts'
+import type { CategoryFirst, CategorySecond } from '../../src/common/api/contract/catalogue.ts'
+import type { GoodsLabel, GoodsSummary } from '../../src/common/api/contract/index.ts'
 import { LABELS, seedGoodsCards, shopName } from './goods.ts'
 
 // The mall's category tree, three levels deep, and a few hundred goods hung on its level-3 categories, with

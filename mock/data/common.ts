@@ -1,4 +1,6 @@
-import type { ArticleDetail, Region, SplashAd } from '../../src/common/api/contract.ts'
+import type { ArticleDetail } from '../../src/common/api/contract/article.ts'
+import type { Region } from '../../src/common/api/contract/index.ts'
+import type { SplashAd } from '../../src/common/api/contract/common.ts'
 
 const adLinks = ['/pages/goodsDetail/goodsDetail?id=1', 'https://example.com/zintaro/spring-sale']
 

@@ -1,4 +1,4 @@
-import type { BargainCard, DrpGoodsSummary, GoodsLabel, GoodsSummary } from '../../src/components/zel-product-list/types.ts'
+import type { BargainCard, DrpGoodsSummary, GoodsLabel, GoodsSummary } from '../../src/common/api/contract/index.ts'
 
 /** A shop summary as the shop detail answers it (followers arrive as text, as the server sends them). */
 export interface ShopSummary {

@@ -1,4 +1,4 @@
-import type { VisualCategory, VisualModule } from '../../src/common/api/contract.ts'
+import type { VisualCategory, VisualModule } from '../../src/common/api/contract/visual.ts'
 import type { CategoryNavData } from '../../src/components/visualization/category-nav/derive.ts'
 import type { NavData } from '../../src/components/visualization/nav/derive.ts'
 import type { ProductData, ProductGoods } from '../../src/components/visualization/product/derive.ts'

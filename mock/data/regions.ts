@@ -1,4 +1,4 @@
-import type { RegionChild } from '../../src/common/api/contract.ts'
+import type { RegionChild } from '../../src/common/api/contract/region.ts'
 
 // [id, name, children]; ids are unique across all levels, as in the mall's region table.
 type Node = [id: number, name: string, children?: Node[]]

@@ -1,4 +1,4 @@
-import type { ShopConfig } from '../../src/common/api/contract.ts'
+import type { ShopConfig } from '../../src/common/api/contract/index.ts'
 
 export function seedShopConfig(): ShopConfig {
   return {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNT, DEMO_CAPTCHA, DEMO_SMS_CODE } from '../data/users'
-import { call } from './callFixture'
+import { call } from '../callFixture'
 
 async function lookUp(user_name: string) {
   const picture = await call('GET', '/api/captcha/image')

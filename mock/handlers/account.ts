@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw'
-import { accountOps, appUpdateOps } from '../../src/common/api/contract.ts'
-import type { RealNameRecord, UserProfile } from '../../src/common/api/contract.ts'
+import { accountOps } from '../../src/common/api/contract/account.ts'
+import { appUpdateOps } from '../../src/common/api/contract/appUpdate.ts'
+import type { RealNameRecord, UserProfile } from '../../src/common/api/contract/account.ts'
 import { failure, handle } from '../contract.ts'
 import { db, type DbState } from '../db.ts'
 import { fail, ok } from '../reply.ts'
@@ -20,16 +21,17 @@ interface AccountState {
   uploads: Map<string, { type: string; bytes: Uint8Array }>
 }
 
-const states = new WeakMap<DbState, AccountState>()
-
-function accountState(state: DbState): AccountState {
-  let s = states.get(state)
-  if (!s) {
-    s = { extras: new Map(), emailCodes: new Map(), recovery: null, changeProven: null, uploads: new Map() }
-    states.set(state, s)
+declare module '../db.ts' {
+  interface SessionParts {
+    account: typeof seed
   }
-  return s
 }
+
+export function seed(): { account: AccountState } {
+  return { account: { extras: new Map(), emailCodes: new Map(), recovery: null, changeProven: null, uploads: new Map() } }
+}
+
+const accountState = (state: DbState): AccountState => state.account
 
 function extrasOf(state: DbState, user_id: number): AccountExtras {
   const { extras } = accountState(state)
@@ -131,7 +133,7 @@ function newerThan(a: string, b: string): boolean {
   return false
 }
 
-export const accountHandlers = [
+export const handlers = [
   // ---- password recovery: no token; the session remembers how far it has come
 
   handle(accountOps.forget, ({ params, state }) => {

@@ -1,5 +1,6 @@
-import { brandOps, catalogueOps } from '../../src/common/api/contract.ts'
-import type { GoodsSummary } from '../../src/components/zel-product-list/types.ts'
+import { brandOps } from '../../src/common/api/contract/brand.ts'
+import { catalogueOps } from '../../src/common/api/contract/catalogue.ts'
+import type { GoodsSummary } from '../../src/common/api/contract/index.ts'
 import { failure, handle } from '../contract.ts'
 import { brandsOf, CATALOGUE_GOODS, CATEGORIES, categoryChildren, COUPON_GOODS, HOT_KEYWORDS, leafCategories, type CatalogueGoods } from '../data/catalogue.ts'
 
@@ -44,7 +45,7 @@ function card(g: CatalogueGoods): GoodsSummary & { stock: number; goods_number: 
   return structuredClone(Object.fromEntries(Object.entries(g).filter(([k]) => !INTERNAL.has(k)))) as GoodsSummary & { stock: number; goods_number: number }
 }
 
-export const catalogueHandlers = [
+export const handlers = [
   handle(catalogueOps.categoryList, () => structuredClone([...CATEGORIES])),
 
   handle(catalogueOps.categoryChild, ({ params }) => {

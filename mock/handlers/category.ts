@@ -1,4 +1,4 @@
-import { categoryOps } from '../../src/common/api/contract.ts'
+import { categoryOps } from '../../src/common/api/contract/category.ts'
 import { failure, handle } from '../contract.ts'
 import { categoryGoods, TOP_CATEGORIES } from '../data/catalog.ts'
 
@@ -10,7 +10,7 @@ function whole(text: string | undefined, fallback: number): number | null {
   return Number.isInteger(n) ? n : null
 }
 
-export const categoryHandlers = [
+export const handlers = [
   handle(categoryOps.topCategory, ({ params }) => {
     const id = whole(params.cat_id, 0)
     if (id === null || id <= 0) return badParams('cat_id')

@@ -1,9 +1,28 @@
 import { http } from 'msw'
-import { articleOps, commonOps, goodsOps, userOps } from '../../src/common/api/contract.ts'
+import { articleOps } from '../../src/common/api/contract/article.ts'
+import { commonOps } from '../../src/common/api/contract/common.ts'
+import { goodsOps } from '../../src/common/api/contract/goods.ts'
+import { userOps } from '../../src/common/api/contract/user.ts'
 import { failure, handle } from '../contract.ts'
-import { LOCATED_REGION, seedSplashAds } from '../data/common.ts'
+import { LOCATED_REGION, seedArticles, seedSplashAds } from '../data/common.ts'
+import { seedShopConfig } from '../data/shop.ts'
 import { db, type Switches } from '../db.ts'
 import { fail, ok } from '../reply.ts'
+
+declare module '../db.ts' {
+  interface SessionParts {
+    common: typeof seed
+  }
+}
+
+export function seed() {
+  return {
+    shopConfig: seedShopConfig(),
+    splashAds: seedSplashAds(),
+    articles: seedArticles(),
+    cartNumber: 0,
+  }
+}
 
 const badParams = (what: string) => failure(422, `参数错误：${what}`)
 
@@ -21,10 +40,14 @@ const switchKinds: { [K in keyof Switches]: (v: unknown) => boolean } = {
   brokenBody: (v) => typeof v === 'boolean',
   splashTotal: (v) => v === null || (Number.isInteger(v) && (v as number) >= 0),
   privacy: (v) => v === null || (typeof v === 'object' && !Array.isArray(v)),
+  lang: (v) => v === null || (typeof v === 'string' && v.trim() !== ''),
 }
 
-export const commonHandlers = [
-  handle(commonOps.shopConfig, ({ state }) => ({ ...state.shopConfig, privacy: state.switches.privacy ?? state.shopConfig.privacy })),
+export const handlers = [
+  handle(commonOps.shopConfig, ({ state }) => {
+    const { switches, shopConfig } = state
+    return { ...shopConfig, privacy: switches.privacy ?? shopConfig.privacy, lang: switches.lang ?? shopConfig.lang }
+  }),
 
   handle(commonOps.splashAd, ({ state }) => {
     const { splashTotal } = state.switches

@@ -4,7 +4,7 @@ import { makeEmoticon } from '../data/pictures.mjs'
 const COUNT = 105
 
 // The emoticon folder: "0.gif" … "104.gif", drawn on demand.
-export const emoticonHandlers = [
+export const handlers = [
   http.get('*/img/emoticons/:file', ({ params }) => {
     const m = /^(\d{1,3})\.gif$/.exec(String(params.file))
     const n = m ? Number(m[1]) : -1

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw'
-import { visualOps } from '../../src/common/api/contract.ts'
+import { visualOps } from '../../src/common/api/contract/visual.ts'
 import { handle } from '../contract.ts'
 import { seedCategoryNav, seedHomeModules } from '../data/home.ts'
 import { makeProductPicture } from '../data/pictures.mjs'
 
 const seedOf = (name: string) => [...name].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 11)
 
-export const homeHandlers = [
+export const handlers = [
   handle(visualOps.home, () => seedHomeModules()),
   handle(visualOps.category, () => seedCategoryNav()),
   // the nav module's icons are drawn small: ten of them stand in the first screen

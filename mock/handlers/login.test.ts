@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { db } from '../db'
-import { call } from './callFixture'
+import { call } from '../callFixture'
 
 describe('login fixture', () => {
   it('draws the picture code as a PNG and gives every picture its own client', async () => {

@@ -1,5 +1,5 @@
 import { http } from 'msw'
-import { loginOps } from '../../src/common/api/contract.ts'
+import { loginOps } from '../../src/common/api/contract/login.ts'
 import { failure, handle } from '../contract.ts'
 import { db, type DbState } from '../db.ts'
 import { fail, ok } from '../reply.ts'
@@ -19,17 +19,17 @@ interface LoginState {
   providerMode: ProviderMode
 }
 
-// Kept beside the session's state rather than in it, so each session (and each test after db.reset) starts afresh.
-const states = new WeakMap<DbState, LoginState>()
-
-export function loginState(state: DbState): LoginState {
-  let s = states.get(state)
-  if (!s) {
-    s = { accounts: seedAccounts(), tokens: new Map(), pictures: new Map(), sms: new Map(), providerMode: 'auto' }
-    states.set(state, s)
+declare module '../db.ts' {
+  interface SessionParts {
+    login: typeof seed
   }
-  return s
 }
+
+export function seed(): { login: LoginState } {
+  return { login: { accounts: seedAccounts(), tokens: new Map(), pictures: new Map(), sms: new Map(), providerMode: 'auto' } }
+}
+
+export const loginState = (state: DbState): LoginState => state.login
 
 const MOBILE = /^1[3-9]\d{9}$/
 const PROVIDERS = ['weixin', 'apple']
@@ -122,7 +122,7 @@ function demoPicture(): string {
   return (pictureOfDemoCode ??= drawCode(DEMO_CAPTCHA))
 }
 
-export const loginHandlers = [
+export const handlers = [
   handle(loginOps.pictureCode, ({ state }) => {
     const client = crypto.randomUUID()
     loginState(state).pictures.set(client, DEMO_CAPTCHA)

@@ -12,7 +12,7 @@ function picture(key: string, draw: () => Uint8Array, type: string) {
 
 const seedOf = (name: string) => [...name].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7)
 
-export const pictureHandlers = [
+export const handlers = [
   http.get('*/img/loading.gif', () => picture('loading', makeLoadingGif, 'image/gif')),
   http.get('*/img/banner/:name', ({ params }) => picture('b' + params.name, () => makeBanner(seedOf(String(params.name))), 'image/png')),
   // full-screen start-up adverts, drawn at a phone's proportions

@@ -1,4 +1,4 @@
-import { regionOps } from '../../src/common/api/contract.ts'
+import { regionOps } from '../../src/common/api/contract/region.ts'
 import { failure, handle } from '../contract.ts'
 import { regionChildren } from '../data/regions.ts'
 
@@ -8,7 +8,7 @@ const wholeNumber = (text?: string): number | null => {
   return Number.isInteger(n) ? n : null
 }
 
-export const regionHandlers = [
+export const handlers = [
   handle(regionOps.children, ({ params }) => {
     const region = wholeNumber(params.region)
     const level = wholeNumber(params.level)

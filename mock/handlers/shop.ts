@@ -1,18 +1,22 @@
-import { shopOps } from '../../src/common/api/contract.ts'
+import { shopOps } from '../../src/common/api/contract/shop.ts'
 import { failure, handle } from '../contract.ts'
 import { SHOPS } from '../data/goods.ts'
 import type { DbState } from '../db.ts'
 
-// Follow states live beside each session's state, so a reset session starts from the seeded ones.
-const followsBySession = new WeakMap<DbState, Map<number, 0 | 1>>()
-
-export function followsOf(state: DbState): Map<number, 0 | 1> {
-  let follows = followsBySession.get(state)
-  if (!follows) followsBySession.set(state, (follows = new Map(SHOPS.map((s) => [s.ru_id, s.is_collect_shop]))))
-  return follows
+declare module '../db.ts' {
+  interface SessionParts {
+    shop: typeof seed
+  }
 }
 
-export const shopHandlers = [
+/** the follow state of each shop, by its id */
+export function seed() {
+  return { follows: new Map<number, 0 | 1>(SHOPS.map((s) => [s.ru_id, s.is_collect_shop])) }
+}
+
+export const followsOf = (state: DbState): Map<number, 0 | 1> => state.follows
+
+export const handlers = [
   handle(
     shopOps.collect,
     ({ params, state }) => {

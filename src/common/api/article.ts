@@ -1,5 +1,5 @@
 import { apiFunction } from './call'
-import { articleOps } from './contract'
+import { articleOps } from './contract/article'
 
 export const apiArticle = {
   getArticleDetail: apiFunction(articleOps.detail),

@@ -1,5 +1,5 @@
 import { apiFunction } from './call'
-import { brandOps } from './contract'
+import { brandOps } from './contract/brand'
 
 export const apiBrand = {
   getCategoryBrands: apiFunction(brandOps.categoryBrands),

@@ -1,5 +1,6 @@
 import { apiFunction } from './call'
-import { catalogueOps, categoryOps } from './contract'
+import { catalogueOps } from './contract/catalogue'
+import { categoryOps } from './contract/category'
 
 export const apiCategory = {
   getTopCategory: apiFunction(categoryOps.topCategory),

@@ -1,5 +1,8 @@
 import { apiFunction } from './call'
-import { appUpdateOps, commonOps, loginOps, regionOps } from './contract'
+import { appUpdateOps } from './contract/appUpdate'
+import { commonOps } from './contract/common'
+import { loginOps } from './contract/login'
+import { regionOps } from './contract/region'
 
 export const apiCommon = {
   getShopConfig: apiFunction(commonOps.shopConfig),

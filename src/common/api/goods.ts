@@ -1,5 +1,5 @@
 import { apiFunction } from './call'
-import { goodsOps } from './contract'
+import { goodsOps } from './contract/goods'
 
 export const apiGoods = {
   getGoodsShare: apiFunction(goodsOps.share),

@@ -1,6 +1,9 @@
 import { apiFunction } from './call'
 import { accountFunction } from './accountCall'
-import { accountOps, loginOps, shopOps, userOps } from './contract'
+import { accountOps } from './contract/account'
+import { loginOps } from './contract/login'
+import { shopOps } from './contract/shop'
+import { userOps } from './contract/user'
 
 export const apiUser = {
   getUpdateAvatar: apiFunction(userOps.updateAvatar),

@@ -1,7 +1,7 @@
 import { http, storage } from '@/platform'
 import { websiteUrl } from '../config'
 import { apiFunction } from './call'
-import { visualOps } from './contract'
+import { visualOps } from './contract/visual'
 
 export const apiVisual = {
   getHomeModules: apiFunction(visualOps.home),

@@ -1,10 +1,10 @@
 import { defineStore } from 'pinia'
 import { apiCategory } from '../api/category'
-import type { CategoryFirst, CategorySecond, CategoryThird, GoodsListParams, Id } from '../api/contract'
+import type { CategoryFirst, CategorySecond, CategoryThird, GoodsListParams } from '../api/contract/catalogue'
+import type { Id, GoodsSummary } from '../api/contract'
 import { latest } from '../patterns/latest'
 import { isSuccess } from '../patterns/command'
 import type { ApiReply } from '../request'
-import type { GoodsSummary } from '@/components/zel-product-list/types'
 import { mergePage } from './paging'
 
 /** {index}: the level-1 list; {id} or {index, id}: the children of that level-1 category */

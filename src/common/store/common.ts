@@ -1,12 +1,13 @@
 import { defineStore } from 'pinia'
 import { device, storage, ui } from '@/platform'
 import { apiCommon } from '../api/common'
-import type { ConsultConfig, RegionData, RegionLevel, SendCodeParams, ShopConfig, SplashList } from '../api/contract'
+import type { ConsultConfig, RegionData, RegionLevel, ShopConfig, Id } from '../api/contract'
+import type { SendCodeParams } from '../api/contract/login'
+import type { SplashList } from '../api/contract/common'
 import { isSuccess } from '../patterns/command'
 import { apiVisual } from '../api/visual'
-import type { Id } from '../api/contract'
 import { applyIsShow, toModuleRecords } from '@/components/visualization/records'
-import type { ModuleRecord } from '@/components/visualization/types'
+import type { ModuleRecord } from '../api/contract/visual'
 
 /** A loader given `{type: true}` resolves with the whole reply for the caller to inspect. */
 export interface LoaderPayload {

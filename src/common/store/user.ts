@@ -1,16 +1,10 @@
 import { defineStore, getActivePinia } from 'pinia'
 import { storage, ui } from '@/platform'
 import { forgetUser, onForgetUser, replaceToken } from '../session'
-import type {
-  AvatarParams,
-  BindRegisterParams,
-  Id,
-  LoginParams,
-  MaterialParams,
-  ProfileUpdate,
-  ProviderLoginParams,
-  RegisterParams,
-} from '../api/contract'
+import type { AvatarParams } from '../api/contract/user'
+import type { BindRegisterParams, LoginParams, ProviderLoginParams, RegisterParams } from '../api/contract/login'
+import type { Id } from '../api/contract'
+import type { MaterialParams, ProfileUpdate } from '../api/contract/account'
 import { apiUser } from '../api/user'
 import { apiCommon } from '../api/common'
 import { updateAppid } from '../config'

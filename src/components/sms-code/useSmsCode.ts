@@ -1,5 +1,5 @@
 import { computed, reactive, ref } from 'vue'
-import type { SendCodeParams } from '@/common/api/contract'
+import type { SendCodeParams } from '@/common/api/contract/login'
 import { useCommonStore } from '@/common/store/common'
 import { useResendCountdown } from './useResendCountdown'
 

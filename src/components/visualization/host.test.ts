@@ -6,7 +6,8 @@ import { useCommonStore } from '@/common/store/common'
 import ModuleHost from './ModuleHost.vue'
 import { HOST_TYPES, placeModules, type HostName } from './placement'
 import { toModuleRecords } from './records'
-import { MODULE_TYPES, type ModuleRecord } from './types'
+import { MODULE_TYPES } from './types'
+import { type ModuleRecord } from '@/common/api/contract/visual'
 
 // one record of every type, an unknown type, and every type once more: positions count them all
 const ALL = [...MODULE_TYPES, 'weather', ...MODULE_TYPES]

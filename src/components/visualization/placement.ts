@@ -1,5 +1,6 @@
 import { toRaw } from 'vue'
-import type { ModuleRecord, ModuleType } from './types'
+import type { ModuleType } from './types'
+import type { ModuleRecord } from '@/common/api/contract/visual'
 
 export type HostName = 'home' | 'topic' | 'shop'
 

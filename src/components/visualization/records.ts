@@ -1,5 +1,5 @@
 import { markRaw } from 'vue'
-import type { ModuleData, ModuleRecord } from './types'
+import type { ModuleData, ModuleRecord } from '@/common/api/contract/visual'
 import { isRecord, textOf } from './values'
 
 /** The types that stay while the top-category catalogue replaces the other home modules. */

@@ -1,4 +1,5 @@
 import type { Id } from '@/common/api/contract'
+import type { ModuleData } from '@/common/api/contract/visual'
 import type { Flag } from './values'
 
 /** Every module type the designer knows; a host places only those of its own table. */
@@ -38,22 +39,6 @@ export interface PictureItem {
   goods_img?: string
   url?: string
   appPage?: Flag
-}
-
-/** The settings and items of one module, as the server sends them: every field may be missing. */
-export interface ModuleData {
-  allValue?: object
-  list?: unknown[]
-  [key: string]: unknown
-}
-
-/** One entry of a module page, in display order. */
-export interface ModuleRecord<D extends ModuleData = ModuleData> {
-  /** the module type; an unknown one shows nothing */
-  module: string
-  /** home tab only: shown while true */
-  isShow: boolean
-  data: D
 }
 
 /** What a host hands every view it places. */

@@ -1,6 +1,7 @@
 import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
 import { navigateTo, onLoad, onShareAppMessage, system, type ShareContent, type SystemInfo } from '@/platform'
-import type { CategoryFirst, CategorySecond, Id } from '@/common/api/contract'
+import type { CategoryFirst, CategorySecond } from '@/common/api/contract/catalogue'
+import type { Id } from '@/common/api/contract'
 import { $outerHref } from '@/common/helpers'
 import { routeWith } from '@/common/patterns/buildQuery'
 import { useCategoryStore } from '@/common/store/category'

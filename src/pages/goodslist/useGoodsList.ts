@@ -1,9 +1,8 @@
 import { computed, reactive, ref, type ComputedRef, type Ref, type ShallowRef } from 'vue'
 import { onReachBottom, system } from '@/platform'
-import type { Id } from '@/common/api/contract'
+import type { Id, GoodsSummary } from '@/common/api/contract'
 import { usePagedList } from '@/common/patterns/usePagedList'
 import type { SortChoice, SortCode, SortOrder } from '@/components/zel-filter/sort'
-import type { GoodsSummary } from '@/components/zel-product-list/types'
 
 export const PAGE_SIZE = 10
 

@@ -1,6 +1,6 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { navigateTo } from '@/platform'
-import type { AccountSafe } from '@/common/api/contract'
+import type { AccountSafe } from '@/common/api/contract/account'
 import { apiUser } from '@/common/api/user'
 import { $isLogin, $outerHref } from '@/common/helpers'
 import { isSuccess } from '@/common/patterns/command'

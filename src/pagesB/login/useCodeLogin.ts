@@ -1,6 +1,7 @@
 import { ref, type Ref } from 'vue'
 import { storage, switchTab, ui } from '@/platform'
-import type { Id, RegisterParams } from '@/common/api/contract'
+import type { Id } from '@/common/api/contract'
+import type { RegisterParams } from '@/common/api/contract/login'
 import { formChecker, rules, type FormRule } from '@/common/formChecker'
 import { t } from '@/common/i18n'
 import { USER_TAB } from '@/common/loginGate'

@@ -1,6 +1,6 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { device, navigateTo, storage, system, ui, type Query } from '@/platform'
-import type { ProviderAnswer } from '@/common/api/contract'
+import type { ProviderAnswer } from '@/common/api/contract/login'
 import type { ApiReply } from '@/common/request'
 import { formChecker, rules } from '@/common/formChecker'
 import { t } from '@/common/i18n'

@@ -1,6 +1,6 @@
 import { computed, reactive, ref, type ComputedRef, type Ref } from 'vue'
 import { device, ui, type Query } from '@/platform'
-import type { RealNameSubmit } from '@/common/api/contract'
+import type { RealNameSubmit } from '@/common/api/contract/account'
 import { apiUser } from '@/common/api/user'
 import { formChecker, type FormRule } from '@/common/formChecker'
 import { t } from '@/common/i18n'

@@ -1,5 +1,5 @@
-import type { Id, VisualCategory } from '@/common/api/contract'
-import type { ModuleData } from '../types'
+import type { Id } from '@/common/api/contract'
+import type { VisualCategory, ModuleData } from '@/common/api/contract/visual'
 import { colourOf, recordOf, recordsOf, textOf } from '../values'
 
 /** The category strip's settings (`allValue`). */

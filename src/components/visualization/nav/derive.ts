@@ -1,4 +1,5 @@
-import type { ModuleData, PictureItem } from '../types'
+import type { PictureItem } from '../types'
+import type { ModuleData } from '@/common/api/contract/visual'
 import { flagOf, isNumber, numberOf, recordOf, recordsOf, type Flag, type Numeric } from '../values'
 
 /** The nav module's settings (`allValue`). */

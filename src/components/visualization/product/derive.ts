@@ -1,6 +1,5 @@
-import type { Id } from '@/common/api/contract'
-import type { GoodsLabel, GoodsSummary } from '@/components/zel-product-list/types'
-import type { ModuleData } from '../types'
+import type { Id, GoodsLabel, GoodsSummary } from '@/common/api/contract'
+import type { ModuleData } from '@/common/api/contract/visual'
 import { flagOf, isNumber, numberOf, recordOf, recordsOf, textOf, type Flag, type Numeric } from '../values'
 
 /** A goods card of the product module: the list card plus the fields the module's grid reads. */

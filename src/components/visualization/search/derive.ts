@@ -1,4 +1,4 @@
-import type { ModuleData } from '../types'
+import type { ModuleData } from '@/common/api/contract/visual'
 import { colourOf, flagOf, recordOf, textOf, type Flag } from '../values'
 
 /** The search module's settings (`allValue`). */

@@ -1,4 +1,5 @@
-import type { ModuleData, PictureItem } from '../types'
+import type { PictureItem } from '../types'
+import type { ModuleData } from '@/common/api/contract/visual'
 import { colourOf, flagOf, numberOf, recordOf, recordsOf, textOf, type Flag, type Numeric } from '../values'
 
 /** The slide module's settings (`allValue`). */

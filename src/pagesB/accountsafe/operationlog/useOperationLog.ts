@@ -1,5 +1,5 @@
 import { computed, type ComputedRef, type ShallowRef } from 'vue'
-import type { AccountLogEntry } from '@/common/api/contract'
+import type { AccountLogEntry } from '@/common/api/contract/account'
 import { apiUser } from '@/common/api/user'
 import { isSuccess } from '@/common/patterns/command'
 import { usePagedList } from '@/common/patterns/usePagedList'

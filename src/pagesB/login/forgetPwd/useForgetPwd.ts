@@ -1,6 +1,6 @@
 import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
 import { redirectTo, storage, ui } from '@/platform'
-import type { RecoveryAccount } from '@/common/api/contract'
+import type { RecoveryAccount } from '@/common/api/contract/account'
 import { apiUser } from '@/common/api/user'
 import type { ApiReply } from '@/common/request'
 import { t } from '@/common/i18n'

@@ -1,6 +1,6 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { switchTab, ui, type Query } from '@/platform'
-import type { ResetParams } from '@/common/api/contract'
+import type { ResetParams } from '@/common/api/contract/account'
 import { apiUser } from '@/common/api/user'
 import { formChecker, rules } from '@/common/formChecker'
 import { t } from '@/common/i18n'
