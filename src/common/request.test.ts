@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { server } from '../../mock/node'
 import { platform, storage } from '@/platform'
-import { request, resetRequestState, REQUEST_TIMEOUT } from './request'
+import { db } from '../../mock/db'
+import { NO_ANSWER_TEXT, request, resetRequestState, REQUEST_TIMEOUT, UNREADABLE_REPLY } from './request'
 import * as nav from '@/platform/navigator'
 import { fakeUi } from '@/test/fakeUi'
 
@@ -144,7 +145,6 @@ describe('reply codes', () => {
     ['a code sent as text', failed('12')],
     ['a failed body without errors', { status: 'failed', data: null }],
     ['a success body carrying a code', { status: 'success', data: 1, errors: { code: 12, message: '' } }],
-    ['a body that is not a record', 'oops'],
   ])('%s gets no action', async (_name, body) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     answer(body)
@@ -184,5 +184,43 @@ describe('transport failures', () => {
     platform.use({ ui, http: { request: async () => Promise.reject(new Error('')) } })
     await expect(request.get(URL)).rejects.toThrow()
     expect(toasts).toEqual(['fetch data error.'])
+  })
+})
+
+describe('replies that are not an envelope', () => {
+  const raw = (body: string, status: number, type: string) => () =>
+    server.use(mswHttp.all(URL, () => new HttpResponse(body, { status, headers: { 'Content-Type': type, 'x-client-hash': 'h-new' } })))
+
+  it.each([
+    ['an HTML error page with status 500', raw('<html><body><h1>502 Bad Gateway</h1></body></html>', 500, 'text/html')],
+    ['an empty body', raw('', 200, 'application/json')],
+    ['a JSON text that is not a record', raw('"oops"', 200, 'application/json')],
+    ['a list', raw('[{"status":"success"}]', 200, 'application/json')],
+    ['a record without a status', raw('{"data":{"errors":{"code":12}}}', 200, 'application/json')],
+    ['a failed envelope cut off by the network', raw('{"status":"failed","data":null,"errors":{"code":12,"mess', 200, 'application/json')],
+  ])('%s: one toast, a failed reply to the caller, no login page', async (_name, breakServer) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    storage.set('token', 'tok')
+    breakServer()
+    const reply = await request.post(URL)
+    expect(reply).toEqual({ status: 'failed', data: null, errors: { code: UNREADABLE_REPLY, message: NO_ANSWER_TEXT } })
+    expect(toasts).toEqual([NO_ANSWER_TEXT])
+    vi.advanceTimersByTime(2000)
+    expect(navigateTo).not.toHaveBeenCalled()
+    expect(storage.get('token')).toBe('tok')
+    // the headers did arrive, so the client hash is still taken
+    expect(storage.get('client_hash')).toBe('h-new')
+  })
+
+  it("the fixture's broken-body switch reaches every operation as one toast each, never a throw", async () => {
+    const set = await request.post<unknown>('http://localhost/api/__fixture/switch', { brokenBody: true })
+    expect(set.status).toBe('success')
+    expect(db.state.switches.brokenBody).toBe(true)
+    const replies = await Promise.all([request.get('http://localhost/api/shop/config'), request.get('http://localhost/api/cart/number')])
+    expect(replies.map((r) => [r.status, r.errors?.code])).toEqual([
+      ['failed', UNREADABLE_REPLY],
+      ['failed', UNREADABLE_REPLY],
+    ])
+    expect(toasts).toEqual([NO_ANSWER_TEXT, NO_ANSWER_TEXT])
   })
 })

@@ -16,6 +16,12 @@ export interface ApiReply<T = unknown> {
 
 export const REQUEST_TIMEOUT = 30000
 
+/** shown when no answer can be read: nothing arrived, or what arrived is not a reply envelope */
+export const NO_ANSWER_TEXT = 'fetch data error.'
+
+/** `errors.code` of the failure a caller gets for a body that is not a reply envelope */
+export const UNREADABLE_REPLY = 'unreadable'
+
 type Method = NonNullable<HttpRequest['method']>
 
 /** The three headers every request carries, read from storage at send time. */
@@ -37,6 +43,11 @@ function refreshClientHash(header: Record<string, string[]>): void {
 
 function toast(title: string): void {
   ui.showToast({ title, icon: 'none' })
+}
+
+/** a reply the client can read: a record with a status (a cut-off JSON text or an HTML error page is not) */
+function isEnvelope(body: unknown): body is ApiReply {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) && typeof (body as { status?: unknown }).status === 'string'
 }
 
 function actOnReply(body: unknown): void {
@@ -72,10 +83,15 @@ async function send<T>(method: Method, url: string, data?: unknown): Promise<Api
     res = await http.request({ url, method, data, header: requestHeaders(), timeout: REQUEST_TIMEOUT })
   } catch (e) {
     const message = e instanceof Error ? e.message : ''
-    toast(message || 'fetch data error.')
-    throw e instanceof Error ? e : new Error(message || 'fetch data error.')
+    toast(message || NO_ANSWER_TEXT)
+    throw e instanceof Error ? e : new Error(message || NO_ANSWER_TEXT)
   }
   refreshClientHash(res.header)
+  if (!isEnvelope(res.data)) {
+    // said once here; the caller meets an ordinary failed reply and keeps its empty state
+    toast(NO_ANSWER_TEXT)
+    return { status: 'failed', data: null as T, errors: { code: UNREADABLE_REPLY, message: NO_ANSWER_TEXT } }
+  }
   actOnReply(res.data)
   return res.data as ApiReply<T>
 }

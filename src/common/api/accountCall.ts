@@ -1,6 +1,6 @@
 import { http, ui } from '@/platform'
 import { websiteUrl } from '../config'
-import { REQUEST_TIMEOUT, requestHeaders, type ApiReply } from '../request'
+import { NO_ANSWER_TEXT, REQUEST_TIMEOUT, requestHeaders, type ApiReply } from '../request'
 import type { Operation } from './contract'
 import type { ParamsArg } from './call'
 
@@ -27,7 +27,7 @@ export async function accountCall<P, D>(operation: Operation<P, D>, headers: Hea
   } catch (e) {
     const message = e instanceof Error ? e.message : String(e)
     console.log(JSON.stringify({ message }))
-    ui.showToast({ title: message || 'fetch data error.', icon: 'none' })
+    ui.showToast({ title: message || NO_ANSWER_TEXT, icon: 'none' })
     throw e instanceof Error ? e : new Error(message)
   }
 }
