@@ -67,16 +67,27 @@ describe('switches', () => {
     expect(await res.text()).not.toBe('')
   })
 
-  it('override the number of adverts and the privacy notice', async () => {
-    const merged = await post('/api/__fixture/switch', { splashTotal: 3, privacy: { article_id: 12, version_code: 4 } })
+  it('override the number of adverts, the privacy notice and the locale', async () => {
+    const merged = await post('/api/__fixture/switch', { splashTotal: 3, privacy: { article_id: 12, version_code: 4 }, lang: 'en' })
     expect(merged.data).toMatchObject({ splashTotal: 3, replyCode: null })
     const splash = (await get('/api/shop/splash')).data as { total: number; list: unknown[] }
     expect([splash.total, splash.list.length]).toEqual([3, 3])
-    expect((await get('/api/shop/config')).data).toMatchObject({ privacy: { article_id: 12, version_code: 4 } })
+    expect((await get('/api/shop/config')).data).toMatchObject({ privacy: { article_id: 12, version_code: 4 }, lang: 'en' })
   })
 
-  it.each([{ slowMs: -1 }, { brokenBody: 'yes' }, { replyCode: '12' }, { unknown: 1 }])('refuses %j and changes nothing', async (body) => {
+  it.each([{ slowMs: -1 }, { brokenBody: 'yes' }, { replyCode: '12' }, { lang: '' }, { unknown: 1 }])('refuses %j and changes nothing', async (body) => {
     expect((await post('/api/__fixture/switch', body)).status).toBe('failed')
     expect(db.state.switches).toEqual(db.seed().switches)
+  })
+})
+
+describe('session state', () => {
+  it("holds every area's part, and a reset gives each area its seeded part again", () => {
+    expect(Object.keys(db.state)).toEqual(expect.arrayContaining(['user', 'switches', 'shopConfig', 'cartNumber', 'login', 'account', 'follows']))
+    db.state.cartNumber = 9
+    db.state.follows.clear()
+    db.state.login.providerMode = 'refuse'
+    db.reset()
+    expect([db.state.cartNumber, db.state.follows.size > 0, db.state.login.providerMode]).toEqual([0, true, 'auto'])
   })
 })

@@ -10,6 +10,8 @@ import type * as FixtureServer from './server.ts'
 const sessions = new Map<string, DbState>()
 const current = new AsyncLocalStorage<DbState>()
 const COOKIE = 'fixture_sid'
+/** the locale every new session's shop configuration answers; null = the seeded one */
+let shopLang: string | null = null
 
 /** The locales the app has tables for; DEMO_LANG picks the one the shop configuration answers. */
 const LOCALES = ['zh-CN', 'en', 'zh-TW']
@@ -32,7 +34,7 @@ function newSession(fixture: typeof FixtureServer, res: ServerResponse): DbState
 
 function open(fixture: typeof FixtureServer, id: string): DbState {
   const state = fixture.db.seed()
-  state.switches.lang = demoLang()
+  state.switches.lang = shopLang
   sessions.set(id, state)
   return state
 }
@@ -129,7 +131,9 @@ export function fixtureServer(): Plugin {
       return module
     }))
   const mount = (server: { middlewares: { use(fn: (req: IncomingMessage, res: ServerResponse, next: () => void) => void): unknown } }): void => {
-    void load()
+    shopLang = demoLang()
+    // loaded at start so the first page does not wait for it; a failure is told here and answered to every request
+    load().catch((e: unknown) => console.error('fixture server not loaded:', e))
     server.middlewares.use((req, res, next) => {
       load()
         .then((fixture) => answer(fixture, req, res, next))
