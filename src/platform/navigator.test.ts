@@ -2,19 +2,17 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import PageStack from './PageStack.vue'
-import {
-  configureNavigator,
-  getCurrentPages,
-  navigateBack,
-  navigateTo,
-  reLaunch,
-  redirectTo,
-  resetNavigator,
-  startNavigator,
-  switchTab,
-} from './navigator'
+import * as nav from './navigator'
+import { configureNavigator, getCurrentPages, navigateBack, resetNavigator, resolveUrl, startNavigator } from './navigator'
 import { onHide, onLoad, onReady, onShow, onUnload } from './lifecycle'
 import type { Query, RouteEntry } from './types'
+
+// This table is the test's own, not the one the app registers, and the texts under test are any text a link may carry.
+type Open = (url: string | { url: string }) => Promise<void>
+const navigateTo = nav.navigateTo as Open
+const redirectTo = nav.redirectTo as Open
+const switchTab = nav.switchTab as Open
+const reLaunch = nav.reLaunch as Open
 
 const log: string[] = []
 const queries: Record<string, Query> = {}
@@ -43,6 +41,7 @@ const routes: RouteEntry[] = [
   { path: 'pagesB/profile/profile', title: 'Profile' },
   { path: 'pagesB/address/address', title: 'Address' },
   { path: 'pagesC/web/web', title: 'Web' },
+  { path: 'market/stall/stall', title: 'Stall' },
 ]
 
 let wrapper: VueWrapper
@@ -164,6 +163,35 @@ describe('page stack', () => {
     await navigateTo(url)
     await settle()
     expect(queries[url.split('?')[0].slice(1)]).toEqual(expected)
+  })
+})
+
+describe('route resolution', () => {
+  it.each([
+    ['pages/goods/goods', undefined, 'pages/goods/goods'],
+    ['/pages/goods/goods?id=1', undefined, 'pages/goods/goods'],
+    ['pages/goods/goods/', undefined, 'pages/goods/goods'],
+    // absolute because "market" is a root folder of the table, though no "pages" folder
+    ['market/stall/stall', undefined, 'market/stall/stall'],
+    ['/market/stall/stall', undefined, 'market/stall/stall'],
+    // a root the table does not have is no route at all
+    ['pagesA/goods/goods', undefined, null],
+    ['stall/stall', 'market/stall/stall', null],
+    ['//pages/goods/goods', undefined, null],
+    ['pages', undefined, null],
+    ['', undefined, null],
+    ['../address/address', 'pagesB/profile/profile', 'pagesB/address/address'],
+    ['./profile', 'pagesB/profile/profile', 'pagesB/profile/profile'],
+    ['../../market/stall/stall', 'pagesB/profile/profile', 'market/stall/stall'],
+    // a bare name is not relative: only "./" and "../" are
+    ['address/address', 'pagesB/profile/profile', null],
+    ['https://shop.example/pages/goods/goods', undefined, null],
+  ])('%j from %j is %j', (url, from, expected) => {
+    expect(resolveUrl(url, from)?.route ?? null).toBe(expected)
+  })
+
+  it('keeps the query apart from the route', () => {
+    expect(resolveUrl('/market/stall/stall?id=3&x=a%20b')).toEqual({ route: 'market/stall/stall', query: { id: '3', x: 'a b' } })
   })
 })
 
