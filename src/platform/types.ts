@@ -248,6 +248,16 @@ export type AppEvent = 'launch' | 'show' | 'hide'
 
 // ---- pages
 
+declare module 'vue' {
+  interface ComponentCustomOptions {
+    /**
+     * 'always': the frame draws its title bar, with back, over this screen even on a route that draws its own;
+     * for a screen standing in for one that is missing, which has no way back of its own.
+     */
+    pageTitleBar?: 'always'
+  }
+}
+
 export interface PageOpenInfo {
   route: string
   query: Query
