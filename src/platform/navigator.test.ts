@@ -42,6 +42,8 @@ const routes: RouteEntry[] = [
   { path: 'pagesB/address/address', title: 'Address' },
   { path: 'pagesC/web/web', title: 'Web' },
   { path: 'market/stall/stall', title: 'Stall' },
+  { path: 'pages/own/own', customNavigation: true },
+  { path: 'pages/missing/missing', customNavigation: true },
 ]
 
 let wrapper: VueWrapper
@@ -68,7 +70,8 @@ beforeEach(async () => {
       ],
     },
     windowDefaults: { titleText: 'black', title: 'Zintaro', titleBarBackground: '#F8F8F8', backgroundColor: '#F8F8F8' },
-    loadPage: async (route) => screen(route),
+    // the stand-in for a missing screen asks the frame for its title bar
+    loadPage: async (route) => (route === 'pages/missing/missing' ? { ...screen(route), pageTitleBar: 'always' as const } : screen(route)),
   })
   startNavigator({ history: false })
   wrapper = mount(PageStack, { props: { assetUrl: (p: string) => p }, attachTo: document.body })
@@ -192,6 +195,17 @@ describe('route resolution', () => {
 
   it('keeps the query apart from the route', () => {
     expect(resolveUrl('/market/stall/stall?id=3&x=a%20b')).toEqual({ route: 'market/stall/stall', query: { id: '3', x: 'a b' } })
+  })
+})
+
+describe('title bar', () => {
+  it.each([
+    ['a route that draws its own gets none', 'pages/own/own', 0],
+    ['a stand-in screen gets it, with back, on such a route too', 'pages/missing/missing', 1],
+  ])('%s', async (_name, route, bars) => {
+    await navigateTo(route)
+    await settle()
+    expect(wrapper.find(`[data-route="${route}"]`).findAll('.zt-titlebar__back')).toHaveLength(bars)
   })
 })
 
