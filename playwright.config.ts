@@ -6,8 +6,9 @@ import { defineConfig, devices } from '@playwright/test'
 const executablePath =
   process.env.CHROME_PATH || execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim()
 
-// E2E_PORT lets two checkouts run their walks side by side.
-const port = Number(process.env.E2E_PORT || 4173)
+// The walks' own port, apart from `npm run preview` (4173), so they never meet a server left running with an
+// older build; E2E_PORT lets two checkouts run their walks side by side.
+const port = Number(process.env.E2E_PORT || 4317)
 
 export default defineConfig({
   testDir: 'e2e',
@@ -31,7 +32,8 @@ export default defineConfig({
   webServer: {
     command: `node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}/api/shop/config`,
-    reuseExistingServer: !process.env.CI,
+    // always the build just made: a server already on the port fails the run instead of being tested
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 })

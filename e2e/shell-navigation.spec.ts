@@ -59,3 +59,18 @@ test('a stored English configuration shows English texts', async ({ page }) => {
   await openApp(page, { path: '/#/pagesB/help/help', storage: { configData: { lang: 'en' } } })
   await expect(topPage(page)).toContainText('This page is not available yet')
 })
+
+test('a goods card opens the not-available page with a title bar and back, even on a route that draws its own', async ({ page }) => {
+  await openApp(page)
+  const home = page.locator('[data-route="pages/index/index"]')
+  await home.locator('.zel-product__card').first().locator('.zel-product__name').click()
+  const goods = topPage(page)
+  await expect(goods).toHaveAttribute('data-route', 'pages/goodsDetail/goodsDetail')
+  await expect(goods).toContainText('该页面暂未开放')
+  await expect(goods.locator('.zt-titlebar__title')).toHaveText('Zintaro')
+
+  await goods.locator('.zt-titlebar__back').click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
+  await expect(page.locator('.zt-tabbar')).toBeVisible()
+  await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+})

@@ -1,4 +1,4 @@
-import { isTabRoute, navigateTo, resolveUrl, storage, stringifyQuery, switchTab } from '@/platform'
+import { isTabRoute, navigateTo, resolveUrl, storage, stringifyQuery, switchTab, type RouteUrl } from '@/platform'
 import { openLoginPage } from './loginPage'
 
 /** True exactly when a login token is stored. */
@@ -10,12 +10,12 @@ export function $isLogin(): boolean {
 export type LinkKind = 'app' | 'onback' | boolean | undefined
 
 const WEB = /^https?:\/\//i
-export const WEB_VIEW = '/pagesC/web-view/web-view'
+export const WEB_VIEW = 'pagesC/web-view/web-view'
 export { LOGIN_URL } from './loginPage'
 
 /** The in-app web page showing a web address. */
-export function webViewUrl(address: string): string {
-  return WEB_VIEW + '?url=' + encodeURIComponent(address) + '&isDirect=true'
+export function webViewUrl(address: string): RouteUrl {
+  return `${WEB_VIEW}?url=${encodeURIComponent(address)}&isDirect=true`
 }
 
 /**
@@ -40,12 +40,12 @@ export function $outerHref(link: unknown, kind?: LinkKind, extra?: string): void
     return
   }
   if (isTabRoute(target.route)) {
-    void switchTab('/' + target.route)
+    void switchTab(target.route)
     return
   }
   const query = extra !== undefined && extra !== '' ? { ...target.query, mobile: String(extra) } : target.query
   const qs = stringifyQuery(query)
-  void navigateTo('/' + target.route + (qs ? '?' + qs : ''))
+  void navigateTo(qs ? `${target.route}?${qs}` : target.route)
 }
 
 // ---- dates: countdowns read $formatDateTime's text back field by field, so both sides agree on the moment

@@ -70,11 +70,11 @@ export async function launch(): Promise<'privacy' | 'splash' | 'home'> {
   const server = reply?.data?.privacy
   if (!server || typeof server !== 'object') return 'home'
   if (!privacyAccepted(server as PrivacyRecord)) {
-    await redirectTo('/pagesC/privacy/privacy')
+    await redirectTo('pagesC/privacy/privacy')
     return 'privacy'
   }
   const next = await splashDecision()
-  if (next === 'splash') await redirectTo('/pagesC/splash/splash')
+  if (next === 'splash') await redirectTo('pagesC/splash/splash')
   return next
 }
 

@@ -14,13 +14,13 @@ const h = useLoginHarness()
 const ASKING = 'pagesC/article/detail/detail'
 
 async function openLogin(query: string): Promise<void> {
-  await navigateTo('/' + ASKING + '?id=12')
-  await navigateTo('/pagesB/login/login' + query)
+  await navigateTo(`${ASKING}?id=12`)
+  await navigateTo(query ? `pagesB/login/login${query as `?${string}`}` : 'pagesB/login/login')
 }
 
 describe('the login gate', () => {
   it('a logged-out screen gets the modal, whose confirmation opens the login page with delta 1', async () => {
-    await navigateTo('/' + ASKING)
+    await navigateTo(ASKING)
     expect(await requireLogin()).toBe(false)
     expect(h.modals).toEqual([{ content: '请登录会员' }])
     expect(h.stackRoutes().at(-1)).toBe('pagesB/login/login')
@@ -53,7 +53,7 @@ describe('the login gate', () => {
 
   it.each(['sms', 'register'] as const)('%s login ends on the "我" tab although the login page had delta', async (kind) => {
     await openLogin('?delta=1')
-    await navigateTo(kind === 'sms' ? '/pagesB/login/loginMobile/loginMobile' : '/pagesB/register/register')
+    await navigateTo(kind === 'sms' ? 'pagesB/login/loginMobile/loginMobile' : 'pagesB/register/register')
     const page = h.inScope(() => useCodeLogin(kind))
     await page.load()
     await settle()

@@ -5,8 +5,8 @@ import { t } from './i18n'
 import { isSuccess } from './patterns/command'
 import { useUserStore } from './store/user'
 
-export const USER_TAB = '/pages/user/user'
-export const BIND_PHONE_URL = '/pagesB/accountsafe/bindphone/bindphone?delta=1'
+export const USER_TAB = 'pages/user/user'
+export const BIND_PHONE_URL = 'pagesB/accountsafe/bindphone/bindphone?delta=1'
 
 const textOf = (content: string) => (content.startsWith('lang.') ? t(content) : content)
 

@@ -1,7 +1,7 @@
 import { navigateTo, topPage } from '@/platform'
 
 const LOGIN_ROUTE = 'pagesB/login/login'
-export const LOGIN_URL = '/' + LOGIN_ROUTE + '?delta=1'
+export const LOGIN_URL = `${LOGIN_ROUTE}?delta=1` as const
 
 // Several callers can ask for the login page at once (replies, taps); the shopper gets one, or after a login
 // with delta 1 would land on a second login page instead of the screen that asked.

@@ -92,7 +92,7 @@ describe('reply codes', () => {
     vi.advanceTimersByTime(999)
     expect(navigateTo).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
-    expect(navigateTo).toHaveBeenCalledWith('/pagesB/login/login?delta=1')
+    expect(navigateTo).toHaveBeenCalledWith('pagesB/login/login?delta=1')
   })
 
   it('102: removes the token and the user keys at once, opens the login page after 200 ms', async () => {

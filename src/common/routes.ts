@@ -1,4 +1,5 @@
 import type { RouteEntry, TabBarConfig, WindowDefaults } from '@/platform/types'
+import type { GALLERY_ROUTE } from './pages'
 
 export const appName = 'Zintaro'
 
@@ -11,7 +12,7 @@ export const windowDefaults: WindowDefaults = {
 
 // One entry per screen; the first is the page the app starts on. Secret query keys are handed to the
 // page in memory and never written into the address.
-export const routes: RouteEntry[] = [
+export const routes = [
   // pages
   { path: 'pages/index/index', pullDownRefresh: true, noTitleBar: true, backgroundColor: '#F5F5F5' },
   { path: 'pages/category/category', title: '分类页', noTitleBar: true },
@@ -161,13 +162,25 @@ export const routes: RouteEntry[] = [
   { path: 'pagesC/splash/splash', title: '', noTitleBar: true },
   { path: 'pagesC/store/store', title: '门店自提' },
   { path: 'pagesC/web-view/web-view', buttons: ['close', 'share'] },
-  { path: 'pagesC/checkoutone/checkoutone', title: '结算页' },]
+  { path: 'pagesC/checkoutone/checkoutone', title: '结算页' },
+] as const satisfies readonly RouteEntry[]
 
 // Drawn by their own renderer rather than as templates; they still open like any other page.
-export const nativeRoutes: RouteEntry[] = [
+export const nativeRoutes = [
   { path: 'pagesB/address/communityPost', title: '社区驿站' },
   { path: 'pages/video/detail', title: '详情', customNavigation: true },
-]
+] as const satisfies readonly RouteEntry[]
+
+/** every route the app can open: the table's, the natively drawn ones and the demo build's view gallery */
+export type RoutePath = (typeof routes)[number]['path'] | (typeof nativeRoutes)[number]['path'] | typeof GALLERY_ROUTE
+
+declare module '@/platform/types' {
+  interface RouteRegister {
+    route: RoutePath
+  }
+}
+
+export type { RouteUrl } from '@/platform/types'
 
 export const tabBar: TabBarConfig = {
   color: '#6e6d6b',

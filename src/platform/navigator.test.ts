@@ -2,19 +2,17 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import PageStack from './PageStack.vue'
-import {
-  configureNavigator,
-  getCurrentPages,
-  navigateBack,
-  navigateTo,
-  reLaunch,
-  redirectTo,
-  resetNavigator,
-  startNavigator,
-  switchTab,
-} from './navigator'
+import * as nav from './navigator'
+import { configureNavigator, getCurrentPages, navigateBack, resetNavigator, resolveUrl, startNavigator } from './navigator'
 import { onHide, onLoad, onReady, onShow, onUnload } from './lifecycle'
 import type { Query, RouteEntry } from './types'
+
+// This table is the test's own, not the one the app registers, and the texts under test are any text a link may carry.
+type Open = (url: string | { url: string }) => Promise<void>
+const navigateTo = nav.navigateTo as Open
+const redirectTo = nav.redirectTo as Open
+const switchTab = nav.switchTab as Open
+const reLaunch = nav.reLaunch as Open
 
 const log: string[] = []
 const queries: Record<string, Query> = {}
@@ -43,6 +41,9 @@ const routes: RouteEntry[] = [
   { path: 'pagesB/profile/profile', title: 'Profile' },
   { path: 'pagesB/address/address', title: 'Address' },
   { path: 'pagesC/web/web', title: 'Web' },
+  { path: 'market/stall/stall', title: 'Stall' },
+  { path: 'pages/own/own', customNavigation: true },
+  { path: 'pages/missing/missing', customNavigation: true },
 ]
 
 let wrapper: VueWrapper
@@ -69,7 +70,8 @@ beforeEach(async () => {
       ],
     },
     windowDefaults: { titleText: 'black', title: 'Zintaro', titleBarBackground: '#F8F8F8', backgroundColor: '#F8F8F8' },
-    loadPage: async (route) => screen(route),
+    // the stand-in for a missing screen asks the frame for its title bar
+    loadPage: async (route) => (route === 'pages/missing/missing' ? { ...screen(route), pageTitleBar: 'always' as const } : screen(route)),
   })
   startNavigator({ history: false })
   wrapper = mount(PageStack, { props: { assetUrl: (p: string) => p }, attachTo: document.body })
@@ -164,6 +166,46 @@ describe('page stack', () => {
     await navigateTo(url)
     await settle()
     expect(queries[url.split('?')[0].slice(1)]).toEqual(expected)
+  })
+})
+
+describe('route resolution', () => {
+  it.each([
+    ['pages/goods/goods', undefined, 'pages/goods/goods'],
+    ['/pages/goods/goods?id=1', undefined, 'pages/goods/goods'],
+    ['pages/goods/goods/', undefined, 'pages/goods/goods'],
+    // absolute because "market" is a root folder of the table, though no "pages" folder
+    ['market/stall/stall', undefined, 'market/stall/stall'],
+    ['/market/stall/stall', undefined, 'market/stall/stall'],
+    // a root the table does not have is no route at all
+    ['pagesA/goods/goods', undefined, null],
+    ['stall/stall', 'market/stall/stall', null],
+    ['//pages/goods/goods', undefined, null],
+    ['pages', undefined, null],
+    ['', undefined, null],
+    ['../address/address', 'pagesB/profile/profile', 'pagesB/address/address'],
+    ['./profile', 'pagesB/profile/profile', 'pagesB/profile/profile'],
+    ['../../market/stall/stall', 'pagesB/profile/profile', 'market/stall/stall'],
+    // a bare name is not relative: only "./" and "../" are
+    ['address/address', 'pagesB/profile/profile', null],
+    ['https://shop.example/pages/goods/goods', undefined, null],
+  ])('%j from %j is %j', (url, from, expected) => {
+    expect(resolveUrl(url, from)?.route ?? null).toBe(expected)
+  })
+
+  it('keeps the query apart from the route', () => {
+    expect(resolveUrl('/market/stall/stall?id=3&x=a%20b')).toEqual({ route: 'market/stall/stall', query: { id: '3', x: 'a b' } })
+  })
+})
+
+describe('title bar', () => {
+  it.each([
+    ['a route that draws its own gets none', 'pages/own/own', 0],
+    ['a stand-in screen gets it, with back, on such a route too', 'pages/missing/missing', 1],
+  ])('%s', async (_name, route, bars) => {
+    await navigateTo(route)
+    await settle()
+    expect(wrapper.find(`[data-route="${route}"]`).findAll('.zt-titlebar__back')).toHaveLength(bars)
   })
 })
 

@@ -1,5 +1,5 @@
 import { markRaw, shallowRef, triggerRef, type Component, type ShallowRef } from 'vue'
-import type { ButtonTap, PageRecord, Query, RouteEntry, ShareContent, TabBarConfig, WindowDefaults } from './types'
+import type { AppRoute, ButtonTap, PageRecord, Query, RouteEntry, RouteUrl, ShareContent, TabBarConfig, WindowDefaults } from './types'
 
 export type HookName =
   | 'load'
@@ -28,20 +28,22 @@ export interface PageInstance extends PageRecord {
 }
 
 export interface NavigatorConfig {
-  routes: RouteEntry[]
-  nativeRoutes?: RouteEntry[]
+  routes: readonly RouteEntry[]
+  nativeRoutes?: readonly RouteEntry[]
   tabBar: TabBarConfig
   windowDefaults: WindowDefaults
   preloadRules?: Record<string, string>
   /** resolves the screen of a route; called once per opened page */
   loadPage(route: string): Promise<Component>
   /** keys never written into the address, whatever the route */
-  secretKeys?: string[]
+  secretKeys?: readonly string[]
 }
 
 let config: NavigatorConfig | null = null
 let table = new Map<string, RouteEntry>()
 let tabRoutes = new Set<string>()
+/** first path segments of the table's routes: a route starting with one of them is absolute */
+let routeRoots = new Set<string>()
 let nextId = 1
 
 /** the page stack, bottom first; the bottom is a tab page unless the app was relaunched at another page */
@@ -58,6 +60,7 @@ export function configureNavigator(c: NavigatorConfig): void {
   config = c
   table = new Map([...c.routes, ...(c.nativeRoutes ?? [])].map((r) => [r.path, r]))
   tabRoutes = new Set(c.tabBar.list.map((t) => t.pagePath))
+  routeRoots = new Set([...table.keys()].map((r) => r.split('/')[0]))
 }
 
 export function routeEntry(route: string): RouteEntry | undefined {
@@ -97,22 +100,29 @@ export function parseQuery(text: string): Query {
   return q
 }
 
-export function stringifyQuery(q: Query, omit: string[] = []): string {
+export function stringifyQuery(q: Query, omit: readonly string[] = []): string {
   return Object.entries(q)
     .filter(([k]) => !omit.includes(k))
     .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
     .join('&')
 }
 
-const ABSOLUTE = /^\/?(pages[ABC]?\/)/
+function isAbsolute(path: string): boolean {
+  const rest = path.replace(/^\//, '')
+  const slash = rest.indexOf('/')
+  return slash > 0 && routeRoots.has(rest.slice(0, slash))
+}
 
-/** Splits "route?query" and resolves it; relative routes ("./", "../") resolve against `from`'s folder. */
-export function resolveUrl(url: string, from?: string): { route: string; query: Query } | null {
+/**
+ * Splits "route?query" and resolves it against the route table. A route whose first segment is a root folder of the
+ * table is absolute, with or without a leading "/"; "./" and "../" resolve against `from`'s folder; anything else is none.
+ */
+export function resolveUrl(url: string, from?: string): { route: AppRoute; query: Query } | null {
   const qi = url.indexOf('?')
   const path = qi < 0 ? url : url.slice(0, qi)
   const query = parseQuery(qi < 0 ? '' : url.slice(qi + 1))
   let route: string
-  if (ABSOLUTE.test(path)) {
+  if (isAbsolute(path)) {
     route = path.replace(/^\//, '')
   } else if (path.startsWith('./') || path.startsWith('../')) {
     const base = (from ?? topPage()?.route ?? '').split('/').slice(0, -1)
@@ -125,7 +135,7 @@ export function resolveUrl(url: string, from?: string): { route: string; query: 
     return null
   }
   route = route.replace(/\/+$/, '')
-  return table.has(route) ? { route, query } : null
+  return table.has(route) ? { route: route as AppRoute, query } : null
 }
 
 // ---- page instances
@@ -231,7 +241,7 @@ let historyChain: Promise<void> = Promise.resolve()
 const keptQueries = new Map<number, Query>()
 const KEPT_MAX = 50
 
-function secretKeysOf(entry: RouteEntry): string[] {
+function secretKeysOf(entry: RouteEntry): readonly string[] {
   return [...(navigatorConfig().secretKeys ?? []), ...(entry.secretKeys ?? [])]
 }
 
@@ -335,7 +345,7 @@ let historyEnabled = false
 
 // ---- navigation
 
-type UrlArg = string | { url: string }
+type UrlArg = RouteUrl | { url: RouteUrl }
 const urlOf = (u: UrlArg) => (typeof u === 'string' ? u : u.url)
 
 function notFound(mode: string, url: string): Promise<never> {
@@ -505,7 +515,7 @@ export function startNavigator(opts: { history?: boolean } = {}): void {
   history.replaceState(stateOf(home, 1), '', hashOf(home))
   if (deep && deep.route !== first) {
     if (tabRoutes.has(deep.route)) void switchTab(deep.route)
-    else void navigateTo('/' + deep.route + (Object.keys(deep.query).length ? '?' + stringifyQuery(deep.query) : ''))
+    else void navigateTo(Object.keys(deep.query).length ? `${deep.route}?${stringifyQuery(deep.query)}` : deep.route)
   }
 }
 

@@ -3,6 +3,19 @@
 
 export type Query = Record<string, string>
 
+/**
+ * The app registers the paths of its route table here, so each navigation call is checked against them:
+ * `declare module '@/platform/types' { interface RouteRegister { route: RoutePath } }`.
+ * Unregistered, any text passes.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteRegister {}
+
+export type AppRoute = RouteRegister extends { route: infer R extends string } ? R : string
+
+/** a route of the table, as written in code: no leading "/", optionally followed by its query */
+export type RouteUrl = AppRoute | `${AppRoute}?${string}`
+
 export interface RouteEntry {
   /** folder path without a leading "/", ending in the page name */
   path: string
@@ -17,9 +30,9 @@ export interface RouteEntry {
   titleBarBackground?: string
   backgroundColor?: string
   /** title-bar buttons, in order; a tap reaches the page as onNavigationBarButtonTap({ type, index }) */
-  buttons?: string[]
+  buttons?: readonly string[]
   /** query keys handed to the page in memory only, never written into the address */
-  secretKeys?: string[]
+  secretKeys?: readonly string[]
 }
 
 export interface WindowDefaults {
@@ -30,7 +43,7 @@ export interface WindowDefaults {
 }
 
 export interface TabBarItem {
-  pagePath: string
+  pagePath: AppRoute
   text: string
   iconPath: string
   selectedIconPath: string
@@ -234,6 +247,16 @@ export interface DeviceService {
 export type AppEvent = 'launch' | 'show' | 'hide'
 
 // ---- pages
+
+declare module 'vue' {
+  interface ComponentCustomOptions {
+    /**
+     * 'always': the frame draws its title bar, with back, over this screen even on a route that draws its own;
+     * for a screen standing in for one that is missing, which has no way back of its own.
+     */
+    pageTitleBar?: 'always'
+  }
+}
 
 export interface PageOpenInfo {
   route: string

@@ -40,9 +40,9 @@ beforeEach(async () => {
   startNavigator({ history: false })
   wrapper = mount(PageStack, { props: { assetUrl: (p: string) => p }, attachTo: document.body })
   await settle()
-  await navigateTo('/pages/checkout/checkout')
+  await navigateTo('pages/checkout/checkout')
   await settle()
-  await navigateTo('/pages/paypwd/paypwd')
+  await navigateTo('pages/paypwd/paypwd')
   await settle()
 })
 
@@ -69,7 +69,7 @@ describe('updateConText', () => {
 
   it('gives nothing to an opener that registered no receiver of that name, and nothing to pages further down', async () => {
     updateConText('coupon_id', '7')
-    await navigateTo('/pages/done/done')
+    await navigateTo('pages/done/done')
     await settle()
     updateConText('trade_pwd', '000000')
     await settle()

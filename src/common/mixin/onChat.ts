@@ -2,7 +2,7 @@ import { navigateTo, storage } from '@/platform'
 import type { Id } from '../api/contract'
 import { buildQuery } from '../patterns/buildQuery'
 
-export const CHAT_ROUTE = '/pagesC/kefu/kefu'
+export const CHAT_ROUTE = 'pagesC/kefu/kefu'
 
 /**
  * Opens the customer-service chat about a goods item (0: none) with a shop (0: the mall's own desk).
@@ -10,5 +10,5 @@ export const CHAT_ROUTE = '/pagesC/kefu/kefu'
  */
 export function onChat(goodsId: Id, shopId: Id): Promise<void> {
   const token = String(storage.get('token') ?? '')
-  return navigateTo(CHAT_ROUTE + '?' + buildQuery({ shop_id: String(shopId ?? 0), goods_id: String(goodsId ?? 0), token }))
+  return navigateTo(`${CHAT_ROUTE}?${buildQuery({ shop_id: String(shopId ?? 0), goods_id: String(goodsId ?? 0), token })}`)
 }

@@ -1,3 +1,5 @@
+import type { RouteUrl } from '@/platform'
+
 export type QueryValue = string | number | boolean | null | undefined
 
 // encodeURIComponent throws on a lone surrogate (a server text cut in the middle of an emoji)
@@ -15,7 +17,9 @@ export function buildQuery(record: Record<string, QueryValue>): string {
     .join('&')
 }
 
-/** "/pages/x/x" + query; no "?" when nothing is left, "&" when the route already has a query. */
+/** "pages/x/x" + query; no "?" when nothing is left, "&" when the route already has a query. A route stays a route. */
+export function routeWith(route: RouteUrl, record: Record<string, QueryValue>): RouteUrl
+export function routeWith(route: string, record: Record<string, QueryValue>): string
 export function routeWith(route: string, record: Record<string, QueryValue>): string {
   const qs = buildQuery(record)
   if (!qs) return route

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { storage } from '@/platform'
-import { dispatch } from './dispatch'
+import { dispatch, type ActionName } from './dispatch'
 import { useCommonStore } from './common'
 import { useUserStore } from './user'
 
@@ -32,7 +32,8 @@ describe('dispatch', () => {
     expect(store.splashList.total).toBe(2)
   })
 
+  // names that type-check refuses still reach dispatch from untyped callers
   it.each(['noSuchAction', '$reset', 'shopConfig'])('refuses %s, which is no action', async (name) => {
-    await expect(dispatch(name)).rejects.toThrow(name)
+    await expect(dispatch(name as ActionName)).rejects.toThrow(name)
   })
 })

@@ -1,3 +1,4 @@
+import type { StoreActions } from 'pinia'
 import { useCommonStore } from './common'
 import { useUserStore } from './user'
 
@@ -7,7 +8,7 @@ import { useUserStore } from './user'
 type AnyStore = Record<string, unknown>
 type StoreHook = () => unknown
 
-const modules: Record<string, () => Promise<StoreHook>> = {
+const modules = {
   common: async () => useCommonStore,
   user: async () => useUserStore,
   goods: () => import('./goods').then((m) => m.useGoodsStore),
@@ -23,16 +24,25 @@ const modules: Record<string, () => Promise<StoreHook>> = {
   discover: () => import('./discover').then((m) => m.useDiscoverStore),
   article: () => import('./article').then((m) => m.useArticleStore),
   kefu: () => import('./kefu').then((m) => m.useKefuStore),
-}
+} satisfies Record<string, () => Promise<StoreHook>>
+
+type Module = keyof typeof modules
+type StoreOf<M extends Module> = ReturnType<Awaited<ReturnType<(typeof modules)[M]>>>
+
+/**
+ * Every action some module holds, so a misspelt name fails type-check. The name table's action names are among them;
+ * so are the actions screens dispatch that the table has no entry for.
+ */
+export type ActionName = { [M in Module]: keyof StoreActions<StoreOf<M>> & string }[Module]
 
 /** the record form: the action's name travels in `type`, and the whole record is the payload */
 export interface ActionRecord {
-  type: string
+  type: ActionName
   [key: string]: unknown
 }
 
 // remembers where a name was found, so a repeated dispatch loads nothing more
-const owners = new Map<string, string>()
+const owners = new Map<string, Module>()
 
 function actionOf(store: AnyStore, name: string): ((payload: unknown) => unknown) | null {
   if (name.startsWith('$') || name.startsWith('_')) return null
@@ -42,7 +52,8 @@ function actionOf(store: AnyStore, name: string): ((payload: unknown) => unknown
 
 async function find(name: string): Promise<{ store: AnyStore; action: (payload: unknown) => unknown } | null> {
   const known = owners.get(name)
-  const order = known ? [known, ...Object.keys(modules).filter((m) => m !== known)] : Object.keys(modules)
+  const all = Object.keys(modules) as Module[]
+  const order = known ? [known, ...all.filter((m) => m !== known)] : all
   for (const module of order) {
     const store = (await modules[module]())() as AnyStore
     const action = actionOf(store, name)
@@ -55,7 +66,7 @@ async function find(name: string): Promise<{ store: AnyStore; action: (payload: 
 }
 
 /** Runs the store action called `name` with one payload, whichever module holds it. */
-export async function dispatch(action: string | ActionRecord, payload?: unknown): Promise<unknown> {
+export async function dispatch(action: ActionName | ActionRecord, payload?: unknown): Promise<unknown> {
   const name = typeof action === 'string' ? action : action.type
   const arg = typeof action === 'string' ? payload : action
   const found = await find(name)

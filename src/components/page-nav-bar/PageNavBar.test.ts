@@ -122,8 +122,8 @@ describe('quick menu', () => {
     ['cart', ['pages/cart/cart']],
     ['user', ['pages/user/user']],
   ])('from a goods page deep in the stack, %s leaves the stack %j', async (link, stack) => {
-    await navigateTo('/pages/goodslist/goodslist')
-    await navigateTo('/pages/goodsDetail/goodsDetail?id=1')
+    await navigateTo('pages/goodslist/goodslist')
+    await navigateTo('pages/goodsDetail/goodsDetail?id=1')
     const w = mountBar({ mpNavbar: 'true', curpage: 'pages/goodslist/goodslist' })
     await w.find('.page-nav-bar__menu-icon').trigger('click')
     await w.find(`[data-link="${link}"]`).trigger('click')
@@ -131,8 +131,8 @@ describe('quick menu', () => {
   })
 
   it('the back icon returns to the page below', async () => {
-    await navigateTo('/pages/goodslist/goodslist')
-    await navigateTo('/pages/goodsDetail/goodsDetail?id=1')
+    await navigateTo('pages/goodslist/goodslist')
+    await navigateTo('pages/goodsDetail/goodsDetail?id=1')
     const w = mountBar({ mpNavbar: true, curpage: 'pages/goodslist/goodslist' })
     await w.find('.page-nav-bar__back').trigger('click')
     expect(routesNow()).toEqual(['pages/index/index', 'pages/goodslist/goodslist'])

@@ -54,8 +54,8 @@ describe('zel-common-nav', () => {
     ['cart', ['pages/cart/cart']],
     ['user', ['pages/user/user']],
   ])('from an activity page, %s leaves the stack %j and closes the panel', async (link, stack) => {
-    await navigateTo('/pagesA/bargain/bargain')
-    await navigateTo('/pagesA/bargain/detail/detail?id=3')
+    await navigateTo('pagesA/bargain/bargain')
+    await navigateTo('pagesA/bargain/detail/detail?id=3')
     const w = mountNav()
     await w.find('.zel-common-nav__tab').trigger('click')
     await w.find(`[data-link="${link}"]`).trigger('click')

@@ -1,3 +1,5 @@
+import type { RouteUrl } from '@/platform'
+
 /** what the placing page passes: the item set, the active position, its own route, the presale popup state */
 export interface TabbarRecord {
   type?: string
@@ -12,7 +14,7 @@ export interface TabbarItem {
   text: string
   glyph: Glyph
   /** page path without a leading "/"; absent: the item opens the presale category popup */
-  path?: string
+  path?: RouteUrl
 }
 
 export const ITEM_SETS: Record<string, TabbarItem[]> = {

@@ -10,7 +10,7 @@ import Category from './category.vue'
 let world: World
 
 const openTab = async () => {
-  await switchTab('/pages/category/category')
+  await switchTab('pages/category/category')
   await settle()
 }
 const firstEntries = () => [...screen().querySelectorAll<HTMLElement>('.category__first-item')]
@@ -89,7 +89,7 @@ describe('category tab', () => {
     await openTab()
     await tap(screen().querySelector('.category__advert'))
     expect(pagesNow().at(-1)?.route).toBe('pagesC/web-view/web-view')
-    await switchTab('/pages/category/category')
+    await switchTab('pages/category/category')
     await settle()
 
     // an advert without a link is a plain picture
@@ -113,7 +113,7 @@ describe('category tab', () => {
       { route: 'pages/category/category', query: {} },
       { route: 'pages/goodslist/goodslist', query: { id: '121' } },
     ])
-    await switchTab('/pages/category/category')
+    await switchTab('pages/category/category')
     await settle()
     expect(screen().querySelector<HTMLInputElement>('.category__search-input')!.disabled).toBe(true)
     await tap(screen().querySelector('.category__search'))

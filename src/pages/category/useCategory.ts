@@ -7,9 +7,10 @@ import { routeWith } from '@/common/patterns/buildQuery'
 import { useCategoryStore } from '@/common/store/category'
 import { useCommonStore } from '@/common/store/common'
 
+/** what a share of this page names; shares write routes with a leading "/" */
 export const CATEGORY_PATH = '/pages/category/category'
-export const GOODS_LIST = '/pages/goodslist/goodslist'
-export const SEARCH_PAGE = '/pages/search/search'
+export const GOODS_LIST = 'pages/goodslist/goodslist'
+export const SEARCH_PAGE = 'pages/search/search'
 
 /** Height in px of both panes: the window less the search header and the tab bar (less on one device model). */
 export function paneHeight(info: Pick<SystemInfo, 'windowHeight' | 'model'>): number {

@@ -14,7 +14,7 @@ import Goodslist from './goodslist.vue'
 
 let world: World
 
-const listUrl = (query: Record<string, string>) => '/pages/goodslist/goodslist?' + buildQuery(query)
+const listUrl = (query: Record<string, string>) => `pages/goodslist/goodslist?${buildQuery(query)}` as const
 const goodsAsks = () => world.sent.filter((s) => s.path === '/api/catalog/goods_list').map((s) => s.query)
 const cards = () => [...screen().querySelectorAll<HTMLElement>('.zel-product-card')]
 const cardIds = () => cards().map((c) => c.dataset.id)

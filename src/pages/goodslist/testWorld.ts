@@ -2,7 +2,7 @@ import { defineComponent, h, nextTick, type Component } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { vi } from 'vitest'
-import { callHooks, configureNavigator, getCurrentPages, navigateTo, platform, resetNavigator, startNavigator, topPage } from '@/platform'
+import { callHooks, configureNavigator, getCurrentPages, navigateTo, platform, resetNavigator, startNavigator, topPage, type RouteUrl } from '@/platform'
 import PageStack from '@/platform/PageStack.vue'
 import { createAppI18n } from '@/common/i18n'
 import { nativeRoutes, routes, tabBar, windowDefaults } from '@/common/routes'
@@ -63,7 +63,7 @@ export function leaveWorld(world: World): void {
 }
 
 /** opens a page on top and waits for its first answers */
-export async function open(url: string): Promise<void> {
+export async function open(url: RouteUrl): Promise<void> {
   await navigateTo(url)
   await settle()
 }

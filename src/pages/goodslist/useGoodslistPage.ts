@@ -9,8 +9,8 @@ import { useCategoryStore, type GoodsListPayload } from '@/common/store/category
 import { useCommonStore } from '@/common/store/common'
 import { useGoodsList, type GoodsList, type PageKeys } from './useGoodsList'
 
-export const GOODS_LIST = '/pages/goodslist/goodslist'
-export const SEARCH_PAGE = '/pages/search/search'
+export const GOODS_LIST = 'pages/goodslist/goodslist'
+export const SEARCH_PAGE = 'pages/search/search'
 
 const valueOf = (v: string | undefined) => (v === undefined || v === '' ? undefined : v)
 
@@ -22,8 +22,8 @@ export function goodsListPayload(query: Query, keys: PageKeys): GoodsListPayload
   return { cat_id: valueOf(query.id), brand, min, max, goods_num, size, page, sort, order, self, intro, cou_id }
 }
 
-/** the list's own address; without a category it names no `id` */
-export const sharePath = (catId: Id | undefined) => routeWith(GOODS_LIST, { id: catId })
+/** the list's own address, shared with a leading "/"; without a category it names no `id` */
+export const sharePath = (catId: Id | undefined) => '/' + routeWith(GOODS_LIST, { id: catId })
 
 export interface GoodslistPage extends GoodsList {
   /** the query's `id`; no value for a search or coupon list */

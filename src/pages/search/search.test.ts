@@ -34,7 +34,7 @@ describe('search page', () => {
     const word = '咖啡&茶 礼盒'
     if (how === 'recent') storage.set(RECENT_KEY, [word])
     if (how === 'hot') server.use(http.get('*/api/catalog/hot_keywords', () => HttpResponse.json({ status: 'success', data: [word] })))
-    await open('/pages/search/search')
+    await open('pages/search/search')
     if (how === 'typed') {
       await type(word)
       await tap(screen().querySelector('.search__button'))
@@ -46,7 +46,7 @@ describe('search page', () => {
   })
 
   it('searches from the keyboard’s search key, and ignores a blank word', async () => {
-    await open('/pages/search/search')
+    await open('pages/search/search')
     await type('   ')
     screen().querySelector('form')!.dispatchEvent(new Event('submit', { cancelable: true }))
     await settle()
@@ -60,14 +60,14 @@ describe('search page', () => {
   })
 
   it('keeps a shop’s search within that shop', async () => {
-    await open('/pages/search/search?shopId=8')
+    await open('pages/search/search?shopId=8')
     await type('茶')
     await tap(screen().querySelector('.search__button'))
     expect(lastOpened()).toEqual({ route: 'pages/shop/shopGoods/shopGoods', query: { ru_id: '8', keywords: '茶' } })
   })
 
   it('shows only the hot words at first, and the searched word under recent ones on return', async () => {
-    await open('/pages/search/search')
+    await open('pages/search/search')
     expect(screen().querySelector('.search__block--recent')).toBeNull()
     expect(hotTags().map((t) => t.textContent)).toEqual([...HOT_KEYWORDS])
     await tap(hotTags()[2])
@@ -79,7 +79,7 @@ describe('search page', () => {
   it('puts a repeated word first once, keeps the newest few, and clears them all', async () => {
     const older = Array.from({ length: RECENT_LIMIT }, (_, i) => `词${i}`)
     storage.set(RECENT_KEY, older)
-    await open('/pages/search/search')
+    await open('pages/search/search')
     await tap(recentTags()[3])
     await navigateBack()
     await settle()
@@ -104,17 +104,17 @@ describe('search page', () => {
     ['a record', { 0: '茶' }, []],
   ])('reads stored recent words defensively: %s', async (_name, stored, shown) => {
     storage.set(RECENT_KEY, stored)
-    await open('/pages/search/search')
+    await open('pages/search/search')
     expect(recentTags().map((t) => t.textContent)).toEqual(shown)
   })
 
   it('recent words survive a reload of the app', async () => {
-    await open('/pages/search/search')
+    await open('pages/search/search')
     await type('四件套')
     await tap(screen().querySelector('.search__button'))
     leaveWorld(world)
     world = await openWorld({ 'pages/search/search': Search })
-    await open('/pages/search/search')
+    await open('pages/search/search')
     expect(recentTags().map((t) => t.textContent)).toEqual(['四件套'])
     expect(document.activeElement).toBe(field())
   })

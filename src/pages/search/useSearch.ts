@@ -7,8 +7,8 @@ import { routeWith } from '@/common/patterns/buildQuery'
 
 export const RECENT_KEY = 'LatelyKeyword'
 export const RECENT_LIMIT = 10
-export const GOODS_LIST = '/pages/goodslist/goodslist'
-export const SHOP_GOODS = '/pages/shop/shopGoods/shopGoods'
+export const GOODS_LIST = 'pages/goodslist/goodslist'
+export const SHOP_GOODS = 'pages/shop/shopGoods/shopGoods'
 
 const words = (value: unknown): string[] => {
   if (!Array.isArray(value)) return []

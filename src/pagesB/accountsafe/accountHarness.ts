@@ -5,7 +5,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { http, passthrough } from 'msw'
 import { server } from '../../../mock/node'
 import { DEMO_ACCOUNT } from '../../../mock/data/users'
-import { callHooks, navigateTo, PAGE_KEY, platform, storage, topPage, type ChosenPicture, type DeviceService } from '@/platform'
+import { callHooks, navigateTo, PAGE_KEY, platform, storage, topPage, type ChosenPicture, type DeviceService, type RouteUrl } from '@/platform'
 import { createDevice } from '@/platform/device'
 import ZelLoading from '@/components/zel-loading/ZelLoading.vue'
 import { settle, useLoginHarness, type LoginHarness } from '../login/loginHarness'
@@ -18,9 +18,9 @@ export interface AccountHarness extends LoginHarness {
   /** logs in a provider account that has no bound mobile ("跳过" on the login page) and stores its token */
   logInWithoutMobile(unionid?: string): Promise<string>
   /** opens these routes in order, as a shopper's taps would */
-  openRoutes(...routes: string[]): Promise<void>
+  openRoutes(...routes: RouteUrl[]): Promise<void>
   /** opens `route` (with its query) and mounts `screen` as that page, through its load and show events */
-  mountScreen(screen: Component, route: string): Promise<VueWrapper>
+  mountScreen(screen: Component, route: RouteUrl): Promise<VueWrapper>
   /** the device's picture choice answers with these pictures (compression hands them back unchanged) */
   choosePictures(...pictures: string[]): DeviceService
 }
@@ -58,11 +58,11 @@ export function useAccountHarness(): AccountHarness {
       storage.set('token', token)
       return token
     },
-    async openRoutes(...routes: string[]): Promise<void> {
+    async openRoutes(...routes: RouteUrl[]): Promise<void> {
       for (const route of routes) await navigateTo(route)
       await settle()
     },
-    async mountScreen(screen: Component, route: string): Promise<VueWrapper> {
+    async mountScreen(screen: Component, route: RouteUrl): Promise<VueWrapper> {
       await navigateTo(route)
       const page = topPage()!
       const global = { plugins: [base.i18n!], provide: { [PAGE_KEY as symbol]: page }, components: { 'zel-loading': ZelLoading } }

@@ -9,7 +9,7 @@ const h = useAccountHarness()
 
 async function openMenu(record?: Record<string, unknown>) {
   if (record) server.use(http.get('*/api/accountsafe/index', () => HttpResponse.json({ status: 'success', data: record })))
-  await h.openRoutes('/pagesB/profile/profile', '/pagesB/accountsafe/accountsafe')
+  await h.openRoutes('pagesB/profile/profile', 'pagesB/accountsafe/accountsafe')
   const page = h.inScope(() => useAccountSafe())
   await page.load()
   return page

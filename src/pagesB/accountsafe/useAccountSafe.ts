@@ -7,8 +7,8 @@ import { isSuccess } from '@/common/patterns/command'
 import { routeWith } from '@/common/patterns/buildQuery'
 import { useLatest } from '@/common/patterns/latest'
 
-export const PAYPWD_ROUTE = '/pagesB/accountsafe/paypwd/paypwd'
-export const RESET_PHONE_ROUTE = '/pagesB/accountsafe/resetphone/resetphone'
+export const PAYPWD_ROUTE = 'pagesB/accountsafe/paypwd/paypwd'
+export const RESET_PHONE_ROUTE = 'pagesB/accountsafe/resetphone/resetphone'
 
 export interface SafetyRow {
   key: 'password' | 'paypwd' | 'phone' | 'log'
@@ -61,7 +61,7 @@ export function useAccountSafe(): AccountSafePage {
         title: 'lang.reset_password',
         note: 'lang.open_pwds1',
         value: '',
-        tap: () => $outerHref('/pagesB/login/forget/forget', 'app'),
+        tap: () => $outerHref('pagesB/login/forget/forget', 'app'),
       },
       {
         key: 'paypwd',
@@ -83,7 +83,7 @@ export function useAccountSafe(): AccountSafePage {
             title: 'lang.bind_phone',
             note: 'lang.open_pwds3',
             value: '',
-            tap: () => $outerHref('/pagesB/accountsafe/bindphone/bindphone', 'app'),
+            tap: () => $outerHref('pagesB/accountsafe/bindphone/bindphone', 'app'),
           },
       {
         key: 'log',

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNT } from '../../../mock/data/users'
-import { storage } from '@/platform'
+import { storage, type RouteUrl } from '@/platform'
 import { settle } from '../login/loginHarness'
 import { useAccountHarness } from './accountHarness'
 import { useBindPhone, useResetPhone } from './usePhone'
 
 const h = useAccountHarness()
-const MENU = '/pagesB/accountsafe/accountsafe'
-const BIND = '/pagesB/accountsafe/bindphone/bindphone'
-const ASKING = '/pagesC/article/detail/detail'
+const MENU = 'pagesB/accountsafe/accountsafe'
+const BIND = 'pagesB/accountsafe/bindphone/bindphone'
+const ASKING = 'pagesC/article/detail/detail'
 
 async function fill(code: ReturnType<typeof useBindPhone>['code'], mobile?: string) {
   await settle()
@@ -18,7 +18,7 @@ async function fill(code: ReturnType<typeof useBindPhone>['code'], mobile?: stri
   code.input('sms', '123456')
 }
 
-async function bindPage(query: Record<string, string>, opener = MENU) {
+async function bindPage(query: Record<string, string>, opener: RouteUrl = MENU) {
   await h.openRoutes(opener, BIND)
   const page = h.inScope(() => useBindPhone())
   page.load(query)
@@ -74,7 +74,7 @@ describe('binding a phone', () => {
 describe('changing the phone', () => {
   it('proves the current mobile without step, then binds the new one with step "2" and ends on the "我" tab', async () => {
     await h.logIn()
-    await h.openRoutes(MENU, '/pagesB/accountsafe/resetphone/resetphone?id=' + DEMO_ACCOUNT.mobile)
+    await h.openRoutes(MENU, `pagesB/accountsafe/resetphone/resetphone?id=${DEMO_ACCOUNT.mobile}`)
     const first = h.inScope(() => useResetPhone())
     first.load({ id: DEMO_ACCOUNT.mobile })
     await fill(first.code)

@@ -6,7 +6,7 @@ import { USER_TAB } from '@/common/loginGate'
 import { useSmsCode, type SmsCodeBlock } from '@/components/sms-code/useSmsCode'
 import { useCodeForm } from './useCodeForm'
 
-export const BIND_PHONE_ROUTE = '/pagesB/accountsafe/bindphone/bindphone'
+export const BIND_PHONE_ROUTE = 'pagesB/accountsafe/bindphone/bindphone'
 
 export interface PhonePage {
   code: SmsCodeBlock
@@ -52,7 +52,7 @@ export function useResetPhone(): PhonePage {
   const form = useCodeForm(
     code,
     (body) => apiUser.getChangeMobile(body),
-    () => navigateTo(BIND_PHONE_ROUTE + '?step=2'),
+    () => navigateTo(`${BIND_PHONE_ROUTE}?step=2`),
   )
 
   function load(query: Query): void {

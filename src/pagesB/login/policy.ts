@@ -23,5 +23,5 @@ export function openPolicy(articleId: string | number): void {
     ui.showToast({ title: t('lang.set_privacy_policy'), icon: 'none' })
     return
   }
-  void navigateTo(routeWith('/pagesC/article/detail/detail', { id: articleId, show: 'false' }))
+  void navigateTo(routeWith('pagesC/article/detail/detail', { id: articleId, show: 'false' }))
 }

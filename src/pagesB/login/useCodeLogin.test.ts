@@ -10,8 +10,8 @@ import { useCodeLogin, type CodeLoginKind } from './useCodeLogin'
 const h = useLoginHarness()
 
 async function openForm(kind: CodeLoginKind, fill: { mobile?: string; pwd?: string; send?: boolean } = {}) {
-  await navigateTo('/pagesB/login/login')
-  await navigateTo(kind === 'sms' ? '/pagesB/login/loginMobile/loginMobile' : '/pagesB/register/register')
+  await navigateTo('pagesB/login/login')
+  await navigateTo(kind === 'sms' ? 'pagesB/login/loginMobile/loginMobile' : 'pagesB/register/register')
   const page = h.inScope(() => useCodeLogin(kind))
   await page.load()
   await settle()

@@ -20,8 +20,8 @@ function onDevice(opts: { platform?: string; login?: (provider: string) => Promi
 }
 
 async function openPage(query: Record<string, string> = {}) {
-  await navigateTo('/' + ASKING)
-  await navigateTo('/pagesB/login/login')
+  await navigateTo(ASKING)
+  await navigateTo('pagesB/login/login')
   const page = h.inScope(() => useLogin())
   await page.load(query)
   page.ready()

@@ -11,7 +11,7 @@ import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { useUserStore } from '@/common/store/user'
 import { openPolicy, policyArticleId } from './policy'
 
-export const BIND_USER_ROUTE = '/pagesB/login/bindUser/bindUser'
+export const BIND_USER_ROUTE = 'pagesB/login/bindUser/bindUser'
 const BIND_CODE = '42201'
 
 /** What an outside-provider answer (or the "跳过" answer) asks the login page to do. */

@@ -11,7 +11,7 @@ import Profile from './profile.vue'
 import { useProfile, type EditorKind, type ProfilePage } from './useProfile'
 
 const h = useAccountHarness()
-const ROUTE = '/pagesB/profile/profile'
+const ROUTE = 'pagesB/profile/profile'
 
 async function openProfile() {
   await h.openRoutes(ROUTE)

@@ -273,9 +273,9 @@ export function useProfile(): ProfilePage {
     updateAppStore,
     handelLogout,
     linkHref: async () => openPolicy(await policyArticleId()),
-    openAddress: () => void navigateTo('../address/address'),
-    openRealName: () => $outerHref('/pagesB/realname/realname', $isLogin(), userInfo.value.mobile),
-    openAccountSafe: () => void navigateTo('../accountsafe/accountsafe'),
-    openHelp: () => void navigateTo('../help/help'),
+    openAddress: () => void navigateTo('pagesB/address/address'),
+    openRealName: () => $outerHref('pagesB/realname/realname', $isLogin(), userInfo.value.mobile),
+    openAccountSafe: () => void navigateTo('pagesB/accountsafe/accountsafe'),
+    openHelp: () => void navigateTo('pagesB/help/help'),
   }
 }

@@ -9,13 +9,13 @@ import Realname from './realname.vue'
 import { useRealname } from './useRealname'
 
 const h = useAccountHarness()
-const ROUTE = '/pagesB/realname/realname'
+const ROUTE = 'pagesB/realname/realname'
 
 const realnameState = (realname: 'none' | 0 | 1 | 2) =>
   fetch('http://localhost/api/__fixture/account', { method: 'POST', body: JSON.stringify({ realname }) })
 
 async function openForm(query: Record<string, string> = {}) {
-  await h.openRoutes('/pagesB/profile/profile', ROUTE)
+  await h.openRoutes('pagesB/profile/profile', ROUTE)
   const page = h.inScope(() => useRealname())
   await page.load(query)
   await settle()
@@ -31,7 +31,7 @@ describe('real-name screen', () => {
   ])('%s', async (_name, state, status, readOnly, button) => {
     await h.logIn()
     await realnameState(state)
-    const wrapper = await h.mountScreen(Realname, ROUTE + '?mobile=' + DEMO_ACCOUNT.mobile)
+    const wrapper = await h.mountScreen(Realname, `${ROUTE}?mobile=${DEMO_ACCOUNT.mobile}`)
     expect(wrapper.find('[data-row="status"]').exists() ? wrapper.find('[data-row="status"] .realname__value').text() : null).toBe(status)
     expect(wrapper.find('[data-row="remark"]').exists()).toBe(state === 2)
     expect(wrapper.find('input[name="real_name"]').attributes('readonly')).toBe(readOnly ? '' : undefined)

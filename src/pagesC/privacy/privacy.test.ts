@@ -36,7 +36,7 @@ async function settle(): Promise<void> {
 
 /** Opens the page as the launch does and waits until the notice is shown or its failure is. */
 async function openPrivacy(): Promise<void> {
-  await redirectTo('/pagesC/privacy/privacy')
+  await redirectTo('pagesC/privacy/privacy')
   await vi.waitFor(() => {
     if (!page()?.querySelector('.privacy__failed') && !page()?.querySelector('.privacy__article')?.innerHTML) throw new Error('notice not shown yet')
   })

@@ -9,8 +9,8 @@ import { useSafeHtml } from '@/common/patterns/sanitize'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { useCommonStore } from '@/common/store/common'
 
-export const SPLASH_URL = '/pagesC/splash/splash'
-export const HOME_URL = '/pages/index/index'
+export const SPLASH_URL = 'pagesC/splash/splash'
+export const HOME_URL = 'pages/index/index'
 
 // Heights the screen's styles give the heading and the button bar, in rpx; the notice takes what is left.
 export const HEADING_RPX = 120

@@ -11,9 +11,9 @@ describe('scan-to-login confirmation', () => {
   it('names the installed app and confirms the scanned ticket once, then goes back to the scanning screen', async () => {
     await h.logIn()
     storage.set('wgtinfo', JSON.stringify({ name: 'Zintaro', version: '1.0.0' }))
-    const wrapper = await h.mountScreen(Scan, '/pagesC/scan/scan?ticket=t-42')
+    const wrapper = await h.mountScreen(Scan, 'pagesC/scan/scan?ticket=t-42')
     expect(wrapper.findAll('.scan__line')[0].text()).toBe('Zintaro登录确认')
-    await h.openRoutes('/pagesC/article/detail/detail', '/pagesC/scan/scan')
+    await h.openRoutes('pagesC/article/detail/detail', 'pagesC/scan/scan')
     const page = h.inScope(() => useScan())
     page.load({ ticket: 't-42' })
     await Promise.all([page.subimtBtn(), page.subimtBtn()])
@@ -25,7 +25,7 @@ describe('scan-to-login confirmation', () => {
 
   it('cancelling tells the server and leaves; opened alone it leaves for the home tab', async () => {
     await h.logIn()
-    await reLaunch('/pagesC/scan/scan?ticket=t-43')
+    await reLaunch('pagesC/scan/scan?ticket=t-43')
     const page = h.inScope(() => useScan())
     page.load({ ticket: 't-43' })
     await page.cancelBtn()

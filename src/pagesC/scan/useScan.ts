@@ -5,7 +5,7 @@ import { t } from '@/common/i18n'
 import { isSuccess } from '@/common/patterns/command'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 
-export const HOME_TAB = '/pages/index/index'
+export const HOME_TAB = 'pages/index/index'
 
 export interface ScanPage {
   /** the installed app's name, from `wgtinfo` */

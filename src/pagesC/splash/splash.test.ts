@@ -38,7 +38,7 @@ async function advance(ms: number): Promise<void> {
 async function openSplash(count: number): Promise<void> {
   db.state.switches.splashTotal = count
   await useCommonStore().setSplashAdPosition({ type: true })
-  await redirectTo('/pagesC/splash/splash')
+  await redirectTo('pagesC/splash/splash')
   await settle()
 }
 
@@ -179,7 +179,7 @@ describe('splash adverts', () => {
 
   it('asks for the adverts again when it loads and keeps the skip control when none arrive', async () => {
     db.state.switches.splashTotal = 0
-    await redirectTo('/pagesC/splash/splash')
+    await redirectTo('pagesC/splash/splash')
     await settle()
     expect(useCommonStore().splashList).toEqual({ total: 0, list: [] })
     await advance(20000)

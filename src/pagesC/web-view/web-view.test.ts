@@ -82,7 +82,7 @@ describe('in-app web page', () => {
   })
 
   it.each(['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>', 'ftp://files.example/a', '/pages/index/index', '', 'http:evil.example/x', 'https:/evil.example/x'])('shows nothing for %j', async (address) => {
-    await navigateTo('/pagesC/web-view/web-view?url=' + encodeURIComponent(address) + '&isDirect=true')
+    await navigateTo(`pagesC/web-view/web-view?url=${encodeURIComponent(address)}&isDirect=true`)
     await settle()
     expect(frame()).toBeNull()
     expect(page()!.textContent).toContain('无法打开该网页地址')

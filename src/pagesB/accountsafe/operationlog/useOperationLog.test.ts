@@ -8,7 +8,7 @@ import { useAccountHarness } from '../accountHarness'
 import OperationLog from './operationlog.vue'
 
 const h = useAccountHarness()
-const ROUTE = '/pagesB/accountsafe/operationlog/operationlog'
+const ROUTE = 'pagesB/accountsafe/operationlog/operationlog'
 
 describe('operation log', () => {
   it('shows ten entries, each kind, source, city, time and address, and the rest once the bottom is reached', async () => {

@@ -12,7 +12,7 @@ import { usePayPwd } from './usePayPwd'
 const h = useAccountHarness()
 
 async function openPayPwd() {
-  await h.openRoutes('/pagesB/accountsafe/accountsafe', '/pagesB/accountsafe/paypwd/paypwd')
+  await h.openRoutes('pagesB/accountsafe/accountsafe', 'pagesB/accountsafe/paypwd/paypwd')
   const page = h.inScope(() => usePayPwd())
   await page.load()
   await settle()

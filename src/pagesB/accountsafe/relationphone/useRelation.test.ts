@@ -9,10 +9,10 @@ import { useAccountHarness } from '../accountHarness'
 import { useRelation } from './useRelation'
 
 const h = useAccountHarness()
-const LINK = '/pagesB/accountsafe/relationphone/relationphone'
+const LINK = 'pagesB/accountsafe/relationphone/relationphone'
 
 async function openLink(query: Record<string, string>) {
-  await h.openRoutes('/pagesC/article/detail/detail', '/pagesB/accountsafe/accountsafe', '/pagesB/accountsafe/bindphone/bindphone', LINK)
+  await h.openRoutes('pagesC/article/detail/detail', 'pagesB/accountsafe/accountsafe', 'pagesB/accountsafe/bindphone/bindphone', LINK)
   const page = h.inScope(() => useRelation())
   page.load(query)
   return page

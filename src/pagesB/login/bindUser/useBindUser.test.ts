@@ -26,9 +26,9 @@ describe('reading the provider record', () => {
 
 describe('binding', () => {
   async function openPage(query: Record<string, string>) {
-    await navigateTo('/' + ASKING)
-    await navigateTo('/pagesB/login/login' + (query.delta ? '?delta=' + query.delta : ''))
-    await navigateTo('/pagesB/login/bindUser/bindUser')
+    await navigateTo(ASKING)
+    await navigateTo(query.delta ? `pagesB/login/login?delta=${query.delta}` : 'pagesB/login/login')
+    await navigateTo('pagesB/login/bindUser/bindUser')
     const page = h.inScope(() => useBindUser())
     page.load(query)
     await settle()

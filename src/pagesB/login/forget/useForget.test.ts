@@ -8,7 +8,7 @@ import { useForget } from './useForget'
 const h = useAccountHarness()
 
 async function openEntry() {
-  await h.openRoutes('/pagesB/accountsafe/accountsafe', '/pagesB/login/forget/forget')
+  await h.openRoutes('pagesB/accountsafe/accountsafe', 'pagesB/login/forget/forget')
   const page = h.inScope(() => useForget())
   await page.load()
   await settle()

@@ -9,7 +9,7 @@ import { useUserStore } from '@/common/store/user'
 import { useSmsCode, type SmsCodeBlock } from '@/components/sms-code/useSmsCode'
 import { useCodeForm } from '@/pagesB/accountsafe/useCodeForm'
 
-export const RESET_ROUTE = '/pagesB/login/reset/reset'
+export const RESET_ROUTE = 'pagesB/login/reset/reset'
 
 export interface ForgetPage {
   code: SmsCodeBlock

@@ -11,12 +11,12 @@ import ForgetPwd from './forgetPwd.vue'
 import { useForgetPwd } from './useForgetPwd'
 
 const h = useAccountHarness()
-const WIZARD = '/pagesB/login/forgetPwd/forgetPwd'
+const WIZARD = 'pagesB/login/forgetPwd/forgetPwd'
 
 afterEach(() => vi.useRealTimers())
 
 async function openWizard() {
-  await h.openRoutes('/pagesB/login/login', WIZARD)
+  await h.openRoutes('pagesB/login/login', WIZARD)
   const page = h.inScope(() => useForgetPwd())
   await page.clickCaptcha()
   return page

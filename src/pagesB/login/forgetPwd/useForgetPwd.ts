@@ -15,7 +15,7 @@ export type Step = 0 | 1 | 2
 /** the channel of step 1; '' when the account has neither */
 export type Channel = 'mobile_phone' | 'email' | ''
 
-export const LOGIN_ROUTE = '/pagesB/login/login'
+export const LOGIN_ROUTE = 'pagesB/login/login'
 
 export interface ForgetPwdPage {
   type: Ref<Step>

@@ -7,10 +7,10 @@ import Reset from './reset.vue'
 import { useReset } from './useReset'
 
 const h = useAccountHarness()
-const RESET = '/pagesB/login/reset/reset'
+const RESET = 'pagesB/login/reset/reset'
 
 async function openReset(query: Record<string, string>) {
-  await h.openRoutes('/pagesB/accountsafe/accountsafe', '/pagesB/login/forget/forget', RESET)
+  await h.openRoutes('pagesB/accountsafe/accountsafe', 'pagesB/login/forget/forget', RESET)
   const page = h.inScope(() => useReset())
   page.load(query)
   return page
