@@ -2,22 +2,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { server } from '../../mock/node'
 import { platform, storage } from '@/platform'
-import { request, resetRequestState, REQUEST_TIMEOUT } from './request'
+import { request, REQUEST_TIMEOUT } from './request'
 import * as nav from '@/platform/navigator'
-import { fakeUi } from '@/test/fakeUi'
+import { useHarness } from '@/test/harness'
 
-const toasts: string[] = []
-const ui = fakeUi(toasts)
+const app = useHarness()
+const seen = () => app.requests()
+const toasts = () => app.toasts.map((t) => t.title)
 
 const URL = 'http://localhost/api/test/op'
-let seen: Request[] = []
 
 function answer(body: unknown, headers: Record<string, string> = {}) {
   server.use(
-    mswHttp.all(URL, ({ request: req }) => {
-      seen.push(req.clone())
-      return HttpResponse.json(body as Record<string, unknown>, { headers })
-    }),
+    mswHttp.all(URL, () => HttpResponse.json(body as Record<string, unknown>, { headers })),
   )
 }
 
@@ -26,10 +23,6 @@ const failed = (code: unknown, message = '') => ({ status: 'failed', data: null,
 let navigateTo: ReturnType<typeof vi.spyOn>
 
 beforeEach(() => {
-  toasts.length = 0
-  seen = []
-  platform.use({ ui })
-  resetRequestState()
   navigateTo = vi.spyOn(nav, 'navigateTo').mockResolvedValue(undefined)
   vi.spyOn(nav, 'topPage').mockReturnValue(undefined)
 })
@@ -37,7 +30,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers()
   vi.restoreAllMocks()
-  platform.reset()
 })
 
 describe('request headers', () => {
@@ -48,20 +40,20 @@ describe('request headers', () => {
     await request.post(URL, { a: 1 })
     storage.set('token', 'tok-2')
     await request.get(URL, { b: 2 })
-    const [first, second] = seen
-    expect(first.headers.get('token')).toBe('tok-1')
-    expect(first.headers.get('x-client-hash')).toBe('hash-1')
-    expect(first.headers.get('content-type')).toBe('application/json')
-    expect(await first.json()).toEqual({ a: 1 })
-    expect(second.headers.get('token')).toBe('tok-2')
-    expect(new globalThis.URL(second.url).searchParams.get('b')).toBe('2')
+    const [first, second] = seen()
+    expect(first.headers.token).toBe('tok-1')
+    expect(first.headers['x-client-hash']).toBe('hash-1')
+    expect(first.headers['content-type']).toBe('application/json')
+    expect(first.body).toEqual({ a: 1 })
+    expect(second.headers.token).toBe('tok-2')
+    expect(second.query.b).toBe('2')
   })
 
   it('sends empty texts when nothing is stored', async () => {
     answer({ status: 'success', data: 1 })
     await request.post(URL)
-    expect(seen[0].headers.get('token')).toBe('')
-    expect(seen[0].headers.get('x-client-hash')).toBe('')
+    expect(seen()[0].headers.token).toBe('')
+    expect(seen()[0].headers['x-client-hash']).toBe('')
   })
 })
 
@@ -86,7 +78,7 @@ describe('reply codes', () => {
     answer(failed(12))
     const body = await request.post(URL)
     expect(body.status).toBe('failed')
-    expect(toasts).toEqual(['用户未登录'])
+    expect(toasts()).toEqual(['用户未登录'])
     expect(storage.get('token')).toBe('tok')
     vi.advanceTimersByTime(999)
     expect(navigateTo).not.toHaveBeenCalled()
@@ -101,7 +93,7 @@ describe('reply codes', () => {
     storage.set('bindMobilePhone', '13800000000')
     answer(failed(102, '请重新登录'))
     await request.post(URL)
-    expect(toasts).toEqual(['请重新登录'])
+    expect(toasts()).toEqual(['请重新登录'])
     expect(storage.get('token')).toBe('')
     expect(storage.get('user_id')).toBe('')
     expect(storage.get('bindMobilePhone')).toBe('')
@@ -114,7 +106,7 @@ describe('reply codes', () => {
     answer(failed(12, 'a'))
     await Promise.all([request.post(URL), request.post(URL), request.post(URL)])
     vi.advanceTimersByTime(1000)
-    expect(toasts).toEqual(['a', 'a', 'a'])
+    expect(toasts()).toEqual(['a', 'a', 'a'])
     expect(navigateTo).toHaveBeenCalledTimes(1)
   })
 
@@ -124,7 +116,7 @@ describe('reply codes', () => {
     answer(failed(12))
     await request.post(URL)
     vi.advanceTimersByTime(1000)
-    expect(toasts).toEqual(['用户未登录'])
+    expect(toasts()).toEqual(['用户未登录'])
     expect(navigateTo).not.toHaveBeenCalled()
   })
 
@@ -137,7 +129,7 @@ describe('reply codes', () => {
     answer(failed(code, 'bad gateway text'))
     await request.post(URL)
     expect(log).toHaveBeenCalledWith(line)
-    expect(toasts).toEqual([])
+    expect(toasts()).toEqual([])
   })
 
   it.each([
@@ -150,7 +142,7 @@ describe('reply codes', () => {
     answer(body)
     await request.post(URL)
     vi.advanceTimersByTime(2000)
-    expect(toasts).toEqual([])
+    expect(toasts()).toEqual([])
     expect(navigateTo).not.toHaveBeenCalled()
   })
 })
@@ -159,14 +151,13 @@ describe('transport failures', () => {
   it('toasts the message and rejects', async () => {
     server.use(mswHttp.all(URL, () => HttpResponse.error()))
     await expect(request.post(URL)).rejects.toThrow()
-    expect(toasts).toHaveLength(1)
-    expect(toasts[0]).not.toBe('')
+    expect(toasts()).toHaveLength(1)
+    expect(toasts()[0]).not.toBe('')
   })
 
   it('times out after 30000 ms', async () => {
     const calls: Array<{ timeout?: number }> = []
     platform.use({
-      ui,
       http: {
         request: async (req) => {
           calls.push(req)
@@ -177,12 +168,12 @@ describe('transport failures', () => {
     await expect(request.get(URL)).rejects.toThrow('request:fail timeout')
     expect(calls[0].timeout).toBe(REQUEST_TIMEOUT)
     expect(REQUEST_TIMEOUT).toBe(30000)
-    expect(toasts).toEqual(['request:fail timeout'])
+    expect(toasts()).toEqual(['request:fail timeout'])
   })
 
   it('falls back to "fetch data error." for an error without a message', async () => {
-    platform.use({ ui, http: { request: async () => Promise.reject(new Error('')) } })
+    platform.use({ http: { request: async () => Promise.reject(new Error('')) } })
     await expect(request.get(URL)).rejects.toThrow()
-    expect(toasts).toEqual(['fetch data error.'])
+    expect(toasts()).toEqual(['fetch data error.'])
   })
 })
