@@ -3,19 +3,20 @@
  * it, a ui that records what it was asked to show, and a log of every /api/ request. Call it once at the top of a file;
  * it registers its own hooks and takes everything down after each test (the fixture itself is reset in test-setup.ts).
  *
- *   const app = useHarness()
+ *   const app = useHarness({ screens: { 'pages/goodslist/goodslist': Goodslist } })
  *
  *   it('asks for page 2 at the bottom', async () => {
- *     await app.openScreen('/pages/goodslist/goodslist?id=121', Goodslist)
+ *     await app.openScreen('/pages/goodslist/goodslist?id=121')
  *     await app.reachBottom()
- *     await app.tap('[data-sort="shop_price"]')        // a selector, or the text of what is tapped: app.tap('同意')
+ *     await app.tap('[data-sort="shop_price"]') // a selector, or the very text of what is tapped: app.tap('同意')
  *     expect(app.requests('/api/catalog/goods_list').map((s) => s.query.page)).toEqual(['1', '2', '1'])
  *     expect(app.toasts).toEqual([])
  *   })
  *
- * Composables run on the stack without a screen: `await app.openRoutes(a, b)`, then `app.inScope(() => useX())`.
- * Components are drawn with the app's plugins by `app.mount(Component, { props })`. Other services are swapped
- * with `platform.use(...)` inside a test; the harness puts them all back afterwards.
+ * Composables run on the stack without drawing it: `await app.openRoutes(a, b)`, then `app.inScope(() => useX())`.
+ * Components are drawn with the app's plugins by `app.mount(Component, { props })`. A modal is confirmed unless
+ * `app.modalAnswers` holds an answer. Other services are swapped by `platform.use(...)` inside a test; the harness
+ * puts them all back afterwards.
  */
 import { afterEach, beforeAll, beforeEach } from 'vitest'
 import { effectScope, nextTick, type Component, type EffectScope } from 'vue'
@@ -46,9 +47,6 @@ import { recordRequests, type Sent } from './requestLog'
 export type { Sent } from './requestLog'
 
 export interface Harness {
-  /** this test's store */
-  readonly pinia: Pinia
-  readonly i18n: AppI18n
   /** what the ui was asked to show, in order; `loading` holds each title and '(hidden)' for each hide */
   readonly toasts: ToastOptions[]
   readonly modals: ModalOptions[]
@@ -61,7 +59,7 @@ export interface Harness {
   draw(): Promise<DOMWrapper<HTMLElement>>
   /** draws the page stack, opens `url` on it and lets its screen load */
   openScreen(url: string): Promise<DOMWrapper<HTMLElement>>
-  /** the element of the page on top */
+  /** the element of the page on top, once the stack is drawn */
   screen(): HTMLElement
   /** opens these routes in order, as a shopper's taps would; pages without a screen stay blank */
   openRoutes(...urls: string[]): Promise<void>
@@ -217,12 +215,6 @@ export function useHarness({ screens = {} }: HarnessOptions = {}): Harness {
   })
 
   return {
-    get pinia() {
-      return pinia
-    },
-    get i18n() {
-      return i18n
-    },
     toasts,
     modals,
     loading,
