@@ -46,6 +46,9 @@ import { recordRequests, type Sent } from './requestLog'
 
 export type { Sent } from './requestLog'
 
+/** an address as the navigator takes it */
+type Url = Parameters<typeof navigateTo>[0]
+
 export interface Harness {
   /** what the ui was asked to show, in order; `loading` holds each title and '(hidden)' for each hide */
   readonly toasts: ToastOptions[]
@@ -58,11 +61,11 @@ export interface Harness {
   /** draws the page stack, once a test, and gives the screen on top */
   draw(): Promise<DOMWrapper<HTMLElement>>
   /** draws the page stack, opens `url` on it and lets its screen load */
-  openScreen(url: string): Promise<DOMWrapper<HTMLElement>>
+  openScreen(url: Url): Promise<DOMWrapper<HTMLElement>>
   /** the element of the page on top, once the stack is drawn */
   screen(): HTMLElement
   /** opens these routes in order, as a shopper's taps would; pages without a screen stay blank */
-  openRoutes(...urls: string[]): Promise<void>
+  openRoutes(...urls: Url[]): Promise<void>
   /** taps an element, the first match of a selector, or what shows exactly this text: on the top screen, else anywhere */
   tap(target: Element | string | null | undefined): Promise<void>
   /** the page on top reaches its bottom */
