@@ -1,18 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { configureNavigator, getCurrentPages, resetNavigator, startNavigator, storage } from '@/platform'
-import { nativeRoutes, routes, tabBar, windowDefaults } from './routes'
+import { describe, expect, it, vi } from 'vitest'
+import { storage } from '@/platform'
 import { $formatDateTime, $getCurDate, $isLogin, $outerHref, formatDate, parseDateTime } from './helpers'
 import { $websiteUrl } from './config'
+import { useHarness } from '@/test/harness'
 
-const Blank = { render: () => null }
-
-beforeEach(() => {
-  configureNavigator({ routes, nativeRoutes, tabBar, windowDefaults, loadPage: async () => Blank, secretKeys: ['token'] })
-  startNavigator({ history: false })
-})
-afterEach(() => resetNavigator())
-
-const stackNow = () => getCurrentPages().map((p) => ({ route: p.route, query: p.query }))
+const app = useHarness()
+const stackNow = app.pagesNow
 
 describe('$isLogin', () => {
   it('is true exactly when a token is stored', () => {

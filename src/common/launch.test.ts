@@ -1,38 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
+import { describe, expect, it, vi } from 'vitest'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { server } from '../../mock/node'
 import { db } from '../../mock/db'
-import { configureNavigator, getCurrentPages, platform, resetNavigator, startNavigator, storage } from '@/platform'
-import { nativeRoutes, routes, tabBar, windowDefaults } from './routes'
+import { getCurrentPages, platform, storage } from '@/platform'
 import { launch } from './launch'
 import { createLazyDevice } from '@/platform/device-lazy'
-import { fakeUi } from '@/test/fakeUi'
+import { useHarness } from '@/test/harness'
 
-const Blank = { render: () => null }
-let splashRequests = 0
-let locateRequests = 0
-
-beforeEach(() => {
-  setActivePinia(createPinia())
-  configureNavigator({ routes, nativeRoutes, tabBar, windowDefaults, loadPage: async () => Blank, secretKeys: ['token'] })
-  startNavigator({ history: false })
-  splashRequests = 0
-  locateRequests = 0
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.includes('/api/shop/splash')) splashRequests++
-    if (request.url.includes('/api/region/locate')) locateRequests++
-  })
-  platform.use({
-    ui: fakeUi(),
-  })
-})
-
-afterEach(() => {
-  server.events.removeAllListeners()
-  resetNavigator()
-  platform.reset()
-})
+const app = useHarness()
+const splashRequests = () => app.requests('/api/shop/splash').length
+const locateRequests = () => app.requests('/api/region/locate').length
 
 const top = () => getCurrentPages().at(-1)?.route
 
@@ -60,7 +37,7 @@ describe('launch decision', () => {
     storage.set('privacy', JSON.stringify({ article_id: 12, version_code: 3 }))
     storage.set('splash', true)
     await launch()
-    expect(splashRequests).toBe(0)
+    expect(splashRequests()).toBe(0)
   })
 
   it('asks for the location only when no region is stored', async () => {
@@ -73,7 +50,7 @@ describe('launch decision', () => {
 
     storage.remove('userRegion')
     await launch()
-    await vi.waitFor(() => expect(locateRequests).toBe(1))
+    await vi.waitFor(() => expect(locateRequests()).toBe(1))
     expect(getLocation).toHaveBeenCalledTimes(1)
   })
 

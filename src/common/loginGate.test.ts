@@ -4,13 +4,13 @@ import { server } from '../../mock/node'
 import { db } from '../../mock/db'
 import { DEMO_ACCOUNT } from '../../mock/data/users'
 import { navigateTo, storage } from '@/platform'
-import { settle, useLoginHarness } from '@/pagesB/login/loginHarness'
 import { useCodeLogin } from '@/pagesB/login/useCodeLogin'
 import { useUserStore } from './store/user'
 import { useCommonStore } from './store/common'
 import { ensureBoundMobile, requireLogin } from './loginGate'
+import { useHarness } from '@/test/harness'
 
-const h = useLoginHarness()
+const h = useHarness()
 const ASKING = 'pagesC/article/detail/detail'
 
 async function openLogin(query: string): Promise<void> {
@@ -48,7 +48,7 @@ describe('the login gate', () => {
     expect(storage.get('token')).toBe(db.state.user.token)
     expect(h.toasts).toEqual([{ title: '登录成功', icon: 'success' }])
     // the server never sees the delta
-    expect(h.sentTo('/api/user/login')[0].body).toEqual({ username: payload.username, password: DEMO_ACCOUNT.password })
+    expect(h.requests('/api/user/login')[0].body).toEqual({ username: payload.username, password: DEMO_ACCOUNT.password })
   })
 
   it.each(['sms', 'register'] as const)('%s login ends on the "我" tab although the login page had delta', async (kind) => {
@@ -56,7 +56,7 @@ describe('the login gate', () => {
     await navigateTo(kind === 'sms' ? 'pagesB/login/loginMobile/loginMobile' : 'pagesB/register/register')
     const page = h.inScope(() => useCodeLogin(kind))
     await page.load()
-    await settle()
+    await h.settle()
     page.code.input('imgverifyValue', '1234')
     page.code.input('mobile', '13900139000')
     await page.code.sendVerifyCode()
@@ -99,7 +99,7 @@ describe('token writers', () => {
   it('setUserId writes user_id and bindMobilePhone, and removes a stale bound mobile', async () => {
     const user = useUserStore()
     await user.userLogin({ username: 'demo', password: DEMO_ACCOUNT.password })
-    await settle()
+    await h.settle()
     expect(storage.get('user_id')).toBe(1)
     expect(storage.get('bindMobilePhone')).toBe(DEMO_ACCOUNT.mobile)
     server.use(http.get('*/api/user/current', () => HttpResponse.json({ status: 'success', data: { user_id: 1, mobile_phone: '' } })))
@@ -137,7 +137,7 @@ describe('the bound-mobile gate', () => {
     for (const [k, v] of Object.entries(stored)) storage.set(k, v)
     if (reply) answerUser(reply)
     expect(await ensureBoundMobile()).toBe(outcome)
-    expect(h.sentTo('/api/user/current')).toHaveLength(asked)
+    expect(h.requests('/api/user/current')).toHaveLength(asked)
     if (outcome === 'unbound') {
       expect(h.modals).toEqual([{ content: '为了您的账户安全，请先绑定手机号' }])
       expect(h.stackRoutes().at(-1)).toBe('pagesB/accountsafe/bindphone/bindphone')

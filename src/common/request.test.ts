@@ -3,22 +3,19 @@ import { http as mswHttp, HttpResponse } from 'msw'
 import { server } from '../../mock/node'
 import { platform, storage } from '@/platform'
 import { db } from '../../mock/db'
-import { NO_ANSWER_TEXT, request, resetRequestState, REQUEST_TIMEOUT, UNREADABLE_REPLY } from './request'
+import { NO_ANSWER_TEXT, request, REQUEST_TIMEOUT, UNREADABLE_REPLY } from './request'
 import * as nav from '@/platform/navigator'
-import { fakeUi } from '@/test/fakeUi'
+import { useHarness } from '@/test/harness'
 
-const toasts: string[] = []
-const ui = fakeUi(toasts)
+const app = useHarness()
+const seen = () => app.requests()
+const toasts = () => app.toasts.map((t) => t.title)
 
 const URL = 'http://localhost/api/test/op'
-let seen: Request[] = []
 
 function answer(body: unknown, headers: Record<string, string> = {}) {
   server.use(
-    mswHttp.all(URL, ({ request: req }) => {
-      seen.push(req.clone())
-      return HttpResponse.json(body as Record<string, unknown>, { headers })
-    }),
+    mswHttp.all(URL, () => HttpResponse.json(body as Record<string, unknown>, { headers })),
   )
 }
 
@@ -27,10 +24,6 @@ const failed = (code: unknown, message = '') => ({ status: 'failed', data: null,
 let navigateTo: ReturnType<typeof vi.spyOn>
 
 beforeEach(() => {
-  toasts.length = 0
-  seen = []
-  platform.use({ ui })
-  resetRequestState()
   navigateTo = vi.spyOn(nav, 'navigateTo').mockResolvedValue(undefined)
   vi.spyOn(nav, 'topPage').mockReturnValue(undefined)
 })
@@ -38,7 +31,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers()
   vi.restoreAllMocks()
-  platform.reset()
 })
 
 describe('request headers', () => {
@@ -49,20 +41,20 @@ describe('request headers', () => {
     await request.post(URL, { a: 1 })
     storage.set('token', 'tok-2')
     await request.get(URL, { b: 2 })
-    const [first, second] = seen
-    expect(first.headers.get('token')).toBe('tok-1')
-    expect(first.headers.get('x-client-hash')).toBe('hash-1')
-    expect(first.headers.get('content-type')).toBe('application/json')
-    expect(await first.json()).toEqual({ a: 1 })
-    expect(second.headers.get('token')).toBe('tok-2')
-    expect(new globalThis.URL(second.url).searchParams.get('b')).toBe('2')
+    const [first, second] = seen()
+    expect(first.headers.token).toBe('tok-1')
+    expect(first.headers['x-client-hash']).toBe('hash-1')
+    expect(first.headers['content-type']).toBe('application/json')
+    expect(first.body).toEqual({ a: 1 })
+    expect(second.headers.token).toBe('tok-2')
+    expect(second.query.b).toBe('2')
   })
 
   it('sends empty texts when nothing is stored', async () => {
     answer({ status: 'success', data: 1 })
     await request.post(URL)
-    expect(seen[0].headers.get('token')).toBe('')
-    expect(seen[0].headers.get('x-client-hash')).toBe('')
+    expect(seen()[0].headers.token).toBe('')
+    expect(seen()[0].headers['x-client-hash']).toBe('')
   })
 })
 
@@ -87,7 +79,7 @@ describe('reply codes', () => {
     answer(failed(12))
     const body = await request.post(URL)
     expect(body.status).toBe('failed')
-    expect(toasts).toEqual(['用户未登录'])
+    expect(toasts()).toEqual(['用户未登录'])
     expect(storage.get('token')).toBe('tok')
     vi.advanceTimersByTime(999)
     expect(navigateTo).not.toHaveBeenCalled()
@@ -102,7 +94,7 @@ describe('reply codes', () => {
     storage.set('bindMobilePhone', '13800000000')
     answer(failed(102, '请重新登录'))
     await request.post(URL)
-    expect(toasts).toEqual(['请重新登录'])
+    expect(toasts()).toEqual(['请重新登录'])
     expect(storage.get('token')).toBe('')
     expect(storage.get('user_id')).toBe('')
     expect(storage.get('bindMobilePhone')).toBe('')
@@ -115,7 +107,7 @@ describe('reply codes', () => {
     answer(failed(12, 'a'))
     await Promise.all([request.post(URL), request.post(URL), request.post(URL)])
     vi.advanceTimersByTime(1000)
-    expect(toasts).toEqual(['a', 'a', 'a'])
+    expect(toasts()).toEqual(['a', 'a', 'a'])
     expect(navigateTo).toHaveBeenCalledTimes(1)
   })
 
@@ -125,7 +117,7 @@ describe('reply codes', () => {
     answer(failed(12))
     await request.post(URL)
     vi.advanceTimersByTime(1000)
-    expect(toasts).toEqual(['用户未登录'])
+    expect(toasts()).toEqual(['用户未登录'])
     expect(navigateTo).not.toHaveBeenCalled()
   })
 
@@ -138,7 +130,7 @@ describe('reply codes', () => {
     answer(failed(code, 'bad gateway text'))
     await request.post(URL)
     expect(log).toHaveBeenCalledWith(line)
-    expect(toasts).toEqual([])
+    expect(toasts()).toEqual([])
   })
 
   it.each([
@@ -150,7 +142,7 @@ describe('reply codes', () => {
     answer(body)
     await request.post(URL)
     vi.advanceTimersByTime(2000)
-    expect(toasts).toEqual([])
+    expect(toasts()).toEqual([])
     expect(navigateTo).not.toHaveBeenCalled()
   })
 })
@@ -159,14 +151,13 @@ describe('transport failures', () => {
   it('toasts the message and rejects', async () => {
     server.use(mswHttp.all(URL, () => HttpResponse.error()))
     await expect(request.post(URL)).rejects.toThrow()
-    expect(toasts).toHaveLength(1)
-    expect(toasts[0]).not.toBe('')
+    expect(toasts()).toHaveLength(1)
+    expect(toasts()[0]).not.toBe('')
   })
 
   it('times out after 30000 ms', async () => {
     const calls: Array<{ timeout?: number }> = []
     platform.use({
-      ui,
       http: {
         request: async (req) => {
           calls.push(req)
@@ -177,13 +168,13 @@ describe('transport failures', () => {
     await expect(request.get(URL)).rejects.toThrow('request:fail timeout')
     expect(calls[0].timeout).toBe(REQUEST_TIMEOUT)
     expect(REQUEST_TIMEOUT).toBe(30000)
-    expect(toasts).toEqual(['request:fail timeout'])
+    expect(toasts()).toEqual(['request:fail timeout'])
   })
 
   it('falls back to "fetch data error." for an error without a message', async () => {
-    platform.use({ ui, http: { request: async () => Promise.reject(new Error('')) } })
+    platform.use({ http: { request: async () => Promise.reject(new Error('')) } })
     await expect(request.get(URL)).rejects.toThrow()
-    expect(toasts).toEqual(['fetch data error.'])
+    expect(toasts()).toEqual(['fetch data error.'])
   })
 })
 
@@ -204,7 +195,7 @@ describe('replies that are not an envelope', () => {
     breakServer()
     const reply = await request.post(URL)
     expect(reply).toEqual({ status: 'failed', data: null, errors: { code: UNREADABLE_REPLY, message: NO_ANSWER_TEXT } })
-    expect(toasts).toEqual([NO_ANSWER_TEXT])
+    expect(toasts()).toEqual([NO_ANSWER_TEXT])
     vi.advanceTimersByTime(2000)
     expect(navigateTo).not.toHaveBeenCalled()
     expect(storage.get('token')).toBe('tok')
@@ -221,6 +212,6 @@ describe('replies that are not an envelope', () => {
       ['failed', UNREADABLE_REPLY],
       ['failed', UNREADABLE_REPLY],
     ])
-    expect(toasts).toEqual([NO_ANSWER_TEXT, NO_ANSWER_TEXT])
+    expect(toasts()).toEqual([NO_ANSWER_TEXT, NO_ANSWER_TEXT])
   })
 })

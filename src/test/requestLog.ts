@@ -4,6 +4,8 @@ import { server } from '~mock/node'
 export interface Sent {
   method: string
   path: string
+  /** the path with the query as it was sent */
+  url: string
   query: Record<string, string>
   /** names in lower case */
   headers: Record<string, string>
@@ -20,6 +22,7 @@ export function recordRequests(log: Sent[]): void {
     const entry: Sent = {
       method: request.method,
       path: url.pathname,
+      url: url.pathname + url.search,
       query: Object.fromEntries(url.searchParams),
       headers: Object.fromEntries([...request.headers].map(([k, v]) => [k.toLowerCase(), v])),
       body: undefined,

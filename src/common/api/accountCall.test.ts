@@ -2,17 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { platform, storage, type HttpRequest } from '@/platform'
 import { REQUEST_TIMEOUT } from '../request'
 import { apiUser } from './user'
-import { fakeUi } from '@/test/fakeUi'
+import { useHarness } from '@/test/harness'
 
-afterEach(() => {
-  platform.reset()
-  vi.restoreAllMocks()
-})
+const app = useHarness()
+
+afterEach(() => vi.restoreAllMocks())
 
 describe('the account pages’ own calls', () => {
   it('carry the request client’s time-out, and a lost one is toasted and logged by its message alone', async () => {
     const seen: HttpRequest[] = []
-    const toasts: string[] = []
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     storage.set('token', 'tok-9')
     platform.use({
@@ -22,7 +20,6 @@ describe('the account pages’ own calls', () => {
           throw new Error('request:fail timeout')
         },
       },
-      ui: fakeUi(toasts),
     })
     await expect(apiUser.getReset({ password: 'hunter22', mobile: '13800138000', client: 'c', code: '123456' })).rejects.toThrow('request:fail timeout')
     await expect(apiUser.getBindMobile({ mobile: '13800138000', client: 'c', code: '654321' })).rejects.toThrow()
@@ -30,7 +27,7 @@ describe('the account pages’ own calls', () => {
       [REQUEST_TIMEOUT, ['Content-Type', 'X-Client-Hash']],
       [REQUEST_TIMEOUT, ['Content-Type', 'X-Client-Hash', 'token']],
     ])
-    expect(toasts).toEqual(['request:fail timeout', 'request:fail timeout'])
+    expect(app.toasts.map((t) => t.title)).toEqual(['request:fail timeout', 'request:fail timeout'])
     expect(log.mock.calls).toEqual([['{"message":"request:fail timeout"}'], ['{"message":"request:fail timeout"}']])
   })
 })

@@ -2,43 +2,30 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { db } from '../../../mock/db'
-import { platform, storage } from '@/platform'
+import { storage } from '@/platform'
 import { apiArticle, apiGoods, apiUser } from '.'
-import { resetRequestState } from '../request'
-import { fakeUi } from '@/test/fakeUi'
+import { useHarness } from '@/test/harness'
 
-let seen: Request[] = []
-const toasts: string[] = []
-const ui = fakeUi(toasts)
+const app = useHarness()
+const seen = () => app.requests()
+const toasts = () => app.toasts.map((t) => t.title)
 
-beforeEach(() => {
-  seen = []
-  toasts.length = 0
-  resetRequestState()
-  platform.use({ ui })
-  server.events.on('request:start', ({ request }) => void seen.push(request.clone()))
-})
-
-afterEach(() => {
-  server.events.removeAllListeners()
-  platform.reset()
-  vi.restoreAllMocks()
-})
+afterEach(() => vi.restoreAllMocks())
 
 describe('operations through the request client', () => {
   it('sends a load as GET with its parameters in the query', async () => {
     const reply = await apiArticle.getArticleDetail({ id: 12 })
-    const url = new URL(seen[0].url)
-    expect([seen[0].method, url.pathname, url.search]).toEqual(['GET', '/api/article/detail', '?id=12'])
+    const url = new URL(seen()[0].url, 'http://localhost')
+    expect([seen()[0].method, url.pathname, url.search]).toEqual(['GET', '/api/article/detail', '?id=12'])
     expect(reply.data.content).toContain('<a href="/pagesB/register/register">')
   })
 
   it('sends a command as POST with a JSON body', async () => {
     const params = { goods_id: 8, price: '12.00', share_type: 0, platform: 'H5' } as const
     const reply = await apiGoods.getGoodsShare(params)
-    expect(seen[0].method).toBe('POST')
-    expect(new URL(seen[0].url).pathname).toBe('/api/goods/shareposter')
-    expect(await seen[0].json()).toEqual(params)
+    expect(seen()[0].method).toBe('POST')
+    expect(seen()[0].path).toBe('/api/goods/shareposter')
+    expect(seen()[0].body).toEqual(params)
     expect(reply).toEqual({ status: 'success', data: '/img/poster/8.png' })
   })
 })
@@ -52,10 +39,10 @@ describe('direct operations', () => {
 
   it('send the three headers and the query, and resolve the body', async () => {
     const reply = await apiUser.getUpdateAvatar({ avatar: '/img/me.png' })
-    const [req] = seen
-    expect(new URL(req.url).searchParams.get('avatar')).toBe('/img/me.png')
-    expect([...req.headers.keys()].map((k) => k.toLowerCase()).sort()).toEqual(['content-type', 'token', 'x-client-hash'])
-    expect([req.headers.get('token'), req.headers.get('x-client-hash')]).toEqual(['tok-1', 'hash-1'])
+    const [req] = seen()
+    expect(req.query.avatar).toBe('/img/me.png')
+    expect(Object.keys(req.headers).sort()).toEqual(['content-type', 'token', 'x-client-hash'])
+    expect([req.headers.token, req.headers['x-client-hash']]).toEqual(['tok-1', 'hash-1'])
     expect(reply).toEqual({ status: 'success', data: { avatar: '/img/me.png' } })
   })
 
@@ -69,7 +56,7 @@ describe('direct operations', () => {
     expect(reply.errors?.code).toBe(102)
     expect(storage.get('token')).toBe('tok-1')
     expect(storage.get('client_hash')).toBe('hash-1')
-    expect(toasts).toEqual([])
+    expect(toasts()).toEqual([])
   })
 
   it('log only the message of a transport failure, show nothing and reject', async () => {
@@ -79,6 +66,6 @@ describe('direct operations', () => {
     expect(log).toHaveBeenCalledTimes(1)
     expect(log.mock.calls[0]).toEqual([expect.stringMatching(/^request:fail/)])
     expect(JSON.stringify(log.mock.calls)).not.toContain('tok-1')
-    expect(toasts).toEqual([])
+    expect(toasts()).toEqual([])
   })
 })

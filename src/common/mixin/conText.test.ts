@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { h, nextTick, ref, type Component } from 'vue'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { configureNavigator, navigateBack, navigateTo, resetNavigator, startNavigator } from '@/platform'
-import PageStack from '@/platform/PageStack.vue'
-import { nativeRoutes, routes, tabBar, windowDefaults } from '../routes'
+import { h, ref, type Component } from 'vue'
+import { navigateBack, navigateTo } from '@/platform'
 import { updateConText, useConText } from './conText'
+import { useHarness } from '@/test/harness'
 
 // The checkout holds the pay password it was handed back; the pad hands it back and goes back.
 const Checkout: Component = {
@@ -23,34 +21,15 @@ const Pad: Component = {
     return () => [h('button', { class: 'confirm', onClick: () => leave('654321') }), h('button', { class: 'cancel', onClick: () => leave('') })]
   },
 }
-const Blank: Component = { setup: () => () => h('p', 'blank') }
-const screens: Record<string, Component> = { 'pages/checkout/checkout': Checkout, 'pages/paypwd/paypwd': Pad }
-
-let wrapper: VueWrapper
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await flushPromises()
-    await nextTick()
-  }
-}
+const app = useHarness({ screens: { 'pages/checkout/checkout': Checkout, 'pages/paypwd/paypwd': Pad } })
+const { settle } = app
 
 beforeEach(async () => {
-  configureNavigator({ routes, nativeRoutes, tabBar, windowDefaults, loadPage: async (route) => screens[route] ?? Blank })
-  startNavigator({ history: false })
-  wrapper = mount(PageStack, { props: { assetUrl: (p: string) => p }, attachTo: document.body })
-  await settle()
-  await navigateTo('pages/checkout/checkout')
-  await settle()
-  await navigateTo('pages/paypwd/paypwd')
-  await settle()
+  await app.openScreen('pages/checkout/checkout')
+  await app.openScreen('pages/paypwd/paypwd')
 })
 
-afterEach(() => {
-  wrapper.unmount()
-  resetNavigator()
-  vi.restoreAllMocks()
-})
+afterEach(() => vi.restoreAllMocks())
 
 const checkoutText = () => document.querySelector('.checkout')?.textContent
 

@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { h, nextTick, ref, type Component } from 'vue'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { platform, type DeviceService, type ShareRequest, type ToastOptions } from '@/platform'
+import { h, ref, type Component } from 'vue'
+import { type VueWrapper } from '@vue/test-utils'
+import { platform, type DeviceService, type ShareRequest } from '@/platform'
 import { createDevice } from '@/platform/device'
-import { createAppI18n } from '../i18n'
 import { disposeShareMenu, useShare, type ShareMembers, type ShareMode } from './useShare'
+import { useHarness } from '@/test/harness'
 
 const link = { href: 'https://shop.example/mobile/#/goods?id=5&parent_id=8&platform=APP', title: '好物', summary: '限时特惠', imageUrl: 'https://shop.example/img/5.png' }
 
-let toasts: ToastOptions[]
 let shares: ShareRequest[]
 let copied: string[]
 let clipboardWorks: boolean
@@ -19,12 +18,8 @@ const screenShown = ref(true)
 const entries = () => [...document.querySelectorAll<HTMLElement>('.share-menu [data-entry]')].filter((e) => e.closest<HTMLElement>('.van-popup')?.style.display !== 'none')
 const entry = (key: string) => document.querySelector<HTMLButtonElement>(`[data-entry="${key}"]`)!
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await flushPromises()
-    await nextTick()
-  }
-}
+const app = useHarness()
+const { settle, toasts } = app
 
 async function openMenu(mode?: ShareMode): Promise<void> {
   await screen.shareInfo(link, mode)
@@ -32,7 +27,6 @@ async function openMenu(mode?: ShareMode): Promise<void> {
 }
 
 beforeEach(async () => {
-  toasts = []
   shares = []
   copied = []
   clipboardWorks = true
@@ -47,7 +41,7 @@ beforeEach(async () => {
       copied.push(text)
     },
   }
-  platform.use({ device, ui: { showToast: (t) => void toasts.push(t), hideToast: () => {}, showModal: async () => ({ confirm: true, cancel: false }), showLoading: () => {}, hideLoading: () => {}, showActionSheet: async () => -1 } })
+  platform.use({ device })
   const Screen: Component = {
     setup() {
       screen = useShare()
@@ -56,13 +50,12 @@ beforeEach(async () => {
   }
   screenShown.value = true
   const App: Component = { setup: () => () => (screenShown.value ? h(Screen) : null) }
-  wrapper = mount(App, { global: { plugins: [await createAppI18n('zh-CN')] }, attachTo: document.body })
+  wrapper = app.mount(App, { attachTo: document.body })
 })
 
 afterEach(() => {
   wrapper.unmount()
   disposeShareMenu()
-  platform.reset()
 })
 
 describe('share menu', () => {

@@ -1,26 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
+import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
-import { platform } from '@/platform'
 import { useCategoryStore, type GoodsListKeys } from './category'
-import { fakeUi } from '@/test/fakeUi'
+import { useHarness } from '@/test/harness'
 
-let sent: string[] = []
-
-beforeEach(() => {
-  setActivePinia(createPinia())
-  sent = []
-  platform.use({ ui: fakeUi() })
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url)
-    sent.push(url.pathname.replace('/api/catalog/', '') + url.search)
-  })
-})
-afterEach(() => {
-  server.events.removeAllListeners()
-  platform.reset()
-})
+const app = useHarness()
+const sent = () => app.requests().map((s) => s.url.replace('/api/catalog/', ''))
 
 const keys = (page: number): GoodsListKeys => ({ brand: ['3', 1], min: '', max: '', goods_num: 1, size: 10, page, sort: 'shop_price', order: 'asc', self: '0', intro: '', cou_id: undefined })
 
@@ -40,7 +25,7 @@ describe('setCategoryList', () => {
       ['文具', 0],
     ])
     expect(store.cateListAll).toBe(firsts)
-    expect(sent).toEqual(['category_list', 'category_child?cat_id=2', 'category_child?cat_id=8'])
+    expect(sent()).toEqual(['category_list', 'category_child?cat_id=2', 'category_child?cat_id=8'])
   })
 
   it('reads a thin reply without failing and keeps the lists when a load fails', async () => {
@@ -63,7 +48,7 @@ describe('setGoodsList', () => {
     expect(store.cateGoodsList.slice(0, first.length)).toEqual(first)
     expect(store.cateGoodsList.length).toBeGreaterThan(first.length)
     await store.setGoodsList({ ...keys(1), keywords: '耳机' })
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       'goods_list?brand=3%2C1&min=&max=&goods_num=1&size=10&page=1&sort=shop_price&order=asc&self=0&intro=&cat_id=121',
       'goods_list?brand=3%2C1&min=&max=&goods_num=1&size=10&page=2&sort=shop_price&order=asc&self=0&intro=&cat_id=121',
       'goods_list?brand=3%2C1&min=&max=&goods_num=1&size=10&page=1&sort=shop_price&order=asc&self=0&intro=&keywords=%E8%80%B3%E6%9C%BA',

@@ -1,22 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { db } from '../../../mock/db'
 import { platform, storage, type DeviceService } from '@/platform'
 import { createDevice } from '@/platform/device'
 import { useCommonStore } from './common'
-import { fakeUi } from '@/test/fakeUi'
+import { useHarness } from '@/test/harness'
 
-interface Sent {
-  method: string
-  path: string
-  query: Record<string, string>
-}
-
-let sent: Sent[] = []
-const toasts: string[] = []
-const quietUi = fakeUi(toasts)
+const app = useHarness()
+const sent = () => app.requests().map(({ method, path, query }) => ({ method, path, query }))
+const toasts = () => app.toasts.map((t) => t.title)
 
 const answerConfig = (body: Record<string, unknown>) => http.get('*/api/shop/config', () => HttpResponse.json(body))
 
@@ -24,22 +17,7 @@ function withLocation(getLocation: DeviceService['getLocation']) {
   platform.use({ device: { ...createDevice(), getLocation } })
 }
 
-beforeEach(() => {
-  setActivePinia(createPinia())
-  sent = []
-  toasts.length = 0
-  platform.use({ ui: quietUi })
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url)
-    sent.push({ method: request.method, path: url.pathname, query: Object.fromEntries(url.searchParams) })
-  })
-})
-
-afterEach(() => {
-  server.events.removeAllListeners()
-  platform.reset()
-  vi.restoreAllMocks()
-})
+afterEach(() => vi.restoreAllMocks())
 
 describe('setShopConfig', () => {
   it('loads the configuration, switches mpChecked on and keeps the record for the next start', async () => {
@@ -47,7 +25,7 @@ describe('setShopConfig', () => {
     db.state.shopConfig.lang = 'en'
     const store = useCommonStore()
     await store.setShopConfig()
-    expect(sent).toEqual([{ method: 'GET', path: '/api/shop/config', query: {} }])
+    expect(sent()).toEqual([{ method: 'GET', path: '/api/shop/config', query: {} }])
     expect(store.shopConfig.shop_title).toBe('测试商城')
     expect(store.shopConfig.priceConfig).toEqual({ is_show_currency_format: 1, currency_format: '¥' })
     expect(store.mpChecked).toBe(true)
@@ -114,7 +92,7 @@ describe('setCommonCartNumber', () => {
     db.state.cartNumber = 4
     const store = useCommonStore()
     await store.setCommonCartNumber()
-    expect(sent.map((s) => s.path)).toEqual(['/api/cart/number'])
+    expect(sent().map((s) => s.path)).toEqual(['/api/cart/number'])
     expect(store.cartNumber).toBe(4)
   })
 })
@@ -123,7 +101,7 @@ describe('setSplashAdPosition', () => {
   it('fills splashList with the adverts', async () => {
     const store = useCommonStore()
     await store.setSplashAdPosition()
-    expect(sent.map((s) => `${s.method} ${s.path}`)).toEqual(['GET /api/shop/splash'])
+    expect(sent().map((s) => `${s.method} ${s.path}`)).toEqual(['GET /api/shop/splash'])
     expect(store.splashList.total).toBe(2)
     expect(store.splashList.list).toEqual([
       { ad_code: '/img/splash/splash1.png', ad_link: '/pages/goodsDetail/goodsDetail?id=1' },
@@ -142,7 +120,7 @@ describe('getLocation', () => {
   it('turns the device position into the stored user region', async () => {
     withLocation(async () => ({ latitude: 22.54, longitude: 113.93 }))
     const region = await useCommonStore().getLocation()
-    expect(sent).toEqual([{ method: 'GET', path: '/api/region/locate', query: { lat: '22.54', lng: '113.93' } }])
+    expect(sent()).toEqual([{ method: 'GET', path: '/api/region/locate', query: { lat: '22.54', lng: '113.93' } }])
     const expected = {
       province: { id: 6, name: '广东省' },
       city: { id: 77, name: '深圳市' },
@@ -166,6 +144,6 @@ describe('getLocation', () => {
     await expect(useCommonStore().getLocation()).resolves.toBeNull()
     expect(storage.get('userRegion')).toBe('')
     expect(log).toHaveBeenCalled()
-    expect(toasts).toEqual([])
+    expect(toasts()).toEqual([])
   })
 })

@@ -1,17 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { configureNavigator, getCurrentPages, resetNavigator, startNavigator, storage } from '@/platform'
-import { nativeRoutes, routes, tabBar, windowDefaults } from '@/common/routes'
+import { storage } from '@/platform'
 import type { ConsultConfig } from '@/common/api/contract'
 import CustomerService from './CustomerService.vue'
+import { useHarness } from '@/test/harness'
 
-beforeEach(() => {
-  configureNavigator({ routes, nativeRoutes, tabBar, windowDefaults, loadPage: async () => ({ render: () => null }), secretKeys: ['token'] })
-  startNavigator({ history: false })
-})
-afterEach(() => resetNavigator())
+const app = useHarness()
 
-const pagesAbove = () => getCurrentPages().slice(1).map((p) => ({ route: p.route, query: p.query }))
+const pagesAbove = () => app.pagesNow().slice(1)
 const tap = (consult: Partial<ConsultConfig> | null, n: number) => {
   const w = mount(CustomerService, { props: { shopConfig: consult } })
   return w.find(`[data-nav="${n}"]`).trigger('click').then(() => w)

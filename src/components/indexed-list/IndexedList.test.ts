@@ -1,17 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { configureNavigator, getCurrentPages, resetNavigator, startNavigator } from '@/platform'
-import { nativeRoutes, routes, tabBar, windowDefaults } from '@/common/routes'
 import IndexedList from './IndexedList.vue'
 import type { IndexedOption } from './types'
+import { useHarness } from '@/test/harness'
 
-beforeEach(() => {
-  configureNavigator({ routes, nativeRoutes, tabBar, windowDefaults, loadPage: async () => ({ render: () => null }) })
-  startNavigator({ history: false })
-})
-afterEach(() => resetNavigator())
+const app = useHarness()
 
-const pagesAbove = () => getCurrentPages().slice(1).map((p) => ({ route: p.route, query: p.query }))
+const pagesAbove = () => app.pagesNow().slice(1)
 const brand = (id: number, name: string) => ({ id, name, logo: `/img/brand-${id}.png` })
 const OPTIONS: IndexedOption[] = [
   { key: 'A', items: [brand(1, 'Aurora'), brand(2, 'Apex'), brand(3, 'Avalon')] },

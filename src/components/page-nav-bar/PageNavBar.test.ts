@@ -1,27 +1,16 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+import { type VueWrapper } from '@vue/test-utils'
 import { h } from 'vue'
-import { configureNavigator, getCurrentPages, navigateTo, resetNavigator, startNavigator } from '@/platform'
-import { nativeRoutes, routes, tabBar, windowDefaults } from '@/common/routes'
-import { createAppI18n } from '@/common/i18n'
+import { navigateTo } from '@/platform'
 import PageNavBar from './PageNavBar.vue'
+import { useHarness } from '@/test/harness'
 
-let i18n: Awaited<ReturnType<typeof createAppI18n>>
-const Blank = { render: () => null }
-
-beforeAll(async () => {
-  i18n = await createAppI18n('zh-CN')
-})
-beforeEach(() => {
-  configureNavigator({ routes, nativeRoutes, tabBar, windowDefaults, loadPage: async () => Blank })
-  startNavigator({ history: false })
-})
-afterEach(() => resetNavigator())
+const app = useHarness()
 
 const mountBar = (props: Record<string, unknown> = {}, slots: Record<string, () => unknown> = {}) =>
-  mount(PageNavBar, { props, slots, global: { plugins: [i18n] } })
+  app.mount(PageNavBar, { props, slots })
 
-const routesNow = () => getCurrentPages().map((p) => p.route)
+const routesNow = app.stackRoutes
 const has = (w: VueWrapper, selector: string) => w.find(selector).exists()
 
 describe('flags', () => {

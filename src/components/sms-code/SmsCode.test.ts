@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h as render, nextTick } from 'vue'
-import { mount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
-import { settle, useLoginHarness } from '@/pagesB/login/loginHarness'
 import { useCommonStore } from '@/common/store/common'
 import SmsCode from './SmsCode.vue'
 import { useSmsCode } from './useSmsCode'
+import { useHarness } from '@/test/harness'
 
-const h = useLoginHarness()
+const h = useHarness()
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }))
 afterEach(() => vi.useRealTimers())
@@ -21,7 +20,7 @@ async function filledBlock() {
   return block
 }
 
-const sends = () => h.sentTo('/api/sms/send').length
+const sends = () => h.requests('/api/sms/send').length
 
 describe('the SMS send control', () => {
   it('counts down from "lang.send_again_60" to (1s) and is offered again after exactly 60 s', async () => {
@@ -49,7 +48,7 @@ describe('the SMS send control', () => {
     const block = h.inScope(() => useSmsCode())
     await block.clickCaptcha()
     await block.sendVerifyCode()
-    expect(h.sentTo('/api/sms/send')[0].body).toEqual({ captcha: '', client: useCommonStore().imgVerify.client, mobile: '' })
+    expect(h.requests('/api/sms/send')[0].body).toEqual({ captcha: '', client: useCommonStore().imgVerify.client, mobile: '' })
     expect(block.button_type).toBe(true)
     expect(h.toasts.map((t) => t.title)).toEqual(['图片验证码错误'])
   })
@@ -105,8 +104,8 @@ describe('the block on screen', () => {
   })
 
   it('refuses a seventh character of the SMS code, shows the page\'s send text and then the countdown', async () => {
-    const wrapper = mount(Host, { props: { sendText: '获取验证码' }, global: { plugins: [h.i18n!] } })
-    await settle()
+    const wrapper = h.mount(Host, { props: { sendText: '获取验证码' } })
+    await h.settle()
     expect(wrapper.find('img').attributes('src')).toMatch(/^data:image\/png/)
     const sms = wrapper.find('input[name="sms"]')
     await sms.setValue('1234567')
@@ -118,7 +117,7 @@ describe('the block on screen', () => {
     const send = wrapper.find('button')
     expect(send.text()).toBe('获取验证码')
     await send.trigger('click')
-    await settle()
+    await h.settle()
     await nextTick()
     expect(wrapper.find('button').exists()).toBe(false)
     expect(wrapper.find('.sms-code__count').text()).toBe('重新发送(60s)')

@@ -1,13 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia, type Pinia } from 'pinia'
-import { createAppI18n } from '@/common/i18n'
+import { describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { useCommonStore } from '@/common/store/common'
 import ModuleHost from './ModuleHost.vue'
 import { HOST_TYPES, placeModules, type HostName } from './placement'
 import { toModuleRecords } from './records'
 import { MODULE_TYPES } from './types'
 import { type ModuleRecord } from '@/common/api/contract/visual'
+import { useHarness } from '@/test/harness'
 
 // one record of every type, an unknown type, and every type once more: positions count them all
 const ALL = [...MODULE_TYPES, 'weather', ...MODULE_TYPES]
@@ -53,14 +52,10 @@ describe('the hosts place exactly the types of their tables', () => {
 })
 
 describe('the module host', () => {
-  let pinia: Pinia
-  beforeEach(() => {
-    pinia = createPinia()
-    setActivePinia(pinia)
-  })
+  const app = useHarness()
 
   async function mountHost(host: HostName, modules: ModuleRecord[]) {
-    const wrapper = mount(ModuleHost, { props: { host, modules, shopId: 0 }, global: { plugins: [pinia, await createAppI18n('zh-CN')] } })
+    const wrapper = app.mount(ModuleHost, { props: { host, modules, shopId: 0 } })
     await flushPromises()
     return wrapper
   }
@@ -75,7 +70,7 @@ describe('the module host', () => {
   it('updateIsShow {false, 7} leaves the two bars and the category; {true, 0} brings back new views', async () => {
     const common = useCommonStore()
     common.modules = toModuleRecords(['search', 'slide', 'category-nav', 'nav', 'weather'].map((module) => ({ module, data: {} })))
-    const wrapper = mount(ModuleHost, { props: { host: 'home', modules: common.modules }, global: { plugins: [pinia, await createAppI18n('zh-CN')] } })
+    const wrapper = app.mount(ModuleHost, { props: { host: 'home', modules: common.modules } })
     await flushPromises()
     const nav = wrapper.find('.zel-nav').element
     const strip = wrapper.find('.zel-category-nav').element

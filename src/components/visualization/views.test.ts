@@ -1,36 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, type Component } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia, type Pinia } from 'pinia'
-import { configureNavigator, getCurrentPages, platform, resetNavigator, startNavigator, storage } from '@/platform'
-import { createAppI18n } from '@/common/i18n'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { Component } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import { storage } from '@/platform'
 import { imagePath } from '@/common/mixin/imagePath'
-import { nativeRoutes, routes, tabBar, windowDefaults } from '@/common/routes'
 import { useCommonStore } from '@/common/store/common'
 import ZelSlide from './slide/Frontend.vue'
 import ZelNav from './nav/Frontend.vue'
 import ZelProduct from './product/Frontend.vue'
 import ZelSearch from './search/Frontend.vue'
 import ModuleHost from './ModuleHost.vue'
+import { useHarness } from '@/test/harness'
 
-const Blank = defineComponent({ setup: () => () => h('p') })
-let pinia: Pinia
+const app = useHarness()
 
-beforeEach(async () => {
-  pinia = createPinia()
-  setActivePinia(pinia)
-  configureNavigator({ routes, nativeRoutes, tabBar, windowDefaults, loadPage: async () => Blank })
-  startNavigator({ history: false })
-  await useCommonStore().setShopConfig({ type: true })
-})
-afterEach(() => {
-  resetNavigator()
-  platform.reset()
-})
+beforeEach(() => useCommonStore().setShopConfig({ type: true }))
 
-const opened = () => getCurrentPages().slice(1).map((p) => [p.route, p.query])
+const opened = () => app.pagesNow().slice(1).map((p) => [p.route, p.query])
 const mountView = async (view: Component, props: Record<string, unknown>) => {
-  const wrapper = mount(view, { props, global: { plugins: [pinia, await createAppI18n('zh-CN')] } })
+  const wrapper = app.mount(view, { props })
   await flushPromises()
   return wrapper
 }

@@ -1,27 +1,16 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+import { type VueWrapper } from '@vue/test-utils'
 import { h } from 'vue'
-import { configureNavigator, getCurrentPages, navigateTo, resetNavigator, startNavigator } from '@/platform'
-import { nativeRoutes, routes, tabBar, windowDefaults } from '@/common/routes'
-import { createAppI18n } from '@/common/i18n'
+import { navigateTo } from '@/platform'
 import ZelCommonNav from './ZelCommonNav.vue'
+import { useHarness } from '@/test/harness'
 
-let i18n: Awaited<ReturnType<typeof createAppI18n>>
-const Blank = { render: () => null }
+const app = useHarness()
 
-beforeAll(async () => {
-  i18n = await createAppI18n('zh-CN')
-})
-beforeEach(() => {
-  configureNavigator({ routes, nativeRoutes, tabBar, windowDefaults, loadPage: async () => Blank })
-  startNavigator({ history: false })
-})
-afterEach(() => resetNavigator())
-
-const mountNav = (slots: Record<string, () => unknown> = {}) => mount(ZelCommonNav, { slots, global: { plugins: [i18n] } })
+const mountNav = (slots: Record<string, () => unknown> = {}) => app.mount(ZelCommonNav, { slots })
 const isOpen = (w: VueWrapper) => w.find('.zel-common-nav__panel').classes('zel-common-nav__panel--open')
 const overlayOpen = (w: VueWrapper) => w.find('.zel-common-nav__overlay').classes('zel-common-nav__overlay--open')
-const routesNow = () => getCurrentPages().map((p) => p.route)
+const routesNow = app.stackRoutes
 
 describe('zel-common-nav', () => {
   it('starts closed; the tab opens and closes the panel, the overlay closes it', async () => {

@@ -1,26 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
-import type { Pinia } from 'pinia'
-import type { AppI18n as I18n } from '@/common/i18n'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/platform'
 import { useCommonStore } from '@/common/store/common'
 import { seedBargainCards, seedDrpCards, seedGoodsCards } from '~mock/data/goods'
 import ZelProductList from './ZelProductList.vue'
 import type { ProductCard } from './types'
-import { componentWorld, leaveWorld, pagesAbove } from './testWorld'
+import { useHarness } from '@/test/harness'
 
-let world: { pinia: Pinia; i18n: I18n }
+const app = useHarness()
+const pagesAbove = () => app.pagesNow().slice(1)
 
-beforeEach(async () => {
-  world = await componentWorld()
+beforeEach(() => {
   const common = useCommonStore()
   common.mpChecked = true
   common.shopConfig = { ...common.shopConfig, priceConfig: { is_show_currency_format: 1, currency_format: '¥' } }
 })
-afterEach(leaveWorld)
 
 type Props = InstanceType<typeof ZelProductList>['$props']
-const draw = (props: Props) => mount(ZelProductList, { props, global: { plugins: [world.pinia, world.i18n] } })
+const draw = (props: Props) => app.mount(ZelProductList, { props })
 
 const goods = (over: ProductCard): ProductCard => ({ ...seedGoodsCards()[0], goods_label: [], ...over })
 const GOODS_PAGE = 'pages/goodsDetail/goodsDetail'

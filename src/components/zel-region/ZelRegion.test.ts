@@ -1,41 +1,20 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { LOCATED_REGION } from '../../../mock/data/common'
-import { platform, storage } from '@/platform'
-import { createAppI18n } from '@/common/i18n'
+import { storage } from '@/platform'
 import type { Id, RegionData } from '@/common/api/contract'
 import { emptyRegion } from '@/common/mixin/useRegion'
 import ZelRegion from './ZelRegion.vue'
-import { fakeUi } from '@/test/fakeUi'
+import { useHarness } from '@/test/harness'
 
 type Props = Partial<InstanceType<typeof ZelRegion>['$props']>
 
-let i18n: Awaited<ReturnType<typeof createAppI18n>>
-const toasts: string[] = []
-const quietUi = fakeUi(toasts)
-let asked: Record<string, string>[] = []
+const app = useHarness()
+const asked = () => app.requests('/api/region/children').map((s) => s.query)
 
-beforeAll(async () => {
-  i18n = await createAppI18n('zh-CN')
-})
-beforeEach(() => {
-  toasts.length = 0
-  asked = []
-  platform.use({ ui: quietUi })
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url)
-    if (url.pathname === '/api/region/children') asked.push(Object.fromEntries(url.searchParams))
-  })
-})
-afterEach(() => {
-  server.events.removeAllListeners()
-  platform.reset()
-})
-
-const mountPicker = (props: Props = {}) =>
-  mount(ZelRegion, { props: { display: true, regionOptionData: emptyRegion(), ...props }, global: { plugins: [i18n] } })
+const mountPicker = (props: Props = {}) => app.mount(ZelRegion, { props: { display: true, regionOptionData: emptyRegion(), ...props } })
 
 const items = (w: VueWrapper) => w.findAll('.zel-region__item').map((b) => b.text())
 const tabs = (w: VueWrapper) => w.findAll('.zel-region__tab').map((b) => b.text())
@@ -127,7 +106,7 @@ describe('finishing a choice', () => {
     const w = mountPicker()
     await chooseAll(w, ['广东省', '深圳市', '南山区'])
     await vi.waitFor(() => expect(items(w)).toContain('粤海街道'))
-    expect(asked).toEqual([
+    expect(asked()).toEqual([
       { region: '1', level: '1' },
       { region: '6', level: '2' },
       { region: '77', level: '3' },
@@ -210,7 +189,7 @@ describe('answers that arrive late', () => {
     await vi.waitFor(() => expect(items(w)).toEqual(['杭州市', '宁波市']))
 
     release()
-    await vi.waitFor(() => expect(asked.filter((q) => q.region === '6')).toHaveLength(1))
+    await vi.waitFor(() => expect(asked().filter((q) => q.region === '6')).toHaveLength(1))
     await new Promise((r) => setTimeout(r, 30))
     expect(items(w)).toEqual(['杭州市', '宁波市'])
 
@@ -227,7 +206,7 @@ describe('answers that arrive late', () => {
     await vi.waitFor(() => expect(items(w)).toEqual(['北京市']))
 
     release()
-    await vi.waitFor(() => expect(asked.filter((q) => q.region === '85')).toHaveLength(1))
+    await vi.waitFor(() => expect(asked().filter((q) => q.region === '85')).toHaveLength(1))
     await new Promise((r) => setTimeout(r, 30))
     await flushPromises()
     expect(w.emitted('updateRegionDate')).toBeUndefined()

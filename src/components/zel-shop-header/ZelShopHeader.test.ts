@@ -1,51 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { defineComponent, h, reactive } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
-import type { Pinia } from 'pinia'
-import type { AppI18n as I18n } from '@/common/i18n'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
 import { db } from '~mock/db'
 import { SHOPS, shopHeaderCard } from '~mock/data/goods'
-import { platform, storage, type ModalOptions, type UiService } from '@/platform'
+import { storage } from '@/platform'
 import ZelShopHeader from './ZelShopHeader.vue'
 import type { ShopCard, ShopFollowChange } from './types'
-import { componentWorld, leaveWorld, pagesAbove } from '../zel-product-list/testWorld'
+import { useHarness } from '@/test/harness'
 
-let world: { pinia: Pinia; i18n: I18n }
-let sent: unknown[] = []
-let modals: ModalOptions[] = []
-let toasts: string[] = []
-let confirmModal = true
-
-const fakeUi: UiService = {
-  showToast: ({ title }) => void toasts.push(title),
-  hideToast: () => {},
-  showModal: async (opts) => {
-    modals.push(opts)
-    return { confirm: confirmModal, cancel: !confirmModal }
-  },
-  showLoading: () => {},
-  hideLoading: () => {},
-  showActionSheet: async () => -1,
-}
-
-beforeEach(async () => {
-  world = await componentWorld()
-  sent = []
-  modals = []
-  toasts = []
-  confirmModal = true
-  platform.use({ ui: fakeUi })
-  server.events.on('request:start', async ({ request }) => {
-    if (new URL(request.url).pathname === '/api/shop/collect') sent.push(await request.clone().json())
-  })
-})
-afterEach(() => {
-  server.events.removeAllListeners()
-  platform.reset()
-  leaveWorld()
-})
+const app = useHarness()
+const sent = () => app.requests('/api/shop/collect').map((s) => s.body)
+const toasts = () => app.toasts.map((t) => t.title)
+const pagesAbove = () => app.pagesNow().slice(1)
 
 function logIn() {
   db.state.user.token = 'tok-1'
@@ -56,15 +24,15 @@ function logIn() {
 function shopPage(card: ShopCard, props: Record<string, unknown> = { shopCollect: true, shopScore: true }) {
   const state = reactive({ card })
   const Page = defineComponent(() => () => h(ZelShopHeader, { shopInfo: [state.card], shopIndex: 0, ...props, onUpdate: (c: ShopFollowChange) => Object.assign(state.card, c) }))
-  return { wrapper: mount(Page, { global: { plugins: [world.pinia, world.i18n] } }), state }
+  return { wrapper: app.mount(Page), state }
 }
 
 const shop12 = () => shopHeaderCard(SHOPS[1])
-const gaze = (w: ReturnType<typeof mount>) => (w.find('.zel-shop-header__gaze').exists() ? w.find('.zel-shop-header__gaze').text() : null)
+const gaze = (w: VueWrapper) => (w.find('.zel-shop-header__gaze').exists() ? w.find('.zel-shop-header__gaze').text() : null)
 
 describe('zel-shop-header', () => {
   it('draws nothing until the card at shopIndex exists', () => {
-    const w = mount(ZelShopHeader, { props: { shopInfo: [], shopIndex: 0 }, global: { plugins: [world.pinia, world.i18n] } })
+    const w = app.mount(ZelShopHeader, { props: { shopInfo: [], shopIndex: 0 } })
     expect(w.find('.zel-shop-header').exists()).toBe(false)
   })
 
@@ -100,7 +68,7 @@ describe('zel-shop-header', () => {
 
     await button().trigger('click')
     await flushPromises()
-    expect(sent).toEqual([{ ru_id: 12, status: 1 }])
+    expect(sent()).toEqual([{ ru_id: 12, status: 1 }])
     expect(button().text()).toBe('已关注')
     expect(button().classes()).toContain('zel-shop-header__btn--active')
     expect(gaze(wrapper)).toBe('1289人关注')
@@ -108,7 +76,7 @@ describe('zel-shop-header', () => {
 
     await button().trigger('click')
     await flushPromises()
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       { ru_id: 12, status: 1 },
       { ru_id: 12, status: 0 },
     ])
@@ -135,7 +103,7 @@ describe('zel-shop-header', () => {
     await button.trigger('click')
     await new Promise((r) => setTimeout(r, 120))
     await flushPromises()
-    expect(sent).toHaveLength(1)
+    expect(sent()).toHaveLength(1)
     expect(header.emitted('update')).toHaveLength(1)
   })
 
@@ -144,7 +112,7 @@ describe('zel-shop-header', () => {
     const { wrapper, state } = shopPage({ ...shop12(), ru_id: 999 })
     await wrapper.find('.zel-shop-header__btn').trigger('click')
     await flushPromises()
-    expect(sent).toHaveLength(1)
+    expect(sent()).toHaveLength(1)
     expect(wrapper.findComponent(ZelShopHeader).emitted('update')).toBeUndefined()
     expect(state.card.is_collect_shop).toBe(0)
   })
@@ -155,7 +123,7 @@ describe('zel-shop-header', () => {
     const { wrapper } = shopPage(shop12())
     await wrapper.find('.zel-shop-header__btn').trigger('click')
     await flushPromises()
-    expect(toasts).toEqual(['店铺已关闭'])
+    expect(toasts()).toEqual(['店铺已关闭'])
     expect(wrapper.findComponent(ZelShopHeader).emitted('update')).toBeUndefined()
     expect(wrapper.find('.zel-shop-header__btn').text()).toBe('关注')
   })
@@ -164,13 +132,13 @@ describe('zel-shop-header', () => {
     const { wrapper } = shopPage(shop12())
     await wrapper.find('.zel-shop-header__btn').trigger('click')
     await flushPromises()
-    expect(modals).toEqual([expect.objectContaining({ content: '请登录会员' })])
+    expect(app.modals).toEqual([expect.objectContaining({ content: '请登录会员' })])
     expect(pagesAbove()).toEqual([{ route: 'pagesB/login/login', query: { delta: '1' } }])
-    expect(sent).toEqual([])
+    expect(sent()).toEqual([])
   })
 
   it('stays put when the shopper declines to log in', async () => {
-    confirmModal = false
+    app.modalAnswers.push(false)
     const { wrapper } = shopPage(shop12())
     await wrapper.find('.zel-shop-header__btn').trigger('click')
     await flushPromises()

@@ -1,22 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
-import type { AppI18n as I18n } from '@/common/i18n'
-import { configureNavigator, getCurrentPages, resetNavigator, startNavigator } from '@/platform'
-import { nativeRoutes, routes, tabBar, windowDefaults } from '@/common/routes'
-import { createAppI18n } from '@/common/i18n'
+import { describe, expect, it } from 'vitest'
+import { getCurrentPages } from '@/platform'
 import ZelTabbar from './ZelTabbar.vue'
 import type { TabbarRecord } from './items'
+import { useHarness } from '@/test/harness'
 
-let i18n: I18n
-beforeEach(async () => {
-  i18n = (await createAppI18n('zh-CN'))
-  configureNavigator({ routes, nativeRoutes, tabBar, windowDefaults, loadPage: async () => ({ render: () => null }) })
-  startNavigator({ history: false })
-})
-afterEach(() => resetNavigator())
+const app = useHarness()
 
 const pagesAbove = () => getCurrentPages().slice(1).map((p) => p.route + (Object.keys(p.query).length ? '?' + new URLSearchParams(p.query) : ''))
-const draw = (tabbar: TabbarRecord) => mount(ZelTabbar, { props: { tabbar }, global: { plugins: [i18n] } })
+const draw = (tabbar: TabbarRecord) => app.mount(ZelTabbar, { props: { tabbar } })
 const texts = (w: ReturnType<typeof draw>) => w.findAll('.zel-tabbar__item').map((b) => b.text())
 const active = (w: ReturnType<typeof draw>) => w.findAll('.zel-tabbar__item').map((b) => b.classes('zel-tabbar__item--active'))
 

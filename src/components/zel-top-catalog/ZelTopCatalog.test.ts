@@ -1,13 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia, type Pinia } from 'pinia'
-import type { AppI18n as I18n } from '@/common/i18n'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { delay, http, HttpResponse } from 'msw'
-import { configureNavigator, getCurrentPages, resetNavigator, startNavigator } from '@/platform'
-import { nativeRoutes, routes, tabBar, windowDefaults } from '@/common/routes'
-import { createAppI18n } from '@/common/i18n'
 import { server } from '~mock/node'
 import ZelTopCatalog from './ZelTopCatalog.vue'
+import { useHarness } from '@/test/harness'
 
 // The end of the panel comes into reach only when a test says so.
 class FakeObserver {
@@ -24,35 +20,19 @@ const reachEnd = async () => {
   await flushPromises()
 }
 
-let pinia: Pinia
-let i18n: I18n
-let asked: string[]
-const onRequest = ({ request }: { request: Request }) => {
-  const url = new URL(request.url)
-  if (url.pathname.startsWith('/api/catalog/')) asked.push(url.pathname.replace('/api/catalog/', '') + url.search)
-}
+const app = useHarness()
+const asked = () => app.requests().filter((s) => s.path.startsWith('/api/catalog/')).map((s) => s.url.replace('/api/catalog/', ''))
 
-beforeEach(async () => {
-  pinia = createPinia()
-  setActivePinia(pinia)
-  i18n = (await createAppI18n('zh-CN'))
-  configureNavigator({ routes, nativeRoutes, tabBar, windowDefaults, loadPage: async () => ({ render: () => null }) })
-  startNavigator({ history: false })
+beforeEach(() => {
   FakeObserver.all = []
   vi.stubGlobal('IntersectionObserver', FakeObserver)
-  asked = []
-  server.events.on('request:start', onRequest)
 })
-afterEach(() => {
-  server.events.removeListener('request:start', onRequest)
-  vi.unstubAllGlobals()
-  resetNavigator()
-})
+afterEach(() => vi.unstubAllGlobals())
 
-const draw = (topCategoryCatid: number) => mount(ZelTopCatalog, { props: { topCategoryCatid, jumpHeight: 90 }, global: { plugins: [pinia, i18n] } })
+const draw = (topCategoryCatid: number) => app.mount(ZelTopCatalog, { props: { topCategoryCatid, jumpHeight: 90 } })
 const cards = (w: VueWrapper) => w.findAll('.zel-product-card').length
 const line = (w: VueWrapper) => (w.find('.load-more').exists() ? w.find('.load-more').text() : null)
-const pagesAbove = () => getCurrentPages().slice(1).map((p) => ({ route: p.route, query: p.query }))
+const pagesAbove = () => app.pagesNow().slice(1)
 
 describe('zel-top-catalog', () => {
   it('shows only the loading line before the category arrives', async () => {
@@ -101,7 +81,7 @@ describe('zel-top-catalog', () => {
     expect(cards(w)).toBe(23)
     expect(line(w)).toBe('没有更多了')
     await reachEnd()
-    expect(asked.filter((a) => a.startsWith('goods'))).toEqual([
+    expect(asked().filter((a) => a.startsWith('goods'))).toEqual([
       'goods?cat_id=1&page=1&size=10',
       'goods?cat_id=1&page=2&size=10',
       'goods?cat_id=1&page=3&size=10',
@@ -115,7 +95,7 @@ describe('zel-top-catalog', () => {
     await reachEnd()
     expect(cards(w)).toBe(10)
     expect(line(w)).toBe('没有更多了')
-    expect(asked.filter((a) => a.startsWith('goods'))).toHaveLength(2)
+    expect(asked().filter((a) => a.startsWith('goods'))).toHaveLength(2)
   })
 
   it('asks once however often the end is reached while a page is on its way', async () => {
@@ -130,7 +110,7 @@ describe('zel-top-catalog', () => {
     const observer = FakeObserver.all[0]
     for (let i = 0; i < 3; i++) observer.callback([{ isIntersecting: true } as IntersectionObserverEntry], observer as unknown as IntersectionObserver)
     await vi.waitFor(() => expect(line(w)).toBe('没有更多了'))
-    expect(asked.filter((a) => a.includes('page=2'))).toHaveLength(1)
+    expect(asked().filter((a) => a.includes('page=2'))).toHaveLength(1)
   })
 
   it('reloads from page 1 for a new category and drops the late answers of the old one', async () => {
@@ -151,7 +131,7 @@ describe('zel-top-catalog', () => {
     await flushPromises()
     expect(cards(w)).toBe(7)
     expect(w.findAll('.zel-top-catalog__sub').map((s) => s.text())).toEqual(['厨房用具', '床上用品', '收纳整理'])
-    expect(asked).toContain('goods?cat_id=2&page=1&size=10')
+    expect(asked()).toContain('goods?cat_id=2&page=1&size=10')
   })
 
   it('still shows the goods when the category head fails', async () => {

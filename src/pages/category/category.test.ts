@@ -1,29 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { delay, http, HttpResponse } from 'msw'
 import { platform, requestShareContent, switchTab, type SystemInfo } from '@/platform'
 import { server } from '~mock/node'
 import { useCommonStore } from '@/common/store/common'
-import { openWorld, leaveWorld, pagesNow, screen, settle, tap, type World } from '../goodslist/testWorld'
 import Category from './category.vue'
+import { useHarness } from '@/test/harness'
 
-let world: World
+const app = useHarness({ screens: { 'pages/category/category': Category } })
+const { screen, tap, settle, pagesNow } = app
 
-const openTab = async () => {
-  await switchTab('pages/category/category')
-  await settle()
-}
+const openTab = () => app.openScreen('pages/category/category')
 const firstEntries = () => [...screen().querySelectorAll<HTMLElement>('.category__first-item')]
 const active = () => screen().querySelector('.category__first-item--active')?.textContent?.trim()
 const secondNames = () => [...screen().querySelectorAll('.category__title')].map((e) => e.textContent?.trim())
 const advert = () => screen().querySelector<HTMLImageElement>('.category__advert img')
 const pane = () => screen().querySelector<HTMLElement>('.category__second')!
-const treeRequests = () => world.sent.filter((s) => s.path.startsWith('/api/catalog/category')).map((s) => s.path.replace('/api/catalog/', '') + (s.query.cat_id ? '?' + s.query.cat_id : ''))
-
-beforeEach(async () => {
-  world = await openWorld({ 'pages/category/category': Category })
-})
-afterEach(() => leaveWorld(world))
+const treeRequests = () => app.requests().filter((s) => s.path.startsWith('/api/catalog/category')).map((s) => s.path.replace('/api/catalog/', '') + (s.query.cat_id ? '?' + s.query.cat_id : ''))
 
 describe('category tab', () => {
   it('first open asks for the level-1 list, then the first entry’s children, and shows its advert', async () => {

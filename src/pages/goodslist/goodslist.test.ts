@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { delay, http, HttpResponse } from 'msw'
 import { navigateBack, requestShareContent, storage } from '@/platform'
 import { catalogueOps } from '@/common/api/contract/catalogue'
@@ -6,16 +6,19 @@ import { buildQuery } from '@/common/patterns/buildQuery'
 import { useCategoryStore } from '@/common/store/category'
 import { useCommonStore } from '@/common/store/common'
 import type { GoodsSummary } from '@/common/api/contract'
+import type { RouteUrl } from '@/platform/types'
 import { handle } from '~mock/contract'
 import { server } from '~mock/node'
 import { BRANDS, CATALOGUE_GOODS } from '~mock/data/catalogue'
-import { leaveWorld, open, openWorld, pagesNow, reachBottom, screen, settle, tap, type World } from './testWorld'
 import Goodslist from './goodslist.vue'
+import { useHarness } from '@/test/harness'
 
-let world: World
+const app = useHarness({ screens: { 'pages/goodslist/goodslist': Goodslist } })
+const { screen, tap, reachBottom, settle, pagesNow } = app
+const open = (url: RouteUrl) => app.openScreen(url)
 
-const listUrl = (query: Record<string, string>) => `pages/goodslist/goodslist?${buildQuery(query)}` as const
-const goodsAsks = () => world.sent.filter((s) => s.path === '/api/catalog/goods_list').map((s) => s.query)
+const listUrl = (query: Record<string, string>): RouteUrl => `pages/goodslist/goodslist?${buildQuery(query)}`
+const goodsAsks = () => app.requests('/api/catalog/goods_list').map((s) => s.query)
 const cards = () => [...screen().querySelectorAll<HTMLElement>('.zel-product-card')]
 const cardIds = () => cards().map((c) => c.dataset.id)
 const drawer = () => screen().querySelector<HTMLElement>('.filter-drawer')!
@@ -48,11 +51,6 @@ function answerPages(first: number, later = 10, pageDelay = 0) {
     }),
   )
 }
-
-beforeEach(async () => {
-  world = await openWorld({ 'pages/goodslist/goodslist': Goodslist })
-})
-afterEach(() => leaveWorld(world))
 
 const FIRST_PAGE = { brand: '', min: '', max: '', goods_num: '0', size: '10', page: '1', sort: 'goods_id', order: 'desc', self: '0', intro: '' }
 
@@ -94,12 +92,12 @@ describe('what the goods list asks for', () => {
 
   it('switches between grid and list without asking anything', async () => {
     await open(listUrl({ id: '121' }))
-    const asked = world.sent.length
+    const asked = app.requests().length
     await tap(screen().querySelector('.goodslist__mode'))
     expect(screen().querySelector('.zel-product-list--list')).not.toBeNull()
     await tap(screen().querySelector('.goodslist__mode'))
     expect(screen().querySelector('.zel-product-list--grid')).not.toBeNull()
-    expect(world.sent.length).toBe(asked)
+    expect(app.requests().length).toBe(asked)
   })
 
   it('the search box opens the search page without the current words', async () => {
@@ -232,7 +230,7 @@ describe('filter drawer', () => {
 describe('brand drawer', () => {
   const brandRows = () => [...brandDrawer().querySelectorAll<HTMLLabelElement>('.brand-drawer__item')]
   const tick = (name: string) => tap(brandRows().find((r) => r.textContent?.trim() === name)?.querySelector('input'))
-  const brandsAsked = () => world.sent.filter((s) => s.path === '/api/catalog/brandlist')
+  const brandsAsked = () => app.requests('/api/catalog/brandlist')
 
   it('asks for the category’s brands with the three headers of every request', async () => {
     storage.set('token', 'tok-9')

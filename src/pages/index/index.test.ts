@@ -1,54 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia, type Pinia } from 'pinia'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { db } from '../../../mock/db'
-import { configureNavigator, platform, resetNavigator, startNavigator, startPullDownRefresh, topPage } from '@/platform'
-import PageStack from '@/platform/PageStack.vue'
-import { createAppI18n } from '@/common/i18n'
-import { nativeRoutes, routes, tabBar, windowDefaults } from '@/common/routes'
+import { startPullDownRefresh, topPage } from '@/platform'
 import { useCommonStore } from '@/common/store/common'
 import Index from './index.vue'
 // the page loads these on demand; loaded here once, they arrive within a settle
 import '@/components/customer-service/CustomerService.vue'
 import '@/components/zel-top-catalog/ZelTopCatalog.vue'
-import { fakeUi } from '@/test/fakeUi'
+import { useHarness } from '@/test/harness'
 
-const Blank = defineComponent({ setup: () => () => h('p', 'blank') })
-
-let wrapper: VueWrapper
-let pinia: Pinia
+const app = useHarness({ screens: { 'pages/index/index': Index } })
+const { settle } = app
 const home = () => document.querySelector('[data-route="pages/index/index"]')!
 const has = (selector: string) => home().querySelector(selector) !== null
+const openHome = () => app.draw()
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    await flushPromises()
-    await nextTick()
-  }
-}
-
-async function openHome(): Promise<void> {
-  configureNavigator({ routes, nativeRoutes, tabBar, windowDefaults, loadPage: async (route) => (route === 'pages/index/index' ? Index : Blank) })
-  startNavigator({ history: false })
-  wrapper = mount(PageStack, { props: { assetUrl: (p: string) => p }, global: { plugins: [pinia, await createAppI18n('zh-CN')] }, attachTo: document.body })
-  await settle()
-}
-
-beforeEach(() => {
-  pinia = createPinia()
-  setActivePinia(pinia)
-  platform.use({ ui: fakeUi() })
-})
-
-afterEach(() => {
-  wrapper?.unmount()
-  resetNavigator()
-  platform.reset()
-  vi.restoreAllMocks()
-})
+afterEach(() => vi.restoreAllMocks())
 
 describe('home tab', () => {
   it('covers the page until the module list has come, then shows the modules', async () => {
@@ -122,17 +90,14 @@ describe('home tab', () => {
 
   it('a pull-down refresh loads the list again, with new views, and ends the refresh', async () => {
     await openHome()
-    let loads = 0
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('/api/visual/home')) loads++
-    })
+    const before = app.requests('/api/visual/home').length
+    const loads = () => app.requests('/api/visual/home').length - before
     const nav = home().querySelector('.zel-nav')
     startPullDownRefresh()
     expect(topPage()!.refreshing).toBe(true)
     await settle()
-    expect(loads).toBe(1)
+    expect(loads()).toBe(1)
     expect(topPage()!.refreshing).toBe(false)
     expect(home().querySelector('.zel-nav')).not.toBe(nav)
-    server.events.removeAllListeners()
   })
 })

@@ -1,18 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { navigateBack, storage } from '@/platform'
+import type { RouteUrl } from '@/platform/types'
 import { server } from '~mock/node'
 import { HOT_KEYWORDS } from '~mock/data/catalogue'
-import { leaveWorld, open, openWorld, pagesNow, screen, settle, tap, type World } from '../goodslist/testWorld'
 import Search from './search.vue'
+import { useHarness } from '@/test/harness'
 import { RECENT_KEY, RECENT_LIMIT } from './useSearch'
 
-let world: World
-
-beforeEach(async () => {
-  world = await openWorld({ 'pages/search/search': Search })
-})
-afterEach(() => leaveWorld(world))
+const app = useHarness({ screens: { 'pages/search/search': Search } })
+const { screen, tap, settle, pagesNow } = app
+const open = (url: RouteUrl) => app.openScreen(url)
 
 const field = () => screen().querySelector<HTMLInputElement>('.search__input')!
 const recentTags = () => [...screen().querySelectorAll<HTMLElement>('.search__block--recent .search__tag')]
@@ -112,8 +110,7 @@ describe('search page', () => {
     await open('pages/search/search')
     await type('四件套')
     await tap(screen().querySelector('.search__button'))
-    leaveWorld(world)
-    world = await openWorld({ 'pages/search/search': Search })
+    await app.restart()
     await open('pages/search/search')
     expect(recentTags().map((t) => t.textContent)).toEqual(['四件套'])
     expect(document.activeElement).toBe(field())

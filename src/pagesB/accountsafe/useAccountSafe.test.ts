@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { getCurrentPages, navigateBack } from '@/platform'
-import { useAccountHarness } from './accountHarness'
 import { useAccountSafe } from './useAccountSafe'
+import { useHarness } from '@/test/harness'
+import { logIn, logInWithoutMobile } from '@/test/accounts'
 
-const h = useAccountHarness()
+const h = useHarness()
 
 async function openMenu(record?: Record<string, unknown>) {
   if (record) server.use(http.get('*/api/accountsafe/index', () => HttpResponse.json({ status: 'success', data: record })))
@@ -39,14 +40,14 @@ describe('account-safety menu', () => {
     ['phone', 'pagesB/accountsafe/resetphone/resetphone', { id: '13800138000' }],
     ['log', 'pagesB/accountsafe/operationlog/operationlog', {}],
   ])('the %s row opens its page', async (key, route, query) => {
-    await h.logIn()
+    await logIn()
     const page = await openMenu()
     page.rows.value.find((r) => r.key === key)!.tap()
     expect(getCurrentPages().at(-1)).toMatchObject({ route, query })
   })
 
   it('the binding row opens the binding page without query, and the menu asks again when shown', async () => {
-    await h.logInWithoutMobile()
+    await logInWithoutMobile()
     const page = await openMenu()
     expect(page.loading.value).toBe(false)
     page.rows.value[2].tap()

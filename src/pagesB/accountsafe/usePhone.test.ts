@@ -1,17 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNT } from '../../../mock/data/users'
-import { storage, type RouteUrl } from '@/platform'
-import { settle } from '../login/loginHarness'
-import { useAccountHarness } from './accountHarness'
+import { storage } from '@/platform'
+import type { RouteUrl } from '@/platform/types'
 import { useBindPhone, useResetPhone } from './usePhone'
+import { useHarness } from '@/test/harness'
+import { logIn, logInWithoutMobile } from '@/test/accounts'
 
-const h = useAccountHarness()
+const h = useHarness()
 const MENU = 'pagesB/accountsafe/accountsafe'
 const BIND = 'pagesB/accountsafe/bindphone/bindphone'
 const ASKING = 'pagesC/article/detail/detail'
 
 async function fill(code: ReturnType<typeof useBindPhone>['code'], mobile?: string) {
-  await settle()
+  await h.settle()
   code.input('imgverifyValue', '1234')
   if (mobile !== undefined) code.input('mobile', mobile)
   await code.sendVerifyCode()
@@ -32,26 +33,26 @@ describe('binding a phone', () => {
     ['without query ends on the "我" tab', {}, ['pages/user/user']],
     ['with step "1" is a first binding too', { step: '1' }, ['pages/user/user']],
   ])('%s', async (_name, query, stack) => {
-    await h.logInWithoutMobile()
+    await logInWithoutMobile()
     const page = await bindPage(query, ASKING)
     expect(page.isBind.value).toBe(true)
     await fill(page.code, '13600136000')
     await Promise.all([page.formSubmit(), page.formSubmit()])
-    await settle()
-    expect(h.sentTo('/api/accountsafe/bind_mobile').map((s) => s.body)).toEqual([{ mobile: '13600136000', client: page.code.client, code: '123456' }])
+    await h.settle()
+    expect(h.requests('/api/accountsafe/bind_mobile').map((s) => s.body)).toEqual([{ mobile: '13600136000', client: page.code.client, code: '123456' }])
     expect(h.toasts.at(-1)).toEqual({ title: '手机号绑定成功', icon: 'none' })
     expect(h.stackRoutes()).toEqual(stack)
   })
 
   it('sends all three headers, and a refusal keeps every field and the picture code', async () => {
-    await h.logInWithoutMobile()
+    await logInWithoutMobile()
     storage.set('client_hash', 'hash-3')
     const page = await bindPage({})
     await fill(page.code, DEMO_ACCOUNT.mobile)
     const client = page.code.client
     await page.formSubmit()
-    await settle()
-    expect(h.headersTo('/api/accountsafe/bind_mobile')).toEqual([
+    await h.settle()
+    expect(h.requests('/api/accountsafe/bind_mobile').map((s) => s.headers)).toEqual([
       { 'content-type': 'application/json', token: storage.get('token'), 'x-client-hash': 'hash-3' },
     ])
     expect(h.toasts.at(-1)).toEqual({ title: '该手机号已被其他账号绑定', icon: 'none' })
@@ -67,21 +68,21 @@ describe('binding a phone', () => {
     page.code.input('mobile', '13600136000')
     await page.formSubmit()
     expect(h.toasts.map((t) => t.title)).toEqual(['请输入图片验证码', '请输入正确的手机号', '请输入短信验证码'])
-    expect(h.sentTo('/api/accountsafe/bind_mobile')).toEqual([])
+    expect(h.requests('/api/accountsafe/bind_mobile')).toEqual([])
   })
 })
 
 describe('changing the phone', () => {
   it('proves the current mobile without step, then binds the new one with step "2" and ends on the "我" tab', async () => {
-    await h.logIn()
+    await logIn()
     await h.openRoutes(MENU, `pagesB/accountsafe/resetphone/resetphone?id=${DEMO_ACCOUNT.mobile}`)
     const first = h.inScope(() => useResetPhone())
     first.load({ id: DEMO_ACCOUNT.mobile })
     await fill(first.code)
-    expect(h.sentTo('/api/sms/send').at(-1)?.body).toMatchObject({ mobile: DEMO_ACCOUNT.mobile })
+    expect(h.requests('/api/sms/send').at(-1)?.body).toMatchObject({ mobile: DEMO_ACCOUNT.mobile })
     await first.formSubmit()
-    await settle()
-    expect(h.sentTo('/api/accountsafe/change_mobile').map((s) => s.body)).toEqual([{ mobile: DEMO_ACCOUNT.mobile, client: first.code.client, code: '123456' }])
+    await h.settle()
+    expect(h.requests('/api/accountsafe/change_mobile').map((s) => s.body)).toEqual([{ mobile: DEMO_ACCOUNT.mobile, client: first.code.client, code: '123456' }])
     expect(h.toasts).toEqual([])
     expect(h.stackRoutes()).toEqual(['pages/index/index', 'pagesB/accountsafe/accountsafe', 'pagesB/accountsafe/resetphone/resetphone', 'pagesB/accountsafe/bindphone/bindphone'])
 
@@ -90,14 +91,14 @@ describe('changing the phone', () => {
     expect(second.isBind.value).toBe(false)
     await fill(second.code, '13500135000')
     await second.formSubmit()
-    await settle()
-    expect(h.sentTo('/api/accountsafe/change_mobile')[1].body).toEqual({ mobile: '13500135000', client: second.code.client, code: '123456', step: '2' })
+    await h.settle()
+    expect(h.requests('/api/accountsafe/change_mobile')[1].body).toEqual({ mobile: '13500135000', client: second.code.client, code: '123456', step: '2' })
     expect(h.toasts).toEqual([{ title: '修改成功', icon: 'none' }])
     expect(h.stackRoutes()).toEqual(['pages/user/user'])
   })
 
   it('the second half alone is refused by the server', async () => {
-    await h.logIn()
+    await logIn()
     const page = await bindPage({ step: '2' })
     await fill(page.code, '13500135000')
     await page.formSubmit()

@@ -4,17 +4,17 @@ import { DEMO_ACCOUNT } from '../../../mock/data/users'
 import { getCurrentPages, navigateTo, storage } from '@/platform'
 import { useCommonStore } from '@/common/store/common'
 import { useUserStore } from '@/common/store/user'
-import { settle, useLoginHarness } from './loginHarness'
 import { useCodeLogin, type CodeLoginKind } from './useCodeLogin'
+import { useHarness } from '@/test/harness'
 
-const h = useLoginHarness()
+const h = useHarness()
 
 async function openForm(kind: CodeLoginKind, fill: { mobile?: string; pwd?: string; send?: boolean } = {}) {
   await navigateTo('pagesB/login/login')
   await navigateTo(kind === 'sms' ? 'pagesB/login/loginMobile/loginMobile' : 'pagesB/register/register')
   const page = h.inScope(() => useCodeLogin(kind))
   await page.load()
-  await settle()
+  await h.settle()
   page.code.input('imgverifyValue', '1234')
   page.code.input('mobile', fill.mobile ?? '13900139000')
   if (fill.send !== false) await page.code.sendVerifyCode()
@@ -29,7 +29,7 @@ describe('registration', () => {
     storage.set('user_id', 7)
     const page = await openForm('register')
     await page.formSubmit()
-    expect(h.sentTo('/api/user/register').map((s) => s.body)).toEqual([
+    expect(h.requests('/api/user/register').map((s) => s.body)).toEqual([
       { client: useCommonStore().imgVerify.client, mobile: '13900139000', code: '123456', pwd: 'secret 99', parent_id: 42, allow_login: 0 },
     ])
     expect(h.toasts).toEqual([{ title: '注册成功', icon: 'success' }])
@@ -42,7 +42,7 @@ describe('registration', () => {
     storage.set('user_id', 7)
     const page = await openForm('register')
     await page.formSubmit()
-    expect(h.sentTo('/api/user/register')[0].body).toMatchObject({ parent_id: '' })
+    expect(h.requests('/api/user/register')[0].body).toMatchObject({ parent_id: '' })
   })
 
   it.each([
@@ -52,7 +52,7 @@ describe('registration', () => {
     const page = await openForm('register', fill)
     await page.formSubmit()
     expect(h.toasts.at(-1)).toEqual({ title: text, icon: 'none' })
-    expect(h.sentTo('/api/user/register')).toEqual([])
+    expect(h.requests('/api/user/register')).toEqual([])
   })
 
   it('a refused registration toasts the server text and keeps the form, the picture and the countdown', async () => {
@@ -70,11 +70,11 @@ describe('registration', () => {
   it('a double tap registers once, and the new account logs in with its password afterwards', async () => {
     const page = await openForm('register', { mobile: '13700137000', pwd: 'newpass1' })
     await Promise.all([page.formSubmit(), page.formSubmit()])
-    expect(h.sentTo('/api/user/register')).toHaveLength(1)
-    await settle()
+    expect(h.requests('/api/user/register')).toHaveLength(1)
+    await h.settle()
     await useUserStore().userLogin({ username: '13700137000', password: 'newpass1' })
     expect(h.toasts.at(-1)).toEqual({ title: '登录成功', icon: 'success' })
-    await settle()
+    await h.settle()
     expect(storage.get('bindMobilePhone')).toBe('13700137000')
   })
 })
@@ -84,7 +84,7 @@ describe('SMS-code login', () => {
     storage.set('parent_id', '5')
     const page = await openForm('sms', { mobile: DEMO_ACCOUNT.mobile })
     await page.formSubmit()
-    expect(h.sentTo('/api/user/register')[0].body).toEqual({
+    expect(h.requests('/api/user/register')[0].body).toEqual({
       client: useCommonStore().imgVerify.client,
       mobile: DEMO_ACCOUNT.mobile,
       code: '123456',

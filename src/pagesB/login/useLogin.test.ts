@@ -4,11 +4,11 @@ import { server } from '../../../mock/node'
 import { db } from '../../../mock/db'
 import { getCurrentPages, navigateTo, platform, storage, type ProviderUser } from '@/platform'
 import { createDevice } from '@/platform/device'
-import { settle, useLoginHarness } from './loginHarness'
 import { readProviderAnswer, useLogin } from './useLogin'
 import { readProviderRecord } from './bindUser/useBindUser'
+import { useHarness } from '@/test/harness'
 
-const h = useLoginHarness()
+const h = useHarness()
 const ASKING = 'pagesC/article/detail/detail'
 
 const weixinUser = { openid: 'o-1', unionid: 'u-1', nickname: '微信用户' }
@@ -52,7 +52,7 @@ describe('the login page', () => {
     await page.formSubmit()
     expect(h.toasts.map((t) => t.title)).toEqual(['请输入用户名或手机号', '请输入密码', '用户名或密码错误'])
     expect([page.username.value, page.password.value]).toEqual(['demo', 'x'])
-    expect(h.sentTo('/api/user/login')).toHaveLength(1)
+    expect(h.requests('/api/user/login')).toHaveLength(1)
   })
 
   it('a double tap on the login button sends one login', async () => {
@@ -61,7 +61,7 @@ describe('the login page', () => {
     page.username.value = 'demo'
     page.password.value = 'zintaro123'
     await Promise.all([page.formSubmit(), page.formSubmit()])
-    expect(h.sentTo('/api/user/login')).toHaveLength(1)
+    expect(h.requests('/api/user/login')).toHaveLength(1)
     expect(h.stackRoutes().at(-1)).toBe(ASKING)
   })
 
@@ -108,7 +108,7 @@ describe('outside-provider answers', () => {
     const page = await openPage({ delta: '1' })
     expect(readProviderAnswer({ status: 'success', data: data as never })).toBe(outcome)
     await page.thirdPartyLink('weixin')
-    expect(h.sentTo('/api/oauth/callback')[0].body).toEqual({ userInfo: weixinUser, type: 'weixin', platform: 'APP' })
+    expect(h.requests('/api/oauth/callback')[0].body).toEqual({ userInfo: weixinUser, type: 'weixin', platform: 'APP' })
     expect(h.loading.slice(0, 2)).toEqual(['正在同步登录信息', '(hidden)'])
     expect(storage.get('token')).toBe(outcome === 'login' ? 'tok-p' : '')
     expect(h.stackRoutes().at(-1)).toBe(outcome === 'login' ? ASKING : 'pagesB/login/login')
@@ -128,7 +128,7 @@ describe('outside-provider answers', () => {
     onDevice({ login: async () => Promise.reject(new Error('login:fail cancel')) })
     let page = await openPage()
     await page.thirdPartyLink('weixin')
-    expect([h.toasts, h.modals, h.sent.filter((s) => s.path.startsWith('/api/oauth'))]).toEqual([[], [], []])
+    expect([h.toasts, h.modals, h.requests().filter((s) => s.path.startsWith('/api/oauth'))]).toEqual([[], [], []])
     onDevice({ login: async () => ({ raw: null }) as unknown as ProviderUser })
     page = await openPage()
     await page.thirdPartyLink('weixin')
@@ -142,8 +142,8 @@ describe('outside-provider answers', () => {
     const page = await openPage({ delta: '1' })
     await Promise.all([page.thirdPartyLink('weixin'), page.thirdPartyLink('weixin')])
     expect(h.modals[0]).toMatchObject({ title: '', confirmText: '去绑定', cancelText: '跳过' })
-    expect(h.sentTo('/api/oauth/callback')).toHaveLength(1)
-    expect(h.sentTo('/api/oauth/bind_register').map((s) => s.body)).toEqual([{ type: 'weixin', unionid: 'u-1', platform: 'APP', step: 0 }])
+    expect(h.requests('/api/oauth/callback')).toHaveLength(1)
+    expect(h.requests('/api/oauth/bind_register').map((s) => s.body)).toEqual([{ type: 'weixin', unionid: 'u-1', platform: 'APP', step: 0 }])
     expect(h.loading).toContain('登录中')
     expect(storage.get('token')).toBe(db.state.user.token)
     expect(storage.get('scopeUserInfo')).toEqual(weixinUser)
@@ -169,7 +169,7 @@ describe('outside-provider answers', () => {
     answerCallback({ code: 42201, msg: '去绑定吗', type: 'weixin', unionid: 'a&b=c#d+e%f' })
     const page = await openPage(delta ? { delta } : {})
     await page.thirdPartyLink('weixin')
-    await settle()
+    await h.settle()
     const top = h.stackRoutes().at(-1)
     expect(top).toBe('pagesB/login/bindUser/bindUser')
     const query = getCurrentPages().at(-1)!.query

@@ -5,19 +5,19 @@ import { db } from '../../../mock/db'
 import { DEMO_ACCOUNT } from '../../../mock/data/users'
 import { getCurrentPages, storage } from '@/platform'
 import { useUserStore } from '@/common/store/user'
-import { PIXEL, useAccountHarness } from '@/pagesB/accountsafe/accountHarness'
-import { settle } from '../login/loginHarness'
 import Profile from './profile.vue'
 import { useProfile, type EditorKind, type ProfilePage } from './useProfile'
+import { useHarness } from '@/test/harness'
+import { PIXEL, choosePictures, logIn, logInWithoutMobile } from '@/test/accounts'
 
-const h = useAccountHarness()
+const h = useHarness({ screens: { 'pagesB/profile/profile': Profile } })
 const ROUTE = 'pagesB/profile/profile'
 
 async function openProfile() {
   await h.openRoutes(ROUTE)
   const page = h.inScope(() => useProfile())
   await page.load()
-  await settle()
+  await h.settle()
   return page
 }
 
@@ -26,10 +26,10 @@ const answerProfile = (record: Record<string, unknown>) =>
 
 describe('profile screen', () => {
   it('shows the login name when there is no nickname, an empty avatar area, and the package in the footer; no update row while none is offered', async () => {
-    await h.logIn()
+    await logIn()
     storage.set('wgtinfo', JSON.stringify({ name: 'Zintaro', version: '1.1.0' }))
     answerProfile({ avatar: '', name: '', username: 'demo', sex: 0 })
-    const wrapper = await h.mountScreen(Profile, ROUTE)
+    const wrapper = await h.openScreen(ROUTE)
     expect(wrapper.find('.profile__display').text()).toBe('demo')
     expect(wrapper.find('[data-row="name"] .profile__value').text()).toBe('')
     expect(wrapper.find('.profile__avatar img').exists()).toBe(false)
@@ -39,24 +39,24 @@ describe('profile screen', () => {
   })
 
   it('offers the newer version under the help row', async () => {
-    await h.logIn()
+    await logIn()
     storage.set('wgtinfo', JSON.stringify({ name: 'Zintaro', version: '1.0.0' }))
-    const wrapper = await h.mountScreen(Profile, ROUTE)
-    expect(h.sentTo('/api/shop/app_update')[0].query).toEqual({ appid: 'zintaro-update', version: '1.0.0' })
+    const wrapper = await h.openScreen(ROUTE)
+    expect(h.requests('/api/shop/app_update')[0].query).toEqual({ appid: 'zintaro-update', version: '1.0.0' })
     expect(wrapper.find('[data-row="update"]').text()).toContain('最新版本 1.1.0')
     expect(wrapper.find('.profile__display').text()).toBe('Demo')
   })
 
   it('the confirm button looks disabled in every editor while a save is out', async () => {
-    await h.logIn()
+    await logIn()
     let release!: () => void
     const held = new Promise<void>((r) => (release = r))
     server.use(http.post('*/api/user/profile_update', async () => (await held, HttpResponse.json({ status: 'success', data: { name: 'x', username: 'demo' } }))))
-    const wrapper = await h.mountScreen(Profile, ROUTE)
+    const wrapper = await h.openScreen(ROUTE)
     await wrapper.find('[data-row="sex"]').trigger('click')
     await wrapper.find('.profile__sex').trigger('click')
     const saving = wrapper.find('.profile__confirm').trigger('click')
-    await settle()
+    await h.settle()
     for (const row of ['name', 'sex', 'birthday']) {
       await wrapper.find(`[data-row="${row}"]`).trigger('click')
       expect(wrapper.find('.profile__confirm').classes()).toContain('profile__confirm--off')
@@ -64,14 +64,14 @@ describe('profile screen', () => {
     await wrapper.find('.profile__confirm').trigger('click')
     release()
     await saving
-    await settle()
-    expect(h.sentTo('/api/user/profile_update')).toHaveLength(1)
+    await h.settle()
+    expect(h.requests('/api/user/profile_update')).toHaveLength(1)
   })
 })
 
 describe('profile editors', () => {
   it('opens each editor on the current value; a mask tap saves nothing', async () => {
-    await h.logIn()
+    await logIn()
     const page = await openProfile()
     page.isShow('name')
     expect([page.show.value, page.typeState.value, page.nickName.value]).toEqual([true, 'name', 'Demo'])
@@ -82,8 +82,8 @@ describe('profile editors', () => {
     page.isShow('birthday')
     expect(page.birthday.value).toBe('1990-05-20')
     page.handelClose()
-    await settle()
-    expect([page.show.value, page.userInfo.value.name, h.sentTo('/api/user/profile_update')]).toEqual([false, 'Demo', []])
+    await h.settle()
+    expect([page.show.value, page.userInfo.value.name, h.requests('/api/user/profile_update')]).toEqual([false, 'Demo', []])
   })
 
   type Edit = (p: ProfilePage) => void
@@ -92,19 +92,19 @@ describe('profile editors', () => {
     ['the sex', 'isSex', (p) => p.handleSex(2), { sex: 2 }, { sex: 2 }],
     ['the birthday', 'birthday', (p) => p.bindDateChange('2001-02-03'), { birthday: '2001-02-03' }, { birthday: '2001-02-03' }],
   ] as [string, EditorKind, Edit, object, object][])('saves %s alone, closes the popup and shows the new value', async (_name, kind, edit, body, shown) => {
-    await h.logIn()
+    await logIn()
     const page = await openProfile()
     page.isShow(kind)
     edit(page)
     await page.updateInfo()
-    await settle()
-    expect(h.sentTo('/api/user/profile_update').map((s) => s.body)).toEqual([body])
+    await h.settle()
+    expect(h.requests('/api/user/profile_update').map((s) => s.body)).toEqual([body])
     expect(page.userInfo.value).toMatchObject(shown)
     expect([page.show.value, h.toasts.at(-1)]).toEqual([false, { title: '修改成功', icon: 'success' }])
   })
 
   it('an empty nickname or no chosen sex is said, and nothing is sent', async () => {
-    await h.logIn()
+    await logIn()
     answerProfile({ name: 'x', username: 'demo', sex: 7 })
     const page = await openProfile()
     page.isShow('isSex')
@@ -115,11 +115,11 @@ describe('profile editors', () => {
     await page.updateInfo()
     expect(h.toasts.map((t) => t.title)).toEqual(['请选择性别', '请输入昵称'])
     expect(page.show.value).toBe(true)
-    expect(h.sentTo('/api/user/profile_update')).toEqual([])
+    expect(h.requests('/api/user/profile_update')).toEqual([])
   })
 
   it('a new birthday starts the picker at a shown date, which confirming saves', async () => {
-    await h.logInWithoutMobile()
+    await logInWithoutMobile()
     const page = await openProfile()
     page.isShow('birthday')
     expect(page.birthday.value).toBe('1990-01-01')
@@ -129,13 +129,13 @@ describe('profile editors', () => {
 
 describe('avatar and logout', () => {
   it('compresses the picture, uploads it as an avatar and saves the returned address, never the base64 text', async () => {
-    await h.logIn()
-    h.choosePictures(PIXEL)
+    await logIn()
+    choosePictures(PIXEL)
     const page = await openProfile()
     await Promise.all([page.chooseImage(), page.chooseImage()])
-    await settle()
-    expect(h.sentTo('/api/user/material').map((s) => s.body)).toEqual([{ file: { content: PIXEL }, type: 'danzhang' }])
-    const [saved] = h.sentTo('/api/user/avatar')
+    await h.settle()
+    expect(h.requests('/api/user/material').map((s) => s.body)).toEqual([{ file: { content: PIXEL }, type: 'danzhang' }])
+    const [saved] = h.requests('/api/user/avatar')
     expect(saved.query.avatar).toMatch(/^\/img\/upload\/.+\.png$/)
     expect(page.userInfo.value.avatar).toBe(saved.query.avatar)
     expect(h.toasts.at(-1)).toEqual({ title: '头像已更新', icon: 'success' })
@@ -144,8 +144,8 @@ describe('avatar and logout', () => {
   })
 
   it('a lost avatar save is toasted here, since it goes outside the request client', async () => {
-    await h.logIn()
-    h.choosePictures(PIXEL)
+    await logIn()
+    choosePictures(PIXEL)
     server.use(http.get('*/api/user/avatar', () => HttpResponse.error()))
     const page = await openProfile()
     await page.chooseImage()
@@ -154,7 +154,7 @@ describe('avatar and logout', () => {
   })
 
   it('logout asks first, then forgets the token, the store copy and the user keys, and shows the "我" tab', async () => {
-    const token = await h.logIn()
+    const token = await logIn()
     const user = useUserStore()
     user.token = token
     storage.set('user_id', 1)
@@ -166,7 +166,7 @@ describe('avatar and logout', () => {
 
     await page.handelLogout()
     expect(h.modals.map((m) => m.content)).toEqual(['确定要退出当前账号吗？', '确定要退出当前账号吗？'])
-    expect(h.sentTo('/api/user/logout')).toHaveLength(1)
+    expect(h.requests('/api/user/logout')).toHaveLength(1)
     expect([storage.get('token'), user.token, storage.get('user_id'), storage.get('bindMobilePhone')]).toEqual(['', '', '', ''])
     expect(db.state.user.token).toBe('')
     expect(h.stackRoutes()).toEqual(['pages/user/user'])

@@ -3,12 +3,12 @@ import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { DEMO_ACCOUNT } from '../../../mock/data/users'
 import { imagePath } from '@/common/mixin/imagePath'
-import { PIXEL, useAccountHarness } from '@/pagesB/accountsafe/accountHarness'
-import { settle } from '../login/loginHarness'
 import Realname from './realname.vue'
 import { useRealname } from './useRealname'
+import { useHarness } from '@/test/harness'
+import { PIXEL, choosePictures, logIn } from '@/test/accounts'
 
-const h = useAccountHarness()
+const h = useHarness({ screens: { 'pagesB/realname/realname': Realname } })
 const ROUTE = 'pagesB/realname/realname'
 
 const realnameState = (realname: 'none' | 0 | 1 | 2) =>
@@ -18,7 +18,7 @@ async function openForm(query: Record<string, string> = {}) {
   await h.openRoutes('pagesB/profile/profile', ROUTE)
   const page = h.inScope(() => useRealname())
   await page.load(query)
-  await settle()
+  await h.settle()
   return page
 }
 
@@ -29,9 +29,9 @@ describe('real-name screen', () => {
     ['approved', 1 as const, '审核通过', true, '修改认证信息'],
     ['refused, with the remark', 2 as const, '审核未通过', true, '修改认证信息'],
   ])('%s', async (_name, state, status, readOnly, button) => {
-    await h.logIn()
+    await logIn()
     await realnameState(state)
-    const wrapper = await h.mountScreen(Realname, `${ROUTE}?mobile=${DEMO_ACCOUNT.mobile}`)
+    const wrapper = await h.openScreen(`${ROUTE}?mobile=${DEMO_ACCOUNT.mobile}`)
     expect(wrapper.find('[data-row="status"]').exists() ? wrapper.find('[data-row="status"] .realname__value').text() : null).toBe(status)
     expect(wrapper.find('[data-row="remark"]').exists()).toBe(state === 2)
     expect(wrapper.find('input[name="real_name"]').attributes('readonly')).toBe(readOnly ? '' : undefined)
@@ -41,39 +41,39 @@ describe('real-name screen', () => {
   })
 
   it('a review state outside 0–2 shows the third text without the remark; the edit button does not submit', async () => {
-    await h.logIn()
+    await logIn()
     server.use(
       http.get('*/api/realname/detail', () =>
         HttpResponse.json({ status: 'success', data: { real_id: 3, real_name: '李四', review_status: 5, review_content: 'x', add_time: '2024-01-01 08:00:00' } }),
       ),
     )
-    const wrapper = await h.mountScreen(Realname, ROUTE)
+    const wrapper = await h.openScreen(ROUTE)
     expect(wrapper.find('[data-row="status"]').text()).toContain('审核未通过')
     expect(wrapper.find('[data-row="remark"]').exists()).toBe(false)
     expect(wrapper.text()).toContain('2024-01-01 08:00:00')
     await wrapper.find('.realname__submit').trigger('click')
-    await settle()
-    expect(h.sentTo('/api/realname/submit')).toEqual([])
+    await h.settle()
+    expect(h.requests('/api/realname/submit')).toEqual([])
     expect(wrapper.find('input[name="sms"]').exists()).toBe(true)
     expect(wrapper.find('.realname__submit').text()).toBe('重新提交')
     expect(wrapper.find('input[name="real_name"]').attributes('readonly')).toBeUndefined()
   })
 
   it('"confirm upload" is enabled only once both sides are chosen; stored photos show the placeholders', async () => {
-    await h.logIn()
+    await logIn()
     await realnameState(2)
-    h.choosePictures(PIXEL, PIXEL)
-    const wrapper = await h.mountScreen(Realname, ROUTE)
+    choosePictures(PIXEL, PIXEL)
+    const wrapper = await h.openScreen(ROUTE)
     const confirm = () => wrapper.find('.realname__confirm')
     await wrapper.find('[data-row="photos"]').trigger('click')
     expect(wrapper.findAll('.realname__box-img').map((i) => i.attributes('src'))).toEqual([imagePath.cardA, imagePath.cardB])
     expect(confirm().attributes('disabled')).toBeDefined()
     await wrapper.find('[data-side="front"]').trigger('click')
-    await settle()
+    await h.settle()
     expect(wrapper.findAll('.realname__box-img').map((i) => i.attributes('src'))).toEqual([PIXEL, imagePath.cardB])
     expect(confirm().attributes('disabled')).toBeDefined()
     await wrapper.find('[data-side="reverse"]').trigger('click')
-    await settle()
+    await h.settle()
     expect(confirm().attributes('disabled')).toBeUndefined()
     await confirm().trigger('click')
     expect(wrapper.find('[data-row="photos"]').text()).toContain('已上传')
@@ -82,7 +82,7 @@ describe('real-name screen', () => {
 
 describe('submitting the verification', () => {
   async function filled() {
-    await h.logIn()
+    await logIn()
     await realnameState('none')
     const page = await openForm({ mobile: DEMO_ACCOUNT.mobile })
     Object.assign(page.form, { real_name: '王五', self_num: '11010119900307123X', bank_name: '招商银行', bank_card: '6225880011223344' })
@@ -97,22 +97,22 @@ describe('submitting the verification', () => {
     page.form.real_name = '王五'
     await page.formSubmit()
     expect(h.toasts.map((t) => t.title)).toEqual(['请填写真实姓名', '请上传身份证正反面照片'])
-    expect(h.sentTo('/api/realname/submit')).toEqual([])
+    expect(h.requests('/api/realname/submit')).toEqual([])
   })
 
   it('sends the form, both photos, the client and the code sent to the form’s mobile, and then shows the record under review', async () => {
-    h.choosePictures(PIXEL, PIXEL)
+    choosePictures(PIXEL, PIXEL)
     const page = await filled()
     page.form.bank_mobile = '13600136000'
     await page.chooseImage('front_of_id_card')
     await page.chooseImage('reverse_of_id_card')
     page.confirmUpload()
     await page.code.sendVerifyCode()
-    expect(h.sentTo('/api/sms/send').at(-1)?.body).toEqual({ captcha: '1234', client: page.code.client, mobile: '13600136000' })
+    expect(h.requests('/api/sms/send').at(-1)?.body).toEqual({ captcha: '1234', client: page.code.client, mobile: '13600136000' })
     page.sms.value = '123456'
     await Promise.all([page.formSubmit(), page.formSubmit()])
-    await settle()
-    expect(h.sentTo('/api/realname/submit').map((s) => s.body)).toEqual([
+    await h.settle()
+    expect(h.requests('/api/realname/submit').map((s) => s.body)).toEqual([
       {
         real_name: '王五',
         self_num: '11010119900307123X',
@@ -132,7 +132,7 @@ describe('submitting the verification', () => {
   })
 
   it('a refusal keeps everything typed and chosen', async () => {
-    h.choosePictures(PIXEL, PIXEL)
+    choosePictures(PIXEL, PIXEL)
     const page = await filled()
     await page.chooseImage('front_of_id_card')
     await page.chooseImage('reverse_of_id_card')

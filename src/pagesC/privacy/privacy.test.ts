@@ -1,38 +1,23 @@
 // @vitest-environment jsdom
 // (the notice is sanitised, and sanitising is only trustworthy under jsdom)
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia, type Pinia } from 'pinia'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { db } from '../../../mock/db'
-import { configureNavigator, getCurrentPages, platform, redirectTo, resetNavigator, startNavigator, storage } from '@/platform'
-import PageStack from '@/platform/PageStack.vue'
-import { createAppI18n } from '@/common/i18n'
+import { getCurrentPages, redirectTo, storage } from '@/platform'
 import { privacyAccepted } from '@/common/launch'
-import { nativeRoutes, routes, tabBar, windowDefaults } from '@/common/routes'
 import Privacy from './privacy.vue'
 import { noticeHeight } from './usePrivacy'
-import { fakeUi } from '@/test/fakeUi'
+import { useHarness } from '@/test/harness'
 
-const Blank = defineComponent({ setup: () => () => h('p', 'blank') })
-
-let wrapper: VueWrapper
-let pinia: Pinia
-let sent: string[] = []
+const app = useHarness({ screens: { 'pagesC/privacy/privacy': Privacy } })
+const { settle } = app
+const sent = () => app.requests().map((s) => s.url)
 
 const routesNow = () => getCurrentPages().map((p) => p.route)
 const page = () => document.querySelector<HTMLElement>('[data-route="pagesC/privacy/privacy"]')!
 const button = (text: string) => [...page().querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.trim() === text)!
 const visiblePopup = () => [...document.querySelectorAll<HTMLElement>('.van-popup')].find((p) => p.style.display !== 'none') ?? null
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    await flushPromises()
-    await nextTick()
-  }
-}
 
 /** Opens the page as the launch does and waits until the notice is shown or its failure is. */
 async function openPrivacy(): Promise<void> {
@@ -43,34 +28,13 @@ async function openPrivacy(): Promise<void> {
   await settle()
 }
 
-beforeEach(async () => {
-  pinia = createPinia()
-  setActivePinia(pinia)
-  sent = []
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url)
-    sent.push(url.pathname + url.search)
-  })
-  platform.use({ ui: fakeUi() })
-  configureNavigator({ routes, nativeRoutes, tabBar, windowDefaults, loadPage: async (route) => (route === 'pagesC/privacy/privacy' ? Privacy : Blank) })
-  startNavigator({ history: false })
-  wrapper = mount(PageStack, { props: { assetUrl: (p: string) => p }, global: { plugins: [pinia, await createAppI18n('zh-CN')] }, attachTo: document.body })
-  await settle()
-})
-
-afterEach(() => {
-  wrapper.unmount()
-  resetNavigator()
-  platform.reset()
-  server.events.removeAllListeners()
-  document.body.innerHTML = ''
-})
+beforeEach(() => app.draw())
 
 describe('privacy consent page', () => {
   it('shows the notice of the server’s privacy record, sanitised, under the heading', async () => {
     db.state.articles['12'].content = '<p>正文<img src="/img/privacy.png" onerror="alert(1)"></p><script>alert(2)</script><a href="javascript:alert(3)">坏链接</a>'
     await openPrivacy()
-    expect(sent).toContain('/api/article/detail?id=12')
+    expect(sent()).toContain('/api/article/detail?id=12')
     expect(page().querySelector('h1')?.textContent).toBe('用户隐私保护提示')
     const article = page().querySelector('.privacy__article')!
     expect(article.textContent).toContain('正文')
@@ -94,7 +58,7 @@ describe('privacy consent page', () => {
     // a JSON text of exactly the two fields, the values as the server gave them
     expect(storage.get('privacy')).toBe('{"article_id":12,"version_code":"3"}')
     expect(privacyAccepted({ article_id: '12', version_code: 3 })).toBe(true)
-    expect(sent.includes('/api/shop/splash')).toBe(asksForAdverts)
+    expect(sent().includes('/api/shop/splash')).toBe(asksForAdverts)
   })
 
   it('a double tap on agree stores once and leads on once', async () => {
@@ -103,7 +67,7 @@ describe('privacy consent page', () => {
     agree.click()
     agree.click()
     await settle()
-    expect(sent.filter((p) => p === '/api/shop/splash')).toHaveLength(1)
+    expect(sent().filter((p) => p === '/api/shop/splash')).toHaveLength(1)
     expect(routesNow()).toEqual(['pagesC/splash/splash'])
   })
 

@@ -1,33 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { db } from '../../../mock/db'
-import { configureNavigator, getCurrentPages, navigateBack, platform, redirectTo, resetNavigator, startNavigator, storage } from '@/platform'
-import PageStack from '@/platform/PageStack.vue'
-import { createAppI18n } from '@/common/i18n'
-import { nativeRoutes, routes, tabBar, windowDefaults } from '@/common/routes'
+import { getCurrentPages, navigateBack, redirectTo, storage } from '@/platform'
 import { useCommonStore } from '@/common/store/common'
 import { useRootStore } from '@/common/store/root'
 import Splash from './splash.vue'
-import { fakeUi } from '@/test/fakeUi'
+import { useHarness } from '@/test/harness'
 
-const Blank = defineComponent({ setup: () => () => h('p', 'blank') })
-
-let wrapper: VueWrapper
-let pinia: Pinia
+const app = useHarness({ screens: { 'pagesC/splash/splash': Splash } })
+const { settle } = app
 
 const routesNow = () => getCurrentPages().map((p) => p.route)
 const splashEl = () => document.querySelector('[data-route="pagesC/splash/splash"]')
 const skipButton = () => splashEl()?.querySelector<HTMLButtonElement>('.splash__skip') ?? null
 const homeButton = () => splashEl()?.querySelector<HTMLButtonElement>('.splash__home') ?? null
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await flushPromises()
-    await nextTick()
-  }
-}
 
 async function advance(ms: number): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms)
@@ -56,25 +41,10 @@ async function swipeLeft(): Promise<void> {
 
 beforeEach(async () => {
   vi.useFakeTimers()
-  pinia = createPinia()
-  setActivePinia(pinia)
-  platform.use({ ui: fakeUi() })
-  configureNavigator({
-    routes,
-    nativeRoutes,
-    tabBar,
-    windowDefaults,
-    loadPage: async (route) => (route === 'pagesC/splash/splash' ? Splash : Blank),
-  })
-  startNavigator({ history: false })
-  wrapper = mount(PageStack, { props: { assetUrl: (p: string) => p }, global: { plugins: [pinia, await createAppI18n('zh-CN')] }, attachTo: document.body })
-  await settle()
+  await app.draw()
 })
 
 afterEach(() => {
-  wrapper.unmount()
-  resetNavigator()
-  platform.reset()
   vi.useRealTimers()
   vi.restoreAllMocks()
 })

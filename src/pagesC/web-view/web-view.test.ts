@@ -1,44 +1,24 @@
 // @vitest-environment jsdom
 // (jsdom gives the frame a window of its own without fetching the address)
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia, type Pinia } from 'pinia'
-import { configureNavigator, getCurrentPages, navigateTo, platform, resetNavigator, startNavigator, type DeviceService, type ShareRequest } from '@/platform'
+import { getCurrentPages, navigateTo, platform, type DeviceService, type ShareRequest } from '@/platform'
 import { createDevice } from '@/platform/device'
-import PageStack from '@/platform/PageStack.vue'
 import { $outerHref, webViewUrl } from '@/common/helpers'
-import { createAppI18n } from '@/common/i18n'
 import { disposeShareMenu } from '@/common/mixin/useShare'
-import { nativeRoutes, routes, tabBar, windowDefaults } from '@/common/routes'
 import { useCommonStore } from '@/common/store/common'
 import WebView from './web-view.vue'
-import { fakeUi } from '@/test/fakeUi'
+import { useHarness } from '@/test/harness'
 
-const Blank = defineComponent({ setup: () => () => h('p', 'blank') })
-
-let wrapper: VueWrapper
-let pinia: Pinia
+const app = useHarness({ screens: { 'pagesC/web-view/web-view': WebView } })
+const { settle } = app
 let shared: ShareRequest[]
 
 const page = () => document.querySelector<HTMLElement>('[data-route="pagesC/web-view/web-view"]')
 const frame = () => page()?.querySelector('iframe') ?? null
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    await flushPromises()
-    await nextTick()
-  }
-}
-
-async function open(address: string): Promise<void> {
-  await navigateTo(webViewUrl(address))
-  await settle()
-}
+const open = (address: string) => app.openScreen(webViewUrl(address))
 
 beforeEach(async () => {
-  pinia = createPinia()
-  setActivePinia(pinia)
   shared = []
   const device: DeviceService = {
     ...createDevice(),
@@ -47,20 +27,13 @@ beforeEach(async () => {
       return { ok: true, message: 'ok' }
     },
   }
-  platform.use({ device, ui: fakeUi() })
-  configureNavigator({ routes, nativeRoutes, tabBar, windowDefaults, loadPage: async (route) => (route === 'pagesC/web-view/web-view' ? WebView : Blank) })
-  startNavigator({ history: false })
-  wrapper = mount(PageStack, { props: { assetUrl: (p: string) => p }, global: { plugins: [pinia, await createAppI18n('zh-CN')] }, attachTo: document.body })
-  await settle()
+  platform.use({ device })
+  await app.draw()
 })
 
 afterEach(() => {
-  wrapper.unmount()
   disposeShareMenu()
-  resetNavigator()
-  platform.reset()
   vi.restoreAllMocks()
-  document.body.innerHTML = ''
 })
 
 describe('in-app web page', () => {

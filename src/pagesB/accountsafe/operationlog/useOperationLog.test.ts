@@ -2,41 +2,38 @@ import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { delay, http, HttpResponse } from 'msw'
 import { server } from '../../../../mock/node'
-import { callHooks, topPage } from '@/platform'
-import { settle } from '../../login/loginHarness'
-import { useAccountHarness } from '../accountHarness'
 import OperationLog from './operationlog.vue'
+import { useHarness } from '@/test/harness'
+import { logIn } from '@/test/accounts'
 
-const h = useAccountHarness()
+const h = useHarness({ screens: { 'pagesB/accountsafe/operationlog/operationlog': OperationLog } })
 const ROUTE = 'pagesB/accountsafe/operationlog/operationlog'
 
 describe('operation log', () => {
   it('shows ten entries, each kind, source, city, time and address, and the rest once the bottom is reached', async () => {
-    await h.logIn()
-    const wrapper = await h.mountScreen(OperationLog, ROUTE)
+    await logIn()
+    const wrapper = await h.openScreen(ROUTE)
     const items = () => wrapper.findAll('.oplog__item')
     expect(items()).toHaveLength(10)
     expect(items()[0].findAll('.oplog__line').map((l) => l.text())).toEqual(['登录APP深圳市', '2024-05-28 09:30:12', '113.88.10.200'])
-    callHooks(topPage()!, 'reachBottom')
-    await settle()
-    callHooks(topPage()!, 'reachBottom')
-    await settle()
+    await h.reachBottom()
+    await h.reachBottom()
     expect(items()).toHaveLength(12)
-    expect(h.sentTo('/api/accountsafe/account_log').map((s) => s.query.page)).toEqual(['1', '2'])
+    expect(h.requests('/api/accountsafe/account_log').map((s) => s.query.page)).toEqual(['1', '2'])
   })
 
   it.each([
     ['an account without entries', () => HttpResponse.json({ status: 'success', data: [] })],
     ['a failed fetch', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 500, message: 'x' } })],
   ])('%s: blank during the fetch, the empty view once it has ended', async (_name, answer) => {
-    await h.logIn()
+    await logIn()
     let release!: () => void
     const held = new Promise<void>((r) => (release = r))
     server.use(http.get('*/api/accountsafe/account_log', async () => (await held, await delay(0), answer())))
-    const wrapper = await h.mountScreen(OperationLog, ROUTE)
+    const wrapper = await h.openScreen(ROUTE)
     expect(wrapper.find('.oplog').text()).toBe('')
     release()
-    await settle()
+    await h.settle()
     await nextTick()
     expect(wrapper.find('.zel-not-content').exists()).toBe(true)
   })

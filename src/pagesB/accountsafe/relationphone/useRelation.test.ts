@@ -4,11 +4,11 @@ import { db } from '../../../../mock/db'
 import { server } from '../../../../mock/node'
 import { DEMO_ACCOUNT } from '../../../../mock/data/users'
 import { storage } from '@/platform'
-import { settle } from '../../login/loginHarness'
-import { useAccountHarness } from '../accountHarness'
 import { useRelation } from './useRelation'
+import { useHarness } from '@/test/harness'
+import { logInWithoutMobile } from '@/test/accounts'
 
-const h = useAccountHarness()
+const h = useHarness()
 const LINK = 'pagesB/accountsafe/relationphone/relationphone'
 
 async function openLink(query: Record<string, string>) {
@@ -20,26 +20,26 @@ async function openLink(query: Record<string, string>) {
 
 describe('linking to an existing phone account', () => {
   it('with delta 2 goes back two pages, after swapping the token and before asking for the user', async () => {
-    const old = await h.logInWithoutMobile()
+    const old = await logInWithoutMobile()
     storage.set('user_id', 99)
     storage.set('bindMobilePhone', 'stale')
     const page = await openLink({ mobile: DEMO_ACCOUNT.mobile, delta: '2' })
     page.sms.value = DEMO_ACCOUNT.password
     await Promise.all([page.formSubmit(), page.formSubmit()])
-    expect(h.sentTo('/api/oauth/rebind')).toHaveLength(1)
-    expect(h.headersTo('/api/oauth/rebind')[0].token).toBe(old)
+    expect(h.requests('/api/oauth/rebind')).toHaveLength(1)
+    expect(h.requests('/api/oauth/rebind').map((s) => s.headers)[0].token).toBe(old)
     expect(h.toasts).toEqual([{ title: '手机号绑定成功', icon: 'none' }])
     expect(storage.get('token')).toBe(db.state.user.token)
     // the user question goes out with the new token, and the old user's keys are gone until it answers
-    expect(h.headersTo('/api/user/current')).toEqual([expect.objectContaining({ token: db.state.user.token })])
+    expect(h.requests('/api/user/current').map((s) => s.headers)).toEqual([expect.objectContaining({ token: db.state.user.token })])
     expect([storage.get('user_id'), storage.get('bindMobilePhone')]).toEqual(['', ''])
     expect(h.stackRoutes()).toEqual(['pages/index/index', 'pagesC/article/detail/detail', 'pagesB/accountsafe/accountsafe'])
-    await settle()
+    await h.settle()
     expect([storage.get('user_id'), storage.get('bindMobilePhone')]).toEqual([1, DEMO_ACCOUNT.mobile])
   })
 
   it('without delta ends on the "我" tab', async () => {
-    await h.logInWithoutMobile()
+    await logInWithoutMobile()
     const page = await openLink({ mobile: DEMO_ACCOUNT.mobile })
     page.sms.value = DEMO_ACCOUNT.password
     await page.formSubmit()
@@ -47,11 +47,11 @@ describe('linking to an existing phone account', () => {
   })
 
   it('sends an empty password unchanged and toasts the refusal; a success without login 1 keeps the page and the token', async () => {
-    const token = await h.logInWithoutMobile()
+    const token = await logInWithoutMobile()
     const page = await openLink({ mobile: DEMO_ACCOUNT.mobile, delta: '2' })
     await page.formSubmit()
-    await settle()
-    expect(h.sentTo('/api/oauth/rebind')[0].body).toEqual({ password: '', mobile: DEMO_ACCOUNT.mobile })
+    await h.settle()
+    expect(h.requests('/api/oauth/rebind')[0].body).toEqual({ password: '', mobile: DEMO_ACCOUNT.mobile })
     expect(h.toasts).toEqual([{ title: '请输入该账号密码', icon: 'none' }])
 
     server.use(http.post('*/api/oauth/rebind', () => HttpResponse.json({ status: 'success', data: { login: 0 } })))

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { db } from '../../../../mock/db'
 import { DEMO_ACCOUNT } from '../../../../mock/data/users'
 import { navigateTo, parseQuery, storage } from '@/platform'
-import { settle, useLoginHarness } from '../loginHarness'
 import { readProviderRecord, useBindUser } from './useBindUser'
+import { useHarness } from '@/test/harness'
 
-const h = useLoginHarness()
+const h = useHarness()
 const RECORD = { type: 'weixin', unionid: 'u-9', platform: 'APP' }
 const ASKING = 'pagesC/article/detail/detail'
 
@@ -31,7 +31,7 @@ describe('binding', () => {
     await navigateTo('pagesB/login/bindUser/bindUser')
     const page = h.inScope(() => useBindUser())
     page.load(query)
-    await settle()
+    await h.settle()
     page.code.input('imgverifyValue', '1234')
     page.code.input('mobile', DEMO_ACCOUNT.mobile)
     await page.code.sendVerifyCode()
@@ -43,14 +43,14 @@ describe('binding', () => {
     storage.set('scopeUserInfo', { unionid: 'u-9' })
     const page = await openPage({ params: JSON.stringify(RECORD), delta: '1' })
     await Promise.all([page.formSubmit(), page.formSubmit()])
-    expect(h.sentTo('/api/oauth/bind_register').map((s) => s.body)).toEqual([
+    expect(h.requests('/api/oauth/bind_register').map((s) => s.body)).toEqual([
       { ...RECORD, step: 1, client: page.code.client, mobile: DEMO_ACCOUNT.mobile, code: '123456' },
     ])
     expect(h.toasts.at(-1)).toEqual({ title: '绑定成功', icon: 'none' })
     expect(storage.get('token')).toBe(db.state.user.token)
     expect(storage.get('scopeUserInfo')).toEqual({ unionid: 'u-9' })
     expect(h.stackRoutes()).toEqual(['pages/index/index', ASKING])
-    await settle()
+    await h.settle()
     expect(storage.get('user_id')).toBe(1)
     // the provider now logs straight into that account
     const answer = await fetch('http://localhost/api/oauth/callback', {

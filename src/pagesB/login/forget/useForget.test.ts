@@ -1,23 +1,23 @@
 import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNT } from '../../../../mock/data/users'
 import { getCurrentPages } from '@/platform'
-import { useAccountHarness } from '@/pagesB/accountsafe/accountHarness'
-import { settle } from '../loginHarness'
 import { useForget } from './useForget'
+import { useHarness } from '@/test/harness'
+import { logIn } from '@/test/accounts'
 
-const h = useAccountHarness()
+const h = useHarness()
 
 async function openEntry() {
   await h.openRoutes('pagesB/accountsafe/accountsafe', 'pagesB/login/forget/forget')
   const page = h.inScope(() => useForget())
   await page.load()
-  await settle()
+  await h.settle()
   return page
 }
 
 describe('forgotten-password entry', () => {
   it('locks the mobile of a logged-in account and hands mobile, client and code to the reset page once the code checks out', async () => {
-    await h.logIn()
+    await logIn()
     const page = await openEntry()
     expect([page.code.mobile, page.isDisabled.value, page.mobile_placeholder.value]).toEqual([DEMO_ACCOUNT.mobile, true, DEMO_ACCOUNT.mobile])
     page.code.input('imgverifyValue', '1234')
@@ -27,7 +27,7 @@ describe('forgotten-password entry', () => {
     expect(page.disabled.value).toBe(false)
 
     await Promise.all([page.formSubmit(), page.formSubmit()])
-    expect(h.sentTo('/api/user/forget_verify')).toHaveLength(1)
+    expect(h.requests('/api/user/forget_verify')).toHaveLength(1)
     expect(getCurrentPages().at(-1)).toMatchObject({
       route: 'pagesB/login/reset/reset',
       query: { mobile: DEMO_ACCOUNT.mobile, client: page.code.client, code: '123456' },

@@ -1,16 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../../mock/node'
 import { DEMO_ACCOUNT } from '../../../../mock/data/users'
 import { DEMO_EMAIL } from '../../../../mock/data/account'
 import { getCurrentPages, storage } from '@/platform'
-import { useAccountHarness } from '@/pagesB/accountsafe/accountHarness'
-import { settle } from '../loginHarness'
 import ForgetPwd from './forgetPwd.vue'
 import { useForgetPwd } from './useForgetPwd'
+import { useHarness } from '@/test/harness'
+import { logIn } from '@/test/accounts'
 
-const h = useAccountHarness()
+const h = useHarness()
 const WIZARD = 'pagesB/login/forgetPwd/forgetPwd'
 
 afterEach(() => vi.useRealTimers())
@@ -39,12 +38,12 @@ describe('step 1 on screen', () => {
 
   async function stepOne(record: Record<string, unknown>) {
     answerAccount(record)
-    const wrapper = mount(ForgetPwd, { global: { plugins: [h.i18n!] } })
+    const wrapper = h.mount(ForgetPwd)
     await wrapper.find('.acc-picture').trigger('click')
     await wrapper.find('input[name="username"]').setValue('demo')
     await wrapper.find('input[name="imgverifyValue"]').setValue('1234')
     await wrapper.find('form').trigger('submit')
-    await settle()
+    await h.settle()
     return wrapper
   }
 
@@ -79,24 +78,24 @@ describe('the recovery wizard', () => {
     page.username.value = 'demo'
     await page.submitStep(0)
     expect(titles()).toEqual(['用户名不能为空', '请输入图片验证码'])
-    expect(h.sentTo('/api/user/forget')).toEqual([])
+    expect(h.requests('/api/user/forget')).toEqual([])
   })
 
   it('an empty code toasts "请填写验证码" and sends nothing', async () => {
     const page = await pastStepZero()
     await page.submitStep(1)
     expect(titles()).toEqual(['请填写验证码'])
-    expect(h.sentTo('/api/user/verification_sms')).toEqual([])
+    expect(h.requests('/api/user/verification_sms')).toEqual([])
   })
 
   it('walks all three steps with two headers and no token, then replaces itself by the login page without delta', async () => {
-    await h.logIn()
+    await logIn()
     storage.set('client_hash', 'hash-7')
     const page = await pastStepZero(DEMO_ACCOUNT.mobile)
     expect([page.type.value, page.curType.value, page.userinfo.value?.mobile_phone_sign]).toEqual([1, 'mobile_phone', '138****8000'])
 
     await Promise.all([page.sendVerifyCode(), page.sendVerifyCode()])
-    expect(h.sentTo('/api/sms/send').map((s) => s.body)).toEqual([{ mobile: DEMO_ACCOUNT.mobile, send_from: 'reset_password' }])
+    expect(h.requests('/api/sms/send').map((s) => s.body)).toEqual([{ mobile: DEMO_ACCOUNT.mobile, send_from: 'reset_password' }])
     expect(page.button_type.value).toBe(false)
 
     page.inputSms('1234567')
@@ -106,12 +105,12 @@ describe('the recovery wizard', () => {
 
     page.pwd.value = 'brand-new-1'
     await page.submitBtn()
-    await settle()
-    expect(h.sentTo('/api/user/forget')[0].body).toEqual({ user_name: DEMO_ACCOUNT.mobile, captcha: '1234', client: page.client.value })
-    expect(h.sentTo('/api/user/verification_sms').map((s) => s.body)).toEqual([{ mobile_phone: DEMO_ACCOUNT.mobile, code: '123456' }])
-    expect(h.sentTo('/api/user/reset_password').map((s) => s.body)).toEqual([{ user_name: 'demo', new_password: 'brand-new-1' }])
+    await h.settle()
+    expect(h.requests('/api/user/forget')[0].body).toEqual({ user_name: DEMO_ACCOUNT.mobile, captcha: '1234', client: page.client.value })
+    expect(h.requests('/api/user/verification_sms').map((s) => s.body)).toEqual([{ mobile_phone: DEMO_ACCOUNT.mobile, code: '123456' }])
+    expect(h.requests('/api/user/reset_password').map((s) => s.body)).toEqual([{ user_name: 'demo', new_password: 'brand-new-1' }])
     for (const path of ['/api/user/forget', '/api/user/verification_sms', '/api/user/reset_password']) {
-      expect(h.headersTo(path)).toEqual([{ 'content-type': 'application/json', 'x-client-hash': 'hash-7' }])
+      expect(h.requests(path).map((s) => s.headers)).toEqual([{ 'content-type': 'application/json', 'x-client-hash': 'hash-7' }])
     }
     expect(h.toasts.at(-1)).toEqual({ title: '密码修改成功', icon: 'none' })
     expect(getCurrentPages().map((p) => [p.route, p.query])).toEqual([
@@ -132,18 +131,18 @@ describe('the recovery wizard', () => {
     const page = await pastStepZero()
     page.tabClick('email')
     await page.sendVerifyCode()
-    expect(h.sentTo('/api/user/reset_email').map((s) => s.body)).toEqual([{ email: DEMO_EMAIL }])
-    expect(h.sentTo('/api/sms/send')).toEqual([])
+    expect(h.requests('/api/user/reset_email').map((s) => s.body)).toEqual([{ email: DEMO_EMAIL }])
+    expect(h.requests('/api/sms/send')).toEqual([])
     vi.advanceTimersByTime(3000)
     page.inputSms('123456')
     page.tabClick('mobile_phone')
     expect([page.button_text.value, page.sms.value]).toEqual(['重新发送(57s)', '123456'])
     await page.sendVerifyCode()
-    expect(h.sentTo('/api/sms/send')).toEqual([])
+    expect(h.requests('/api/sms/send')).toEqual([])
 
     page.tabClick('email')
     await page.submitStep(1)
-    expect(h.sentTo('/api/user/verification_email').map((s) => s.body)).toEqual([{ email: DEMO_EMAIL, code: '123456' }])
+    expect(h.requests('/api/user/verification_email').map((s) => s.body)).toEqual([{ email: DEMO_EMAIL, code: '123456' }])
     expect(page.type.value).toBe(2)
   })
 
@@ -163,7 +162,7 @@ describe('the recovery wizard', () => {
     // the server, not the page, judges the new password, and it wants the code step first
     page.type.value = 2
     await page.submitBtn()
-    expect(h.sentTo('/api/user/reset_password').map((s) => s.body)).toEqual([{ user_name: 'demo', new_password: '' }])
+    expect(h.requests('/api/user/reset_password').map((s) => s.body)).toEqual([{ user_name: 'demo', new_password: '' }])
     expect([titles().at(-1), h.stackRoutes().at(-1)]).toEqual(['请先完成身份验证', 'pagesB/login/forgetPwd/forgetPwd'])
   })
 

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
 import { storage } from '@/platform'
-import { useAccountHarness } from '@/pagesB/accountsafe/accountHarness'
-import { settle } from '../loginHarness'
 import Reset from './reset.vue'
 import { useReset } from './useReset'
+import { useHarness } from '@/test/harness'
+import { logIn } from '@/test/accounts'
 
-const h = useAccountHarness()
+const h = useHarness()
 const RESET = 'pagesB/login/reset/reset'
 
 async function openReset(query: Record<string, string>) {
@@ -25,22 +24,22 @@ describe('password reset', () => {
     page.new_password.value = typed
     await page.formSubmit()
     expect(h.toasts).toEqual([{ title: text, icon: 'none' }])
-    expect(h.sentTo('/api/user/reset')).toEqual([])
+    expect(h.requests('/api/user/reset')).toEqual([])
   })
 
   it('sends the password with the handed-over mobile, client and code, two headers only, then shows the "我" tab', async () => {
-    await h.logIn()
+    await logIn()
     // the entry made the code go out: the fixture knows it for this mobile
     const picture = await fetch('http://localhost/api/captcha/image').then((r) => r.json())
     await fetch('http://localhost/api/sms/send', { method: 'POST', body: JSON.stringify({ captcha: '1234', client: picture.data.client, mobile: '13800138000' }) })
     const page = await openReset({ mobile: '13800138000', client: picture.data.client, code: '123456' })
     page.new_password.value = 'reset-me-1'
     await Promise.all([page.formSubmit(), page.formSubmit()])
-    await settle()
-    expect(h.sentTo('/api/user/reset').map((s) => s.body)).toEqual([
+    await h.settle()
+    expect(h.requests('/api/user/reset').map((s) => s.body)).toEqual([
       { password: 'reset-me-1', mobile: '13800138000', client: picture.data.client, code: '123456' },
     ])
-    expect(Object.keys(h.headersTo('/api/user/reset')[0]).sort()).toEqual(['content-type', 'x-client-hash'])
+    expect(Object.keys(h.requests('/api/user/reset').map((s) => s.headers)[0]).sort()).toEqual(['content-type', 'x-client-hash'])
     expect(h.toasts).toEqual([{ title: '密码重置成功', icon: 'none' }])
     expect(h.stackRoutes()).toEqual(['pages/user/user'])
     // a reset logs nobody in or out
@@ -51,14 +50,14 @@ describe('password reset', () => {
     const page = await openReset({})
     page.new_password.value = 'reset-me-1'
     await page.formSubmit()
-    await settle()
-    expect(h.sentTo('/api/user/reset')[0].body).toEqual({ password: 'reset-me-1' })
+    await h.settle()
+    expect(h.requests('/api/user/reset')[0].body).toEqual({ password: 'reset-me-1' })
     expect(h.toasts).toEqual([{ title: '参数错误：mobile, client, code', icon: 'none' }])
     expect([page.new_password.value, h.stackRoutes().at(-1)]).toEqual(['reset-me-1', 'pagesB/login/reset/reset'])
   })
 
   it('the eye switches the field between masked and shown, and its colour with it', async () => {
-    const wrapper = mount(Reset, { global: { plugins: [h.i18n!] } })
+    const wrapper = h.mount(Reset)
     const field = () => wrapper.find('input[name="new_password"]')
     const eye = wrapper.find('.reset__eye')
     expect([field().attributes('type'), eye.attributes('style')]).toEqual(['password', 'color: #bdbdbd;'])
