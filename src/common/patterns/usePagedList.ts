@@ -20,6 +20,8 @@ export interface PagedList<T, P> {
   reload(params: P): Promise<void>
   /** appends the next page, asked with the parameters of the last reload; does nothing unless `canLoadMore` */
   loadNext(): Promise<void>
+  /** empties the list and forgets its pages, as before the first load; answers still on their way are dropped */
+  clear(): void
 }
 
 /** the page size of every growing list */
@@ -103,5 +105,12 @@ export function usePagedList<T, P extends object = Record<string, never>>(
     canLoadMore,
     reload: (params) => fetchPage(params, 1),
     loadNext: () => (canLoadMore.value && shown ? fetchPage(shown, page.value + 1) : Promise.resolve()),
+    clear: () => {
+      loads.take()
+      items.value = []
+      page.value = 0
+      state.value = 'idle'
+      shown = null
+    },
   }
 }

@@ -186,8 +186,8 @@ describe.each([
 })
 
 describe('paged list', () => {
-  it('shows nothing while its first page is on its way, and the empty view for a list without items', async () => {
-    const server = fakeServer({ new: 0 })
+  it('shows nothing while its first page is on its way, then the empty view for a list without items, kept while it loads anew', async () => {
+    const server = fakeServer({ new: 0, price: 0 })
     server.hold.add(1)
     const list = usePagedList(server.load)
     const box = document.createElement('div')
@@ -200,6 +200,14 @@ describe('paged list', () => {
     await loaded
     await settle()
     expect([emptyShown(box), lineOf(box)]).toEqual([true, null])
+
+    void list.reload({ sort: 'price' })
+    await settle()
+    expect(emptyShown(box)).toBe(true)
+    list.clear()
+    server.release('price:1')
+    await settle()
+    expect(box.textContent).toBe('')
   })
 
   it('watches its end within the box it scrolls in, 100 px ahead', async () => {
