@@ -86,7 +86,7 @@ export function usePagedList<T, P extends object = Record<string, never>>(
       rows = await load({ ...params, page: n, size })
     } catch (e) {
       if (!loads.isLatest(ticket)) return
-      if (e instanceof FailedPage) console.info('list page not given:', e.message)
+      if (e instanceof FailedPage) console.info('list page answered "failed":', e.message)
       else console.error('list load failed:', e instanceof Error ? e.message : e)
       state.value = 'error'
       return
