@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { usePagedList, type PageParams } from './usePagedList'
+import { pageRows, usePagedList, type PageParams } from './usePagedList'
 
 interface Goods {
   id: number
@@ -131,5 +131,31 @@ describe('usePagedList', () => {
     expect([list.items.value[0].id, list.state.value]).toEqual([0, 'error'])
     await list.loadNext()
     expect(server.calls.at(-1)).toEqual({ sort: 'new', page: 2, size: 10 })
+  })
+
+  it('forgets its pages when cleared, dropping what was on its way', async () => {
+    const server = fakeServer({ new: 30 })
+    const list = usePagedList(server.load, { size: 10 })
+    server.holdNext()
+    const first = list.reload({ sort: 'new' })
+    list.clear()
+    server.release(0)
+    await first
+    expect([list.items.value, list.page.value, list.state.value, list.canLoadMore.value]).toEqual([[], 0, 'idle', false])
+  })
+})
+
+describe('a list page the server answers "failed"', () => {
+  it('is information, not an error, and leaves the list as it was', async () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {})
+    const error = vi.spyOn(console, 'error')
+    let answer: unknown = { status: 'success', data: rows(0, 10) }
+    const list = usePagedList<Goods, Filter>(async () => pageRows(answer, (d) => d as Goods[]))
+    await list.reload({ sort: 'new' })
+    answer = { status: 'failed', data: null, errors: { code: 500, message: '服务器繁忙' } }
+    await list.loadNext()
+    expect([list.items.value.length, list.state.value, list.canLoadMore.value]).toEqual([10, 'error', true])
+    expect(info).toHaveBeenCalledWith(expect.any(String), '服务器繁忙')
+    expect(error).not.toHaveBeenCalled()
   })
 })

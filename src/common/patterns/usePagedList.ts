@@ -1,4 +1,6 @@
 import { computed, readonly, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
+import type { ApiReply } from '../request'
+import { isSuccess } from './command'
 import { useLatest } from './latest'
 
 export type ListState = 'idle' | 'loading' | 'done' | 'error'
@@ -18,9 +20,43 @@ export interface PagedList<T, P> {
   reload(params: P): Promise<void>
   /** appends the next page, asked with the parameters of the last reload; does nothing unless `canLoadMore` */
   loadNext(): Promise<void>
+  /** empties the list and forgets its pages, as before the first load; answers still on their way are dropped */
+  clear(): void
 }
 
+/** the page size of every growing list */
 export const PAGE_SIZE = 10
+
+/**
+ * The list after `page` arrived: page 1 replaces it, later pages append. Always a new array, so watchers of a
+ * store field fire even when the answer is empty; an answer that is not a list counts as no items.
+ */
+export function mergePage<T>(list: readonly T[], items: unknown, page: number | string): T[] {
+  const fresh = Array.isArray(items) ? (items as T[]) : []
+  return Number(page) > 1 ? [...list, ...fresh] : [...fresh]
+}
+
+/** Another page is asked for only while every page so far came back full. */
+export function hasNextPage(page: number | string, size: number | string, length: number): boolean {
+  const p = Number(page)
+  const s = Number(size)
+  return p >= 1 && s >= 1 && p * s === length
+}
+
+/** A list page the server answered with "failed": an answer like any other, not a fault of the app. */
+export class FailedPage extends Error {
+  constructor(readonly reply: unknown) {
+    const errors = reply && typeof reply === 'object' ? (reply as ApiReply).errors : undefined
+    super(typeof errors?.message === 'string' && errors.message ? errors.message : 'list page failed')
+    this.name = 'FailedPage'
+  }
+}
+
+/** The rows of a list page's reply, read by `read`; a reply that is not a success throws a `FailedPage`. */
+export function pageRows<T>(reply: unknown, read: (data: unknown) => T[]): T[] {
+  if (!isSuccess(reply)) throw new FailedPage(reply)
+  return read(reply.data)
+}
 
 /**
  * A growing list: page 1 replaces, later pages append. A further page is asked only while page × size equals the
@@ -39,27 +75,27 @@ export function usePagedList<T, P extends object = Record<string, never>>(
   let shown: P | null = null
 
   const canLoadMore = computed(
-    () => page.value > 0 && state.value !== 'loading' && state.value !== 'done' && items.value.length === page.value * size,
+    () => state.value !== 'loading' && state.value !== 'done' && hasNextPage(page.value, size, items.value.length),
   )
 
   async function fetchPage(params: P, n: number): Promise<void> {
     const ticket = loads.take()
     state.value = 'loading'
-    let rows: T[]
+    let rows: T[] | undefined
     try {
-      rows = (await load({ ...params, page: n, size })) ?? []
+      rows = await load({ ...params, page: n, size })
     } catch (e) {
       if (!loads.isLatest(ticket)) return
-      console.error('list load failed:', e instanceof Error ? e.message : e)
+      if (e instanceof FailedPage) console.info('list page answered "failed":', e.message)
+      else console.error('list load failed:', e instanceof Error ? e.message : e)
       state.value = 'error'
       return
     }
     if (!loads.isLatest(ticket)) return
-    const list = Array.isArray(rows) ? rows : []
-    items.value = n === 1 ? list : [...items.value, ...list]
+    items.value = mergePage(items.value, rows, n)
     page.value = n
     shown = params
-    state.value = items.value.length === n * size ? 'idle' : 'done'
+    state.value = hasNextPage(n, size, items.value.length) ? 'idle' : 'done'
   }
 
   return {
@@ -69,5 +105,12 @@ export function usePagedList<T, P extends object = Record<string, never>>(
     canLoadMore,
     reload: (params) => fetchPage(params, 1),
     loadNext: () => (canLoadMore.value && shown ? fetchPage(shown, page.value + 1) : Promise.resolve()),
+    clear: () => {
+      loads.take()
+      items.value = []
+      page.value = 0
+      state.value = 'idle'
+      shown = null
+    },
   }
 }

@@ -5,7 +5,7 @@ import type { Id, GoodsSummary } from '../api/contract'
 import { latest } from '../patterns/latest'
 import { isSuccess } from '../patterns/command'
 import type { ApiReply } from '../request'
-import { mergePage } from './paging'
+import { pagedField } from './paging'
 
 /** {index}: the level-1 list; {id} or {index, id}: the children of that level-1 category */
 export interface CategoryListPayload {
@@ -69,6 +69,7 @@ function wireParams(payload: GoodsListPayload): GoodsListParams {
 // waits for: an earlier answer arriving late is dropped.
 const firstLoads = latest()
 const childLoads = latest()
+const goodsPages = pagedField()
 
 export const useCategoryStore = /* @__PURE__ */ defineStore('category', {
   state: () => ({
@@ -92,8 +93,10 @@ export const useCategoryStore = /* @__PURE__ */ defineStore('category', {
 
     /** Resolves with the reply, so a list screen can keep the pages it asked for as its own. */
     async setGoodsList(payload: GoodsListPayload): Promise<ApiReply<GoodsSummary[]>> {
+      const asked = goodsPages.ask(payload)
       const reply = await apiCategory.getGoodsList(wireParams(payload))
-      if (isSuccess(reply)) this.cateGoodsList = mergePage(this.cateGoodsList, records(reply.data), payload.page)
+      const list = isSuccess(reply) ? goodsPages.put(asked, this.cateGoodsList, records(reply.data)) : undefined
+      if (list) this.cateGoodsList = list
       return reply
     },
   },

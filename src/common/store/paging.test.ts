@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { hasNextPage, mergePage } from './paging'
+import { hasNextPage, mergePage, pagedField } from './paging'
 
 const page = (n: number, size = 10) => Array.from({ length: size }, (_, i) => `p${n}-${i}`)
 
@@ -33,5 +33,37 @@ describe('hasNextPage', () => {
     [0, 10, 0, false],
   ])('page %s × size %s with %s items → %s', (p, size, length, more) => {
     expect(hasNextPage(p, size, length)).toBe(more)
+  })
+})
+
+describe('pagedField', () => {
+  const ask = (page: number, sort = 'new') => ({ sort, page, size: 10 })
+
+  it('appends a later page only when it continues the list held, asked with page 1’s parameters', () => {
+    const field = pagedField()
+    let list: string[] = []
+    const first = field.ask(ask(1))
+    list = field.put(first, list, page(1))!
+    const second = field.ask(ask(2))
+    const otherList = field.ask(ask(2, 'price'))
+    const again = field.ask(ask(2))
+    list = field.put(second, list, page(2))!
+    expect(list).toEqual([...page(1), ...page(2)])
+    // a page of another list, and a page that arrives twice, leave the field as it is
+    expect(field.put(otherList, list, page(2))).toBeUndefined()
+    expect(field.put(again, list, page(2))).toBeUndefined()
+  })
+
+  it('drops every answer asked before a newer page 1, whichever comes last', () => {
+    const field = pagedField()
+    const old = field.ask(ask(1))
+    const list = field.put(old, [], page(1))!
+    const oldNext = field.ask(ask(2))
+    const oldFirst = field.ask(ask(1))
+    const fresh = field.ask(ask(1, 'price'))
+    const shown = field.put(fresh, list, ['price-0'])!
+    expect(shown).toEqual(['price-0'])
+    expect(field.put(oldNext, shown, page(2))).toBeUndefined()
+    expect(field.put(oldFirst, shown, page(1))).toBeUndefined()
   })
 })

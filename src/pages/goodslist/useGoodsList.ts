@@ -1,10 +1,8 @@
 import { computed, reactive, ref, type ComputedRef, type Ref, type ShallowRef } from 'vue'
-import { onReachBottom, system } from '@/platform'
+import { system } from '@/platform'
 import type { Id, GoodsSummary } from '@/common/api/contract'
-import { usePagedList } from '@/common/patterns/usePagedList'
+import { PAGE_SIZE, usePagedList, type PagedList } from '@/common/patterns/usePagedList'
 import type { SortChoice, SortCode, SortOrder } from '@/components/zel-filter/sort'
-
-export const PAGE_SIZE = 10
 
 /** a brand offered in the brand drawer; `checked` follows the shopper's choice */
 export interface BrandRecord {
@@ -46,7 +44,7 @@ export interface FilterKeys {
 export type PageKeys = FilterKeys & { page: number; size: number }
 
 export interface GoodsListSource {
-  /** one page of goods; rejects when the load failed */
+  /** one page of goods; rejects when the load failed (with a `FailedPage` when the server answered "failed") */
   fetchPage(keys: PageKeys): Promise<GoodsSummary[]>
   /** the brands to offer; resolves with the reply body (or anything: only a non-empty `data` list is taken) */
   fetchBrands(): Promise<unknown>
@@ -57,6 +55,8 @@ export type FilterTag = 'hasgoods' | 'promote'
 
 export interface GoodsList {
   filter: FilterRecord
+  /** the goods by pages, for the screen's list view, which asks for the next page at the bottom */
+  pages: PagedList<GoodsSummary, FilterKeys>
   /** this page's own goods: every open list shows only the answers to its own requests */
   goodsList: Readonly<ShallowRef<GoodsSummary[]>>
   mode: Ref<ListMode>
@@ -145,8 +145,6 @@ export function useGoodsList(source: GoodsListSource): GoodsList {
     if (pages.state.value !== 'loading') zelLoading.value = false
   }
 
-  onReachBottom(() => void getGoodsList())
-
   function syncChecked(): void {
     filter.brandResult = filter.brandResult.map((b) => ({ ...b, checked: filter.brand_id.some((id) => same(id, b.brand_id)) }))
   }
@@ -187,6 +185,7 @@ export function useGoodsList(source: GoodsListSource): GoodsList {
 
   return {
     filter,
+    pages,
     goodsList: pages.items,
     mode,
     isPopupVisible,

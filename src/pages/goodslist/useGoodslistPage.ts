@@ -3,8 +3,8 @@ import { navigateTo, onLoad, onShareAppMessage, type Query, type ShareContent } 
 import { apiBrand } from '@/common/api/brand'
 import type { Id, GoodsSummary } from '@/common/api/contract'
 import { t } from '@/common/i18n'
-import { isSuccess } from '@/common/patterns/command'
 import { routeWith } from '@/common/patterns/buildQuery'
+import { pageRows } from '@/common/patterns/usePagedList'
 import { useCategoryStore, type GoodsListPayload } from '@/common/store/category'
 import { useCommonStore } from '@/common/store/common'
 import { useGoodsList, type GoodsList, type PageKeys } from './useGoodsList'
@@ -47,11 +47,7 @@ export function useGoodslistPage(): GoodslistPage {
   let query: Query = {}
 
   const list = useGoodsList({
-    async fetchPage(keys) {
-      const reply = await store.setGoodsList(goodsListPayload(query, keys))
-      if (!isSuccess(reply)) throw new Error('goods list not loaded')
-      return asCards(reply.data)
-    },
+    fetchPage: async (keys) => pageRows(await store.setGoodsList(goodsListPayload(query, keys)), asCards),
     fetchBrands: () => apiBrand.getCategoryBrands(cat_id.value === undefined ? {} : { cat_id: cat_id.value }),
   })
 

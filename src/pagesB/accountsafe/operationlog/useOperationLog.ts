@@ -1,16 +1,15 @@
 import { computed, type ComputedRef, type ShallowRef } from 'vue'
 import type { AccountLogEntry } from '@/common/api/contract/account'
 import { apiUser } from '@/common/api/user'
-import { isSuccess } from '@/common/patterns/command'
-import { usePagedList } from '@/common/patterns/usePagedList'
+import { pageRows, usePagedList, type PagedList } from '@/common/patterns/usePagedList'
 
 export interface OperationLogPage {
+  /** the records by pages; the screen's list view asks for the next one at the bottom */
+  list: PagedList<AccountLogEntry, Record<string, never>>
   accountlog_list: ShallowRef<AccountLogEntry[]>
   /** true until the first fetch has ended (also when it failed) and while a page is being fetched */
   isLoading: ComputedRef<boolean>
   load(): Promise<void>
-  /** the next page, when the bottom is reached and one may follow */
-  loadNext(): Promise<void>
 }
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
@@ -21,16 +20,15 @@ function readEntry(row: unknown): AccountLogEntry {
 }
 
 export function useOperationLog(): OperationLogPage {
-  const list = usePagedList<AccountLogEntry>(async (params) => {
-    const reply = await apiUser.getAccountLog(params)
-    return isSuccess(reply) && Array.isArray(reply.data) ? reply.data.map(readEntry) : []
-  })
+  const list = usePagedList<AccountLogEntry>(async (params) =>
+    pageRows(await apiUser.getAccountLog(params), (data) => (Array.isArray(data) ? data.map(readEntry) : [])),
+  )
   const isLoading = computed(() => list.state.value === 'loading' || (list.state.value === 'idle' && list.page.value === 0))
 
   return {
+    list,
     accountlog_list: list.items,
     isLoading,
     load: () => list.reload({}),
-    loadNext: () => list.loadNext(),
   }
 }
