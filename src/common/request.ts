@@ -1,6 +1,7 @@
 import { http, storage, ui, type HttpRequest, type HttpResponse } from '@/platform'
 import { openLoginPage, resetLoginPage } from './loginPage'
 import { forgetUser } from './session'
+import { markToasted } from './patterns/errorMessage'
 
 export interface ApiErrors {
   code: number | string
@@ -73,7 +74,7 @@ async function send<T>(method: Method, url: string, data?: unknown): Promise<Api
   } catch (e) {
     const message = e instanceof Error ? e.message : ''
     toast(message || 'fetch data error.')
-    throw e instanceof Error ? e : new Error(message || 'fetch data error.')
+    throw markToasted(e instanceof Error ? e : new Error(message || 'fetch data error.'))
   }
   refreshClientHash(res.header)
   actOnReply(res.data)

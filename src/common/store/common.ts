@@ -3,6 +3,7 @@ import { device, storage, ui } from '@/platform'
 import { apiCommon } from '../api/common'
 import type { ConsultConfig, RegionData, RegionLevel, SendCodeParams, ShopConfig, SplashList } from '../api/contract'
 import { isSuccess } from '../patterns/command'
+import { isRecord, type Loose } from '../patterns/json'
 import { apiVisual } from '../api/visual'
 import type { Id } from '../api/contract'
 import { applyIsShow, toModuleRecords } from '@/components/visualization/records'
@@ -12,10 +13,6 @@ import type { ModuleRecord } from '@/components/visualization/types'
 export interface LoaderPayload {
   type?: boolean
 }
-
-type Loose = Record<string, unknown>
-
-const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 function emptyConsult(): ConsultConfig {
   return {

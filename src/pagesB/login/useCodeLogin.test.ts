@@ -5,7 +5,7 @@ import { getCurrentPages, navigateTo, storage } from '@/platform'
 import { useCommonStore } from '@/common/store/common'
 import { useUserStore } from '@/common/store/user'
 import { settle, useLoginHarness } from './loginHarness'
-import { useCodeLogin, type CodeLoginKind } from './useCodeLogin'
+import { useCodeLogin, type CodeLoginKind } from '@/components/account-form/useCodeLogin'
 
 const h = useLoginHarness()
 

@@ -2,6 +2,7 @@ import { computed, type ComputedRef, type ShallowRef } from 'vue'
 import type { AccountLogEntry } from '@/common/api/contract'
 import { apiUser } from '@/common/api/user'
 import { isSuccess } from '@/common/patterns/command'
+import { recordOf, textOf } from '@/common/patterns/json'
 import { usePagedList } from '@/common/patterns/usePagedList'
 
 export interface OperationLogPage {
@@ -13,10 +14,8 @@ export interface OperationLogPage {
   loadNext(): Promise<void>
 }
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
 function readEntry(row: unknown): AccountLogEntry {
-  const r = (typeof row === 'object' && row !== null ? row : {}) as Record<string, unknown>
+  const r = recordOf(row)
   return { login_type: textOf(r.login_type), from: textOf(r.from), change_city: textOf(r.change_city), change_time: textOf(r.change_time), ip: textOf(r.ip) }
 }
 
