@@ -16,7 +16,7 @@ import { apiCommon } from '../api/common'
 import { updateAppid } from '../config'
 import { t } from '../i18n'
 import { isSuccess } from '../patterns/command'
-import { afterLogin } from '../loginGate'
+import { afterLogin } from '../loginPage'
 
 type Loose = Record<string, unknown>
 
