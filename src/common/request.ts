@@ -48,10 +48,12 @@ function actOnReply(body: unknown): void {
   switch (code) {
     case 12:
       toast(message || '用户未登录')
+      markToasted(reply)
       openLoginPage(1000)
       break
     case 102:
       toast(message || '用户数据错误，请重新登录')
+      markToasted(reply)
       forgetUser()
       openLoginPage(200)
       break

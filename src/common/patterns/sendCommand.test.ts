@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { platform } from '@/platform'
@@ -26,18 +26,30 @@ const throughClient = () => request.post<{ saved: boolean }>(websiteUrl + PATH, 
 const throughAccountCall = () => accountCall({ method: 'POST', path: PATH, direct: true }, 'user', { name: 'n' }) as Promise<ApiReply<{ saved: boolean }>>
 
 describe('sendCommand', () => {
-  it.each<[string, () => Response, () => Promise<ApiReply<{ saved: boolean }>>, unknown, string[]]>([
+  it.each<[string, () => Response, () => Promise<ApiReply<{ saved: boolean }>>, unknown, (string | RegExp)[]]>([
     ['a success gives its data', () => HttpResponse.json({ status: 'success', data: { saved: true } }), throughClient, { saved: true }, []],
     ['a success without data gives null', () => HttpResponse.json({ status: 'success' }), throughClient, null, []],
     ['a refusal shows the server message', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 1, message: '昵称已被占用' } }), throughClient, undefined, ['昵称已被占用']],
     ['a refusal without a message shows the fallback', () => HttpResponse.json({ status: 'failed', data: null }), throughClient, undefined, ['修改失败，请重试']],
     ['a reply with no body shows the fallback', () => new HttpResponse(null, { status: 200 }), throughClient, undefined, ['修改失败，请重试']],
-    ['a transport failure of the request client is shown once', () => HttpResponse.error(), throughClient, undefined, ['Failed to fetch']],
-    ['a transport failure of an account call is shown once', () => HttpResponse.error(), throughAccountCall, undefined, ['Failed to fetch']],
+    ['a transport failure of the request client is shown once', () => HttpResponse.error(), throughClient, undefined, [/Failed to fetch/]],
+    ['a transport failure of an account call is shown once', () => HttpResponse.error(), throughAccountCall, undefined, [/Failed to fetch/]],
   ])('%s', async (_name, reply, call, data, shown) => {
     answer(reply)
     await expect(sendCommand(call, { fail: 'lang.edit_fail' })).resolves.toEqual(data)
-    expect(toasts.map((t) => (t.includes('fetch') ? 'Failed to fetch' : t))).toEqual(shown)
+    expect(toasts).toEqual(shown.map((s) => (typeof s === 'string' ? s : expect.stringMatching(s))))
+  })
+
+  it('leaves a refusal the request client has already shown (not logged in) to that one toast', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    try {
+      answer(() => HttpResponse.json({ status: 'failed', data: null, errors: { code: 12, message: '' } }))
+      await expect(sendCommand(throughClient, { fail: 'lang.edit_fail' })).resolves.toBeUndefined()
+      expect(toasts).toEqual(['用户未登录'])
+    } finally {
+      vi.clearAllTimers()
+      vi.useRealTimers()
+    }
   })
 
   it('shows a failure that nobody has shown yet, with the fallback when it has no message', async () => {

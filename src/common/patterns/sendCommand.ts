@@ -13,8 +13,9 @@ const textFor = (key: string) => (key.startsWith('lang.') ? t(key) : key)
 
 /**
  * Sends one command or load and resolves with the reply's data (`null` for a success without data), or with
- * `undefined` after exactly one toast: the server's `errors.message`, else `fail`. A transport failure that its
- * client already toasted is not toasted again. Never rejects, so a screen needs no try of its own.
+ * `undefined` after exactly one toast: the server's `errors.message`, else `fail`. A transport failure or a reply
+ * that the request client already toasted (not logged in, bad user data) is not toasted again. Never rejects, so a
+ * screen needs no try of its own.
  *
  *   const saved = await sendCommand(() => user.updateProfile(payload), { fail: 'lang.edit_fail' })
  *   if (saved === undefined) return
@@ -28,6 +29,6 @@ export async function sendCommand<D>(call: () => Promise<ApiReply<D>>, { fail }:
     return undefined
   }
   if (isSuccess(reply)) return reply.data === undefined ? (null as D) : reply.data
-  ui.showToast({ title: errorMessage(reply) || textFor(fail), icon: 'none' })
+  if (!wasToasted(reply)) ui.showToast({ title: errorMessage(reply) || textFor(fail), icon: 'none' })
   return undefined
 }

@@ -1,9 +1,10 @@
 import { defineStore } from 'pinia'
-import { device, storage, ui } from '@/platform'
+import { device, storage } from '@/platform'
 import { apiCommon } from '../api/common'
 import type { ConsultConfig, RegionData, RegionLevel, SendCodeParams, ShopConfig, SplashList } from '../api/contract'
 import { isSuccess } from '../patterns/command'
 import { isRecord, type Loose } from '../patterns/json'
+import { showRefusal, wasToasted } from '../patterns/errorMessage'
 import { apiVisual } from '../api/visual'
 import type { Id } from '../api/contract'
 import { applyIsShow, toModuleRecords } from '@/components/visualization/records'
@@ -190,11 +191,8 @@ export const useCommonStore = /* @__PURE__ */ defineStore('common', {
     /** Resolves "success" once the SMS code is sent; a refusal is toasted here, since callers show nothing. */
     async setSendVerify(payload: SendCodeParams): Promise<'success' | 'failed'> {
       const reply = await apiCommon.getSendVerify(payload)
-      const message = reply?.errors?.message
       if (isSuccess(reply)) return 'success'
-      // codes 12 and 102 were already shown by the request client
-      const code = (reply as { errors?: { code?: unknown } } | undefined)?.errors?.code
-      if (message && code !== 12 && code !== 102) ui.showToast({ title: message, icon: 'none' })
+      if (!wasToasted(reply)) showRefusal(reply)
       return 'failed'
     },
   },
