@@ -3,7 +3,7 @@ import { device, storage } from '@/platform'
 import { apiCommon } from '../api/common'
 import type { ConsultConfig, RegionData, RegionLevel, SendCodeParams, ShopConfig, SplashList } from '../api/contract'
 import { isSuccess } from '../patterns/command'
-import { isRecord, type Loose } from '../patterns/json'
+import { isRecord, recordsOf, type Loose } from '../patterns/json'
 import { showRefusal, wasToasted } from '../patterns/errorMessage'
 import { apiVisual } from '../api/visual'
 import type { Id } from '../api/contract'
@@ -59,7 +59,7 @@ function isOn(value: unknown): boolean {
 }
 
 function toSplashList(data: Loose): SplashList {
-  const list = Array.isArray(data.list) ? data.list.filter(isRecord) : []
+  const list = recordsOf(data.list)
   return {
     total: Number(data.total) || 0,
     list: list.map((ad) => ({ ad_code: String(ad.ad_code ?? ''), ad_link: String(ad.ad_link ?? '') })),

@@ -16,6 +16,7 @@ import { apiCommon } from '../api/common'
 import { updateAppid } from '../config'
 import { t } from '../i18n'
 import { isSuccess } from '../patterns/command'
+import { isRecord } from '../patterns/json'
 import { sendCommand } from '../patterns/sendCommand'
 import { afterLogin } from '../loginPage'
 
@@ -108,8 +109,8 @@ export const useUserStore = /* @__PURE__ */ defineStore('user', {
       const reply = await apiUser.getUserid()
       // an answer about a token that has since been replaced says nothing about the new user
       if (storage.get('token') !== askedFor) return reply
-      if (isSuccess(reply) && typeof reply.data === 'object' && reply.data !== null) {
-        const { user_id, mobile_phone } = reply.data as { user_id?: unknown; mobile_phone?: unknown }
+      if (isSuccess(reply) && isRecord(reply.data)) {
+        const { user_id, mobile_phone } = reply.data
         if (typeof user_id === 'number' || (typeof user_id === 'string' && user_id !== '')) storage.set('user_id', user_id)
         const mobile = typeof mobile_phone === 'number' || typeof mobile_phone === 'string' ? String(mobile_phone) : ''
         if (mobile) storage.set('bindMobilePhone', mobile)

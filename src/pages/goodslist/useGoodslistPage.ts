@@ -4,6 +4,7 @@ import { apiBrand } from '@/common/api/brand'
 import type { Id } from '@/common/api/contract'
 import { t } from '@/common/i18n'
 import { isSuccess } from '@/common/patterns/command'
+import { recordsOf } from '@/common/patterns/json'
 import { routeWith } from '@/common/patterns/buildQuery'
 import { useCategoryStore, type GoodsListPayload } from '@/common/store/category'
 import { useCommonStore } from '@/common/store/common'
@@ -35,8 +36,7 @@ export interface GoodslistPage extends GoodsList {
   rightClick(): void
 }
 
-const asCards = (data: unknown): GoodsSummary[] =>
-  Array.isArray(data) ? data.filter((g): g is GoodsSummary => typeof g === 'object' && g !== null) : []
+const asCards = (data: unknown): GoodsSummary[] => recordsOf<GoodsSummary>(data)
 
 /** The goods list page: one category's goods, the goods found for a word, or the goods of a coupon. */
 export function useGoodslistPage(): GoodslistPage {
