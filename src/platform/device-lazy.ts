@@ -2,8 +2,6 @@ import type { DeviceService } from './types'
 import { system } from './system'
 import { loginProvidersOf, packageInfo } from './devicePackage'
 
-export { appVersion, loginProvidersOf, packageInfo } from './devicePackage'
-
 // The device services are loaded on first use: start-up only needs the package record.
 export function createLazyDevice(): DeviceService {
   let impl: Promise<DeviceService> | null = null

@@ -1,8 +1,6 @@
 // Readers for server JSON: any field may be missing or of another type, and a screen binds what these return.
 
 export type Loose = Record<string, unknown>
-/** an id as the server sends it: a number or its text */
-export type Id = number | string
 
 export const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value)
 
@@ -17,4 +15,4 @@ export const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
 
 /** an id as it came (number or text), or '' */
-export const idOf = (value: unknown): Id => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '')
+export const idOf = (value: unknown): number | string => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '')
