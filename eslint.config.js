@@ -1,9 +1,12 @@
-// ESLint flat config: JS + typescript-eslint + eslint-plugin-vue (Vue 3 SFCs with <script lang="ts">)
+// ESLint flat config: JS + typescript-eslint + eslint-plugin-vue (Vue 3 SFCs with <script lang="ts">) + the layer rules
 import { defineConfig } from 'eslint/config'
 import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
+import importX from 'eslint-plugin-import-x'
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
 import globals from 'globals'
+import { LAYER_BASE, layerZones } from './eslint.layers.js'
 
 export default defineConfig(
   { ignores: ['dist/**', 'test-results/**', 'playwright-report/**', 'src/components.d.ts'] },
@@ -27,5 +30,27 @@ export default defineConfig(
       'vue/singleline-html-element-content-newline': 'off',
       'vue/html-self-closing': 'off',
     },
+  },
+  {
+    // platform ← common ← components ← one page folder; what two page folders share lives in components/ or common/.
+    // Tests and their harness may reach across the layers to drive a screen through its real parts.
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts', 'src/test/**'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.js', '.vue'],
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({ project: 'tsconfig.app.json', extensions: ['.ts', '.js', '.vue', '.css', '.json'] }),
+      ],
+    },
+    rules: {
+      // removed when the icon set lands (its one Icon component takes the place of AccIcon)
+      'import-x/no-restricted-paths': ['error', { basePath: LAYER_BASE, zones: layerZones({ shared: ['pagesB/accountsafe/AccIcon.vue'] }) }],
+    },
+  },
+  {
+    // start-up wiring that composes every layer (page map, global components): removed when it leaves common/
+    files: ['src/common/pages.ts', 'src/common/globals.ts'],
+    rules: { 'import-x/no-restricted-paths': 'off' },
   },
 )

@@ -21,7 +21,7 @@ const passes: Record<CheckType, (value: string) => boolean> = {
   length6: (v) => Array.from(v).length >= 6,
 }
 
-const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+const asTyped = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 export const formChecker: { error: string; check(values: FormValues, rules: readonly FormRule[]): boolean } = {
   /** the message of the rule that failed last */
@@ -31,7 +31,7 @@ export const formChecker: { error: string; check(values: FormValues, rules: read
     for (const rule of rules) {
       const test = Object.hasOwn(passes, rule.checkType) ? passes[rule.checkType] : undefined
       // a rule type we do not know must not let a form through unchecked
-      if (!test || !test(textOf(values?.[rule.name]))) {
+      if (!test || !test(asTyped(values?.[rule.name]))) {
         formChecker.error = rule.errorMsg
         return false
       }

@@ -1,7 +1,8 @@
-import { navigateTo, topPage } from '@/platform'
+import { navigateBack, navigateTo, switchTab, topPage } from '@/platform'
 
 const LOGIN_ROUTE = 'pagesB/login/login'
 export const LOGIN_URL = `${LOGIN_ROUTE}?delta=1` as const
+export const USER_TAB = 'pages/user/user'
 
 // Several callers can ask for the login page at once (replies, taps); the shopper gets one, or after a login
 // with delta 1 would land on a second login page instead of the screen that asked.
@@ -19,6 +20,11 @@ export function openLoginPage(delay = 0): void {
     pending = false
     if (topPage()?.route !== LOGIN_ROUTE) void navigateTo(LOGIN_URL)
   }, delay)
+}
+
+/** Where a password or provider login leads: any non-empty `delta` ("0" too) back one page, else the "我" tab. */
+export function afterLogin(delta: string | undefined): Promise<void> {
+  return delta !== undefined && delta !== '' ? navigateBack({ delta: 1 }) : switchTab(USER_TAB)
 }
 
 /** Tests start each case with no login page on its way. */

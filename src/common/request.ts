@@ -1,6 +1,7 @@
 import { http, storage, ui, type HttpRequest, type HttpResponse } from '@/platform'
 import { openLoginPage, resetLoginPage } from './loginPage'
 import { forgetUser } from './session'
+import { markToasted } from './patterns/errorMessage'
 
 export interface ApiErrors {
   code: number | string
@@ -58,10 +59,12 @@ function actOnReply(body: unknown): void {
   switch (code) {
     case 12:
       toast(message || '用户未登录')
+      markToasted(reply)
       openLoginPage(1000)
       break
     case 102:
       toast(message || '用户数据错误，请重新登录')
+      markToasted(reply)
       forgetUser()
       openLoginPage(200)
       break
@@ -84,13 +87,13 @@ async function send<T>(method: Method, url: string, data?: unknown): Promise<Api
   } catch (e) {
     const message = e instanceof Error ? e.message : ''
     toast(message || NO_ANSWER_TEXT)
-    throw e instanceof Error ? e : new Error(message || NO_ANSWER_TEXT)
+    throw markToasted(e instanceof Error ? e : new Error(message || NO_ANSWER_TEXT))
   }
   refreshClientHash(res.header)
   if (!isEnvelope(res.data)) {
     // said once here; the caller meets an ordinary failed reply and keeps its empty state
     toast(NO_ANSWER_TEXT)
-    return { status: 'failed', data: null as T, errors: { code: UNREADABLE_REPLY, message: NO_ANSWER_TEXT } }
+    return markToasted({ status: 'failed', data: null as T, errors: { code: UNREADABLE_REPLY, message: NO_ANSWER_TEXT } })
   }
   actOnReply(res.data)
   return res.data as ApiReply<T>

@@ -1,18 +1,6 @@
-import type { DeviceService, PackageInfo } from './types'
+import type { DeviceService } from './types'
 import { system } from './system'
-
-export function appVersion(): string {
-  const v: unknown = import.meta.env.VITE_APP_VERSION
-  return typeof v === 'string' && v ? v : '1.0.0'
-}
-
-export function packageInfo(): PackageInfo {
-  return { name: 'Zintaro', version: appVersion(), versionCode: '100' }
-}
-
-export function loginProvidersOf(platformName: string): string[] {
-  return platformName === 'ios' ? ['weixin', 'apple'] : ['weixin']
-}
+import { loginProvidersOf, packageInfo } from './devicePackage'
 
 // The device services are loaded on first use: start-up only needs the package record.
 export function createLazyDevice(): DeviceService {

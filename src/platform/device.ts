@@ -10,7 +10,7 @@ import type {
   SystemService,
 } from './types'
 import { storage } from './storage'
-import { loginProvidersOf, packageInfo } from './device-lazy'
+import { loginProvidersOf, packageInfo } from './devicePackage'
 import { system as webSystem } from './system'
 
 export interface DeviceSettings {

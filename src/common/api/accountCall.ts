@@ -3,6 +3,7 @@ import { websiteUrl } from '../config'
 import { NO_ANSWER_TEXT, REQUEST_TIMEOUT, requestHeaders, type ApiReply } from '../request'
 import type { Operation } from './contract'
 import type { ParamsArg } from './call'
+import { markToasted } from '../patterns/errorMessage'
 
 /** 'guest': Content-Type and X-Client-Hash only (password recovery); 'user': the token as well */
 export type HeaderSet = 'guest' | 'user'
@@ -10,7 +11,7 @@ export type HeaderSet = 'guest' | 'user'
 /**
  * The account pages' own server calls: straight through the platform's HTTP client, so no reply code leads to the
  * login page and the client hash is not refreshed. Resolves with the reply body as it came; a transport failure
- * is toasted and logged (its message only: the body holds passwords and codes) and then rejects.
+ * is toasted and logged (its message only: the body holds passwords and codes) and then rejects, marked as toasted.
  */
 export async function accountCall<P, D>(operation: Operation<P, D>, headers: HeaderSet, params: P): Promise<ApiReply<D>> {
   const header = requestHeaders()
@@ -28,7 +29,7 @@ export async function accountCall<P, D>(operation: Operation<P, D>, headers: Hea
     const message = e instanceof Error ? e.message : String(e)
     console.log(JSON.stringify({ message }))
     ui.showToast({ title: message || NO_ANSWER_TEXT, icon: 'none' })
-    throw e instanceof Error ? e : new Error(message)
+    throw markToasted(e instanceof Error ? e : new Error(message))
   }
 }
 

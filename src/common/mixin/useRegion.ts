@@ -2,6 +2,7 @@ import { computed, customRef, ref, watch, type ComputedRef, type Ref } from 'vue
 import { storage } from '@/platform'
 import type { RegionData, RegionLevel } from '../api/contract'
 import { REGION_SEPARATOR } from '../store/common'
+import { isRecord } from '../patterns/json'
 
 export type { RegionData, RegionLevel }
 
@@ -17,8 +18,6 @@ export function emptyRegion(): RegionData {
     regionSplic: '',
   }
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 function levelOf(value: unknown): RegionLevel | null {
   if (!isRecord(value)) return null

@@ -4,6 +4,7 @@ import type { CategoryFirst, CategorySecond, CategoryThird, GoodsListParams } fr
 import type { Id, GoodsSummary } from '../api/contract'
 import { latest } from '../patterns/latest'
 import { isSuccess } from '../patterns/command'
+import { idOf, recordsOf as records, textOf as text, type Loose } from '../patterns/json'
 import type { ApiReply } from '../request'
 import { pagedField } from './paging'
 
@@ -34,12 +35,6 @@ export type GoodsListByWord = GoodsListKeys & { keywords: string }
 export type GoodsListByCategory = GoodsListKeys & { cat_id: Id | undefined }
 export type GoodsListPayload = GoodsListByWord | GoodsListByCategory
 
-type Loose = Record<string, unknown>
-
-const isRecord = (v: unknown): v is Loose => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
-const idOf = (v: unknown): Id => (typeof v === 'number' || typeof v === 'string' ? v : '')
-const records = (data: unknown): Loose[] => (Array.isArray(data) ? data.filter(isRecord) : [])
 
 function toFirst(r: Loose): CategoryFirst {
   return { ...r, cat_id: idOf(r.cat_id), cat_name: text(r.cat_name), touch_catads: text(r.touch_catads), touch_catads_url: text(r.touch_catads_url) }

@@ -1,22 +1,20 @@
 import { defineStore } from 'pinia'
-import { device, storage, ui } from '@/platform'
+import { device, storage } from '@/platform'
 import { apiCommon } from '../api/common'
 import type { ConsultConfig, RegionData, RegionLevel, ShopConfig, Id } from '../api/contract'
 import type { SendCodeParams } from '../api/contract/login'
 import type { SplashList } from '../api/contract/common'
 import { isSuccess } from '../patterns/command'
+import { isRecord, recordsOf, type Loose } from '../patterns/json'
+import { showRefusal, wasToasted } from '../patterns/errorMessage'
 import { apiVisual } from '../api/visual'
-import { applyIsShow, toModuleRecords } from '@/components/visualization/records'
+import { applyIsShow, toModuleRecords } from './moduleRecords'
 import type { ModuleRecord } from '../api/contract/visual'
 
 /** A loader given `{type: true}` resolves with the whole reply for the caller to inspect. */
 export interface LoaderPayload {
   type?: boolean
 }
-
-type Loose = Record<string, unknown>
-
-const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 function emptyConsult(): ConsultConfig {
   return {
@@ -62,7 +60,7 @@ function isOn(value: unknown): boolean {
 }
 
 function toSplashList(data: Loose): SplashList {
-  const list = Array.isArray(data.list) ? data.list.filter(isRecord) : []
+  const list = recordsOf(data.list)
   return {
     total: Number(data.total) || 0,
     list: list.map((ad) => ({ ad_code: String(ad.ad_code ?? ''), ad_link: String(ad.ad_link ?? '') })),
@@ -194,11 +192,8 @@ export const useCommonStore = /* @__PURE__ */ defineStore('common', {
     /** Resolves "success" once the SMS code is sent; a refusal is toasted here, since callers show nothing. */
     async setSendVerify(payload: SendCodeParams): Promise<'success' | 'failed'> {
       const reply = await apiCommon.getSendVerify(payload)
-      const message = reply?.errors?.message
       if (isSuccess(reply)) return 'success'
-      // codes 12 and 102 were already shown by the request client
-      const code = (reply as { errors?: { code?: unknown } } | undefined)?.errors?.code
-      if (message && code !== 12 && code !== 102) ui.showToast({ title: message, icon: 'none' })
+      if (!wasToasted(reply)) showRefusal(reply)
       return 'failed'
     },
   },

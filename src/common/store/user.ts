@@ -10,7 +10,9 @@ import { apiCommon } from '../api/common'
 import { updateAppid } from '../config'
 import { t } from '../i18n'
 import { isSuccess } from '../patterns/command'
-import { afterLogin } from '../loginGate'
+import { isRecord } from '../patterns/json'
+import { sendCommand } from '../patterns/sendCommand'
+import { afterLogin } from '../loginPage'
 
 type Loose = Record<string, unknown>
 
@@ -74,15 +76,12 @@ export const useUserStore = /* @__PURE__ */ defineStore('user', {
 
     /** Password login; it also leaves the page: back one page with a non-empty `delta`, else the "我" tab. */
     async userLogin(payload: LoginParams & { delta?: string }) {
-      const reply = await apiUser.getLogins({ username: payload.username, password: payload.password })
-      if (isSuccess(reply) && typeof reply.data === 'string' && reply.data !== '') {
-        this.setToken(reply.data)
-        ui.showToast({ title: t('lang.login_success'), icon: 'success' })
-        await afterLogin(payload.delta)
-      } else {
-        ui.showToast({ title: reply?.errors?.message || t('lang.login_fail'), icon: 'none' })
-      }
-      return reply
+      const token = await sendCommand(() => apiUser.getLogins({ username: payload.username, password: payload.password }), { fail: 'lang.login_fail' })
+      if (token === undefined) return
+      if (typeof token !== 'string' || token === '') return void ui.showToast({ title: t('lang.login_fail'), icon: 'none' })
+      this.setToken(token)
+      ui.showToast({ title: t('lang.login_success'), icon: 'success' })
+      await afterLogin(payload.delta)
     },
 
     /** Registration (allow_login 0) and SMS-code login (allow_login 1); `data` is the new token. */
@@ -104,8 +103,8 @@ export const useUserStore = /* @__PURE__ */ defineStore('user', {
       const reply = await apiUser.getUserid()
       // an answer about a token that has since been replaced says nothing about the new user
       if (storage.get('token') !== askedFor) return reply
-      if (isSuccess(reply) && typeof reply.data === 'object' && reply.data !== null) {
-        const { user_id, mobile_phone } = reply.data as { user_id?: unknown; mobile_phone?: unknown }
+      if (isSuccess(reply) && isRecord(reply.data)) {
+        const { user_id, mobile_phone } = reply.data
         if (typeof user_id === 'number' || (typeof user_id === 'string' && user_id !== '')) storage.set('user_id', user_id)
         const mobile = typeof mobile_phone === 'number' || typeof mobile_phone === 'string' ? String(mobile_phone) : ''
         if (mobile) storage.set('bindMobilePhone', mobile)

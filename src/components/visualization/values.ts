@@ -1,22 +1,12 @@
 // Module settings come from an operator's designer: numbers may arrive as their text, switches as 1/0,
 // "1"/"0" or booleans, and any field may be missing. These readers turn them into what a view binds.
 
-export type Loose = Record<string, unknown>
+export { isRecord, recordOf, recordsOf, textOf, type Loose } from '@/common/patterns/json'
+import { textOf } from '@/common/patterns/json'
 /** a number or its decimal text */
 export type Numeric = number | string
 /** a switch as the designer stores it */
 export type Flag = boolean | number | string
-
-export const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value)
-
-/** the record, or an empty one */
-export const recordOf = (value: unknown): Loose => (isRecord(value) ? value : {})
-
-/** the records of a list; anything else counts as an empty list */
-export const recordsOf = <T extends object = Loose>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : [])
-
-/** the text, or '' for anything that is not a text or a number */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '')
 
 /** the number a value stands for; missing or unreadable values give the fallback */
 export function numberOf(value: unknown, fallback: number): number {

@@ -1,6 +1,7 @@
 import { computed, reactive, ref, type ComputedRef, type Ref, type ShallowRef } from 'vue'
 import { system } from '@/platform'
 import type { Id, GoodsSummary } from '@/common/api/contract'
+import { idOf, recordsOf } from '@/common/patterns/json'
 import { PAGE_SIZE, usePagedList, type PagedList } from '@/common/patterns/usePagedList'
 import type { SortChoice, SortCode, SortOrder } from '@/components/zel-filter/sort'
 
@@ -107,10 +108,9 @@ const choicesOf = (f: FilterRecord): Choices => ({
 })
 
 function brandRecords(data: unknown, chosen: Id[]): BrandRecord[] {
-  if (!Array.isArray(data)) return []
-  return data
-    .filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null && (typeof r.brand_id === 'number' || typeof r.brand_id === 'string'))
-    .map((r) => ({ brand_id: r.brand_id as Id, brand_name: String(r.brand_name ?? ''), checked: chosen.some((id) => same(id, r.brand_id)) }))
+  return recordsOf(data)
+    .filter((r) => idOf(r.brand_id) !== '')
+    .map((r) => ({ brand_id: idOf(r.brand_id), brand_name: String(r.brand_name ?? ''), checked: chosen.some((id) => same(id, r.brand_id)) }))
 }
 
 /**

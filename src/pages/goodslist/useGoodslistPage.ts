@@ -3,6 +3,7 @@ import { navigateTo, onLoad, onShareAppMessage, type Query, type ShareContent } 
 import { apiBrand } from '@/common/api/brand'
 import type { Id, GoodsSummary } from '@/common/api/contract'
 import { t } from '@/common/i18n'
+import { recordsOf } from '@/common/patterns/json'
 import { routeWith } from '@/common/patterns/buildQuery'
 import { pageRows } from '@/common/patterns/usePagedList'
 import { useCategoryStore, type GoodsListPayload } from '@/common/store/category'
@@ -34,8 +35,7 @@ export interface GoodslistPage extends GoodsList {
   rightClick(): void
 }
 
-const asCards = (data: unknown): GoodsSummary[] =>
-  Array.isArray(data) ? data.filter((g): g is GoodsSummary => typeof g === 'object' && g !== null) : []
+const asCards = (data: unknown): GoodsSummary[] => recordsOf<GoodsSummary>(data)
 
 /** The goods list page: one category's goods, the goods found for a word, or the goods of a coupon. */
 export function useGoodslistPage(): GoodslistPage {

@@ -4,6 +4,7 @@ import type { AccountSafe } from '@/common/api/contract/account'
 import { apiUser } from '@/common/api/user'
 import { $isLogin, $outerHref } from '@/common/helpers'
 import { isSuccess } from '@/common/patterns/command'
+import { recordOf, textOf } from '@/common/patterns/json'
 import { routeWith } from '@/common/patterns/buildQuery'
 import { useLatest } from '@/common/patterns/latest'
 
@@ -27,10 +28,8 @@ export interface AccountSafePage {
   load(): Promise<void>
 }
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
 export function readAccountSafe(data: unknown): AccountSafe {
-  const d = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>
+  const d = recordOf(data)
   return { users_paypwd: textOf(d.users_paypwd), paypwd_id: textOf(d.paypwd_id), mobile_phone: textOf(d.mobile_phone) }
 }
 

@@ -4,7 +4,7 @@ import { apiUser } from '@/common/api/user'
 import { t } from '@/common/i18n'
 import { USER_TAB } from '@/common/loginGate'
 import { useSmsCode, type SmsCodeBlock } from '@/components/sms-code/useSmsCode'
-import { useCodeForm } from './useCodeForm'
+import { useCodeForm } from '@/components/account-form/useCodeForm'
 
 export const BIND_PHONE_ROUTE = 'pagesB/accountsafe/bindphone/bindphone'
 

@@ -4,7 +4,7 @@ import { DEMO_ACCOUNT } from '../../../mock/data/users'
 import { getCurrentPages, navigateTo, storage } from '@/platform'
 import { useCommonStore } from '@/common/store/common'
 import { useUserStore } from '@/common/store/user'
-import { useCodeLogin, type CodeLoginKind } from './useCodeLogin'
+import { useCodeLogin, type CodeLoginKind } from '@/components/account-form/useCodeLogin'
 import { useHarness } from '@/test/harness'
 
 const h = useHarness()

@@ -6,10 +6,11 @@ import { formChecker, rules } from '@/common/formChecker'
 import { t } from '@/common/i18n'
 import { afterLogin } from '@/common/loginGate'
 import { isSuccess } from '@/common/patterns/command'
+import { isRecord, textOf } from '@/common/patterns/json'
 import { routeWith } from '@/common/patterns/buildQuery'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { useUserStore } from '@/common/store/user'
-import { openPolicy, policyArticleId } from './policy'
+import { openPolicy, policyArticleId } from '@/common/loginPolicy'
 
 export const BIND_USER_ROUTE = 'pagesB/login/bindUser/bindUser'
 const BIND_CODE = '42201'
@@ -18,8 +19,12 @@ const BIND_CODE = '42201'
 export type ProviderOutcome = 'refused' | 'login' | 'bind' | 'none'
 
 export function readProviderAnswer(reply: ApiReply<ProviderAnswer> | null | undefined): ProviderOutcome {
-  if (!isSuccess(reply)) return 'refused'
-  const data = typeof reply.data === 'object' && reply.data !== null ? reply.data : {}
+  return isSuccess(reply) ? providerOutcome(reply.data) : 'refused'
+}
+
+/** What the data of an accepted provider answer asks for. */
+export function providerOutcome(answer: ProviderAnswer | null | undefined): Exclude<ProviderOutcome, 'refused'> {
+  const data: ProviderAnswer = isRecord(answer) ? answer : {}
   // only the number 1 logs in: the text "1" does not
   if (data.login === 1 && typeof data.token === 'string' && data.token !== '') return 'login'
   if (data.code !== undefined && data.code !== null && String(data.code) === BIND_CODE) return 'bind'
@@ -33,9 +38,7 @@ export interface ProviderRecord {
   platform: string
 }
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const storedPlatform = () => textOf(storage.get('platform'))
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 export interface LoginPage {
   /** the query's `delta`, '' without one */

@@ -6,11 +6,12 @@ import type { ProfileUpdate, UserProfile } from '@/common/api/contract/account'
 import { t } from '@/common/i18n'
 import { USER_TAB } from '@/common/loginGate'
 import { isSuccess } from '@/common/patterns/command'
+import { isRecord, textOf } from '@/common/patterns/json'
+import { sendCommand } from '@/common/patterns/sendCommand'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { compressImage, pathToBase64 } from '@/common/picture'
 import { useUserStore } from '@/common/store/user'
-import { openPolicy, policyArticleId } from '@/pagesB/login/policy'
-import { errorMessage } from '@/pagesB/accountsafe/errorMessage'
+import { openPolicy, policyArticleId } from '@/common/loginPolicy'
 
 export type EditorKind = 'name' | 'isSex' | 'birthday'
 
@@ -60,9 +61,7 @@ export interface ProfilePage {
   openHelp(): void
 }
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const pad = (n: number) => String(n).padStart(2, '0')
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 export function emptyProfile(): UserProfile {
   return { avatar: '', name: '', username: '', birthday: '', mobile: '', sex: 0 }
@@ -101,7 +100,6 @@ function today(): string {
 }
 
 const toast = (title: string, icon: 'none' | 'success' = 'none') => ui.showToast({ title, icon })
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e))
 
 export function useProfile(): ProfilePage {
   const user = useUserStore()
@@ -172,16 +170,12 @@ export function useProfile(): ProfilePage {
     if (typeof payload === 'string') return toast(payload)
     nicknameDisabled.value = 1
     try {
-      const reply = await user.updateProfile(payload)
-      if (!isSuccess(reply)) {
-        toast(errorMessage(reply) || t('lang.edit_fail'))
-        return
-      }
-      userInfo.value = isRecord(reply.data) ? readProfile(reply.data) : { ...userInfo.value, ...payload }
+      // a refusal keeps the popup open with what was chosen
+      const saved = await sendCommand(() => user.updateProfile(payload), { fail: 'lang.edit_fail' })
+      if (saved === undefined) return
+      userInfo.value = isRecord(saved) ? readProfile(saved) : { ...userInfo.value, ...payload }
       show.value = false
       toast(t('lang.edit_success'), 'success')
-    } catch {
-      // the request client has said so; the popup keeps what was chosen
     } finally {
       nicknameDisabled.value = 0
     }
@@ -194,25 +188,14 @@ export function useProfile(): ProfilePage {
     } catch {
       return toast(t('lang.picture_read_fail'))
     }
-    let address: string
-    try {
-      const reply = await user.setMaterial({ file: { content }, type: AVATAR_KIND })
-      const first = isSuccess(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined
-      if (typeof first !== 'string' || first === '') return toast(errorMessage(reply) || t('lang.avatar_fail'))
-      address = first
-    } catch {
-      return // the request client has said so
-    }
-    try {
-      const reply = await user.userUpdateAvatar({ avatar: address })
-      if (!isSuccess(reply)) return toast(errorMessage(reply) || t('lang.avatar_fail'))
-      const saved = isRecord(reply.data) ? textOf(reply.data.avatar) : ''
-      userInfo.value = { ...userInfo.value, avatar: saved || address }
-      toast(t('lang.avatar_success'), 'success')
-    } catch (e) {
-      // this call goes outside the request client, so its failure is shown here
-      toast(messageOf(e) || 'fetch data error.')
-    }
+    const uploaded = await sendCommand(() => user.setMaterial({ file: { content }, type: AVATAR_KIND }), { fail: 'lang.avatar_fail' })
+    if (uploaded === undefined) return
+    const address = textOf(Array.isArray(uploaded) ? uploaded[0] : undefined)
+    if (address === '') return toast(t('lang.avatar_fail'))
+    const saved = await sendCommand(() => user.userUpdateAvatar({ avatar: address }), { fail: 'lang.avatar_fail' })
+    if (saved === undefined) return
+    userInfo.value = { ...userInfo.value, avatar: (isRecord(saved) && textOf(saved.avatar)) || address }
+    toast(t('lang.avatar_success'), 'success')
   }
 
   async function chooseImage(): Promise<void> {

@@ -5,11 +5,12 @@ import { apiUser } from '@/common/api/user'
 import { formChecker, type FormRule } from '@/common/formChecker'
 import { t } from '@/common/i18n'
 import { isSuccess } from '@/common/patterns/command'
+import { isRecord, textOf, type Loose } from '@/common/patterns/json'
+import { sendCommand } from '@/common/patterns/sendCommand'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { compressImage, pathToBase64 } from '@/common/picture'
 import { useCommonStore } from '@/common/store/common'
 import { useSmsCode, type SmsCodeBlock } from '@/components/sms-code/useSmsCode'
-import { errorMessage } from '@/pagesB/accountsafe/errorMessage'
 
 export type CardSide = 'front_of_id_card' | 'reverse_of_id_card'
 export type DataField = 'real_name' | 'self_num' | 'bank_name' | 'bank_card' | 'bank_mobile'
@@ -65,7 +66,6 @@ export interface RealnamePage {
   formSubmit(): Promise<void>
 }
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const FIELDS: DataField[] = ['real_name', 'self_num', 'bank_name', 'bank_card', 'bank_mobile']
 
 export function useRealname(): RealnamePage {
@@ -93,10 +93,10 @@ export function useRealname(): RealnamePage {
   const canConfirmUpload = computed(() => newChooseImage.front && newChooseImage.reverse)
 
   async function fetchRecord(): Promise<void> {
-    let data: Record<string, unknown> = {}
+    let data: Loose = {}
     try {
       const reply = await apiUser.getRealName()
-      if (isSuccess(reply) && typeof reply.data === 'object' && reply.data !== null) data = reply.data as unknown as Record<string, unknown>
+      if (isSuccess(reply) && isRecord(reply.data)) data = reply.data
     } catch {
       // the request client has said so; the form opens empty
     }
@@ -175,16 +175,9 @@ export function useRealname(): RealnamePage {
         ui.showToast({ title: t(problem), icon: 'none' })
         return
       }
-      let reply
-      try {
-        reply = await apiUser.getRealNameSubmit({ ...form, client: common.imgVerify.client, code: sms.value, ...photos() })
-      } catch {
-        return // the request client has said so; everything typed stays
-      }
-      if (!isSuccess(reply)) {
-        ui.showToast({ title: errorMessage(reply) || t('lang.submit_fail'), icon: 'none' })
-        return
-      }
+      const body = { ...form, client: common.imgVerify.client, code: sms.value, ...photos() }
+      // a refusal or a lost request keeps everything typed
+      if ((await sendCommand(() => apiUser.getRealNameSubmit(body), { fail: 'lang.submit_fail' })) === undefined) return
       ui.showToast({ title: t('lang.submit_success'), icon: 'success' })
       // the photos and the code are done with: nothing of them stays on the screen
       front_of_id_card.value = ''

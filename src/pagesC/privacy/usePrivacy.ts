@@ -5,6 +5,7 @@ import type { Id, PrivacyNotice } from '@/common/api/contract'
 import { $outerHref } from '@/common/helpers'
 import { splashDecision } from '@/common/launch'
 import { isSuccess } from '@/common/patterns/command'
+import { isRecord } from '@/common/patterns/json'
 import { useSafeHtml } from '@/common/patterns/sanitize'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { useCommonStore } from '@/common/store/common'
@@ -44,7 +45,6 @@ export interface Privacy {
   handelClose(): void
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 const hasValue = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 export function usePrivacy(): Privacy {

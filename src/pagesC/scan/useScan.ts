@@ -3,6 +3,7 @@ import { getCurrentPages, navigateBack, storage, switchTab, ui, type Query } fro
 import { apiUser } from '@/common/api/user'
 import { t } from '@/common/i18n'
 import { isSuccess } from '@/common/patterns/command'
+import { showRefusal } from '@/common/patterns/errorMessage'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 
 export const HOME_TAB = 'pages/index/index'
@@ -52,9 +53,7 @@ export function useScan(): ScanPage {
       if (!isSuccess(reply)) {
         // a refused cancel leaves anyway: the other device's request lapses by itself
         if (!confirm) return leave()
-        const message = (reply as { errors?: { message?: unknown } }).errors?.message
-        if (typeof message === 'string' && message) ui.showToast({ title: message, icon: 'none' })
-        return
+        return showRefusal(reply)
       }
       if (confirm) ui.showToast({ title: t('lang.scan_login_done'), icon: 'success' })
       await leave()

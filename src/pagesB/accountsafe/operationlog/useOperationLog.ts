@@ -1,6 +1,7 @@
 import { computed, type ComputedRef, type ShallowRef } from 'vue'
 import type { AccountLogEntry } from '@/common/api/contract/account'
 import { apiUser } from '@/common/api/user'
+import { recordOf, textOf } from '@/common/patterns/json'
 import { pageRows, usePagedList, type PagedList } from '@/common/patterns/usePagedList'
 
 export interface OperationLogPage {
@@ -12,10 +13,8 @@ export interface OperationLogPage {
   load(): Promise<void>
 }
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
 function readEntry(row: unknown): AccountLogEntry {
-  const r = (typeof row === 'object' && row !== null ? row : {}) as Record<string, unknown>
+  const r = recordOf(row)
   return { login_type: textOf(r.login_type), from: textOf(r.from), change_city: textOf(r.change_city), change_time: textOf(r.change_time), ip: textOf(r.ip) }
 }
 

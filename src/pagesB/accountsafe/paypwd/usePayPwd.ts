@@ -1,14 +1,11 @@
 import { ref, type Ref } from 'vue'
 import { navigateBack, ui } from '@/platform'
 import { apiUser } from '@/common/api/user'
-import { formChecker, rules } from '@/common/formChecker'
 import { t } from '@/common/i18n'
 import { isSuccess } from '@/common/patterns/command'
-import { useSubmitting } from '@/common/patterns/useSubmitting'
-import { useCommonStore } from '@/common/store/common'
+import { useCodeForm } from '@/components/account-form/useCodeForm'
 import { useSmsCode, type SmsCodeBlock } from '@/components/sms-code/useSmsCode'
 import { readAccountSafe } from '../useAccountSafe'
-import { showRefusal } from '../errorMessage'
 
 export const PAY_PWD_LENGTH = 6
 
@@ -28,12 +25,20 @@ export interface PayPwdPage {
 }
 
 export function usePayPwd(): PayPwdPage {
-  const common = useCommonStore()
   const code = useSmsCode()
   const pwd = ref('')
   const isDisabled = ref(false)
   const paypwd_id = ref(0)
-  const submit = useSubmitting()
+  const form = useCodeForm(
+    code,
+    (body) => apiUser.getPayPwd({ ...body, pay_pwd: pwd.value }),
+    async () => {
+      pwd.value = ''
+      ui.showToast({ title: t('lang.pay_pwd_success'), icon: 'success' })
+      await navigateBack()
+    },
+    { check: () => (/^\d{6}$/.test(pwd.value) ? '' : 'lang.enter_pay_pwd') },
+  )
 
   async function load(): Promise<void> {
     void code.clickCaptcha()
@@ -57,32 +62,5 @@ export function usePayPwd(): PayPwdPage {
     return pwd.value
   }
 
-  async function formSubmit(): Promise<void> {
-    await submit.run(async () => {
-      const values = code.values()
-      if (!formChecker.check(values, rules.bindMobile)) {
-        ui.showToast({ title: t(formChecker.error), icon: 'none' })
-        return
-      }
-      if (!/^\d{6}$/.test(pwd.value)) {
-        ui.showToast({ title: t('lang.enter_pay_pwd'), icon: 'none' })
-        return
-      }
-      let reply
-      try {
-        reply = await apiUser.getPayPwd({ mobile: values.mobile, client: common.imgVerify.client, code: values.sms, pay_pwd: pwd.value })
-      } catch {
-        return // the request client has said so
-      }
-      if (!isSuccess(reply)) {
-        showRefusal(reply)
-        return
-      }
-      pwd.value = ''
-      ui.showToast({ title: t('lang.pay_pwd_success'), icon: 'success' })
-      await navigateBack()
-    })
-  }
-
-  return { code, pwd, isDisabled, paypwd_id, submitting: submit.submitting, load, inputPwd, formSubmit }
+  return { code, pwd, isDisabled, paypwd_id, load, inputPwd, ...form }
 }

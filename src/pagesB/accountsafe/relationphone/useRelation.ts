@@ -3,11 +3,11 @@ import { navigateBack, storage, switchTab, ui, type Query } from '@/platform'
 import { apiUser } from '@/common/api/user'
 import { t } from '@/common/i18n'
 import { USER_TAB } from '@/common/loginGate'
-import { isSuccess } from '@/common/patterns/command'
+import { recordOf } from '@/common/patterns/json'
+import { sendCommand } from '@/common/patterns/sendCommand'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { replaceToken } from '@/common/session'
 import { useUserStore } from '@/common/store/user'
-import { showRefusal } from '../errorMessage'
 
 export interface RelationPage {
   /** the member account's password (the field is named `sms`) */
@@ -32,18 +32,10 @@ export function useRelation(): RelationPage {
 
   async function formSubmit(): Promise<void> {
     await submit.run(async () => {
-      let reply
-      try {
-        reply = await apiUser.getRebind({ password: sms.value, mobile })
-      } catch {
-        return // toasted by the call
-      }
-      if (!isSuccess(reply)) {
-        showRefusal(reply)
-        return
-      }
+      const answer = await sendCommand(() => apiUser.getRebind({ password: sms.value, mobile }), { fail: 'lang.bind_fail' })
+      if (answer === undefined) return
       ui.showToast({ title: t('lang.reset_phone_success'), icon: 'none' })
-      const data = (reply.data ?? {}) as { login?: unknown; token?: unknown }
+      const data = recordOf(answer)
       if (String(data.login) !== '1' || typeof data.token !== 'string' || data.token === '') return
       storage.remove('token')
       // the previous login's user keys go with its token; the user is asked for only once the new one is stored

@@ -3,19 +3,18 @@ import { navigateBack, storage, switchTab, ui, type Query } from '@/platform'
 import { formChecker, rules } from '@/common/formChecker'
 import { t } from '@/common/i18n'
 import { USER_TAB } from '@/common/loginGate'
-import { isSuccess } from '@/common/patterns/command'
+import { isRecord, textOf } from '@/common/patterns/json'
+import { sendCommand } from '@/common/patterns/sendCommand'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { useCommonStore } from '@/common/store/common'
 import { useUserStore } from '@/common/store/user'
 import { useSmsCode, type SmsCodeBlock } from '@/components/sms-code/useSmsCode'
-import { readProviderAnswer, type ProviderRecord } from '../useLogin'
-
-const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+import { providerOutcome, type ProviderRecord } from '../useLogin'
 
 function parseRecord(text: string): ProviderRecord | null {
   const value: unknown = JSON.parse(text)
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null
-  const { type, unionid, platform } = value as Record<string, unknown>
+  if (!isRecord(value)) return null
+  const { type, unionid, platform } = value
   const record = { type: textOf(type), unionid: textOf(unionid), platform: textOf(platform) }
   return record.type && record.unionid ? record : null
 }
@@ -78,22 +77,14 @@ export function useBindUser(): BindUserPage {
         ui.showToast({ title: t('lang.authorization_fail_notic'), icon: 'none' })
         return
       }
-      let reply
-      try {
-        reply = await user.bindRegister({ ...provider, step: 1, client: common.imgVerify.client, mobile: code.mobile, code: code.sms })
-      } catch {
-        return // no answer: the request client has said so
-      }
-      if (readProviderAnswer(reply) === 'login') {
-        // the provider's record, stored by the login page, belongs to this new login too
-        const providerUser = storage.get<Record<string, unknown>>('scopeUserInfo')
-        user.setToken(String(reply.data.token), providerUser || undefined)
-        ui.showToast({ title: t('lang.bind_success'), icon: 'none' })
-        await (delta.value !== '' ? navigateBack({ delta: 2 }) : switchTab(USER_TAB))
-        return
-      }
-      const message = reply?.errors?.message
-      if (!isSuccess(reply)) ui.showToast({ title: message || t('lang.bind_fail'), icon: 'none' })
+      const body = { ...provider, step: 1 as const, client: common.imgVerify.client, mobile: code.mobile, code: code.sms }
+      const answer = await sendCommand(() => user.bindRegister(body), { fail: 'lang.bind_fail' })
+      if (answer === undefined || providerOutcome(answer) !== 'login') return
+      // the provider's record, stored by the login page, belongs to this new login too
+      const providerUser = storage.get<Record<string, unknown>>('scopeUserInfo')
+      user.setToken(String(answer?.token), providerUser || undefined)
+      ui.showToast({ title: t('lang.bind_success'), icon: 'none' })
+      await (delta.value !== '' ? navigateBack({ delta: 2 }) : switchTab(USER_TAB))
     })
   }
 

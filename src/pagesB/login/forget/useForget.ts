@@ -7,7 +7,7 @@ import { isSuccess } from '@/common/patterns/command'
 import { routeWith } from '@/common/patterns/buildQuery'
 import { useUserStore } from '@/common/store/user'
 import { useSmsCode, type SmsCodeBlock } from '@/components/sms-code/useSmsCode'
-import { useCodeForm } from '@/pagesB/accountsafe/useCodeForm'
+import { useCodeForm } from '@/components/account-form/useCodeForm'
 
 export const RESET_ROUTE = 'pagesB/login/reset/reset'
 

@@ -2,14 +2,14 @@ import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
 import { redirectTo, storage, ui } from '@/platform'
 import type { RecoveryAccount } from '@/common/api/contract/account'
 import { apiUser } from '@/common/api/user'
-import type { ApiReply } from '@/common/request'
 import { t } from '@/common/i18n'
 import { isSuccess } from '@/common/patterns/command'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { useCommonStore } from '@/common/store/common'
 import { keepSmsCode } from '@/components/sms-code/useSmsCode'
 import { useResendCountdown } from '@/components/sms-code/useResendCountdown'
-import { showRefusal } from '@/pagesB/accountsafe/errorMessage'
+import { recordOf, textOf } from '@/common/patterns/json'
+import { sendCommand } from '@/common/patterns/sendCommand'
 
 export type Step = 0 | 1 | 2
 /** the channel of step 1; '' when the account has neither */
@@ -45,11 +45,9 @@ export interface ForgetPwdPage {
   submitBtn(): Promise<void>
 }
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
 /** The step-0 answer with every member present as text, whatever the server left out. */
 export function readAccount(data: unknown): RecoveryAccount {
-  const d = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>
+  const d = recordOf(data)
   return {
     user_name: textOf(d.user_name),
     user_name_sign: textOf(d.user_name_sign),
@@ -64,7 +62,7 @@ export function readAccount(data: unknown): RecoveryAccount {
 
 function storedLogo(): string {
   const config = storage.get<{ shop_logo?: unknown }>('configData')
-  return config && typeof config === 'object' ? textOf(config.shop_logo) : ''
+  return textOf(recordOf(config).shop_logo)
 }
 
 export function useForgetPwd(): ForgetPwdPage {
@@ -100,24 +98,15 @@ export function useForgetPwd(): ForgetPwdPage {
     }
   }
 
-  /** Sends one request; a transport failure has been toasted by the call and leaves the page as it is. */
-  async function attempt<T>(request: () => Promise<ApiReply<T>>): Promise<ApiReply<T> | null> {
-    try {
-      return await request()
-    } catch {
-      return null
-    }
-  }
-
   async function accountStep(): Promise<void> {
     if (username.value.trim() === '') return toast('用户名不能为空')
     if (imgverifyValue.value.trim() === '') return toast(t('lang.captcha_img_not_null'))
-    const reply = await attempt(() =>
-      apiUser.getForget({ user_name: username.value, captcha: imgverifyValue.value, client: common.imgVerify.client }),
+    const account = await sendCommand(
+      () => apiUser.getForget({ user_name: username.value, captcha: imgverifyValue.value, client: common.imgVerify.client }),
+      { fail: 'lang.submit_fail' },
     )
-    if (!reply) return
-    if (!isSuccess(reply)) return showRefusal(reply)
-    userinfo.value = readAccount(reply.data)
+    if (account === undefined) return
+    userinfo.value = readAccount(account)
     type.value = 1
   }
 
@@ -125,13 +114,14 @@ export function useForgetPwd(): ForgetPwdPage {
     if (sms.value === '') return toast('请填写验证码')
     const u = userinfo.value
     if (!u || curType.value === '') return
-    const reply = await attempt<unknown>(() =>
-      curType.value === 'mobile_phone'
-        ? apiUser.getVerificationSms({ mobile_phone: u.mobile_phone, code: sms.value })
-        : apiUser.getVerificationEmail({ email: u.email, code: sms.value }),
+    const verified = await sendCommand<unknown>(
+      () =>
+        curType.value === 'mobile_phone'
+          ? apiUser.getVerificationSms({ mobile_phone: u.mobile_phone, code: sms.value })
+          : apiUser.getVerificationEmail({ email: u.email, code: sms.value }),
+      { fail: 'lang.submit_fail' },
     )
-    if (!reply) return
-    if (!isSuccess(reply)) return showRefusal(reply)
+    if (verified === undefined) return
     type.value = 2
   }
 
@@ -152,7 +142,7 @@ export function useForgetPwd(): ForgetPwdPage {
         }
       } else if (curType.value === 'email') {
         // a refused e-mail send shows nothing and starts nothing
-        const reply = await attempt(() => apiUser.getResetEmail({ email: u.email }))
+        const reply = await apiUser.getResetEmail({ email: u.email }).catch(() => null)
         if (isSuccess(reply)) countdown.start()
       }
     })
@@ -160,9 +150,8 @@ export function useForgetPwd(): ForgetPwdPage {
 
   async function submitBtn(): Promise<void> {
     await step.run(async () => {
-      const reply = await attempt(() => apiUser.getResetPassword({ user_name: userinfo.value?.user_name ?? '', new_password: pwd.value }))
-      if (!reply) return
-      if (!isSuccess(reply)) return showRefusal(reply)
+      const body = { user_name: userinfo.value?.user_name ?? '', new_password: pwd.value }
+      if ((await sendCommand(() => apiUser.getResetPassword(body), { fail: 'lang.submit_fail' })) === undefined) return
       toast('密码修改成功')
       await redirectTo(LOGIN_ROUTE)
     })

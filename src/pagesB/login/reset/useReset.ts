@@ -5,9 +5,8 @@ import { apiUser } from '@/common/api/user'
 import { formChecker, rules } from '@/common/formChecker'
 import { t } from '@/common/i18n'
 import { USER_TAB } from '@/common/loginGate'
-import { isSuccess } from '@/common/patterns/command'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
-import { showRefusal } from '@/pagesB/accountsafe/errorMessage'
+import { sendCommand } from '@/common/patterns/sendCommand'
 
 export interface ResetPage {
   new_password: Ref<string>
@@ -40,18 +39,10 @@ export function useReset(): ResetPage {
         return
       }
       const body: ResetParams = { password: new_password.value, ...handed }
-      let reply
-      try {
-        reply = await apiUser.getReset(body)
-      } catch {
-        return // toasted by the call; the typed password stays for another attempt
-      }
-      if (isSuccess(reply)) {
-        ui.showToast({ title: t('lang.reset_pwd_success'), icon: 'none' })
-        await switchTab(USER_TAB)
-        return
-      }
-      showRefusal(reply)
+      // a refusal or a lost request keeps the typed password for another attempt
+      if ((await sendCommand(() => apiUser.getReset(body), { fail: 'lang.submit_fail' })) === undefined) return
+      ui.showToast({ title: t('lang.reset_pwd_success'), icon: 'none' })
+      await switchTab(USER_TAB)
     })
   }
 

@@ -3,11 +3,10 @@ import { ui } from '@/platform'
 import type { ApiReply } from '@/common/request'
 import { formChecker, rules } from '@/common/formChecker'
 import { t } from '@/common/i18n'
-import { isSuccess } from '@/common/patterns/command'
+import { sendCommand } from '@/common/patterns/sendCommand'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { useCommonStore } from '@/common/store/common'
-import type { SmsCodeBlock } from '@/components/sms-code/useSmsCode'
-import { showRefusal } from './errorMessage'
+import type { SmsCodeBlock } from '../sms-code/useSmsCode'
 
 /** What a mobile-and-SMS-code form sends. */
 export type CodeFormBody = {
@@ -21,11 +20,17 @@ export interface CodeForm {
   formSubmit(): Promise<void>
 }
 
+export interface CodeFormOptions {
+  /** a further check of the page's own fields: the `lang.` key of what is wrong, '' when all is well */
+  check?: () => string
+}
+
 /** Checks the form, sends it, and hands a success on; a refusal or a lost request keeps every field. */
 export function useCodeForm(
   code: SmsCodeBlock,
   send: (body: CodeFormBody) => Promise<ApiReply<unknown>>,
   done: (body: CodeFormBody) => Promise<unknown>,
+  options: CodeFormOptions = {},
 ): CodeForm {
   const common = useCommonStore()
   const submit = useSubmitting()
@@ -33,19 +38,13 @@ export function useCodeForm(
   async function formSubmit(): Promise<void> {
     await submit.run(async () => {
       const values = code.values()
-      if (!formChecker.check(values, rules.bindMobile)) {
-        ui.showToast({ title: t(formChecker.error), icon: 'none' })
+      const problem = formChecker.check(values, rules.bindMobile) ? (options.check?.() ?? '') : formChecker.error
+      if (problem) {
+        ui.showToast({ title: t(problem), icon: 'none' })
         return
       }
       const body: CodeFormBody = { mobile: values.mobile, client: common.imgVerify.client, code: values.sms }
-      let reply
-      try {
-        reply = await send(body)
-      } catch {
-        return // toasted by the call
-      }
-      if (isSuccess(reply)) await done(body)
-      else showRefusal(reply)
+      if ((await sendCommand(() => send(body), { fail: 'lang.submit_fail' })) !== undefined) await done(body)
     })
   }
 

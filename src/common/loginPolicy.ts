@@ -3,14 +3,13 @@ import { apiUser } from '@/common/api/user'
 import { t } from '@/common/i18n'
 import { isSuccess } from '@/common/patterns/command'
 import { routeWith } from '@/common/patterns/buildQuery'
+import { idOf, recordOf } from '@/common/patterns/json'
 
 /** The privacy-policy article the shop configuration names for the login screens, '' when none (or no answer). */
 export async function policyArticleId(): Promise<string> {
   try {
     const reply = await apiUser.getLoginShopConfig()
-    if (!isSuccess(reply) || typeof reply.data !== 'object' || reply.data === null) return ''
-    const id: unknown = reply.data.register_article_id
-    if (typeof id !== 'string' && typeof id !== 'number') return ''
+    const id = isSuccess(reply) ? idOf(recordOf(reply.data).register_article_id) : ''
     return id === '' || Number(id) === 0 ? '' : String(id)
   } catch {
     return ''

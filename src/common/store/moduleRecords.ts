@@ -1,6 +1,6 @@
 import { markRaw } from 'vue'
 import type { ModuleData, ModuleRecord } from '@/common/api/contract/visual'
-import { isRecord, textOf } from './values'
+import { isRecord, textOf } from '../patterns/json'
 
 /** The types that stay while the top-category catalogue replaces the other home modules. */
 export const ALWAYS_SHOWN: readonly string[] = ['search', 'category-nav']

@@ -12,3 +12,14 @@ export function showRefusal(reply: unknown): void {
   const message = errorMessage(reply)
   if (message) ui.showToast({ title: message, icon: 'none' })
 }
+
+// Transport failures that their client has already toasted, so that nobody shows them twice.
+const toasted = new WeakSet<object>()
+
+/** Marks a transport failure as shown to the shopper; returns it for `throw`. */
+export function markToasted<E>(error: E): E {
+  if (error && typeof error === 'object') toasted.add(error)
+  return error
+}
+
+export const wasToasted = (error: unknown): boolean => !!error && typeof error === 'object' && toasted.has(error)

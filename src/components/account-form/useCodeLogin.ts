@@ -5,12 +5,12 @@ import type { RegisterParams } from '@/common/api/contract/login'
 import { formChecker, rules, type FormRule } from '@/common/formChecker'
 import { t } from '@/common/i18n'
 import { USER_TAB } from '@/common/loginGate'
-import { isSuccess } from '@/common/patterns/command'
+import { sendCommand } from '@/common/patterns/sendCommand'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { useCommonStore } from '@/common/store/common'
 import { useUserStore } from '@/common/store/user'
-import { useSmsCode, type SmsCodeBlock } from '@/components/sms-code/useSmsCode'
-import { openPolicy, policyArticleId } from './policy'
+import { useSmsCode, type SmsCodeBlock } from '../sms-code/useSmsCode'
+import { openPolicy, policyArticleId } from '@/common/loginPolicy'
 
 /** SMS-code login and registration share one form; this table holds every difference. */
 const KINDS = {
@@ -67,19 +67,13 @@ export function useCodeLogin(kind: CodeLoginKind): CodeLoginPage {
         ui.showToast({ title: t(formChecker.error), icon: 'none' })
         return
       }
-      let reply
-      try {
-        reply = await user.userRegister(payload())
-      } catch {
-        return // no answer: the request client has said so
-      }
-      if (isSuccess(reply) && typeof reply.data === 'string' && reply.data !== '') {
-        ui.showToast({ title: t(spec.success), icon: 'success' })
-        user.setToken(reply.data)
-        await switchTab(USER_TAB)
-        return
-      }
-      ui.showToast({ title: reply?.errors?.message || t(spec.refused), icon: 'none' })
+      const token = await sendCommand(() => user.userRegister(payload()), { fail: spec.refused })
+      if (token === undefined) return
+      // an accepted answer without a token logs nobody in
+      if (typeof token !== 'string' || token === '') return void ui.showToast({ title: t(spec.refused), icon: 'none' })
+      ui.showToast({ title: t(spec.success), icon: 'success' })
+      user.setToken(token)
+      await switchTab(USER_TAB)
     })
   }
 

@@ -1,0 +1,35 @@
+// The layers of src/ as import-x/no-restricted-paths zones. A page folder is one first-level folder under a pages*
+// root (pagesB/login with all its sub-routes); the list follows the tree, so a new route folder is covered at once.
+import { existsSync, readdirSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+
+/** the folder the zones' paths start from */
+export const LAYER_BASE = fileURLToPath(new URL('.', import.meta.url))
+export const PAGE_ROOTS = ['pages', 'pagesA', 'pagesB', 'pagesC']
+
+const PAGE_RULE = 'A page folder imports no other page folder; move what they share to components/ or common/.'
+
+const folders = (root) => {
+  const dir = `${LAYER_BASE}src/${root}`
+  return existsSync(dir) ? readdirSync(dir, { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name) : []
+}
+
+/** `shared`: files under a page root that every page folder may still import (paths from src/) */
+export function layerZones({ shared = [] } = {}) {
+  const roots = PAGE_ROOTS.map((root) => `./src/${root}`)
+  const zones = [
+    { target: './src/platform', from: './src', except: ['./platform'], message: 'platform/ knows nothing of the app.' },
+    { target: './src/common', from: ['./src/components', ...roots], message: 'common/ imports no component and no page folder.' },
+    { target: './src/components', from: roots, message: 'components/ imports no page folder.' },
+  ]
+  for (const root of PAGE_ROOTS) {
+    const stillShared = shared.filter((file) => file.startsWith(`${root}/`)).map((file) => '.' + file.slice(root.length))
+    const otherRoots = roots.filter((r) => r !== `./src/${root}`)
+    for (const folder of folders(root)) {
+      const target = `./src/${root}/${folder}`
+      zones.push({ target, from: `./src/${root}`, except: [`./${folder}`, ...stillShared], message: PAGE_RULE })
+      zones.push({ target, from: otherRoots, message: PAGE_RULE })
+    }
+  }
+  return zones
+}
