@@ -53,6 +53,8 @@ describe('the glyph table', () => {
         // the names a bound expression picks from: `checked ? 'square-tick' : 'circle'`
         for (const [, name] of bound?.[1].matchAll(/[?:]\s*'([^']+)'/g) ?? []) named.add(name)
       }
+      // the title bar draws the icons a screen names for its buttons
+      for (const [, name] of source.matchAll(/(?:left|right)-icon="([^"]+)"/g)) named.add(name)
     }
     expect(named.size).toBeGreaterThan(30)
     expect([...named].filter((name) => !table[name])).toEqual([])
