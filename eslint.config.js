@@ -44,8 +44,7 @@ export default defineConfig(
       ],
     },
     rules: {
-      // removed when the icon set lands (its one Icon component takes the place of AccIcon)
-      'import-x/no-restricted-paths': ['error', { basePath: LAYER_BASE, zones: layerZones({ shared: ['pagesB/accountsafe/AccIcon.vue'] }) }],
+      'import-x/no-restricted-paths': ['error', { basePath: LAYER_BASE, zones: layerZones() }],
     },
   },
   {

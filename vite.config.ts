@@ -63,6 +63,9 @@ export default defineConfig(({ mode }) => {
       assetsInlineLimit: 0,
       modulePreload: { polyfill: false },
       rolldownOptions: {
+        // Vue's defineComponent has no side effects; said here, a kit component that is defined but never used (the
+        // picker group behind the date picker, and with it the kit's tabs and swipe) stays out of the bundle
+        treeshake: { manualPureFunctions: ['defineComponent'] },
         output: {
           codeSplitting: {
             groups: [

@@ -1,10 +1,11 @@
 import type { RouteUrl } from '@/platform'
+import type { IconName } from '../icon/glyphs'
 
 // The main pages both quick menus list, in this order; home, category, cart and "我" are tab pages.
 export interface QuickLink {
   key: 'home' | 'search' | 'category' | 'cart' | 'user'
   text: string
-  glyph: string
+  glyph: IconName
   url: RouteUrl
 }
 

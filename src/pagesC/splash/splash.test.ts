@@ -27,15 +27,15 @@ async function openSplash(count: number): Promise<void> {
   await settle()
 }
 
-/** A finger drag to the left across the carousel, which moves it on by one advert. */
+/** A finger swipe to the next advert: the browser scrolls the track a page on, snaps, and reports the end. */
 async function swipeLeft(): Promise<void> {
-  const track = splashEl()!.querySelector('.van-swipe__track')!
-  const touch = (type: string, x: number) =>
-    track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [{ clientX: x, clientY: 300 } as Touch] }))
-  touch('touchstart', 300)
-  touch('touchmove', 250)
-  touch('touchmove', 100)
-  touch('touchend', 100)
+  const track = splashEl()!.querySelector<HTMLElement>('.zel-carousel')!
+  Object.defineProperty(track, 'clientWidth', { configurable: true, get: () => window.innerWidth })
+  const touch = (type: string) => track.dispatchEvent(new TouchEvent(type, { bubbles: true }))
+  touch('touchstart')
+  track.scrollLeft += window.innerWidth
+  touch('touchend')
+  track.dispatchEvent(new Event('scrollend'))
   await settle()
 }
 
@@ -57,7 +57,11 @@ describe('splash adverts', () => {
     expect((splashEl()!.querySelector('.splash__item') as HTMLElement).style.height).toBe(window.innerHeight + 'px')
     expect(skipButton()?.textContent).toContain('跳过')
 
+    const dotOn = () => [...splashEl()!.querySelectorAll('.splash__dot')].map((d) => d.classList.contains('splash__dot--on'))
+    expect(dotOn()).toEqual([true, false])
+
     await advance(5000 + 100 + 500)
+    expect(dotOn()).toEqual([false, true])
     expect(skipButton()).toBeNull()
     expect(homeButton()?.textContent).toBe('返回首页')
     expect(routesNow()).toEqual(['pagesC/splash/splash'])

@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import Icon from './Icon.vue'
+import { GLYPHS, type Glyph } from './glyphs'
+
+const table = GLYPHS as Record<string, Glyph>
+
+describe('Icon', () => {
+  it('is decorative unless it is given a label, which makes it a named image', () => {
+    const plain = mount(Icon, { props: { name: 'search' } })
+    expect(plain.attributes()).toMatchObject({ 'aria-hidden': 'true', focusable: 'false' })
+    expect(plain.attributes('role')).toBeUndefined()
+
+    const named = mount(Icon, { props: { name: 'apple', label: 'Apple' } })
+    expect(named.attributes()).toMatchObject({ role: 'img', 'aria-label': 'Apple', focusable: 'false' })
+    expect(named.attributes('aria-hidden')).toBeUndefined()
+  })
+
+  it.each([
+    [20, { width: '20', height: '20' }, ''],
+    ['18', { width: '18', height: '18' }, ''],
+    ['40rpx', {}, 'width: calc(40 * var(--rpx)); height: calc(40 * var(--rpx));'],
+    ['100%', {}, 'width: 100%; height: 100%;'],
+  ])('size %j is drawn as attributes %j and style "%s"', (size, attrs, style) => {
+    const w = mount(Icon, { props: { name: 'search', size } })
+    expect({ width: w.attributes('width'), height: w.attributes('height') }).toEqual({ width: undefined, height: undefined, ...attrs })
+    expect(w.attributes('style') ?? '').toBe(style)
+  })
+
+  it('draws in the current colour; a caller restyles the whole drawing, a part keeps its own paint', () => {
+    const w = mount(Icon, { props: { name: 'circle-tick', color: '#f23030' }, attrs: { 'stroke-width': '2.5' } })
+    expect(w.attributes()).toMatchObject({ stroke: 'currentColor', 'stroke-width': '2.5', style: 'color: #f23030;', viewBox: '0 0 24 24' })
+    expect(w.findAll('circle, path').map((p) => p.attributes('stroke') ?? null)).toEqual([null, '#fff'])
+  })
+
+  it('an unknown name keeps its box and draws nothing', () => {
+    const w = mount(Icon, { props: { name: 'no-such-icon' } })
+    expect(w.element.tagName.toLowerCase()).toBe('svg')
+    expect(w.element.children).toHaveLength(0)
+  })
+})
+
+describe('the glyph table', () => {
+  const sources = import.meta.glob<string>('/src/**/*.vue', { query: '?raw', import: 'default', eager: true })
+
+  it('has every icon a template names', () => {
+    const named = new Set<string>()
+    for (const source of Object.values(sources)) {
+      for (const [, attrs] of source.matchAll(/<Icon\b([^>]*)>/g)) {
+        const literal = /(?:^|\s)name="([^"]+)"/.exec(attrs)
+        if (literal) named.add(literal[1])
+        const bound = /:name="([^"]+)"/.exec(attrs)
+        // the names a bound expression picks from: `checked ? 'square-tick' : 'circle'`
+        for (const [, name] of bound?.[1].matchAll(/[?:]\s*'([^']+)'/g) ?? []) named.add(name)
+      }
+      // the title bar draws the icons a screen names for its buttons
+      for (const [, name] of source.matchAll(/(?:left|right)-icon="([^"]+)"/g)) named.add(name)
+    }
+    expect(named.size).toBeGreaterThan(30)
+    expect([...named].filter((name) => !table[name])).toEqual([])
+  })
+
+  it('draws no picture twice: names for one drawing share its entry', () => {
+    const byDrawing = new Map<string, Glyph>()
+    const twice: string[] = []
+    for (const [name, glyph] of Object.entries(table)) {
+      const key = JSON.stringify([glyph.box ?? '', glyph.parts])
+      const seen = byDrawing.get(key)
+      if (seen && seen !== glyph) twice.push(name)
+      else byDrawing.set(key, glyph)
+    }
+    expect(twice).toEqual([])
+  })
+
+  it('leaves no inline drawing in a template outside the platform frame', () => {
+    const inline = Object.entries(sources).filter(([file, source]) => !file.startsWith('/src/platform/') && !file.endsWith('/icon/Icon.vue') && /<svg\b/.test(source))
+    expect(inline.map(([file]) => file)).toEqual([])
+  })
+})
