@@ -67,7 +67,7 @@ const FOCUSABLE = 'a[href], button, input, select, textarea, summary, iframe, [t
 
 /**
  * Elements that listen for a click but that no keyboard can reach: neither focusable themselves nor holding a focusable
- * control whose click would bubble to them. axe has no rule for these. A mask left out of the accessibility tree
+ * control whose click would bubble to them, and drawing something to tap. axe has no rule for these. A mask left out of the accessibility tree
  * (`aria-hidden`) is exempt: Escape is its keyboard path.
  */
 async function clickOnlyElements(page: Page): Promise<Violation | null> {
@@ -91,6 +91,8 @@ async function clickOnlyElements(page: Page): Promise<Violation | null> {
           if (!(this instanceof HTMLElement) || this === document.body || this === document.documentElement) return null
           if (!this.checkVisibility({ visibilityProperty: true }) || this.closest('[aria-hidden="true"], [inert]')) return null
           if (this.matches(focusable) || this.querySelector(focusable) || this.closest('label')) return null
+          // an area that draws nothing offers nothing to tap
+          if (!this.textContent.trim() && !this.querySelector('img, svg, canvas, video') && !/^(img|svg|canvas|video)$/i.test(this.tagName)) return null
           return { html: this.outerHTML.slice(0, 200), target: this.className ? '.' + String(this.className).trim().split(' ').filter(Boolean).join('.') : this.tagName.toLowerCase() }
         }`,
       })) as { result: { value: { html: string; target: string } | null } }
