@@ -60,6 +60,7 @@ const shown = (el: HTMLElement) => el.isConnected && el.style.display !== 'none'
  */
 export function watchPopups(root: HTMLElement = document.body): () => void {
   const held = new Map<HTMLElement, () => void>()
+  let labels = 0
   let frame = 0
   const check = () => {
     frame = 0
@@ -73,6 +74,18 @@ export function watchPopups(root: HTMLElement = document.body): () => void {
       toast.setAttribute('aria-hidden', 'true')
     }
     for (const icon of root.querySelectorAll<HTMLImageElement>('.van-toast img:not([alt])')) icon.alt = ''
+    // the kit names its dialog by putting the title's text where the title's id belongs
+    for (const dialog of root.querySelectorAll<HTMLElement>('.van-dialog[aria-labelledby]')) {
+      const ref = dialog.getAttribute('aria-labelledby') ?? ''
+      if (ref && document.getElementById(ref)) continue
+      const label = dialog.querySelector<HTMLElement>('.van-dialog__header') ?? dialog.querySelector<HTMLElement>('.van-dialog__message')
+      if (!label) {
+        dialog.removeAttribute('aria-labelledby')
+        continue
+      }
+      label.id ||= `zt-dialog-label-${++labels}`
+      dialog.setAttribute('aria-labelledby', label.id)
+    }
     for (const [popup, release] of held) {
       if (shown(popup)) continue
       held.delete(popup)
