@@ -77,6 +77,12 @@ test('the login form goes user name, password, eye, log in; the refusal is annou
   expect(reached).toEqual(order)
   await expect(screen.locator('.login__eye')).toHaveAccessibleName('显示密码')
 
+  // an empty form: the error names the user name, and focus goes there
+  await screen.locator('.login__submit').focus()
+  await page.keyboard.press('Enter')
+  await expect(screen.locator('input[name="username"]')).toBeFocused()
+  await expect(page.getByRole('status')).not.toBeEmpty()
+
   await screen.locator('input[name="username"]').fill(DEMO_ACCOUNT.username)
   await screen.locator('input[name="password"]').fill('not-the-password')
   await screen.locator('.login__submit').focus()
