@@ -6,33 +6,32 @@ type Violation = AxeResults['violations'][number]
 type ViolationNode = Violation['nodes'][number]
 
 /**
- * Colours the shop's design fixes, kept even where they fall short of AA contrast: a contrast finding whose text or
- * background is one of these is not ours to change. Every other colour is ours and must pass.
+ * Colours the shop's design fixes for its screens, kept as given even where they fall short of AA contrast: a
+ * contrast finding whose text or background is one of these is not ours to change. Every other colour is ours and
+ * must pass. Listed once here, with where the design puts them.
  */
 export const FIXED_COLOURS: Record<string, string> = {
-  '#f23030': 'brand red (prices, selected tab, buttons)',
-  '#f92028': 'brand red of the goods prices and tags',
-  '#f20e28': 'brand red of the goods prices',
-  '#f2270c': 'brand red of the sale labels',
-  '#f34646': 'brand red of the pinned category strip',
-  '#f23157': 'brand pink of the activity labels',
-  '#f20d23': 'brand red of the buttons',
-  '#f20d28': 'brand red of the buttons',
-  '#ff4f2d': 'orange of the bargain labels',
-  '#fc9b1f': 'orange of the offer labels',
-  '#ffcc00': 'yellow of the points labels',
-  '#e3c49e': 'gold of the membership labels',
+  '#f23030': 'brand red: selected tab, prices, main buttons, the privacy link on the login page',
+  '#f92028': 'red of the search page links and sort tab, the send-code control, the shown password eye',
+  '#f20e28': 'red of the full-screen loading indicator',
+  '#f20d28': 'red of the chosen filter column',
+  '#f20d23': 'red of the flash-sale module',
+  '#f2270c': 'red of the chosen region in the region picker',
+  '#f34646': 'background of the pinned category strip, under white text',
+  '#f23157': 'background of the countdown boxes, under white text',
+  '#fc9b1f': 'orange of the discount activity label',
+  '#9251e5': 'purple of the gift activity label',
+  '#ffcc00': 'amber of the no-store warning',
+  '#e3c49e': 'gold of the distribution button',
   '#999999': 'grey of secondary text',
-  '#aaaaaa': 'grey of secondary text',
-  '#bbbbbb': 'grey of hints and placeholders',
-  '#bdbdbd': 'grey of hints and placeholders',
-  '#b4b4b4': 'grey of hints and placeholders',
-  '#777777': 'grey of secondary text',
-  '#6e6d6b': 'grey of secondary text',
-  '#007aff': 'blue of the platform dialog buttons',
-  '#4b89dc': 'blue of the links',
-  '#3eb1fa': 'blue of the info labels',
-  '#9251e5': 'purple of the group-buy labels',
+  '#aaaaaa': 'grey of the brand index keys',
+  '#bbbbbb': 'grey of the collapse arrow',
+  '#bdbdbd': 'grey of the masked password eye',
+  '#777777': 'grey of the loading text',
+  '#6e6d6b': 'grey of the tab bar texts',
+  '#007aff': 'blue of the chosen index key and check boxes',
+  '#4b89dc': 'blue of the privacy link on the code-login pages',
+  '#3eb1fa': 'light blue of the article module link',
 }
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']

@@ -122,3 +122,18 @@ test('with the English locale the document language, the back control and the di
   await expectAccessible(page, 'English dialog')
   await page.keyboard.press('Escape')
 })
+
+test('the filter drawer opens with focus inside it and Escape closes it back onto "筛选"', async ({ page }) => {
+  await openApp(page, { path: '/#/pages/goodslist/goodslist?id=121' })
+  const list = topPage(page)
+  await expect(list.locator('.zel-product-card').first()).toBeVisible()
+  const opener = list.locator('.zel-filter__popup')
+  await opener.focus()
+  await page.keyboard.press('Enter')
+  const drawer = list.locator('.filter-drawer')
+  await expect(drawer).toBeVisible()
+  await expect.poll(() => drawer.evaluate((el) => el.contains(document.activeElement))).toBe(true)
+  await page.keyboard.press('Escape')
+  await expect(drawer).toBeHidden()
+  await expect(opener).toBeFocused()
+})
