@@ -32,7 +32,11 @@ test('Tab walks the home tab in screen order and Enter on a goods card opens the
   for (let i = 0; i < 80 && !firstSeen.includes('tab bar'); i++) {
     await page.keyboard.press('Tab')
     const kind = await focusedKind(page)
-    if (kind && !firstSeen.includes(kind)) firstSeen.push(kind)
+    if (kind && !firstSeen.includes(kind)) {
+      firstSeen.push(kind)
+      // the ring is drawn although the kit and the screens remove the outline of focused controls
+      expect(await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle), kind).toBe('solid')
+    }
   }
   expect(firstSeen).toEqual(KINDS.map(([kind]) => kind))
 
@@ -136,4 +140,22 @@ test('the filter drawer opens with focus inside it and Escape closes it back ont
   await page.keyboard.press('Escape')
   await expect(drawer).toBeHidden()
   await expect(opener).toBeFocused()
+})
+
+test('the title bar quick menu and the quick navigation close on Escape', async ({ page }) => {
+  await openApp(page, { path: '/#/pagesC/gallery/gallery?part=pickers' })
+  const screen = topPage(page)
+  const menuButton = screen.locator('.page-nav-bar__menu-icon')
+  await menuButton.focus()
+  await page.keyboard.press('Enter')
+  await expect(screen.locator('.page-nav-bar__link')).toHaveCount(5)
+  await page.keyboard.press('Escape')
+  await expect(screen.locator('.page-nav-bar__link')).toHaveCount(0)
+
+  const tab = screen.locator('.zel-common-nav__tab')
+  await tab.focus()
+  await page.keyboard.press('Enter')
+  await expect(tab).toHaveAttribute('aria-expanded', 'true')
+  await page.keyboard.press('Escape')
+  await expect(tab).toHaveAttribute('aria-expanded', 'false')
 })
