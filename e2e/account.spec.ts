@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { openApp, toast, topPage } from './support'
+import { expectAccessible } from './axe'
 import { DEMO_ACCOUNT, DEMO_CAPTCHA, DEMO_SMS_CODE } from '../mock/data/users'
 
 // a 2×2 PNG, for the picture choices
@@ -9,6 +10,7 @@ const route = (page: Page) => topPage(page).getAttribute('data-route')
 
 async function expectRoute(page: Page, expected: string): Promise<void> {
   await expect(topPage(page)).toHaveAttribute('data-route', expected)
+  await expectAccessible(page, expected)
 }
 
 /** Opens a route by its address, the way the walks reach screens whose openers are not built yet. */
@@ -67,10 +69,12 @@ test('login page → forgot password → the three wizard steps → log in with 
   await expect(wizard.locator('.forget-pwd__to')).toHaveText('验证码将发送到绑定手机号')
   await expect(wizard.locator('.forget-pwd__target')).toHaveText('138****8000')
   await expect(wizard.locator('.acc-link')).toHaveText('邮箱验证')
+  await expectAccessible(page, 'wizard step 2')
   await wizard.getByRole('button', { name: '获取验证码' }).click()
   await expect(wizard.locator('.acc-count')).toHaveText('重新发送(60s)')
   await wizard.locator('input[name="sms"]').fill(DEMO_SMS_CODE)
   await wizard.getByRole('button', { name: '下一步' }).click()
+  await expectAccessible(page, 'wizard step 3')
 
   await wizard.locator('input[name="pwd"]').fill('walk-new-pass')
   await wizard.getByRole('button', { name: '确定' }).click()
@@ -119,6 +123,7 @@ test('the operation log shows its entries, and the rest at the bottom', async ({
   await items.last().scrollIntoViewIfNeeded()
   await page.mouse.wheel(0, 2000)
   await expect(items).toHaveCount(12)
+  await expectAccessible(page, 'operation log')
 })
 
 test('resetting the password from the account-safety menu hands the code over outside the address', async ({ page }) => {
@@ -198,6 +203,7 @@ test('the profile edits the nickname, changes the avatar and logs out', async ({
 
   await profile.locator('[data-row="name"]').click()
   await profile.locator('input[name="nickName"]').fill('小明')
+  await expectAccessible(page, 'nickname popup')
   await profile.locator('.profile__confirm').click()
   await expect(toast(page)).toContainText('修改成功')
   await expect(profile.locator('[data-row="name"]')).toContainText('小明')
@@ -205,6 +211,7 @@ test('the profile edits the nickname, changes the avatar and logs out', async ({
 
   await profile.locator('[data-row="sex"]').click()
   await expect(profile.locator('.profile__sex--active')).toContainText('男')
+  await expectAccessible(page, 'sex popup')
   await page.locator('.van-overlay:visible').click({ position: { x: 10, y: 300 } })
   await expect(profile.locator('.profile__popup')).toBeHidden()
 
@@ -215,6 +222,7 @@ test('the profile edits the nickname, changes the avatar and logs out', async ({
   await expect(profile.locator('.profile__avatar img')).toHaveAttribute('src', /^\/img\/upload\//)
 
   await profile.getByRole('button', { name: '退出登录' }).click()
+  await expectAccessible(page, 'logout dialog')
   await page.locator('.van-dialog__confirm').click()
   await expectRoute(page, 'pages/user/user')
   expect(await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('user_id'), localStorage.getItem('bindMobilePhone')])).toEqual([null, null, null])
@@ -234,6 +242,7 @@ test('real-name verification takes both identity photos, then shows the record u
   await form.locator('input[name="bank_card"]').fill('6225880011223344')
 
   await form.locator('[data-row="photos"]').click()
+  await expectAccessible(page, 'identity photos popup')
   const confirm = form.locator('.realname__confirm')
   await expect(confirm).toBeDisabled()
   for (const side of ['front', 'reverse']) {
@@ -254,6 +263,7 @@ test('real-name verification takes both identity photos, then shows the record u
   await form.getByRole('button', { name: '同意并提交认证' }).click()
   await expect(toast(page)).toContainText('提交成功')
   await expect(form.locator('[data-row="status"]')).toContainText('审核中')
+  await expectAccessible(page, 'real name under review')
   await expect(form.getByRole('button', { name: '修改认证信息' })).toBeVisible()
   expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain('11010119900307123X')
 })
@@ -273,6 +283,7 @@ test('scan-to-login names the app and confirms the login', async ({ page }) => {
   await logInDemo(page)
   await go(page, 'pagesC/scan/scan?ticket=walk-1')
   await expect(topPage(page).locator('.scan__line').first()).toHaveText('Zintaro登录确认')
+  await expectAccessible(page, 'scan login')
   await topPage(page).getByRole('button', { name: '确认登录' }).click()
   await expect(toast(page)).toContainText('已确认登录')
   expect(await route(page)).not.toBe('pagesC/scan/scan')

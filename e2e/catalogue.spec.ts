@@ -1,5 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test'
 import { openApp, topPage } from './support'
+import { expectAccessible } from './axe'
 import { BRANDS, CATALOGUE_GOODS } from '../mock/data/catalogue'
 
 const earphones = CATALOGUE_GOODS.filter((g) => g.cat_id === 121)
@@ -19,6 +20,7 @@ test('from the category tab to a goods list: layout, price both ways, two brands
   await expect(tab).toHaveAttribute('data-route', 'pages/category/category')
   await expect(tab.locator('.category__first-item--active')).toHaveText('手机数码')
   await expect(tab.locator('.category__advert img')).toBeVisible()
+  await expectAccessible(page, 'category tab')
 
   await tab.locator('.category__first-item', { hasText: '家居生活' }).click()
   await expect(tab.locator('.category__first-item--active')).toHaveText('家居生活')
@@ -31,9 +33,11 @@ test('from the category tab to a goods list: layout, price both ways, two brands
   await expect(page).toHaveURL(/#\/pages\/goodslist\/goodslist\?id=121$/)
   await expect(list.locator('.zel-loading')).toHaveCount(0)
   await expect(list.locator('.zel-product-card')).toHaveCount(10)
+  await expectAccessible(page, 'goods list')
 
   await list.locator('.goodslist__mode').click()
   await expect(list.locator('.zel-product-list')).toHaveClass(/zel-product-list--list/)
+  await expectAccessible(page, 'goods list as rows')
   await list.locator('.goodslist__mode').click()
   await expect(list.locator('.zel-product-list')).toHaveClass(/zel-product-list--grid/)
 
@@ -46,9 +50,11 @@ test('from the category tab to a goods list: layout, price both ways, two brands
   await list.locator('.zel-filter__popup').click()
   const drawer = list.locator('.filter-drawer')
   await expect(drawer).toBeVisible()
+  await expectAccessible(page, 'filter drawer')
   await drawer.locator('.filter-drawer__brand').click()
   const brands = list.locator('.brand-drawer')
   await expect(brands.locator('.brand-drawer__item')).toHaveText([BRANDS[1], BRANDS[2], BRANDS[3], BRANDS[4]])
+  await expectAccessible(page, 'brand drawer')
   await brands.locator('.brand-drawer__item', { hasText: BRANDS[3] }).click()
   await brands.locator('.brand-drawer__item', { hasText: BRANDS[1] }).click()
   await expect(brands.locator('.brand-drawer__names')).toHaveText(`${BRANDS[1]},${BRANDS[3]},`)
@@ -80,6 +86,7 @@ test('a search word with "&" finds its goods and is kept among the recent words'
   await expect(search.locator('.search__block--recent')).toHaveCount(0)
   await expect(search.locator('.search__block--hot .search__tag').first()).toBeVisible()
   await expect(search.locator('.search__input')).toBeFocused()
+  await expectAccessible(page, 'search page')
   await search.locator('.search__input').fill(word)
   await search.locator('.search__input').press('Enter')
 
@@ -89,6 +96,7 @@ test('a search word with "&" finds its goods and is kept among the recent words'
   await expect(results.locator('.goodslist__search-input')).toHaveAttribute('placeholder', word)
   await expect(results.locator('.zel-product-card__title')).toHaveCount(2)
   await expect(results.locator('.zel-product-card__title').first()).toContainText(word)
+  await expectAccessible(page, 'search results')
 
   await results.locator('.zt-titlebar__back').click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/search/search')

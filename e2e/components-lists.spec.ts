@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { openApp, topPage } from './support'
+import { expectAccessible } from './axe'
 import { LABELS } from '../mock/data/goods'
 
 const GALLERY = '/#/pagesC/gallery/gallery?part=lists'
@@ -22,6 +23,7 @@ test('the loading cover hides the page body below a usable title bar, then lifts
 
   await expect(cover).toHaveCount(0)
   await expect(screen.locator('[data-demo="goods"] .zel-product-card').first()).toBeVisible()
+  await expectAccessible(page, 'lists gallery')
 })
 
 test('a product card opens its goods page, in either arrangement', async ({ page }) => {
@@ -31,6 +33,7 @@ test('a product card opens its goods page, in either arrangement', async ({ page
   await expect(screen.locator('.zel-loading')).toHaveCount(0)
   await screen.locator('.demo-lists__mode').click()
   await expect(list).toHaveClass(/zel-product-list--list/)
+  await expectAccessible(page, 'goods as rows')
 
   await list.locator('.zel-product-card').nth(1).locator('.zel-product-card__title').click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/goodsDetail/goodsDetail')
@@ -57,6 +60,7 @@ test('following a shop while logged out asks for a login and opens the login pag
   await screen.locator('[data-demo="follow"] .zel-shop-header__btn').click()
   const dialog = page.locator('.van-dialog')
   await expect(dialog).toContainText('请登录会员')
+  await expectAccessible(page, 'login prompt')
   await dialog.locator('.van-dialog__confirm').click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/login/login')
   await expect(page).toHaveURL(/delta=1/)

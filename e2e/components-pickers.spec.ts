@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { openApp, topPage } from './support'
+import { expectAccessible } from './axe'
 
 const GALLERY = '/#/pagesC/gallery/gallery?part=pickers'
 const STORED_BEIJING = {
@@ -17,10 +18,12 @@ test('the region picker chooses four levels; the row and the stored region follo
   await openGallery(page)
   const row = topPage(page).locator('[data-demo="region-row"]')
   await expect(row).toContainText('北京市 北京市 朝阳区 三里屯街道')
+  await expectAccessible(page, 'pickers gallery')
 
   await row.click()
   const picker = page.locator('.zel-region:visible')
   await expect(picker.locator('.zel-region__tab')).toHaveText(['北京市', '北京市', '朝阳区', '三里屯街道'])
+  await expectAccessible(page, 'region picker')
   for (const name of ['广东省', '深圳市', '南山区', '粤海街道']) {
     await picker.locator('.zel-region__item', { hasText: name }).click()
   }
@@ -68,6 +71,7 @@ test('the quick menu opens the search page on top; back returns to the gallery',
   const nav = topPage(page).locator('.page-nav-bar')
   await nav.locator('.page-nav-bar__menu-icon').click()
   await expect(nav.locator('.page-nav-bar__link')).toHaveText(['首页', '搜索', '分类', '购物车', '我的'])
+  await expectAccessible(page, 'quick menu')
   await nav.locator('[data-link="search"]').click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/search/search')
 
@@ -80,6 +84,7 @@ test('the quick navigation reaches the cart tab from a page above home', async (
   const nav = topPage(page).locator('.zel-common-nav')
   await nav.locator('.zel-common-nav__tab').click()
   await expect(nav.locator('.zel-common-nav__link')).toHaveText(['首页', '搜索', '分类', '购物车', '我的'])
+  await expectAccessible(page, 'quick navigation')
   await nav.locator('[data-link="cart"]').click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/cart/cart')
   await expect(page.locator('.zt-tabbar')).toBeVisible()

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { openApp, topPage } from './support'
+import { expectAccessible } from './axe'
 
 const GALLERY = '/#/pagesC/gallery/gallery?part=widgets'
 
@@ -7,6 +8,7 @@ test.beforeEach(async ({ page }) => {
   await openApp(page, { path: GALLERY })
   // the fixture draws every picture on first request, so a cold server is slow to start with
   await expect(topPage(page).locator('.demo-widgets')).toBeVisible({ timeout: 15_000 })
+  await expectAccessible(page, 'widgets gallery')
 })
 
 test('the customer-service float pulses its two rings and its buttons act', async ({ page }) => {

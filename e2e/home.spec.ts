@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { openApp, topPage } from './support'
+import { expectAccessible } from './axe'
 
 const home = (page: Page) => page.locator('[data-route="pages/index/index"]')
 const body = (page: Page) => home(page).locator('.zt-page__body')
@@ -24,6 +25,7 @@ test('the home tab opens with its search bar, carousel, icon grid and goods grid
   await expect(h.locator('.zel-nav__icon img')).toHaveCount(10)
   await expect(h.locator('.category-nav__tab')).toHaveText(['首页', '手机数码', '家居生活', '茶饮食品'])
   await expect(h.locator('.customer-service')).toBeVisible()
+  await expectAccessible(page, 'home')
 
   // the search box opens the search page
   await h.locator('.search__box').click()
@@ -44,6 +46,7 @@ test('scrolling pins the search bar and the category strip without moving the co
   expect((await nav.boundingBox())!.y).toBeCloseTo(before - 120, 0)
   expect((await h.locator('.search').boundingBox())!.y).toBe(0)
   await expect(h.locator('.category-nav')).toHaveCSS('background-color', 'rgb(243, 70, 70)')
+  await expectAccessible(page, 'home pinned')
 
   await body(page).evaluate((el) => el.scrollTo(0, 0))
   await expect(h.locator('.search')).not.toHaveClass(/position-fixed/)
@@ -60,6 +63,7 @@ test('a category of the strip shows its catalogue; "首页" brings the modules b
   await expect(h.locator('.zel-slide')).toHaveCount(0)
   await expect(h.locator('.zel-search')).toBeVisible()
   await expect(h.locator('.page-top-category-body')).toHaveCount(1)
+  await expectAccessible(page, 'top category')
 
   await h.locator('.category-nav__tab', { hasText: '首页' }).click()
   await expect(h.locator('.zel-top-catalog')).toHaveCount(0)

@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
 import { RETURNING_SHOPPER, fixtureSwitch, openApp, toast, topPage } from './support'
+import { expectAccessible } from './axe'
 
 const PRIVACY = 'pagesC/privacy/privacy'
 const SPLASH = 'pagesC/splash/splash'
@@ -30,6 +31,7 @@ test('a first start goes from the consent through the adverts to home by itself;
   await expect(consent.getByRole('button', { name: '不同意' })).toBeInViewport()
   const agree = consent.getByRole('button', { name: '同意', exact: true })
   await expect(agree).toBeInViewport()
+  await expectAccessible(page, 'consent')
   await agree.click()
 
   const splash = topPage(page)
@@ -37,11 +39,13 @@ test('a first start goes from the consent through the adverts to home by itself;
   await expect(splash.locator('.splash__picture')).toHaveCount(2)
   await expect(splash.getByRole('button', { name: '跳过' })).toBeVisible()
   expect(JSON.parse(JSON.parse((await stored(page, 'privacy')) ?? '""') as string)).toEqual({ article_id: 12, version_code: 3 })
+  await expectAccessible(page, 'adverts')
 
   // 5 s on the first advert and half a second of sliding, then 3 s on the last
   await expect(splash.getByRole('button', { name: '返回首页' })).toBeVisible({ timeout: 8000 })
   await expect(topPage(page)).toHaveAttribute('data-route', HOME, { timeout: 5000 })
   expect(await stored(page, 'splash')).toBe('true')
+  await expectAccessible(page, 'home')
   await expect(page.locator('.zt-tabbar')).toBeVisible()
 
   await page.waitForLoadState('networkidle')
@@ -70,6 +74,7 @@ test('refusing the notice stores nothing; its popup closes from the bottom text 
 
   await refuse.click()
   await expect(popup).toContainText('您需要同意本隐私政策')
+  await expectAccessible(page, 'refusal popup')
   await popup.getByRole('button', { name: '我知道了' }).click()
   await expect(popup).toBeHidden()
 
@@ -98,6 +103,7 @@ test('reply code 102 toasts, forgets the login and opens the login page', async 
   await expect(toast(page)).toHaveText('用户数据错误，请重新登录')
   await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/login/login')
   await expect(topPage(page).locator('.zt-titlebar__title')).toHaveText('登录')
+  await expectAccessible(page, 'login')
   expect(await stored(page, 'token')).toBeNull()
   expect(await stored(page, 'user_id')).toBeNull()
 })

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { openApp, topPage } from './support'
+import { expectAccessible } from './axe'
 import { DEMO_ACCOUNT, DEMO_CAPTCHA, DEMO_SMS_CODE } from '../mock/data/users'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
@@ -28,12 +29,15 @@ test('a screen that needs a login asks first, and a password login comes back to
   const asking = topPage(page)
   await expect(asking).toHaveAttribute('data-route', 'pagesC/gallery/gallery')
   await expect(asking.locator('.demo-login__state')).toHaveText('未登录')
+  await expectAccessible(page, 'gallery')
   await asking.getByRole('button', { name: '需要登录的操作' }).click()
   await expect(page.locator('.van-dialog')).toContainText('请登录会员')
+  await expectAccessible(page, 'login prompt')
   await page.locator('.van-dialog__confirm').click()
 
   await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/login/login')
   await expect(topPage(page).locator('.login__provider')).toHaveCount(1)
+  await expectAccessible(page, 'login')
   await passwordLogin(page, DEMO_ACCOUNT.username, DEMO_ACCOUNT.password)
   await expect(toast(page)).toContainText('登录成功')
   await expect(topPage(page)).toHaveAttribute('data-route', 'pagesC/gallery/gallery')
@@ -49,6 +53,7 @@ test('a wrong password shows the server’s message and keeps what was typed', a
   await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/login/login')
   await passwordLogin(page, DEMO_ACCOUNT.username, 'not-the-password')
   await expect(toast(page)).toHaveText('用户名或密码错误')
+  await expectAccessible(page, 'login refused')
   await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/login/login')
   await expect(topPage(page).locator('input[name="username"]')).toHaveValue(DEMO_ACCOUNT.username)
   await expect(topPage(page).locator('input[name="password"]')).toHaveValue('not-the-password')
@@ -61,11 +66,13 @@ test('SMS-code login counts down the send control and lands on the "我" tab', a
   await topPage(page).getByText('短信验证码登录').click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pagesB/login/loginMobile/loginMobile')
   await expect(topPage(page).locator('.sms-code__send')).toHaveText('获取验证码')
+  await expectAccessible(page, 'SMS login')
   await fillCodeBlock(page, DEMO_ACCOUNT.mobile)
   await topPage(page).getByRole('button', { name: '立即登录' }).click()
   await expect(toast(page)).toContainText('登录成功')
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user/user')
   await expect(page.locator('.zt-tabbar')).toBeVisible()
+  await expectAccessible(page, 'user tab')
 })
 
 test('registration creates an account that can then log in with its password', async ({ page }) => {
@@ -77,6 +84,7 @@ test('registration creates an account that can then log in with its password', a
   // the five rules in order: the picture code comes first
   await topPage(page).getByRole('button', { name: '注册' }).click()
   await expect(toast(page)).toHaveText('请输入图片验证码')
+  await expectAccessible(page, 'register')
 
   await fillCodeBlock(page, mobile)
   await topPage(page).locator('input[name="pwd"]').fill('12345')

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { fixtureSwitch, openApp, toast, topPage } from './support'
+import { expectAccessible } from './axe'
 import { DEMO_ACCOUNT } from '../mock/data/users'
 
 test.describe.configure({ mode: 'parallel' })
@@ -115,6 +116,7 @@ for (const screen of SCREENS) {
         await expect.poll(() => hasSomethingToSee(shown), { message: 'the screen shows nothing', timeout: wait }).toBe(true)
         if (condition.slow) await expect(screen.ready(shown)).toBeVisible({ timeout: wait })
         await expect(shown.locator('.zel-loading')).toHaveCount(0, { timeout: wait })
+        await expectAccessible(page, `${screen.name} after ${condition.name}`)
         if (condition.slow) await fixtureSwitch(page, NORMAL)
 
         if (!screen.tab) {

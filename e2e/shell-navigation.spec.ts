@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { openApp, topPage } from './support'
+import { expectAccessible } from './axe'
 
 const RED = 'rgb(242, 48, 48)'
 const GREY = 'rgb(110, 109, 107)'
@@ -17,6 +18,7 @@ test('the tab bar shows five tabs and switches between their pages', async ({ pa
     await expect(topPage(page)).toHaveAttribute('data-route', route)
     await expect(tabs.nth(index)).toHaveCSS('color', RED)
     await expect(page).toHaveURL(new RegExp('#/' + route + '$'))
+    await expectAccessible(page, route)
   }
   // the discover tab has a title bar of its own colour; the home tab has none
   await tabs.nth(2).click()
@@ -30,6 +32,7 @@ test('a deep link opens its page above the home tab; back returns to home', asyn
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/goodslist/goodslist')
   await expect(topPage(page).locator('.zt-titlebar__title')).toHaveText('商品列表')
   await expect(page.locator('.zt-tabbar')).toHaveCount(0)
+  await expectAccessible(page, 'goods list')
 
   await topPage(page).locator('.zt-titlebar__back').click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
@@ -41,6 +44,7 @@ test("the browser's back button goes back one page", async ({ page }) => {
   await openApp(page, { path: '/#/pagesB/affiliate/affiliate' })
   // a page without its own title shows the app's name
   await expect(topPage(page).locator('.zt-titlebar__title')).toHaveText('Zintaro')
+  await expectAccessible(page, 'not available')
   await page.goBack()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
   await page.goForward()
@@ -53,11 +57,13 @@ test('pages shown empty-titled and pages with title-bar buttons', async ({ page 
   await page.goto('/#/pagesA/team/detail/detail')
   await expect(topPage(page).locator('.zt-titlebar__title')).toHaveText('拼团详情')
   await expect(topPage(page).locator('.zt-titlebar__button')).toHaveAttribute('data-button', 'share')
+  await expectAccessible(page, 'title-bar buttons')
 })
 
 test('a stored English configuration shows English texts', async ({ page }) => {
   await openApp(page, { path: '/#/pagesB/help/help', storage: { configData: { lang: 'en' } } })
   await expect(topPage(page)).toContainText('This page is not available yet')
+  await expectAccessible(page, 'English')
 })
 
 test('a goods card opens the not-available page with a title bar and back, even on a route that draws its own', async ({ page }) => {

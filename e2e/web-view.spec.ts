@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { openApp, toast, topPage } from './support'
+import { expectAccessible } from './axe'
 
 const webPage = (address: string) => '/#/pagesC/web-view/web-view?url=' + encodeURIComponent(address) + '&isDirect=true'
 
@@ -23,11 +24,13 @@ test('a web link opens inside the app with close and share in the title bar', as
   await expect(inner.locator('h1')).toHaveText('Zintaro 网页版')
   await expect(inner.locator('#route')).toHaveText('/search?keywords=a%26b%3Dc&id=5&platform=APP')
   await expect.poll(() => messages.some((text) => text.startsWith('web page message:'))).toBe(true)
+  await expectAccessible(page, 'web page')
 
   await shown.locator('[data-button="share"]').click()
   const menu = page.locator('.share-menu')
   await expect(menu).toBeVisible()
   await expect(menu.locator('[data-entry]')).toHaveText(['微信好友', '朋友圈', '复制链接', '更多'])
+  await expectAccessible(page, 'share menu')
   await menu.getByRole('button', { name: '复制链接' }).click()
   await expect(toast(page)).toHaveText('链接已复制')
   await expect(menu).toBeHidden()
@@ -42,4 +45,5 @@ test('an address that is not a web address shows nothing but a note', async ({ p
   await expect(topPage(page)).toHaveAttribute('data-route', 'pagesC/web-view/web-view')
   await expect(topPage(page)).toContainText('无法打开该网页地址')
   await expect(topPage(page).locator('iframe')).toHaveCount(0)
+  await expectAccessible(page, 'refused address')
 })

@@ -50,3 +50,20 @@ describe('formChecker', () => {
     expect(formChecker.error).toBe('bad code')
   })
 })
+
+describe('a failed rule and its field', () => {
+  it('puts focus on the field of the shown page that the failed rule names, not on a page below', () => {
+    document.body.innerHTML = `
+      <section class="zt-page" aria-hidden="true"><input name="sms" class="below" /></section>
+      <section class="zt-page"><input name="imgverifyValue" /><input name="mobile" readonly /><input name="sms" class="shown" /></section>`
+    expect(formChecker.check({ imgverifyValue: 'a', mobile: '13800138000' }, rules.bindMobile)).toBe(false)
+    expect(formChecker.field).toBe('sms')
+    expect(document.activeElement?.className).toBe('shown')
+
+    // a locked field keeps the focus where it was
+    expect(formChecker.check({ imgverifyValue: 'a' }, rules.bindMobile)).toBe(false)
+    expect(formChecker.field).toBe('mobile')
+    expect(document.activeElement?.className).toBe('shown')
+    document.body.innerHTML = ''
+  })
+})

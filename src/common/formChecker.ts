@@ -23,16 +23,31 @@ const passes: Record<CheckType, (value: string) => boolean> = {
 
 const asTyped = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
-export const formChecker: { error: string; check(values: FormValues, rules: readonly FormRule[]): boolean } = {
+/** Puts focus on the field of the shown page that a failed rule names, so that the shopper lands where the error is. */
+function focusField(name: string): void {
+  if (typeof document === 'undefined') return
+  const page = document.querySelector('.zt-page:not([aria-hidden="true"])') ?? document
+  const field = page.querySelector<HTMLElement>(`[name="${CSS.escape(name)}"]`)
+  if (field && !field.hasAttribute('readonly')) field.focus()
+}
+
+export const formChecker: { error: string; field: string; check(values: FormValues, rules: readonly FormRule[]): boolean } = {
   /** the message of the rule that failed last */
   error: '',
-  /** Tests the rules in order and stops at the first that fails, leaving its message in `error`. */
+  /** the field that rule tests */
+  field: '',
+  /**
+   * Tests the rules in order and stops at the first that fails, leaving its message in `error` and its field in
+   * `field`; that field, when the shown page has it, takes focus.
+   */
   check(values: FormValues, rules: readonly FormRule[]): boolean {
     for (const rule of rules) {
       const test = Object.hasOwn(passes, rule.checkType) ? passes[rule.checkType] : undefined
       // a rule type we do not know must not let a form through unchecked
       if (!test || !test(asTyped(values?.[rule.name]))) {
         formChecker.error = rule.errorMsg
+        formChecker.field = rule.name
+        focusField(rule.name)
         return false
       }
     }

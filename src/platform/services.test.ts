@@ -231,6 +231,26 @@ describe('ui', () => {
     await expect(answer).resolves.toEqual(result)
   })
 
+  it('says every toast in a polite status region, the same text twice included', async () => {
+    ui.showToast({ title: '用户名或密码错误' })
+    const region = () => document.querySelector('[role="status"]')
+    await vi.waitFor(() => expect(region()?.textContent).toBe('用户名或密码错误'))
+    expect(region()?.getAttribute('aria-live')).toBe('polite')
+    ui.showToast({ title: '用户名或密码错误' })
+    expect(region()?.textContent).toBe('')
+    await vi.waitFor(() => expect(region()?.textContent).toBe('用户名或密码错误'))
+  })
+
+  it('labels the modal buttons in the document language when the caller gives no text', async () => {
+    document.documentElement.lang = 'en'
+    const answer = ui.showModal({ content: 'Delete this address?' })
+    const dialog = await dialogShowing('Delete this address?')
+    expect([dialog.querySelector('.van-dialog__cancel')?.textContent, dialog.querySelector('.van-dialog__confirm')?.textContent]).toEqual(['Cancel', 'OK'])
+    dialog.querySelector<HTMLElement>('.van-dialog__confirm')?.click()
+    await expect(answer).resolves.toEqual({ confirm: true, cancel: false })
+    document.documentElement.lang = 'zh-CN'
+  })
+
   it('shows a notice modal without cancel and with its own button text', async () => {
     const answer = ui.showModal({ content: '已提交', showCancel: false, confirmText: '知道了' })
     const dialog = await dialogShowing('已提交')

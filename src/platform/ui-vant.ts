@@ -14,6 +14,7 @@ import 'vant/es/action-bar-button/index.css'
 import 'vant/es/dialog/index.css'
 import './ui-vant.css'
 import ActionSheet from './ActionSheet.vue'
+import { platformWord } from './words'
 import type { ActionSheetOptions, ModalOptions, ModalResult, ToastOptions, UiService } from './types'
 
 const toastTypes: Record<NonNullable<ToastOptions['icon']>, ToastType> = {
@@ -50,6 +51,26 @@ function hide(kind: 'toast' | 'loading'): void {
   closeToast()
 }
 
+// The kit's toast is a dialog that nothing announces; a polite live region, there before its first message so that
+// screen readers watch it, says every toast aloud.
+let announcer: HTMLElement | null = null
+function announce(text: string): void {
+  if (typeof document === 'undefined') return
+  if (!announcer?.isConnected) {
+    announcer = document.createElement('div')
+    announcer.className = 'zt-announcer'
+    announcer.setAttribute('role', 'status')
+    announcer.setAttribute('aria-live', 'polite')
+    document.body.appendChild(announcer)
+  }
+  const region = announcer
+  region.textContent = ''
+  // a change a moment later, so the same text twice is still read twice
+  setTimeout(() => {
+    region.textContent = text
+  }, 50)
+}
+
 function openModal(opts: ModalOptions): Promise<ModalResult> {
   return new Promise((resolve) => {
     let settled = false
@@ -62,8 +83,8 @@ function openModal(opts: ModalOptions): Promise<ModalResult> {
       title: opts.title ?? '',
       message: opts.content ?? '',
       showCancelButton: opts.showCancel ?? true,
-      confirmButtonText: opts.confirmText ?? '确定',
-      cancelButtonText: opts.cancelText ?? '取消',
+      confirmButtonText: opts.confirmText ?? platformWord('confirm'),
+      cancelButtonText: opts.cancelText ?? platformWord('cancel'),
       // the browser's back button closes the dialog without an action; that counts as a cancel
       onClosed: () => answer(false),
     }
@@ -89,6 +110,7 @@ export const vantUi: UiService = {
       forbidClick: opts.icon === 'loading',
       onClose,
     })
+    announce(opts.title)
   },
   hideToast() {
     hide('toast')
@@ -96,6 +118,7 @@ export const vantUi: UiService = {
   showLoading(opts = {}) {
     const onClose = opened('loading')
     showLoadingToast({ message: opts.title ?? '', forbidClick: true, duration: 0, onClose })
+    if (opts.title) announce(opts.title)
   },
   hideLoading() {
     hide('loading')

@@ -23,6 +23,11 @@ describe('locale choice', () => {
     expect(t('lang.no_such_key_anywhere')).toBe('')
   })
 
+  it.each(['zh-CN', 'en', 'zh-TW'] as const)('gives the document the language %s, for screen readers', async (locale) => {
+    await createAppI18n(locale)
+    expect(document.documentElement.lang).toBe(locale)
+  })
+
   it('keeps the locale chosen at start while the stored record changes', async () => {
     storage.set('configData', { lang: 'zh-TW' })
     await createAppI18n()

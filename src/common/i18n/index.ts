@@ -43,6 +43,8 @@ export interface AppI18n {
 
 export async function createAppI18n(locale: LocaleName = chooseLocale()): Promise<AppI18n> {
   texts = (await loadTable(locale)).lang
+  // screen readers pick their voice from it, and the platform's own controls their words
+  if (typeof document !== 'undefined') document.documentElement.lang = locale
   return {
     locale,
     install(app) {

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
 import { storage } from '@/platform'
 import type { ConsultConfig } from '@/common/api/contract'
 import CustomerService from './CustomerService.vue'
@@ -7,14 +6,23 @@ import { useHarness } from '@/test/harness'
 
 const app = useHarness()
 
+// the buttons are named from the tables
+const draw = (shopConfig: Partial<ConsultConfig> | null) => app.mount(CustomerService, { props: { shopConfig } })
 const pagesAbove = () => app.pagesNow().slice(1)
 const tap = (consult: Partial<ConsultConfig> | null, n: number) => {
-  const w = mount(CustomerService, { props: { shopConfig: consult } })
+  const w = draw(consult)
   return w.find(`[data-nav="${n}"]`).trigger('click').then(() => w)
 }
 const webPage = (url: string) => ({ route: 'pagesC/web-view/web-view', query: { url, isDirect: 'true' } })
 
 describe('customer-service', () => {
+  it('names its three picture-only buttons for screen readers', () => {
+    const names = draw(null)
+      .findAll('button')
+      .map((b) => b.attributes('aria-label'))
+    expect(names).toEqual(['活动入口', '联系客服', '分享'])
+  })
+
   it('opens the custom link in the web page with its own query whole', async () => {
     const url = 'https://shop.example/act?a=1&b=x%20y#top'
     await tap({ custom_jump_url: url }, 1)
@@ -57,7 +65,7 @@ describe('customer-service', () => {
   })
 
   it('draws two pulsing rings behind the first picture only', () => {
-    const w = mount(CustomerService, { props: { shopConfig: { custom_jump_logo: '/img/a.png', kefu_logo: '/img/b.png' } } })
+    const w = draw({ custom_jump_logo: '/img/a.png', kefu_logo: '/img/b.png' })
     expect(w.find('[data-nav="1"]').findAll('.customer-service__ring')).toHaveLength(2)
     expect(w.findAll('.customer-service__ring')).toHaveLength(2)
     expect(w.findAll('img').map((i) => i.attributes('src'))).toEqual(['/img/a.png', '/img/b.png'])

@@ -8,8 +8,8 @@ export interface ScoreLook {
 // the server's level texts, in the three languages it may answer in
 const LEVELS: [RegExp, ScoreLook][] = [
   [/^(高|high)/i, { color: '#f23030', icon: 'up' }],
-  [/^(中|medium|middle|mid)/i, { color: '#ff9900', icon: 'flat' }],
-  [/^(低|low)/i, { color: '#2dc100', icon: 'down' }],
+  [/^(中|medium|middle|mid)/i, { color: '#a85a00', icon: 'flat' }],
+  [/^(低|low)/i, { color: '#1f7a00', icon: 'down' }],
 ]
 
 const NEUTRAL: ScoreLook = { color: '#999999', icon: 'flat' }

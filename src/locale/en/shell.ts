@@ -20,4 +20,16 @@ export default {
   share_failed: 'Sharing failed',
   link_copied: 'Link copied',
   copy_failed: 'Copying failed',
+  // names of icon-only controls and pictures that act, for screen readers
+  a11y_custom_jump: 'Featured link',
+  a11y_customer_service: 'Customer service',
+  a11y_share: 'Share',
+  a11y_show_password: 'Show password',
+  a11y_scan: 'Scan',
+  a11y_messages: 'Messages',
+  a11y_advert: 'Advert',
+  a11y_goods_label: 'Goods label',
+  a11y_new_captcha: 'Show a new picture code',
+  a11y_bound_mobile: 'Bound mobile number',
+  a11y_cart: 'Cart',
 }

@@ -20,4 +20,16 @@ export default {
   share_failed: '分享失败',
   link_copied: '链接已复制',
   copy_failed: '复制失败',
+  // names of icon-only controls and pictures that act, for screen readers
+  a11y_custom_jump: '活动入口',
+  a11y_customer_service: '联系客服',
+  a11y_share: '分享',
+  a11y_show_password: '显示密码',
+  a11y_scan: '扫一扫',
+  a11y_messages: '消息',
+  a11y_advert: '广告',
+  a11y_goods_label: '商品标签',
+  a11y_new_captcha: '换一张图片验证码',
+  a11y_bound_mobile: '已绑定手机号',
+  a11y_cart: '购物车',
 }

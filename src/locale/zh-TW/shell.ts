@@ -20,4 +20,16 @@ export default {
   share_failed: '分享失敗',
   link_copied: '連結已複製',
   copy_failed: '複製失敗',
+  // names of icon-only controls and pictures that act, for screen readers
+  a11y_custom_jump: '活動入口',
+  a11y_customer_service: '聯繫客服',
+  a11y_share: '分享',
+  a11y_show_password: '顯示密碼',
+  a11y_scan: '掃一掃',
+  a11y_messages: '訊息',
+  a11y_advert: '廣告',
+  a11y_goods_label: '商品標籤',
+  a11y_new_captcha: '換一張圖片驗證碼',
+  a11y_bound_mobile: '已綁定手機號',
+  a11y_cart: '購物車',
 }

@@ -1,0 +1,89 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { holdFocus, watchPopups } from './focus'
+
+const tab = (shiftKey = false) => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true }))
+const escape = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }))
+const active = () => (document.activeElement as HTMLElement | null)?.dataset.name
+
+// happy-dom lays nothing out, so every element counts as drawn
+function drawn(el: Element): void {
+  el.getClientRects = () => [{ width: 10, height: 10 }] as unknown as DOMRectList
+}
+
+function build(html: string): HTMLElement {
+  document.body.innerHTML = html
+  document.body.querySelectorAll('*').forEach(drawn)
+  return document.body
+}
+
+afterEach(() => {
+  document.body.innerHTML = ''
+})
+
+describe('holdFocus', () => {
+  it('moves focus in, wraps Tab both ways, closes on Escape and gives focus back to the opener', () => {
+    build('<button data-name="opener"></button><div class="popup"><button data-name="a"></button><button data-name="b"></button></div>')
+    ;(document.querySelector('[data-name="opener"]') as HTMLElement).focus()
+    const onEscape = vi.fn()
+    const release = holdFocus(document.querySelector('.popup')!, onEscape)
+    expect(active()).toBe('a')
+
+    ;(document.querySelector('[data-name="b"]') as HTMLElement).focus()
+    tab()
+    expect(active()).toBe('a')
+    tab(true)
+    expect(active()).toBe('b')
+
+    escape()
+    expect(onEscape).toHaveBeenCalledTimes(1)
+    release()
+    expect(active()).toBe('opener')
+  })
+
+  it('lets only the newest of two open popups answer Escape', () => {
+    build('<div class="outer"><button></button></div><div class="inner"><button></button></div>')
+    const outer = vi.fn()
+    const inner = vi.fn()
+    const releaseOuter = holdFocus(document.querySelector('.outer')!, outer)
+    const releaseInner = holdFocus(document.querySelector('.inner')!, inner)
+    escape()
+    expect([outer.mock.calls.length, inner.mock.calls.length]).toEqual([0, 1])
+    releaseInner()
+    escape()
+    expect(outer).toHaveBeenCalledTimes(1)
+    releaseOuter()
+  })
+})
+
+describe('watchPopups', () => {
+  it('holds focus in a kit popup, makes Escape tap its mask and takes the mask out of the accessibility tree', async () => {
+    build(`<button data-name="opener"></button>
+      <div class="van-overlay" role="button" tabindex="0"></div>
+      <div class="van-popup" role="dialog" tabindex="0"><button data-name="first"></button></div>`)
+    const mask = document.querySelector<HTMLElement>('.van-overlay')!
+    const tapped = vi.fn()
+    mask.addEventListener('click', tapped)
+    document.querySelector<HTMLElement>('[data-name="opener"]')!.focus()
+
+    const stop = watchPopups()
+    expect(active()).toBe('first')
+    expect([mask.getAttribute('role'), mask.getAttribute('tabindex'), mask.getAttribute('aria-hidden')]).toEqual([null, null, 'true'])
+
+    escape()
+    expect(tapped).toHaveBeenCalledTimes(1)
+    // the popup closing hands focus back
+    document.querySelector<HTMLElement>('.van-popup')!.style.display = 'none'
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(active()).toBe('opener')
+    stop()
+  })
+
+  it('names a kit dialog by its title element instead of the title text', () => {
+    build('<div class="van-popup van-dialog" role="dialog" aria-labelledby="请登录会员"><div class="van-dialog__header">请登录会员</div><button></button></div>')
+    const stop = watchPopups()
+    const dialog = document.querySelector('.van-dialog')!
+    const id = dialog.getAttribute('aria-labelledby')!
+    expect(document.getElementById(id)?.textContent).toBe('请登录会员')
+    stop()
+  })
+})

@@ -1,0 +1,112 @@
+// Focus handling shared by the page stack and the platform's popups.
+
+const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])'
+
+/** The controls a keyboard can reach inside `root`, in Tab order of the document. */
+export function focusables(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => el.getClientRects().length > 0)
+}
+
+/**
+ * Holds focus inside an open popup: moves it in, keeps Tab and Shift+Tab inside, closes on Escape and gives focus back
+ * to what had it before. Returns the release, to be called when the popup closes.
+ */
+// popups over popups: only the newest one answers the keyboard
+const holders: HTMLElement[] = []
+
+export function holdFocus(root: HTMLElement, onEscape?: () => void): () => void {
+  holders.push(root)
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null
+  const first = focusables(root)[0]
+  if (!root.hasAttribute('tabindex') && !first) root.tabIndex = -1
+  ;(first ?? root).focus({ preventScroll: true })
+  const onKey = (e: KeyboardEvent) => {
+    if (holders[holders.length - 1] !== root) return
+    if (e.key === 'Escape' && onEscape) {
+      e.preventDefault()
+      e.stopPropagation()
+      onEscape()
+      return
+    }
+    if (e.key !== 'Tab') return
+    const all = focusables(root)
+    if (!all.length) {
+      e.preventDefault()
+      return
+    }
+    const at = all.indexOf(document.activeElement as HTMLElement)
+    if (e.shiftKey && at <= 0) {
+      e.preventDefault()
+      all[all.length - 1].focus()
+    } else if (!e.shiftKey && (at === -1 || at === all.length - 1)) {
+      e.preventDefault()
+      all[0].focus()
+    }
+  }
+  document.addEventListener('keydown', onKey, true)
+  return () => {
+    document.removeEventListener('keydown', onKey, true)
+    holders.splice(holders.indexOf(root), 1)
+    if (opener?.isConnected) opener.focus({ preventScroll: true })
+  }
+}
+
+const shown = (el: HTMLElement) => el.isConnected && el.style.display !== 'none' && el.getClientRects().length > 0
+
+/**
+ * Watches the kit's popups (drawers, action sheets, dialogs, menus) wherever a screen opens them: an open popup holds
+ * focus, Escape does what a tap on its mask does, and its mask, a duplicate of Escape, leaves the accessibility tree.
+ * Toasts are announced through the live region instead, so they neither take focus nor are read twice.
+ */
+export function watchPopups(root: HTMLElement = document.body): () => void {
+  const held = new Map<HTMLElement, () => void>()
+  let labels = 0
+  let frame = 0
+  const check = () => {
+    frame = 0
+    for (const overlay of root.querySelectorAll<HTMLElement>('.van-overlay[role], .van-overlay[tabindex]')) {
+      overlay.removeAttribute('role')
+      overlay.removeAttribute('tabindex')
+    }
+    for (const overlay of root.querySelectorAll<HTMLElement>('.van-overlay:not([aria-hidden])')) overlay.setAttribute('aria-hidden', 'true')
+    for (const toast of root.querySelectorAll<HTMLElement>('.van-toast[tabindex]')) {
+      toast.removeAttribute('tabindex')
+      toast.setAttribute('aria-hidden', 'true')
+    }
+    for (const icon of root.querySelectorAll<HTMLImageElement>('.van-toast img:not([alt])')) icon.alt = ''
+    // the kit names its dialog by putting the title's text where the title's id belongs
+    for (const dialog of root.querySelectorAll<HTMLElement>('.van-dialog[aria-labelledby]')) {
+      const ref = dialog.getAttribute('aria-labelledby') ?? ''
+      if (ref && document.getElementById(ref)) continue
+      const label = dialog.querySelector<HTMLElement>('.van-dialog__header') ?? dialog.querySelector<HTMLElement>('.van-dialog__message')
+      if (!label) {
+        dialog.removeAttribute('aria-labelledby')
+        continue
+      }
+      label.id ||= `zt-dialog-label-${++labels}`
+      dialog.setAttribute('aria-labelledby', label.id)
+    }
+    for (const [popup, release] of held) {
+      if (shown(popup)) continue
+      held.delete(popup)
+      release()
+    }
+    for (const popup of root.querySelectorAll<HTMLElement>('.van-popup:not(.van-toast)')) {
+      if (held.has(popup) || !shown(popup)) continue
+      const mask = popup.previousElementSibling instanceof HTMLElement && popup.previousElementSibling.classList.contains('van-overlay') ? popup.previousElementSibling : null
+      popup.removeAttribute('tabindex')
+      held.set(popup, holdFocus(popup, mask ? () => mask.click() : undefined))
+    }
+  }
+  const observer = new MutationObserver(() => {
+    if (!frame) frame = requestAnimationFrame(check)
+  })
+  observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class'] })
+  check()
+  return () => {
+    observer.disconnect()
+    if (frame) cancelAnimationFrame(frame)
+    for (const release of held.values()) release()
+    held.clear()
+  }
+}
