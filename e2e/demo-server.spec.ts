@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process'
 import { expect, test, type Page, type Response } from '@playwright/test'
+import { expectAccessible } from './axe'
 import { fixtureSwitch, openApp, toast, topPage } from './support'
 import { DEMO_ACCOUNT, DEMO_CAPTCHA } from '../mock/data/users'
 
@@ -33,6 +34,7 @@ test('a first visit gets one session, and the picture code it loaded is accepted
   await screen.locator('input[name="mobile"]').fill(DEMO_ACCOUNT.mobile)
   await screen.locator('.sms-code__send').click()
   await expect(screen.locator('.sms-code__count')).toHaveText(/^重新发送\(\d+s\)$/)
+  await expectAccessible(page, 'code login, code sent')
 })
 
 test('a reply the app cannot read is said in a toast, and the screen stays usable', async ({ page }) => {
@@ -46,6 +48,7 @@ test('a reply the app cannot read is said in a toast, and the screen stays usabl
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/search/search')
   await expect(toast(page)).toHaveText('fetch data error.')
   await expect(topPage(page).locator('input').first()).toBeEditable()
+  await expectAccessible(page, 'search after an unreadable reply')
   expect(crashes).toEqual([])
 })
 

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test'
+import { expectAccessible } from './axe'
 import { openApp, topPage } from './support'
 
 // The top-category panel scrolls inside the home page, so its list watches its own end there.
@@ -17,4 +18,5 @@ test('the top-category panel brings the next goods as its end is scrolled into r
   await panel.evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect(cards).toHaveCount(23)
   await expect(panel.locator('.load-more')).toHaveText('没有更多了')
+  await expectAccessible(page, 'top-category panel at its end')
 })

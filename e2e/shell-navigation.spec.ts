@@ -74,6 +74,7 @@ test('a goods card opens the not-available page with a title bar and back, even 
   await expect(goods).toHaveAttribute('data-route', 'pages/goodsDetail/goodsDetail')
   await expect(goods).toContainText('该页面暂未开放')
   await expect(goods.locator('.zt-titlebar__title')).toHaveText('Zintaro')
+  await expectAccessible(page, 'not-available page')
 
   await goods.locator('.zt-titlebar__back').click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')

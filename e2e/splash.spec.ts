@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test'
+import { expectAccessible } from './axe'
 import { RETURNING_SHOPPER, openApp, topPage } from './support'
 
 test('scrolling the adverts by hand to the last one offers the way home and leaves for it 3 s later', async ({ page }) => {
@@ -14,6 +15,7 @@ test('scrolling the adverts by hand to the last one offers the way home and leav
   await expect(splash.getByRole('button', { name: '返回首页' })).toBeVisible({ timeout: 3000 })
   await expect(splash.locator('.splash__dot--on')).toHaveCount(1)
   await expect(splash.locator('.splash__dot').nth(1)).toHaveClass(/splash__dot--on/)
+  await expectAccessible(page, 'splash, last advert')
 
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index', { timeout: 4500 })
 })
