@@ -123,9 +123,11 @@ function findTarget(root: ParentNode, target: string): Element | null {
 export interface HarnessOptions {
   /** the screens that draw these routes (as in the route table); every other page is blank */
   screens?: Record<string, Component>
+  /** what stands in for IntersectionObserver while the page stack is drawn (default: one that never reports) */
+  observer?: typeof IntersectionObserver
 }
 
-export function useHarness({ screens = {} }: HarnessOptions = {}): Harness {
+export function useHarness({ screens = {}, observer }: HarnessOptions = {}): Harness {
   let pinia: Pinia
   let i18n: AppI18n
   let stack: VueWrapper | null = null
@@ -171,7 +173,7 @@ export function useHarness({ screens = {} }: HarnessOptions = {}): Harness {
   async function draw(): Promise<DOMWrapper<HTMLElement>> {
     if (!stack) {
       observerBefore = globalThis.IntersectionObserver
-      globalThis.IntersectionObserver = NoObserver as unknown as typeof IntersectionObserver
+      globalThis.IntersectionObserver = observer ?? (NoObserver as unknown as typeof IntersectionObserver)
       stack = mount(PageStack, { props: { assetUrl: (p: string) => p }, attachTo: document.body })
       await settle()
     }

@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
-import { configureNavigator, navigateTo, onLoad, resetNavigator, startNavigator } from '@/platform'
-import PageStack from '@/platform/PageStack.vue'
-import { createAppI18n, type AppI18n } from '@/common/i18n'
-import { nativeRoutes, routes, tabBar, windowDefaults } from '@/common/routes'
+import { defineComponent, h } from 'vue'
+import { onLoad } from '@/platform'
+import { useHarness } from '@/test/harness'
 import { pageRows, usePagedList, type PageParams, type PagedList as Paged } from '@/common/patterns/usePagedList'
 import PagedList from './PagedList.vue'
 
@@ -83,27 +80,29 @@ class ResizeOnChange {
   }
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 6; i++) {
-    await flushPromises()
-    await nextTick()
-  }
-}
+// the screen of the current test: the list it shows and the filter its page loads first
+let current: { list: Paged<Row, Filter>; first: Filter } | null = null
+const ROUTE = 'pages/goodslist/goodslist'
+const Screen = defineComponent({
+  setup() {
+    const { list, first } = current!
+    onLoad(() => list.reload(first))
+    return () => h(PagedList<Row, Filter>, { list, line: true }, { default: drawRows })
+  },
+})
 
-let i18n: AppI18n
-const mounted: { unmount(): void }[] = []
-beforeEach(async () => {
-  i18n = await createAppI18n('zh-CN')
+const app = useHarness({ screens: { [ROUTE]: Screen }, observer: EndInView as unknown as typeof IntersectionObserver })
+const settle = () => app.settle()
+
+beforeEach(() => {
   EndInView.all = []
   vi.stubGlobal('IntersectionObserver', EndInView)
   vi.stubGlobal('ResizeObserver', ResizeOnChange)
 })
 afterEach(() => {
-  for (const w of mounted.splice(0)) w.unmount()
+  current = null
   vi.unstubAllGlobals()
   vi.restoreAllMocks()
-  resetNavigator()
-  document.body.innerHTML = ''
 })
 
 const rowsOf = (root: ParentNode) => [...root.querySelectorAll('li')].map((li) => li.textContent)
@@ -114,27 +113,15 @@ const drawRows = ({ items }: { items: Row[] }) => h('ul', items.map((r) => h('li
 
 /** the list as a screen of its own on the page stack, growing by the page's bottom signal */
 async function onPage(list: Paged<Row, Filter>, first: Filter): Promise<HTMLElement> {
-  const Screen = defineComponent({
-    setup() {
-      onLoad(() => list.reload(first))
-      return () => h(PagedList<Row, Filter>, { list, line: true }, { default: drawRows })
-    },
-  })
-  const ROUTE = 'pages/goodslist/goodslist'
-  configureNavigator({ routes, nativeRoutes, tabBar, windowDefaults, loadPage: async (route) => (route === ROUTE ? Screen : { render: () => null }) })
-  startNavigator({ history: false })
-  mounted.push(mount(PageStack, { props: { assetUrl: (p: string) => p }, global: { plugins: [i18n] }, attachTo: document.body }))
-  await settle()
-  await navigateTo(ROUTE)
-  await settle()
-  return document.querySelector<HTMLElement>(`[data-route="${ROUTE}"]`)!
+  current = { list, first }
+  return (await app.openScreen(ROUTE)).element
 }
 
 /** the list in a box that scrolls inside the page, growing by its own end */
 async function inBox(list: Paged<Row, Filter>, first: Filter): Promise<HTMLElement> {
   const box = document.createElement('div')
   document.body.append(box)
-  mounted.push(mount(() => h(PagedList<Row, Filter>, { list, trigger: 'box', root: box, line: true }, { default: drawRows }), { global: { plugins: [i18n] }, attachTo: box }))
+  app.mount(() => h(PagedList<Row, Filter>, { list, trigger: 'box', root: box, line: true }, { default: drawRows }), { attachTo: box })
   await list.reload(first)
   await settle()
   return box
@@ -192,7 +179,7 @@ describe('paged list', () => {
     const list = usePagedList(server.load)
     const box = document.createElement('div')
     document.body.append(box)
-    mounted.push(mount(() => h(PagedList<Row, Filter>, { list, line: true }, { default: drawRows }), { global: { plugins: [i18n] }, attachTo: box }))
+    app.mount(() => h(PagedList<Row, Filter>, { list, line: true }, { default: drawRows }), { attachTo: box })
     const loaded = list.reload({ sort: 'new' })
     await settle()
     expect(box.textContent).toBe('')
