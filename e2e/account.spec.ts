@@ -48,8 +48,8 @@ async function fillCodeBlock(page: Page, mobile?: string): Promise<void> {
   await expect(screen.locator('img.sms-code__picture, img.acc-picture')).toHaveAttribute('src', /^data:image\/png/)
   await screen.locator('input[name="imgverifyValue"]').fill(DEMO_CAPTCHA)
   if (mobile) await screen.locator('input[name="mobile"]').fill(mobile)
-  await screen.locator('.sms-code__send, .acc-send, .paypwd__send--offered').click()
-  await expect(screen.locator('.sms-code__count, .acc-count, .paypwd__send')).toHaveText('重新发送(60s)')
+  await screen.locator('.sms-code__send, .acc-send').click()
+  await expect(screen.locator('.sms-code__count, .acc-count')).toHaveText('重新发送(60s)')
   await screen.locator('input[name="sms"]').fill(DEMO_SMS_CODE)
 }
 
@@ -255,10 +255,10 @@ test('real-name verification takes both identity photos, then shows the record u
   await confirm.click()
   await expect(form.locator('[data-row="photos"]')).toContainText('已上传')
 
-  await expect(form.locator('img.realname__picture')).toHaveAttribute('src', /^data:image\/png/)
+  await expect(form.locator('img.sms-code__picture')).toHaveAttribute('src', /^data:image\/png/)
   await form.locator('input[name="imgverifyValue"]').fill(DEMO_CAPTCHA)
   await form.getByRole('button', { name: '获取验证码' }).click()
-  await expect(form.locator('.realname__send--off')).toHaveText('重新发送(60s)')
+  await expect(form.locator('.sms-code__count')).toHaveText('重新发送(60s)')
   await form.locator('input[name="sms"]').fill(DEMO_SMS_CODE)
   await form.getByRole('button', { name: '同意并提交认证' }).click()
   await expect(toast(page)).toContainText('提交成功')

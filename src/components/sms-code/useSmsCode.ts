@@ -5,8 +5,8 @@ import { useResendCountdown } from './useResendCountdown'
 
 export const SMS_CODE_MAX = 6
 
-/** What an SMS code field keeps of a typed value: six characters at most. */
-export const keepSmsCode = (value: string): string => Array.from(value).slice(0, SMS_CODE_MAX).join('')
+/** What an SMS code field keeps of a typed value: six characters at most, or `max`. */
+export const keepSmsCode = (value: string, max = SMS_CODE_MAX): string => Array.from(value).slice(0, max).join('')
 
 export type CodeField = 'imgverifyValue' | 'mobile' | 'sms'
 
@@ -33,6 +33,8 @@ export interface SmsCodeBlock {
   readonly button_text: string
   /** true while a send request is out */
   readonly sending: boolean
+  /** the most characters the SMS code keeps; null where the page sets no limit */
+  readonly smsMax: number | null
   /** takes a typed value and returns what the field keeps (the SMS code stops at six characters) */
   input(field: CodeField, value: string): string
   /** a new picture code */
@@ -47,6 +49,8 @@ export interface SmsCodeBlock {
 export interface SmsCodeOptions {
   /** what the send control sends; the picture code as typed, its client and the mobile by default */
   payload?: (block: { values: CodeValues; client: string }) => SendCodeParams
+  /** the most characters the SMS code keeps, six by default; null for no limit */
+  smsMax?: number | null
 }
 
 export function useSmsCode(options: SmsCodeOptions = {}): SmsCodeBlock {
@@ -54,6 +58,7 @@ export function useSmsCode(options: SmsCodeOptions = {}): SmsCodeBlock {
   const fields = reactive<CodeValues>({ imgverifyValue: '', mobile: '', sms: '' })
   const countdown = useResendCountdown()
   const sending = ref(false)
+  const smsMax = options.smsMax === undefined ? SMS_CODE_MAX : options.smsMax
 
   const client = computed(() => common.imgVerify.client)
   const values = (): CodeValues => ({ ...fields })
@@ -83,7 +88,7 @@ export function useSmsCode(options: SmsCodeOptions = {}): SmsCodeBlock {
   }
 
   function input(field: CodeField, value: string): string {
-    fields[field] = field === 'sms' ? keepSmsCode(value) : value
+    fields[field] = field === 'sms' && smsMax !== null ? keepSmsCode(value, smsMax) : value
     return fields[field]
   }
 
@@ -96,6 +101,7 @@ export function useSmsCode(options: SmsCodeOptions = {}): SmsCodeBlock {
     button_type: computed(() => countdown.offered.value),
     button_text: computed(() => countdown.text.value),
     sending: computed(() => sending.value),
+    smsMax,
     input,
     clickCaptcha,
     sendVerifyCode,

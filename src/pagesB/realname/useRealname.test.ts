@@ -59,6 +59,15 @@ describe('real-name screen', () => {
     expect(wrapper.find('input[name="real_name"]').attributes('readonly')).toBeUndefined()
   })
 
+  it('the SMS-code field keeps a code of any length', async () => {
+    await logIn()
+    await realnameState('none')
+    const wrapper = await h.openScreen(ROUTE)
+    const sms = wrapper.find('input[name="sms"]')
+    await sms.setValue('12345678')
+    expect((sms.element as HTMLInputElement).value).toBe('12345678')
+  })
+
   it('"confirm upload" is enabled only once both sides are chosen; stored photos show the placeholders', async () => {
     await logIn()
     await realnameState(2)
@@ -109,7 +118,7 @@ describe('submitting the verification', () => {
     page.confirmUpload()
     await page.code.sendVerifyCode()
     expect(h.requests('/api/sms/send').at(-1)?.body).toEqual({ captcha: '1234', client: page.code.client, mobile: '13600136000' })
-    page.sms.value = '123456'
+    page.code.input('sms', '123456')
     await Promise.all([page.formSubmit(), page.formSubmit()])
     await h.settle()
     expect(h.requests('/api/realname/submit').map((s) => s.body)).toEqual([
@@ -127,7 +136,7 @@ describe('submitting the verification', () => {
     ])
     expect(h.toasts.at(-1)).toEqual({ title: '提交成功，请等待审核', icon: 'success' })
     expect([page.real_id.value > 0, page.button_edit_type.value, page.review_status.value, page.isCardImg.value]).toEqual([true, true, '0', true])
-    expect([page.front_of_id_card.value, page.sms.value]).toEqual(['', ''])
+    expect([page.front_of_id_card.value, page.code.sms]).toEqual(['', ''])
     expect(JSON.stringify(localStorage)).not.toContain('11010119900307123X')
   })
 
@@ -136,9 +145,9 @@ describe('submitting the verification', () => {
     const page = await filled()
     await page.chooseImage('front_of_id_card')
     await page.chooseImage('reverse_of_id_card')
-    page.sms.value = '999999'
+    page.code.input('sms', '999999')
     await page.formSubmit()
     expect(h.toasts.at(-1)).toEqual({ title: '请先获取短信验证码', icon: 'none' })
-    expect([page.form.real_name, page.sms.value, page.newChooseImage.front, page.button_edit_type.value]).toEqual(['王五', '999999', true, false])
+    expect([page.form.real_name, page.code.sms, page.newChooseImage.front, page.button_edit_type.value]).toEqual(['王五', '999999', true, false])
   })
 })

@@ -32,9 +32,8 @@ const codeRules: readonly FormRule[] = [
 
 export interface RealnamePage {
   form: RealNameForm
+  /** the picture code and the SMS code, which has no length limit here; the mobile is the form's `bank_mobile` */
   code: SmsCodeBlock
-  /** the SMS code; this page sets no length limit */
-  sms: Ref<string>
   loading: Ref<boolean>
   /** above 0 once a record exists */
   real_id: Ref<number>
@@ -72,8 +71,7 @@ export function useRealname(): RealnamePage {
   const common = useCommonStore()
   const form = reactive<RealNameForm>({ real_name: '', self_num: '', bank_name: '', bank_card: '', bank_mobile: '' })
   // the SMS goes to the mobile of the form, not to the one the profile handed over
-  const code = useSmsCode({ payload: ({ values, client }) => ({ captcha: values.imgverifyValue, client, mobile: form.bank_mobile }) })
-  const sms = ref('')
+  const code = useSmsCode({ payload: ({ values, client }) => ({ captcha: values.imgverifyValue, client, mobile: form.bank_mobile }), smsMax: null })
   const loading = ref(true)
   const real_id = ref(0)
   const add_time = ref('')
@@ -163,7 +161,7 @@ export function useRealname(): RealnamePage {
   function refused(): string {
     if (!formChecker.check({ ...form }, dataRules)) return formChecker.error
     if (real_id.value === 0 && !canConfirmUpload.value) return 'lang.upload_photoid_notic'
-    if (!formChecker.check({ imgverifyValue: code.imgverifyValue, sms: sms.value }, codeRules)) return formChecker.error
+    if (!formChecker.check(code.values(), codeRules)) return formChecker.error
     return ''
   }
 
@@ -175,7 +173,7 @@ export function useRealname(): RealnamePage {
         ui.showToast({ title: t(problem), icon: 'none' })
         return
       }
-      const body = { ...form, client: common.imgVerify.client, code: sms.value, ...photos() }
+      const body = { ...form, client: common.imgVerify.client, code: code.sms, ...photos() }
       // a refusal or a lost request keeps everything typed
       if ((await sendCommand(() => apiUser.getRealNameSubmit(body), { fail: 'lang.submit_fail' })) === undefined) return
       ui.showToast({ title: t('lang.submit_success'), icon: 'success' })
@@ -183,7 +181,7 @@ export function useRealname(): RealnamePage {
       front_of_id_card.value = ''
       reverse_of_id_card.value = ''
       newChooseImage.front = newChooseImage.reverse = false
-      sms.value = ''
+      code.input('sms', '')
       code.input('imgverifyValue', '')
       await fetchRecord()
     })
@@ -192,7 +190,6 @@ export function useRealname(): RealnamePage {
   return {
     form,
     code,
-    sms,
     loading,
     real_id,
     real_type: computed(() => add_time.value !== ''),
