@@ -6,15 +6,6 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { rpx } from './scripts/rpx.ts'
 import { fixtureServer } from './mock/vitePlugin.ts'
 
-// Page folders become one chunk each; the home tab is part of start-up, so it stays out of them.
-function pageFolderChunk(id: string): string | null {
-  const m = /\/src\/(pages[ABC]?)\/(.*)$/.exec(id)
-  if (!m) return null
-  // the home tab comes with start-up
-  if (m[1] === 'pages' && m[2].startsWith('index/')) return null
-  return m[1]
-}
-
 // The start-up style sheet is small: inside index.html it costs no round trip before the first paint.
 function inlineStartupCss(): Plugin {
   return {
@@ -68,7 +59,6 @@ export default defineConfig(({ mode }) => {
             groups: [
               // everything start-up needs travels as one file rather than a cascade of small ones
               { name: 'app', debugName: 'start-up', tags: ['$initial'], priority: 2 },
-              { name: pageFolderChunk, debugName: 'page folders', includeDependenciesRecursively: false, priority: 1 },
             ],
           },
         },

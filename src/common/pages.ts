@@ -1,21 +1,37 @@
 import type { Component } from 'vue'
 import { demoMode } from './config'
+import { loadAreas } from './i18n'
+import { areasOf } from './i18n/areas'
+import { nativeRoutes, routes } from './routes'
 import Home from '../pages/index/index.vue'
 
 const HOME_ROUTE = 'pages/index/index'
 
-// One screen file per route: src/<route>.vue. A route without its screen yet opens the placeholder.
-const screens = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/index/**', '../pagesA/**/*.vue', '../pagesB/**/*.vue', '../pagesC/**/*.vue'])
+// One screen file per route: src/<route>.vue. Screens are named in lower case and the views private to a
+// page folder in upper case (FilterDrawer.vue), so only screens become chunks of their own; the table then
+// keeps the files that are routes.
+const found = import.meta.glob<{ default: Component }>(['../pages*/**/[a-z]*.vue', '!../pages/index/**'])
+const routeFiles = new Set([...routes, ...nativeRoutes].map((r) => `../${r.path}.vue`))
+/** The screen of each route that has one, by file name. */
+export const screens: Readonly<Record<string, () => Promise<{ default: Component }>>> = Object.fromEntries(
+  Object.entries(found).filter(([file]) => routeFiles.has(file)),
+)
 
 export const GALLERY_ROUTE = 'pagesC/gallery/gallery'
 
-export async function loadPage(route: string): Promise<Component> {
+async function screenOf(route: string): Promise<Component> {
   // the home tab is what every start shows: it comes with the start-up code instead of a round trip later
   if (route === HOME_ROUTE) return Home
   if (demoMode && route === GALLERY_ROUTE) return (await import('../demo/gallery.vue')).default
   const load = screens[`../${route}.vue`]
   const mod = load ? await load() : await import('./NotReady.vue')
   return mod.default
+}
+
+/** A route's screen, once both its code and its area's texts are in: no text is ever drawn blank. */
+export async function loadPage(route: string): Promise<Component> {
+  const [screen] = await Promise.all([screenOf(route), loadAreas(areasOf(route))])
+  return screen
 }
 
 const assets = import.meta.glob<string>('../static/**/*.{png,gif,jpg,svg}', { eager: true, query: '?url', import: 'default' })

@@ -161,9 +161,15 @@ function preload(route: string): void {
   const folder = navigatorConfig().preloadRules?.[route]
   if (!folder) return
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 200))
-  idle(() => {
-    for (const r of table.keys()) if (r.startsWith(folder + '/')) navigatorConfig().loadPage(r).catch(() => {})
-  })
+  // one screen per idle slot, so warming a folder never holds up a tap
+  const queue = [...table.keys()].filter((r) => r.startsWith(folder + '/'))
+  const next = () => {
+    const r = queue.shift()
+    if (r === undefined) return
+    navigatorConfig().loadPage(r).catch(() => {})
+    idle(next)
+  }
+  idle(next)
 }
 
 export function callHooks(page: PageInstance, name: HookName, arg?: unknown): unknown[] {

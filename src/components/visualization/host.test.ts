@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { createAppI18n } from '@/common/i18n'
@@ -60,6 +60,8 @@ describe('the module host', () => {
 
   async function mountHost(host: HostName, modules: ModuleRecord[]) {
     const wrapper = mount(ModuleHost, { props: { host, modules, shopId: 0 }, global: { plugins: [pinia, await createAppI18n('zh-CN')] } })
+    // views lower on a page load when their module appears
+    await vi.dynamicImportSettled()
     await flushPromises()
     return wrapper
   }

@@ -20,4 +20,8 @@ export default {
   share_failed: 'Sharing failed',
   link_copied: 'Link copied',
   copy_failed: 'Copying failed',
+  // start-up code shows these (the login action's toasts, the bound-mobile gate)
+  login_success: 'Logged in',
+  login_fail: 'Login failed, please try again',
+  is_user_bind_mobile_phone: 'For your account’s safety, please bind a mobile number first',
 }

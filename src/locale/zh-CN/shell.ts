@@ -20,4 +20,8 @@ export default {
   share_failed: '分享失败',
   link_copied: '链接已复制',
   copy_failed: '复制失败',
+  // start-up code shows these (the login action's toasts, the bound-mobile gate)
+  login_success: '登录成功',
+  login_fail: '登录失败，请重试',
+  is_user_bind_mobile_phone: '为了您的账户安全，请先绑定手机号',
 }

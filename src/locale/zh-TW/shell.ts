@@ -20,4 +20,8 @@ export default {
   share_failed: '分享失敗',
   link_copied: '連結已複製',
   copy_failed: '複製失敗',
+  // start-up code shows these (the login action's toasts, the bound-mobile gate)
+  login_success: '登入成功',
+  login_fail: '登入失敗，請重試',
+  is_user_bind_mobile_phone: '為了您的帳戶安全，請先綁定手機號',
 }
