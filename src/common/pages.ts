@@ -1,4 +1,5 @@
 import type { Component } from 'vue'
+import type { Query } from '@/platform'
 import { demoMode } from './config'
 import { loadAreas } from './i18n'
 import { areasOf } from './i18n/areas'
@@ -17,6 +18,18 @@ export const screens: Readonly<Record<string, () => Promise<{ default: Component
   Object.entries(found).filter(([file]) => routeFiles.has(file)),
 )
 
+// A page folder may declare the first request its screen sends (firstRequest.ts): it goes out beside the
+// screen's code rather than after it.
+const firstRequests = import.meta.glob<{ firstRequest(query: Query): void }>('../pages*/**/firstRequest.ts')
+
+function sendFirstRequest(route: string, query: Query): void {
+  const load = firstRequests[`../${route.replace(/[^/]+$/, '')}firstRequest.ts`]
+  if (!load) return
+  load()
+    .then((m) => m.firstRequest(query))
+    .catch((e: unknown) => console.warn('first request not sent ahead:', route, e instanceof Error ? e.message : e))
+}
+
 export const GALLERY_ROUTE = 'pagesC/gallery/gallery'
 
 async function screenOf(route: string): Promise<Component> {
@@ -28,8 +41,12 @@ async function screenOf(route: string): Promise<Component> {
   return mod.default
 }
 
-/** A route's screen, once both its code and its area's texts are in: no text is ever drawn blank. */
-export async function loadPage(route: string): Promise<Component> {
+/**
+ * A route's screen, once both its code and its area's texts are in: no text is ever drawn blank. With the
+ * query of a page being opened, the page's declared first request goes out at once.
+ */
+export async function loadPage(route: string, query?: Query): Promise<Component> {
+  if (query) sendFirstRequest(route, query)
   const [screen] = await Promise.all([screenOf(route), loadAreas(areasOf(route))])
   return screen
 }

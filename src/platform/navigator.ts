@@ -33,8 +33,8 @@ export interface NavigatorConfig {
   tabBar: TabBarConfig
   windowDefaults: WindowDefaults
   preloadRules?: Record<string, string>
-  /** resolves the screen of a route; called once per opened page */
-  loadPage(route: string): Promise<Component>
+  /** resolves the screen of a route; called once per opened page, with its query (none when only warming) */
+  loadPage(route: string, query?: Query): Promise<Component>
   /** keys never written into the address, whatever the route */
   secretKeys?: string[]
 }
@@ -147,7 +147,7 @@ function createPage(route: string, query: Query): PageInstance {
     scrollEl: null,
   }
   navigatorConfig()
-    .loadPage(route)
+    .loadPage(route, { ...query })
     .then((c) => (page.component.value = markRaw(c)))
     .catch((e: unknown) => {
       console.error('page failed to load:', route, e instanceof Error ? e.message : e)

@@ -9,6 +9,7 @@ import { useCategoryStore, type GoodsListPayload } from '@/common/store/category
 import { useCommonStore } from '@/common/store/common'
 import type { GoodsSummary } from '@/components/zel-product-list/types'
 import { useGoodsList, type GoodsList, type PageKeys } from './useGoodsList'
+import { takeFirstReply } from './firstRequest'
 
 export const GOODS_LIST = '/pages/goodslist/goodslist'
 export const SEARCH_PAGE = '/pages/search/search'
@@ -49,7 +50,8 @@ export function useGoodslistPage(): GoodslistPage {
 
   const list = useGoodsList({
     async fetchPage(keys) {
-      const reply = await store.setGoodsList(goodsListPayload(query, keys))
+      const payload = goodsListPayload(query, keys)
+      const reply = await (takeFirstReply(payload) ?? store.setGoodsList(payload))
       if (!isSuccess(reply)) throw new Error('goods list not loaded')
       return asCards(reply.data)
     },
