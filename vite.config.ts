@@ -129,6 +129,17 @@ export default defineConfig(({ mode }) => {
             groups: [
               // everything start-up needs travels as one file rather than a cascade of small ones
               { name: 'app', debugName: 'start-up', tags: ['$initial'], priority: 2 },
+              // Code that several pages share (the kit, shared views and helpers) goes by the set of pages that use
+              // it, with the small sets merged: a page then loads a few files, not a cascade of tiny ones, which on
+              // a slow line cost a round trip each. Page folders stay out, so no page loads another's screens.
+              {
+                name: 'shared',
+                test: /[\\/]node_modules[\\/]|[\\/]src[\\/](common|components|platform)[\\/]/,
+                minShareCount: 2,
+                entriesAware: true,
+                entriesAwareMergeThreshold: 12 * 1024,
+                priority: 1,
+              },
             ],
           },
         },

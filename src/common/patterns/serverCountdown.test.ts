@@ -103,12 +103,12 @@ describe('useServerCountdown', () => {
   it('does not tick on a page that was never shown (a tab under a deep-linked page) until it is', () => {
     const page = { hooks: new Map(), visible: false } as unknown as PageInstance
     let c!: ServerCountdown
-    const Clock = defineComponent({
+    const Clock = {
       setup() {
         c = useServerCountdown(() => 1600, () => 1000)
         return () => h('span', c.parts.value.minutes)
       },
-    })
+    }
     mount(Clock, { global: { provide: { [PAGE_KEY as symbol]: page } } })
     expect(c.remaining.value).toBe(600_000)
     expect(vi.getTimerCount()).toBe(0)

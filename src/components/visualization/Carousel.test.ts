@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
-import { configureNavigator, navigateBack, navigateTo, resetNavigator, startNavigator } from '@/platform'
+import { h } from 'vue'
+import { callHooks, configureNavigator, navigateBack, navigateTo, PAGE_KEY, resetNavigator, startNavigator, type PageInstance } from '@/platform'
 import PageStack from '@/platform/PageStack.vue'
 import { routes, tabBar, windowDefaults } from '@/common/routes'
 import Carousel from './Carousel.vue'
 
 // the home tab stands in as a page holding an autoplaying carousel; every other page is blank
-const Home = defineComponent({ render: () => h(Carousel, { count: 3, autoplay: true, interval: 1000 }) })
-const Blank = defineComponent({ render: () => h('p', 'page') })
+const Home = { render: () => h(Carousel, { count: 3, autoplay: true, interval: 1000 }) }
+const Blank = { render: () => h('p', 'page') }
 
 let wrapper: VueWrapper | undefined
 beforeEach(() => {
@@ -57,6 +57,14 @@ describe('the carousel on a page', () => {
     expect(turnsWithin(20_000)).toBe(false)
     await navigateBack()
     await flushPromises()
+    expect(turnsWithin(1500)).toBe(true)
+  })
+
+  it('on a page mounted but never shown stays still until the page is shown', async () => {
+    const page = { hooks: new Map(), visible: false } as unknown as PageInstance
+    wrapper = mount(Carousel, { props: { count: 3, autoplay: true, interval: 1000 }, global: { provide: { [PAGE_KEY as symbol]: page } } })
+    expect(turnsWithin(20_000)).toBe(false)
+    callHooks(page, 'show')
     expect(turnsWithin(1500)).toBe(true)
   })
 })

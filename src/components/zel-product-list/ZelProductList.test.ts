@@ -76,12 +76,21 @@ describe('zel-product-list: goods cards', () => {
     expect(plain.find('.currency-price__del').exists()).toBe(false)
   })
 
-  it('draws the placeholder for a card without a picture, and pictures lazily', () => {
-    const w = draw({ list: [goods({ goods_thumb: '' }), goods({ goods_id: 2 })] })
-    const [empty, full] = w.findAll('.zel-product-card__pic img')
+  it('draws the placeholder for a card without a picture; the first row loads at once, the rest lazily after it', async () => {
+    const w = draw({ list: [goods({ goods_thumb: '' }), goods({ goods_id: 2 }), goods({ goods_id: 3, goods_thumb: '/img/goods/3.png' })] })
+    const [empty, full, later] = w.findAll('.zel-product-card__pic img')
     expect(empty.attributes('src')).toContain('placeholder')
     expect(full.attributes('src')).toBe('/img/goods/1.png')
-    expect(full.attributes('loading')).toBe('lazy')
+    expect([full.attributes('loading'), full.attributes('fetchpriority')]).toEqual(['eager', 'high'])
+    expect(later.attributes('loading')).toBe('lazy')
+    // the rest wait for the first row, failed pictures included
+    expect(later.attributes('src')).toBeUndefined()
+    await empty.trigger('error')
+    expect(later.attributes('src')).toBeUndefined()
+    await full.trigger('load')
+    await new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted)))
+    await w.vm.$nextTick()
+    expect(later.attributes('src')).toBe('/img/goods/3.png')
   })
 
   it('leaves tags, labels, sales and cart out of a compact list and centres the price', () => {
