@@ -59,10 +59,10 @@ function deepLinkPreload(): Plugin {
         const m = /\/src\/(pages[ABC]?\/.+)\.vue$/.exec(c.facadeModuleId ?? '')
         if (!m || !c.isDynamicEntry) continue
         const out = new Set<string>()
-        reach(c.fileName, out)
-        // the page folder's first request, where it declares one
+        // the page folder's first request, where it declares one, goes first: the data waits only for it
         const first = chunks.find((f) => f.facadeModuleId?.endsWith(`/src/${m[1].replace(/[^/]+$/, '')}firstRequest.ts`))
         if (first) reach(first.fileName, out)
+        reach(c.fileName, out)
         code[m[1]] = [...out].map(index)
         const areaFiles = new Set<string>()
         for (const a of areasOf(m[1])) {
