@@ -3,7 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { server } from '../../mock/node'
 import { db } from '../../mock/db'
-import { configureNavigator, getCurrentPages, platform, resetNavigator, startNavigator, storage } from '@/platform'
+import { configureNavigator, getCurrentPages, navigateTo, platform, resetNavigator, startNavigator, storage } from '@/platform'
 import { nativeRoutes, routes, tabBar, windowDefaults } from './routes'
 import { launch } from './launch'
 import { createLazyDevice } from '@/platform/device-lazy'
@@ -61,6 +61,23 @@ describe('launch decision', () => {
     storage.set('splash', true)
     await launch()
     expect(splashRequests).toBe(0)
+  })
+
+  it('asks for the home list ahead only when the home tab is what the start shows', async () => {
+    let homeLists = 0
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/api/visual/home')) homeLists++
+    })
+    storage.set('privacy', JSON.stringify({ article_id: 12, version_code: 3 }))
+    storage.set('splash', true)
+    await navigateTo('/pages/goodslist/goodslist?id=11')
+    await launch()
+    expect(homeLists).toBe(0)
+
+    resetNavigator()
+    startNavigator({ history: false })
+    await launch()
+    await vi.waitFor(() => expect(homeLists).toBe(1))
   })
 
   it('asks for the location only when no region is stored', async () => {
