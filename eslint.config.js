@@ -47,9 +47,4 @@ export default defineConfig(
       'import-x/no-restricted-paths': ['error', { basePath: LAYER_BASE, zones: layerZones() }],
     },
   },
-  {
-    // start-up wiring that composes every layer (page map, global components): removed when it leaves common/
-    files: ['src/common/pages.ts', 'src/common/globals.ts'],
-    rules: { 'import-x/no-restricted-paths': 'off' },
-  },
 )

@@ -21,6 +21,8 @@ export function layerZones({ shared = [] } = {}) {
     { target: './src/platform', from: './src', except: ['./platform'], message: 'platform/ knows nothing of the app.' },
     { target: './src/common', from: ['./src/components', ...roots], message: 'common/ imports no component and no page folder.' },
     { target: './src/components', from: roots, message: 'components/ imports no page folder.' },
+    // start-up wiring (page map, global members) composes every layer; only main.ts starts it
+    { target: ['./src/common', './src/components', ...roots], from: './src/app', message: 'Only main.ts imports app/.' },
   ]
   for (const root of PAGE_ROOTS) {
     const stillShared = shared.filter((file) => file.startsWith(`${root}/`)).map((file) => '.' + file.slice(root.length))

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -5,15 +6,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { rpx } from './scripts/rpx.ts'
 import { fixtureServer } from './mock/vitePlugin.ts'
-
-// Page folders become one chunk each; the home tab is part of start-up, so it stays out of them.
-function pageFolderChunk(id: string): string | null {
-  const m = /\/src\/(pages[ABC]?)\/(.*)$/.exec(id)
-  if (!m) return null
-  // the home tab comes with start-up
-  if (m[1] === 'pages' && m[2].startsWith('index/')) return null
-  return m[1]
-}
+import { areasOf } from './src/common/i18n/areas.ts'
 
 // The start-up style sheet is small: inside index.html it costs no round trip before the first paint.
 function inlineStartupCss(): Plugin {
@@ -36,6 +29,73 @@ function inlineStartupCss(): Plugin {
   }
 }
 
+// A deep link names its page in the address: the boot script starts that page's code (and its texts) loading
+// beside the start-up script instead of after it. The table of each page's files is a script of its own that
+// only a deep link fetches, so the home tab's start-up carries just the few bytes that look at the address.
+function deepLinkPreload(): Plugin {
+  let tableFile = ''
+  return {
+    name: 'zintaro-deep-link-preload',
+    apply: 'build',
+    enforce: 'pre',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+      const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+      const entry = chunks.find((c) => c.isEntry)
+      const files: string[] = []
+      const index = (f: string) => (files.includes(f) ? files.indexOf(f) : files.push(f) - 1)
+      // a chunk, its static imports and their style sheets; start-up's own are already on their way
+      const reach = (file: string, out: Set<string>) => {
+        const c = byFile.get(file)
+        if (!c || c === entry || out.has(file)) return
+        out.add(file)
+        for (const css of c.viteMetadata?.importedCss ?? []) out.add(css)
+        for (const i of c.imports) reach(i, out)
+      }
+      const code: Record<string, number[]> = {}
+      const texts: Record<string, number[]> = {}
+      const localeChunk = (area: string) => chunks.find((c) => c.facadeModuleId?.endsWith(`/src/locale/zh-CN/${area}.ts`))
+      for (const c of chunks) {
+        const m = /\/src\/(pages[ABC]?\/.+)\.vue$/.exec(c.facadeModuleId ?? '')
+        if (!m || !c.isDynamicEntry) continue
+        const out = new Set<string>()
+        // the page folder's first request, where it declares one, goes first: the data waits only for it
+        const first = chunks.find((f) => f.facadeModuleId?.endsWith(`/src/${m[1].replace(/[^/]+$/, '')}firstRequest.ts`))
+        if (first) reach(first.fileName, out)
+        reach(c.fileName, out)
+        code[m[1]] = [...out].map(index)
+        const areaFiles = new Set<string>()
+        for (const a of areasOf(m[1])) {
+          const l = localeChunk(a)
+          if (l) reach(l.fileName, areaFiles)
+        }
+        if (areaFiles.size) texts[m[1]] = [...areaFiles].map(index)
+      }
+      // the built-in locale's texts only: a shop in another locale loads its tables as usual
+      const source =
+        `(function(){var F=${JSON.stringify(files)},C=${JSON.stringify(code)},T=${JSON.stringify(texts)};` +
+        `var r=location.hash.replace(/^#\\/?/,'').split('?')[0],l=(C[r]||[]).slice();` +
+        `try{if(!/"lang":"(en|zh-TW)"/.test(localStorage.getItem('configData')||''))l=l.concat(T[r]||[])}catch(e){}` +
+        `l.forEach(function(i){var f=F[i],k=document.createElement('link'),s=/\\.css$/.test(f);` +
+        `k.rel=s?'preload':'modulepreload';if(s)k.as='style';k.crossOrigin='';k.href='/'+f;document.head.appendChild(k)})})()\n`
+      const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8)
+      tableFile = `assets/deep-links-${hash}.js`
+      this.emitFile({ type: 'asset', fileName: tableFile, source })
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        if (!tableFile) return html
+        // only an address that names a page other than the home tab fetches the table
+        const boot =
+          `(function(){if(/^#\\/?pages[ABC]?\\/(?!index\\/index)/.test(location.hash)){var s=document.createElement('script');` +
+          `s.src='/${tableFile}';document.head.appendChild(s)}})()`
+        return html.replace(/<script type="module"/, `<script>${boot}</script>\n    $&`)
+      },
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   // Without a server address the app talks to the fixture mall server that dev and preview mount.
@@ -44,6 +104,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       vue(),
       inlineStartupCss(),
+      deepLinkPreload(),
       Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
       ...(demo ? [fixtureServer()] : []),
     ],
@@ -71,7 +132,17 @@ export default defineConfig(({ mode }) => {
             groups: [
               // everything start-up needs travels as one file rather than a cascade of small ones
               { name: 'app', debugName: 'start-up', tags: ['$initial'], priority: 2 },
-              { name: pageFolderChunk, debugName: 'page folders', includeDependenciesRecursively: false, priority: 1 },
+              // Code that several pages share (the kit, shared views and helpers) goes by the set of pages that use
+              // it, with the small sets merged: a page then loads a few files, not a cascade of tiny ones, which on
+              // a slow line cost a round trip each. Page folders stay out, so no page loads another's screens.
+              {
+                name: 'shared',
+                test: /[\\/]node_modules[\\/]|[\\/]src[\\/](common|components|platform)[\\/]/,
+                minShareCount: 2,
+                entriesAware: true,
+                entriesAwareMergeThreshold: 12 * 1024,
+                priority: 1,
+              },
             ],
           },
         },

@@ -1,12 +1,12 @@
-// Builds the app, then prints what start-up loads (gzip) and the size of each page-folder chunk.
-// With --no-lighthouse it skips the mobile Lighthouse run. It measures; it does not pass or fail.
+// Builds the app, then prints what start-up loads (gzip), the size of each page's own chunk and what opening
+// it adds to start-up. With --no-lighthouse it skips the mobile Lighthouse runs. It measures; it does not pass or fail.
 import { execSync, spawnSync } from 'node:child_process'
-import { readFileSync, readdirSync, existsSync } from 'node:fs'
+import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
 const dist = 'dist'
-execSync('node node_modules/vite/bin/vite.js build --logLevel warn', { stdio: 'inherit' })
+execSync('node node_modules/vite/bin/vite.js build --logLevel warn --manifest', { stdio: 'inherit' })
 
 const gz = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length
 const kb = (n) => (n / 1024).toFixed(1).padStart(7) + ' KB'
@@ -23,18 +23,36 @@ for (const f of startup) {
   total += n
   console.log(kb(n), ' ', f)
 }
-console.log(kb(total), '  total JS+CSS at start-up (budget 90 KB)')
+console.log(kb(total), '  total JS+CSS at start-up (budget 70 KB)')
 
-console.log('\nchunks')
-const assets = readdirSync(join(dist, 'assets')).filter((f) => /\.(js|css)$/.test(f))
-const groups = new Map()
-for (const f of assets) {
-  const name = f.replace(/-[\w-]{8}\.(js|css)$/, '.$1')
-  const key = /^(home|pages[ABC]?)\./.test(name) ? name : startup.includes('assets/' + f) ? null : 'other ' + name
-  if (!key) continue
-  groups.set(key, (groups.get(key) ?? 0) + gz('assets/' + f))
+// Per page: its own chunk (script and styles), and everything opening it loads beyond start-up (shared chunks
+// and the area's texts included).
+const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
+const own = (e) => [e.file, ...(e.css ?? [])]
+// the entry's style sheet lives inside index.html
+const loaded = new Set([...startup, ...own(manifest['index.html'] ?? { file: '' })])
+function reach(key, out = new Set()) {
+  const e = manifest[key]
+  if (!e) return out
+  for (const f of own(e)) if (!loaded.has(f)) out.add(f)
+  for (const k of e.imports ?? []) if (!out.has(manifest[k]?.file)) reach(k, out)
+  return out
 }
-for (const [k, n] of [...groups].sort((a, b) => b[1] - a[1])) console.log(kb(n), ' ', k)
+const areaFiles = (route) => {
+  const m = /\bPAGE_AREAS\b[\s\S]*?\n\]/.exec(readFileSync('src/common/i18n/areas.ts', 'utf8'))
+  const rows = m ? [...m[0].matchAll(/\['([^']+)', \[([^\]]*)\]\]/g)] : []
+  const areas = new Set(rows.filter((r) => route.startsWith(r[1])).flatMap((r) => [...r[2].matchAll(/'(\w+)'/g)].map((a) => a[1])))
+  return [...areas].map((a) => `src/locale/zh-CN/${a}.ts`)
+}
+const pages = Object.entries(manifest).filter(([k, e]) => e.isDynamicEntry && /^src\/pages[ABC]?\/.*\/[a-z][\w-]*\.vue$/.test(k))
+console.log('\npages (gzip: own chunk | opened from start-up, with shared chunks and texts)')
+const rows = pages.map(([k, e]) => {
+  const extra = reach(k)
+  for (const a of areaFiles(k.slice(4, -4))) reach(a, extra)
+  const sum = (files) => [...files].reduce((n, f) => n + gz(f), 0)
+  return [k.slice(4, -4), sum(own(e)), sum(extra)]
+})
+for (const [route, n, open] of rows.sort((a, b) => b[2] - a[2])) console.log(kb(n), kb(open), ' ', route)
 
 if (!process.argv.includes('--no-lighthouse') && existsSync('scripts/lighthouse.sh')) {
   console.log('\nlighthouse (mobile)')

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Mobile Lighthouse performance audit of the built app (dist/), served by vite preview on loopback,
-# in Debian's chromium. Usage: scripts/lighthouse.sh [report.json]
+# in Debian's chromium, for each entry page: the home tab and the deep links a shared address opens.
+# Usage: scripts/lighthouse.sh [report.json] (one report per page: report.json, report-2.json, …)
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out=${1:-lighthouse-report.json}
@@ -41,14 +42,27 @@ await page.evaluate(() => {
 await context.close()
 '
 
+# entry pages: the home tab, and deep links that open a page above it
+pages=${LH_PAGES:-"/ /#/pages/goodslist/goodslist?id=11"}
+
 # the fixture draws each picture on its first request; a mall's server has them stored, so draw them first
-pictures=$(curl -fs "http://127.0.0.1:$port/api/visual/home" | grep -o '"/img/[^"]*"' | tr -d '"' | sort -u || true)
+pictures=$( { curl -fs "http://127.0.0.1:$port/api/visual/home"; curl -fs "http://127.0.0.1:$port/api/catalog/goods_list?cat_id=11&page=1&size=10"; } | grep -o '"/img/[^"]*"' | tr -d '"' | sort -u || true)
 for picture in $pictures; do curl -fs -o /dev/null "http://127.0.0.1:$port$picture" || true; done
 
-node node_modules/lighthouse/cli/index.js "http://127.0.0.1:$port/" \
-  --only-categories=performance --form-factor=mobile --screenEmulation.mobile --disable-storage-reset \
-  --chrome-flags="$flags --user-data-dir=$profile" --output=json --output-path="$out" --quiet
-node -e '
+n=0
+for path in $pages; do
+  n=$((n + 1))
+  report=$out
+  [ "$n" -gt 1 ] && report="${out%.json}-$n.json"
+  echo "$path"
+  # each page starts from a copy of the seeded profile, so no run finds another's files in the cache
+  run=$(mktemp -d)
+  cp -a "$profile/." "$run/"
+  node node_modules/lighthouse/cli/index.js "http://127.0.0.1:$port$path" \
+    --only-categories=performance --form-factor=mobile --screenEmulation.mobile --disable-storage-reset \
+    --chrome-flags="$flags --user-data-dir=$run" --output=json --output-path="$report" --quiet
+  rm -rf "$run"
+  node -e '
 const r = JSON.parse(require("fs").readFileSync(process.argv[1], "utf8"));
 const a = r.audits;
 console.log("performance score:", Math.round(r.categories.performance.score * 100));
@@ -57,4 +71,5 @@ if (r.runtimeError) console.log("runtimeError:", r.runtimeError.code, r.runtimeE
 for (const w of r.runWarnings) console.log("warning:", w);
 const lcp = a["largest-contentful-paint-element"]?.details?.items?.[0]?.items?.[0]?.node;
 if (lcp) console.log("  largest contentful paint element:", lcp.selector);
-' "$out"
+' "$report"
+done

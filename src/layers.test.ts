@@ -18,6 +18,7 @@ describe('layer rules', () => {
     ['platform imports common by a relative path, types only', 'src/platform/probe.ts', "import type { ApiReply } from '../common/request'\nexport type R = ApiReply"],
     ['common imports a component', 'src/common/probe.ts', "import probe from '@/components/sms-code/SmsCode.vue'\nvoid probe"],
     ['common imports a page folder', 'src/common/store/probe.ts', "import { useLogin } from '../../pagesB/login/useLogin'\nvoid useLogin"],
+    ['a component imports the start-up wiring', 'src/components/probe/useProbe.ts', "import { loadPage } from '@/app/pages'\nvoid loadPage"],
     ['a component imports a page folder', 'src/components/probe/Probe.vue', vue("import { useLogin as probe } from '@/pagesB/login/useLogin'")],
     ['a page folder imports a sibling page folder', 'src/pagesB/accountsafe/probe/useProbe.ts', "import { useLogin } from '../../login/useLogin'\nvoid useLogin"],
     ['a screen imports another root’s page folder', 'src/pagesC/privacy/Probe.vue', vue("import { useLogin as probe } from '@/pagesB/login/useLogin'")],

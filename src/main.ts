@@ -2,7 +2,7 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import './styles/base.css'
-import { installNavigation, startApp } from './common/app'
+import { installNavigation, startApp } from './app/app'
 import { createAppI18n } from './common/i18n'
 
 async function main(): Promise<void> {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { server } from '../../mock/node'
 import { db } from '../../mock/db'
-import { getCurrentPages, platform, storage } from '@/platform'
+import { getCurrentPages, navigateTo, platform, storage } from '@/platform'
 import { launch } from './launch'
 import { createLazyDevice } from '@/platform/device-lazy'
 import { useHarness } from '@/test/harness'
@@ -38,6 +38,20 @@ describe('launch decision', () => {
     storage.set('splash', true)
     await launch()
     expect(splashRequests()).toBe(0)
+  })
+
+  it('asks for the home list ahead only when the home tab is what the start shows', async () => {
+    const homeLists = () => app.requests('/api/visual/home').length
+    storage.set('privacy', JSON.stringify({ article_id: 12, version_code: 3 }))
+    storage.set('splash', true)
+    await navigateTo('pages/goodslist/goodslist?id=11')
+    await launch()
+    await app.settle()
+    expect(homeLists()).toBe(0)
+
+    await app.restart()
+    await launch()
+    await vi.waitFor(() => expect(homeLists()).toBe(1))
   })
 
   it('asks for the location only when no region is stored', async () => {

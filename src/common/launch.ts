@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import { device, onAppEvent, redirectTo, storage } from '@/platform'
+import { device, getCurrentPages, onAppEvent, redirectTo, storage } from '@/platform'
 import { useCommonStore } from './store/common'
 import type { ApiReply } from './request'
 
@@ -53,8 +53,9 @@ export async function launch(): Promise<'privacy' | 'splash' | 'home'> {
   const common = useCommonStore()
   // These run beside the decision; the request client has already told the shopper of a failure.
   const quietly = (p: Promise<unknown>) => void p.catch(() => {})
-  // the home tab shows this list first; asking now saves it a round trip
-  quietly(common.setHomeModules())
+  // the home tab shows this list first; asking now saves it a round trip (not under a page opened by address,
+  // which needs the line for its own first answers: the home tab asks when it is first shown)
+  if (getCurrentPages().length === 1) quietly(common.setHomeModules())
   if (!storage.get('userRegion')) quietly(common.getLocation())
   quietly(common.setShopConfig())
   quietly(common.setCommonCartNumber())

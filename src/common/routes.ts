@@ -1,5 +1,4 @@
 import type { RouteEntry, TabBarConfig, WindowDefaults } from '@/platform/types'
-import type { GALLERY_ROUTE } from './pages'
 
 export const appName = 'Zintaro'
 
@@ -172,6 +171,9 @@ export const nativeRoutes = [
 ] as const satisfies readonly RouteEntry[]
 
 /** every route the app can open: the table's, the natively drawn ones and the demo build's view gallery */
+/** the view gallery's route, which only demo builds have */
+export const GALLERY_ROUTE = 'pagesC/gallery/gallery'
+
 export type RoutePath = (typeof routes)[number]['path'] | (typeof nativeRoutes)[number]['path'] | typeof GALLERY_ROUTE
 
 declare module '@/platform/types' {

@@ -1,9 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
-import zhCN from './zh-CN/index'
-import en from './en/index'
-import zhTW from './zh-TW/index'
+
+// every area file of a locale, merged: src/locale/<locale>/<area>.ts
+const files = import.meta.glob<Record<string, string>>('./*/*.ts', { eager: true, import: 'default' })
+const tableOf = (locale: string) => ({
+  lang: Object.assign({}, ...Object.entries(files).filter(([path]) => path.startsWith(`./${locale}/`)).map(([, texts]) => texts)) as Record<string, string>,
+})
+const zhCN = tableOf('zh-CN')
+const en = tableOf('en')
+const zhTW = tableOf('zh-TW')
 
 // Every "lang.…" key written in the app's code must have a text in all three tables.
 function sourceFiles(dir: string): string[] {
@@ -31,6 +37,13 @@ describe('translation tables', () => {
   ] as const)('%s has a non-empty text for every key the code uses', (_name, table) => {
     const texts = table as Record<string, string>
     expect([...used].filter((k) => !texts[k]?.trim())).toEqual([])
+  })
+
+  it('each locale has the same area files', () => {
+    const areas = (locale: string) => Object.keys(files).filter((p) => p.startsWith(`./${locale}/`)).map((p) => p.slice(locale.length + 3)).sort()
+    expect(areas('zh-CN').length).toBeGreaterThan(0)
+    expect(areas('en')).toEqual(areas('zh-CN'))
+    expect(areas('zh-TW')).toEqual(areas('zh-CN'))
   })
 
   it('the three tables hold the same keys', () => {

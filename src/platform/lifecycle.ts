@@ -1,4 +1,4 @@
-import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, onUnmounted, readonly, ref, type InjectionKey, type Ref } from 'vue'
 import type { HookName, PageInstance } from './navigator'
 import type { ButtonTap, Query, ShareContent } from './types'
 
@@ -32,3 +32,16 @@ export const onNavigationBarButtonTap = (cb: (e: ButtonTap) => unknown) => regis
 export const onShareAppMessage = (cb: (e: { from: string }) => ShareContent | void) => register('shareAppMessage', cb)
 /** return true to keep the page */
 export const onBackPress = (cb: (e: { from: 'backbutton' | 'navigateBack' }) => boolean | void) => register('backPress', cb)
+
+/**
+ * Whether the view's page is the one on show: false until it is first shown (a tab page under a deep-linked page
+ * never is) and while another page covers it or the app is in the background. Outside a page, always true.
+ * Timers and animations run only while it holds.
+ */
+export function usePageShown(): Readonly<Ref<boolean>> {
+  const page = usePage()
+  const shown = ref(page ? page.visible : true)
+  onShow(() => (shown.value = true))
+  onHide(() => (shown.value = false))
+  return readonly(shown)
+}

@@ -33,8 +33,8 @@ export interface NavigatorConfig {
   tabBar: TabBarConfig
   windowDefaults: WindowDefaults
   preloadRules?: Record<string, string>
-  /** resolves the screen of a route; called once per opened page */
-  loadPage(route: string): Promise<Component>
+  /** resolves the screen of a route; called once per opened page, with its query (none when only warming) */
+  loadPage(route: string, query?: Query): Promise<Component>
   /** keys never written into the address, whatever the route */
   secretKeys?: readonly string[]
 }
@@ -157,7 +157,7 @@ function createPage(route: string, query: Query): PageInstance {
     scrollEl: null,
   }
   navigatorConfig()
-    .loadPage(route)
+    .loadPage(route, { ...query })
     .then((c) => (page.component.value = markRaw(c)))
     .catch((e: unknown) => {
       console.error('page failed to load:', route, e instanceof Error ? e.message : e)
@@ -171,9 +171,15 @@ function preload(route: string): void {
   const folder = navigatorConfig().preloadRules?.[route]
   if (!folder) return
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 200))
-  idle(() => {
-    for (const r of table.keys()) if (r.startsWith(folder + '/')) navigatorConfig().loadPage(r).catch(() => {})
-  })
+  // one screen per idle slot, so warming a folder never holds up a tap
+  const queue = [...table.keys()].filter((r) => r.startsWith(folder + '/'))
+  const next = () => {
+    const r = queue.shift()
+    if (r === undefined) return
+    navigatorConfig().loadPage(r).catch(() => {})
+    idle(next)
+  }
+  idle(next)
 }
 
 export function callHooks(page: PageInstance, name: HookName, arg?: unknown): unknown[] {

@@ -39,7 +39,7 @@ import {
 } from '@/platform'
 import PageStack from '@/platform/PageStack.vue'
 import { createAppI18n, type AppI18n } from '@/common/i18n'
-import { installGlobals } from '@/common/globals'
+import { installGlobals } from '@/app/globals'
 import { resetRequestState } from '@/common/request'
 import { nativeRoutes, routes, tabBar, windowDefaults } from '@/common/routes'
 import { recordRequests, type Sent } from './requestLog'
@@ -123,11 +123,13 @@ function findTarget(root: ParentNode, target: string): Element | null {
 export interface HarnessOptions {
   /** the screens that draw these routes (as in the route table); every other page is blank */
   screens?: Record<string, Component>
+  /** the app's own page loader instead of `screens`, for tests of what loading a page sets off */
+  loadPage?: (route: string, query?: Query) => Promise<Component>
   /** what stands in for IntersectionObserver while the page stack is drawn (default: one that never reports) */
   observer?: typeof IntersectionObserver
 }
 
-export function useHarness({ screens = {}, observer }: HarnessOptions = {}): Harness {
+export function useHarness({ screens = {}, observer, loadPage }: HarnessOptions = {}): Harness {
   let pinia: Pinia
   let i18n: AppI18n
   let stack: VueWrapper | null = null
@@ -189,7 +191,7 @@ export function useHarness({ screens = {}, observer }: HarnessOptions = {}): Har
     pinia = createPinia()
     setActivePinia(pinia)
     resetRequestState()
-    configureNavigator({ routes, nativeRoutes, tabBar, windowDefaults, loadPage: async (route) => screens[route] ?? Blank, secretKeys: ['token'] })
+    configureNavigator({ routes, nativeRoutes, tabBar, windowDefaults, loadPage: loadPage ?? (async (route) => screens[route] ?? Blank), secretKeys: ['token'] })
     startNavigator({ history: false })
   }
 

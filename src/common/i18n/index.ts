@@ -1,12 +1,75 @@
 import type { App } from 'vue'
 import { storage } from '@/platform'
-import zhCN from '@/locale/zh-CN'
 
 export type LocaleName = 'zh-CN' | 'en' | 'zh-TW'
-export type LocaleTable = { lang: Record<string, string> }
+type Texts = Record<string, string>
 
 const LOCALES: LocaleName[] = ['zh-CN', 'en', 'zh-TW']
-const lazyTables = import.meta.glob<LocaleTable>(['../../locale/en/index.ts', '../../locale/zh-TW/index.ts'], { import: 'default' })
+
+// One file per area: src/locale/<locale>/<area>.ts. The built-in locale's start-up areas travel inside the
+// start-up code; its page areas (those named in areas.ts) and every area of the other locales load on demand.
+// The page areas are named in both globs below and in PAGE_AREAS; areas.test.ts keeps the three in step.
+const builtIn = import.meta.glob<Texts>(['../../locale/zh-CN/*.ts', '!../../locale/zh-CN/{catalogue,login,account}.ts'], {
+  eager: true,
+  import: 'default',
+})
+const onDemand = import.meta.glob<Texts>(['../../locale/zh-CN/{catalogue,login,account}.ts', '../../locale/{en,zh-TW}/*.ts'], {
+  import: 'default',
+})
+
+const areaName = (path: string) => /\/([\w-]+)\.ts$/.exec(path)![1]
+/** Areas loaded with start-up, whatever page is shown first. */
+export const STARTUP_AREAS: readonly string[] = Object.keys(builtIn).map(areaName)
+/** Every area there is. */
+export const ALL_AREAS: readonly string[] = [
+  ...new Set([...STARTUP_AREAS, ...Object.keys(onDemand).filter((p) => p.includes('/zh-CN/')).map(areaName)]),
+]
+
+const fileOf = (locale: LocaleName, area: string) => `../../locale/${locale}/${area}.ts`
+const builtInTexts: Texts = Object.assign({}, ...Object.values(builtIn))
+
+let locale: LocaleName = 'zh-CN'
+// The locale is fixed for the whole run and no text carries a placeholder, so a lookup is all there is.
+let texts: Texts = {}
+let areas = new Map<string, Promise<void>>()
+
+async function readTable(at: LocaleName, area: string): Promise<Texts> {
+  const file = fileOf(at, area)
+  if (at === 'zh-CN' && builtIn[file]) return builtIn[file]
+  const load = onDemand[file]
+  if (!load) throw new Error(`no translation table ${at}/${area}`)
+  return load()
+}
+
+async function loadArea(area: string): Promise<void> {
+  const at = locale
+  let table: Texts
+  try {
+    table = await readTable(at, area)
+  } catch (e) {
+    if (at === 'zh-CN') throw e
+    // a table that does not arrive must not leave the screen without words: the built-in locale's serves
+    console.warn('translation table not loaded:', `${at}/${area}`, e instanceof Error ? e.message : e)
+    table = await readTable('zh-CN', area)
+  }
+  if (at === locale) Object.assign(texts, table)
+}
+
+/** Resolves once the texts of these areas are in; each area is fetched once, a failed one is tried again next time. */
+export function loadAreas(names: readonly string[]): Promise<void> {
+  return Promise.all(
+    names.map((name) => {
+      let done = areas.get(name)
+      if (!done) {
+        done = loadArea(name)
+        areas.set(name, done)
+        const mine = done
+        done.catch(() => areas.get(name) === mine && areas.delete(name))
+      }
+      return done
+    }),
+  ).then(() => undefined)
+}
 
 /** The locale is the stored shop configuration's `lang`, read once at start-up. */
 export function chooseLocale(): LocaleName {
@@ -15,25 +78,11 @@ export function chooseLocale(): LocaleName {
   return typeof lang === 'string' && (LOCALES as string[]).includes(lang) ? (lang as LocaleName) : 'zh-CN'
 }
 
-async function loadTable(locale: LocaleName): Promise<LocaleTable> {
-  if (locale === 'zh-CN') return zhCN
-  try {
-    return await lazyTables[`../../locale/${locale}/index.ts`]()
-  } catch (e) {
-    // a table that does not arrive must not keep the app from starting: the built-in one serves
-    console.warn('translation table not loaded:', locale, e instanceof Error ? e.message : e)
-    return zhCN
-  }
-}
-
-// The locale is fixed for the whole run and no text carries a placeholder, so a lookup is all there is.
-let texts: Record<string, string> = zhCN.lang
-
-/** Looks a "lang.…" key up in the table chosen at start; a key with no text gives '', never its name. */
+/** Looks a "lang.…" key up in the loaded texts; a key with no text gives '', never its name. */
 export function t(key: string): string {
   if (typeof key !== 'string' || !key.startsWith('lang.')) return ''
   const name = key.slice(5)
-  return texts[name] ?? zhCN.lang[name] ?? ''
+  return texts[name] ?? builtInTexts[name] ?? ''
 }
 
 export interface AppI18n {
@@ -41,12 +90,17 @@ export interface AppI18n {
   install(app: App): void
 }
 
-export async function createAppI18n(locale: LocaleName = chooseLocale()): Promise<AppI18n> {
-  texts = (await loadTable(locale)).lang
+/** Sets the locale and loads start-up's texts in it (and those of any area loaded before, in the new locale). */
+export async function createAppI18n(chosen: LocaleName = chooseLocale()): Promise<AppI18n> {
+  const before = [...areas.keys()]
+  locale = chosen
+  texts = {}
+  areas = new Map()
+  await loadAreas([...new Set([...STARTUP_AREAS, ...before])])
   // screen readers pick their voice from it, and the platform's own controls their words
-  if (typeof document !== 'undefined') document.documentElement.lang = locale
+  if (typeof document !== 'undefined') document.documentElement.lang = chosen
   return {
-    locale,
+    locale: chosen,
     install(app) {
       app.config.globalProperties.$t = t
     },

@@ -17,7 +17,7 @@ const textFor = (key: string) => (key.startsWith('lang.') ? t(key) : key)
  * that the request client already toasted (not logged in, bad user data) is not toasted again. Never rejects, so a
  * screen needs no try of its own.
  *
- *   const saved = await sendCommand(() => user.updateProfile(payload), { fail: 'lang.edit_fail' })
+ *   const saved = await sendCommand(() => user.updateProfile(payload), { fail: 'lang.…' })
  *   if (saved === undefined) return
  */
 export async function sendCommand<D>(call: () => Promise<ApiReply<D>>, { fail }: SendOptions): Promise<D | undefined> {

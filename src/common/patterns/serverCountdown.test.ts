@@ -75,7 +75,7 @@ describe('useServerCountdown', () => {
   })
 
   it('pauses while its page is hidden, catches up when shown, and clears its timer on unmount', () => {
-    const page = { hooks: new Map() } as unknown as PageInstance
+    const page = { hooks: new Map(), visible: true } as unknown as PageInstance
     let c!: ServerCountdown
     const Clock = defineComponent({
       setup() {
@@ -98,5 +98,23 @@ describe('useServerCountdown', () => {
 
     wrapper.unmount()
     expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('does not tick on a page that was never shown (a tab under a deep-linked page) until it is', () => {
+    const page = { hooks: new Map(), visible: false } as unknown as PageInstance
+    let c!: ServerCountdown
+    const Clock = {
+      setup() {
+        c = useServerCountdown(() => 1600, () => 1000)
+        return () => h('span', c.parts.value.minutes)
+      },
+    }
+    mount(Clock, { global: { provide: { [PAGE_KEY as symbol]: page } } })
+    expect(c.remaining.value).toBe(600_000)
+    expect(vi.getTimerCount()).toBe(0)
+    vi.advanceTimersByTime(5_000)
+    callHooks(page, 'show')
+    expect(c.remaining.value).toBe(595_000)
+    expect(vi.getTimerCount()).toBe(1)
   })
 })

@@ -1,5 +1,5 @@
 import { computed, getCurrentScope, onScopeDispose, readonly, ref, toValue, watch, type ComputedRef, type MaybeRefOrGetter, type Ref } from 'vue'
-import { onHide, onShow } from '@/platform'
+import { usePageShown } from '@/platform'
 
 /**
  * Milliseconds left of an activity: its end minus the server's time in the record (both in seconds), less the time
@@ -37,7 +37,8 @@ export function useServerCountdown(
   const remaining = ref(0)
   let anchor = performance.now()
   let timer: ReturnType<typeof setTimeout> | undefined
-  let hidden = false
+  // a page not on show (under another, or never shown yet) does not tick
+  const shown = usePageShown()
 
   const stop = () => {
     clearTimeout(timer)
@@ -48,7 +49,7 @@ export function useServerCountdown(
     stop()
     remaining.value = timeLeft(toValue(endSeconds), toValue(serverNowSeconds), performance.now() - anchor)
     // wake when the shown second changes, not a fixed second after whenever we started
-    if (remaining.value > 0 && !hidden) timer = setTimeout(tick, remaining.value % 1000 || 1000)
+    if (remaining.value > 0 && shown.value) timer = setTimeout(tick, remaining.value % 1000 || 1000)
   }
 
   watch(
@@ -58,14 +59,7 @@ export function useServerCountdown(
   )
   watch([() => toValue(endSeconds), () => toValue(serverNowSeconds)], tick, { immediate: true })
 
-  onHide(() => {
-    hidden = true
-    stop()
-  })
-  onShow(() => {
-    hidden = false
-    tick()
-  })
+  watch(shown, (on) => (on ? tick() : stop()), { flush: 'sync' })
   if (getCurrentScope()) onScopeDispose(stop)
 
   const parts = computed<CountdownParts>(() => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { useCommonStore } from '@/common/store/common'
 import ModuleHost from './ModuleHost.vue'
@@ -56,6 +56,8 @@ describe('the module host', () => {
 
   async function mountHost(host: HostName, modules: ModuleRecord[]) {
     const wrapper = app.mount(ModuleHost, { props: { host, modules, shopId: 0 } })
+    // views lower on a page load when their module appears
+    await vi.dynamicImportSettled()
     await flushPromises()
     return wrapper
   }

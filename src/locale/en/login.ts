@@ -20,8 +20,6 @@ export default {
   synchronous_login: 'Signing you in…',
   authorization_fail_notic: 'Authorisation failed, please try again',
   login_loading: 'Logging in…',
-  login_success: 'Logged in',
-  login_fail: 'Login failed, please try again',
   login_immediately: 'Log in now',
   register_success: 'Registered',
   register_fail: 'Registration failed, please try again',
@@ -36,5 +34,4 @@ export default {
   bind_on: 'Link now',
   bind_success: 'Account linked',
   bind_fail: 'Linking failed, please try again',
-  is_user_bind_mobile_phone: 'For your account’s safety, please bind a mobile number first',
 }

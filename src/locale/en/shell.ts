@@ -32,4 +32,8 @@ export default {
   a11y_new_captcha: 'Show a new picture code',
   a11y_bound_mobile: 'Bound mobile number',
   a11y_cart: 'Cart',
+  // start-up code shows these (the login action's toasts, the bound-mobile gate)
+  login_success: 'Logged in',
+  login_fail: 'Login failed, please try again',
+  is_user_bind_mobile_phone: 'For your account’s safety, please bind a mobile number first',
 }

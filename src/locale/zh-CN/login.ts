@@ -20,8 +20,6 @@ export default {
   synchronous_login: '正在同步登录信息',
   authorization_fail_notic: '授权失败，请重试',
   login_loading: '登录中',
-  login_success: '登录成功',
-  login_fail: '登录失败，请重试',
   login_immediately: '立即登录',
   register_success: '注册成功',
   register_fail: '注册失败，请重试',
@@ -36,5 +34,4 @@ export default {
   bind_on: '立即绑定',
   bind_success: '绑定成功',
   bind_fail: '绑定失败，请重试',
-  is_user_bind_mobile_phone: '为了您的账户安全，请先绑定手机号',
 }

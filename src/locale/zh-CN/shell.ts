@@ -32,4 +32,8 @@ export default {
   a11y_new_captcha: '换一张图片验证码',
   a11y_bound_mobile: '已绑定手机号',
   a11y_cart: '购物车',
+  // start-up code shows these (the login action's toasts, the bound-mobile gate)
+  login_success: '登录成功',
+  login_fail: '登录失败，请重试',
+  is_user_bind_mobile_phone: '为了您的账户安全，请先绑定手机号',
 }

@@ -20,8 +20,6 @@ export default {
   synchronous_login: '正在同步登入資訊',
   authorization_fail_notic: '授權失敗，請重試',
   login_loading: '登入中',
-  login_success: '登入成功',
-  login_fail: '登入失敗，請重試',
   login_immediately: '立即登入',
   register_success: '註冊成功',
   register_fail: '註冊失敗，請重試',
@@ -36,5 +34,4 @@ export default {
   bind_on: '立即綁定',
   bind_success: '綁定成功',
   bind_fail: '綁定失敗，請重試',
-  is_user_bind_mobile_phone: '為了您的帳戶安全，請先綁定手機號',
 }

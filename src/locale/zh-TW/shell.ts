@@ -32,4 +32,8 @@ export default {
   a11y_new_captcha: '換一張圖片驗證碼',
   a11y_bound_mobile: '已綁定手機號',
   a11y_cart: '購物車',
+  // start-up code shows these (the login action's toasts, the bound-mobile gate)
+  login_success: '登入成功',
+  login_fail: '登入失敗，請重試',
+  is_user_bind_mobile_phone: '為了您的帳戶安全，請先綁定手機號',
 }

@@ -9,6 +9,7 @@ import { pageRows } from '@/common/patterns/usePagedList'
 import { useCategoryStore, type GoodsListPayload } from '@/common/store/category'
 import { useCommonStore } from '@/common/store/common'
 import { useGoodsList, type GoodsList, type PageKeys } from './useGoodsList'
+import { takeFirstReply } from './firstRequest'
 
 export const GOODS_LIST = 'pages/goodslist/goodslist'
 export const SEARCH_PAGE = 'pages/search/search'
@@ -47,7 +48,10 @@ export function useGoodslistPage(): GoodslistPage {
   let query: Query = {}
 
   const list = useGoodsList({
-    fetchPage: async (keys) => pageRows(await store.setGoodsList(goodsListPayload(query, keys)), asCards),
+    async fetchPage(keys) {
+      const payload = goodsListPayload(query, keys)
+      return pageRows(await (takeFirstReply(payload) ?? store.setGoodsList(payload)), asCards)
+    },
     fetchBrands: () => apiBrand.getCategoryBrands(cat_id.value === undefined ? {} : { cat_id: cat_id.value }),
   })
 

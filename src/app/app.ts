@@ -1,10 +1,10 @@
 import type { App } from 'vue'
 import { configureNavigator, startAppLifecycle, startNavigator } from '@/platform'
-import { GALLERY_ROUTE, loadPage } from './pages'
-import { demoMode } from './config'
-import { nativeRoutes, preloadRules, routes, tabBar, windowDefaults } from './routes'
+import { loadPage } from './pages'
+import { demoMode } from '@/common/config'
+import { GALLERY_ROUTE, nativeRoutes, preloadRules, routes, tabBar, windowDefaults } from '@/common/routes'
 import { installGlobals } from './globals'
-import { launch, watchAppBackground } from './launch'
+import { launch, watchAppBackground } from '@/common/launch'
 
 export function installNavigation(): void {
   // the view gallery exists only in demo builds

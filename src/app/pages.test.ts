@@ -1,0 +1,67 @@
+import { describe, expect, it, vi } from 'vitest'
+import { readdirSync, statSync } from 'node:fs'
+import { join, relative, resolve } from 'node:path'
+import { nativeRoutes, routes } from '@/common/routes'
+import { screens } from './pages'
+
+const SRC = resolve(__dirname, '..')
+const vueFiles = (dir: string): string[] =>
+  readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name)
+    return statSync(path).isDirectory() ? vueFiles(path) : name.endsWith('.vue') ? [relative(SRC, path).slice(0, -4)] : []
+  })
+
+describe('the page map', () => {
+  const routePaths = new Set<string>([...routes, ...nativeRoutes].map((r) => r.path))
+  const files = ['pages', 'pagesA', 'pagesB', 'pagesC'].flatMap((d) => {
+    try {
+      return vueFiles(join(SRC, d))
+    } catch {
+      return []
+    }
+  })
+
+  it('holds the screen of every route that has one, and nothing else', () => {
+    const mapped = Object.keys(screens).map((f) => f.slice(3, -4))
+    // the home tab comes with start-up, outside the map
+    expect(mapped.sort()).toEqual(files.filter((f) => routePaths.has(f) && f !== 'pages/index/index').sort())
+  })
+
+  it('leaves out the views private to a page folder', () => {
+    const privates = files.filter((f) => !routePaths.has(f))
+    expect(privates).toContain('pages/goodslist/FilterDrawer')
+    expect(Object.keys(screens).filter((f) => privates.includes(f.slice(3, -4)))).toEqual([])
+  })
+})
+
+describe('the page loader', () => {
+  it('resolves a screen only once the texts of its area are in', async () => {
+    // fresh modules: no area of the chosen locale loaded yet
+    vi.resetModules()
+    const i18n = await import('@/common/i18n')
+    const { loadPage } = await import('./pages')
+    await i18n.createAppI18n('en')
+    const key = 'lang.password_notic'
+    expect(i18n.t(key)).toBe('')
+    const opening = loadPage('pagesB/login/login')
+    expect(i18n.t(key)).toBe('')
+    const screen = await opening
+    expect(screen).toBeTruthy()
+    expect(i18n.t(key)).toBe('Please enter your password')
+  })
+
+  it('falls back to the built-in texts when an area of another locale does not arrive', async () => {
+    vi.resetModules()
+    const i18n = await import('@/common/i18n')
+    await i18n.createAppI18n('en')
+    vi.doMock('@/locale/en/login.ts', () => {
+      throw new Error('offline')
+    })
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    await i18n.loadAreas(['login'])
+    vi.doUnmock('@/locale/en/login.ts')
+    expect(i18n.t('lang.password_notic')).toBe('请输入密码')
+    expect(warn).toHaveBeenCalled()
+    warn.mockRestore()
+  })
+})

@@ -1,0 +1,34 @@
+import type { Query } from '@/platform'
+import type { ApiReply } from '@/common/request'
+import { useCategoryStore, type GoodsListPayload } from '@/common/store/category'
+import type { GoodsSummary } from '@/common/api/contract'
+import { PAGE_SIZE } from '@/common/patterns/usePagedList'
+import { initialFilter, type PageKeys } from './useGoodsList'
+import { goodsListPayload } from './useGoodslistPage'
+
+// The list's first page is asked for while the screen's code is still on its way; the screen then takes that
+// answer for its own first request when it asks exactly the same.
+
+let sent: { key: string; reply: Promise<ApiReply<GoodsSummary[]>> } | null = null
+
+const keyOf = (payload: GoodsListPayload) => JSON.stringify(Object.entries(payload).sort(([a], [b]) => a.localeCompare(b)))
+
+function firstKeys(): PageKeys {
+  const f = initialFilter()
+  return { brand: [...f.brand_id], min: f.min, max: f.max, goods_num: f.goods_num, sort: f.sort, order: f.order, self: f.self, intro: Number(f.promote) === 1 ? 'promote' : '', page: 1, size: PAGE_SIZE }
+}
+
+/** Called by the page loader with the page's query as the page opens. */
+export function firstRequest(query: Query): void {
+  const payload = goodsListPayload(query, firstKeys())
+  const reply = useCategoryStore().setGoodsList(payload)
+  reply.catch(() => {})
+  sent = { key: keyOf(payload), reply }
+}
+
+/** The answer to the request sent ahead when it asked exactly this; each is handed out once. */
+export function takeFirstReply(payload: GoodsListPayload): Promise<ApiReply<GoodsSummary[]>> | undefined {
+  const ahead = sent
+  sent = null
+  return ahead && ahead.key === keyOf(payload) ? ahead.reply : undefined
+}

@@ -1,0 +1,51 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { configureNavigator, navigateBack, navigateTo, onLoad, resetNavigator, startNavigator } from '@/platform'
+import PageStack from './PageStack.vue'
+import type { RouteUrl } from './types'
+import { routes, tabBar, windowDefaults } from '@/common/routes'
+
+const loaded: string[] = []
+const screen = (name: string) =>
+  defineComponent({
+    setup() {
+      onLoad(() => loaded.push(name))
+      return () => h('p', { class: 'screen' }, name)
+    },
+  })
+
+let wrapper: VueWrapper | undefined
+afterEach(() => {
+  wrapper?.unmount()
+  resetNavigator()
+  loaded.length = 0
+})
+
+async function start(deepLink?: RouteUrl) {
+  configureNavigator({ routes, tabBar, windowDefaults, loadPage: async (route) => screen(route) })
+  startNavigator({ history: false })
+  if (deepLink) await navigateTo(deepLink)
+  wrapper = mount(PageStack, { props: { assetUrl: (p: string) => p } })
+  await flushPromises()
+}
+
+describe('the page stack', () => {
+  it('draws the home tab under a deep-linked page only once the shopper goes back to it', async () => {
+    await start('pages/goodslist/goodslist?id=11')
+    expect(loaded).toEqual(['pages/goodslist/goodslist'])
+    expect(wrapper!.find('[data-route="pages/index/index"]').exists()).toBe(false)
+    await navigateBack()
+    await flushPromises()
+    expect(loaded).toEqual(['pages/goodslist/goodslist', 'pages/index/index'])
+    expect(wrapper!.find('[data-route="pages/index/index"]').isVisible()).toBe(true)
+  })
+
+  it('keeps a page drawn below the one opened over it', async () => {
+    await start()
+    await navigateTo('pages/goodslist/goodslist?id=11')
+    await flushPromises()
+    expect(loaded).toEqual(['pages/index/index', 'pages/goodslist/goodslist'])
+    expect(wrapper!.find('[data-route="pages/index/index"]').exists()).toBe(true)
+  })
+})
