@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { expectAccessible } from './axe'
 import { openApp, topPage } from './support'
 
 // What a start loads and runs: each page brings only its own code and texts, and a page not on show does no work.
@@ -24,6 +25,7 @@ test('the login page opened by address loads its own code and texts, and none of
   expect(scripts).toContain('login')
   const accountScreens = ['profile', 'accountsafe', 'realname', 'paypwd', 'bindphone', 'resetphone', 'relationphone', 'operationlog']
   expect(scripts.filter((s) => accountScreens.includes(s))).toEqual([])
+  await expectAccessible(page, 'login by address')
 })
 
 test('under a goods list opened by address the home tab stays still, and it starts once shown', async ({ page }) => {
@@ -46,6 +48,7 @@ test('under a goods list opened by address the home tab stays still, and it star
   await expect(list.locator('.zel-product-card').first()).toBeVisible()
   // the list's first page is asked for once, though it went out before the screen's code was in
   expect(lists).toHaveLength(1)
+  await expectAccessible(page, 'goods list by address')
 
   // the carousel turns every 4 s; eight quiet seconds ask for next to no frames
   const before = await page.evaluate(() => (window as unknown as { frames_: number }).frames_)
