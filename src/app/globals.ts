@@ -2,13 +2,16 @@ import type { App } from 'vue'
 import { $formatDateTime, $getCurDate, $isLogin, $outerHref, installDateFormat } from '@/common/helpers'
 import { $customBar, $websiteUrl, liveAppid, updateAppid, websiteUrl } from '@/common/config'
 import { request } from '@/common/request'
-import { dispatch } from '@/common/store/dispatch'
+import type { dispatch as dispatchAction } from '@/common/store/dispatch'
 import { useRootStore } from '@/common/store/root'
 import { t } from '@/common/i18n'
 import CurrencyPrice from '@/components/currency-price/CurrencyPrice.vue'
 import ZelLoading from '@/components/zel-loading/ZelLoading.vue'
 
 // The central store as screens reach it by name: actions by `dispatch`, the one root change by `commit`.
+// the lookup by name comes with the first screen that uses it
+const dispatch: typeof dispatchAction = (action, payload) => import('@/common/store/dispatch').then((m) => m.dispatch(action, payload))
+
 const $store = {
   dispatch,
   commit(name: 'toggleSplashType', value: boolean): void {

@@ -1,9 +1,13 @@
-import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
 import Icon from './Icon.vue'
 import { GLYPHS, type Glyph } from './glyphs'
+import { allGlyphs } from './table'
 
-const table = GLYPHS as Record<string, Glyph>
+let table: Record<string, Glyph>
+beforeAll(async () => {
+  table = await allGlyphs()
+})
 
 describe('Icon', () => {
   it('is decorative unless it is given a label, which makes it a named image', () => {
@@ -31,6 +35,14 @@ describe('Icon', () => {
     const w = mount(Icon, { props: { name: 'circle-tick', color: '#f23030' }, attrs: { 'stroke-width': '2.5' } })
     expect(w.attributes()).toMatchObject({ stroke: 'currentColor', 'stroke-width': '2.5', style: 'color: #f23030;', viewBox: '0 0 24 24' })
     expect(w.findAll('circle, path').map((p) => p.attributes('stroke') ?? null)).toEqual([null, '#fff'])
+  })
+
+  it('draws a name of the later table once that table is in, keeping its box meanwhile', async () => {
+    const w = mount(Icon, { props: { name: 'wechat', size: 30 } })
+    expect(w.attributes('width')).toBe('30')
+    await vi.dynamicImportSettled()
+    await flushPromises()
+    expect(w.element.children.length).toBeGreaterThan(0)
   })
 
   it('an unknown name keeps its box and draws nothing', () => {
@@ -61,6 +73,7 @@ describe('the glyph table', () => {
   })
 
   it('draws no picture twice: names for one drawing share its entry', () => {
+    expect(Object.keys(GLYPHS).filter((name) => name in table && table[name] !== (GLYPHS as Record<string, Glyph>)[name])).toEqual([])
     const byDrawing = new Map<string, Glyph>()
     const twice: string[] = []
     for (const [name, glyph] of Object.entries(table)) {

@@ -13,26 +13,26 @@ export interface Glyph {
   parts: Part[]
 }
 
-const path = (d: string, paint: Attrs = {}): Part => ({ el: 'path', d, ...paint })
-const circle = (cx: number, cy: number, r: number, paint: Attrs = {}): Part => ({ el: 'circle', cx, cy, r, ...paint })
-const rect = (x: number, y: number, width: number, height: number, rx: number, paint: Attrs = {}): Part => ({ el: 'rect', x, y, width, height, rx, ...paint })
-const ellipse = (cx: number, cy: number, rx: number, ry: number, paint: Attrs = {}): Part => ({ el: 'ellipse', cx, cy, rx, ry, ...paint })
-const paths = (...ds: string[]): Part[] => ds.map((d) => path(d))
+export const path = (d: string, paint: Attrs = {}): Part => ({ el: 'path', d, ...paint })
+export const circle = (cx: number, cy: number, r: number, paint: Attrs = {}): Part => ({ el: 'circle', cx, cy, r, ...paint })
+export const rect = (x: number, y: number, width: number, height: number, rx: number, paint: Attrs = {}): Part => ({ el: 'rect', x, y, width, height, rx, ...paint })
+export const ellipse = (cx: number, cy: number, rx: number, ry: number, paint: Attrs = {}): Part => ({ el: 'ellipse', cx, cy, rx, ry, ...paint })
+export const paths = (...ds: string[]): Part[] => ds.map((d) => path(d))
 
-const line = (width: number): Attrs => ({ fill: 'none', stroke: 'currentColor', 'stroke-width': width, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' })
-const LINE = line(1.8)
-const THIN = line(1.6)
-const SOLID: Attrs = { fill: 'currentColor' }
-const WHITE_TICK: Attrs = { fill: 'none', stroke: '#fff', 'stroke-linecap': 'round', 'stroke-linejoin': 'round' }
+export const line = (width: number): Attrs => ({ fill: 'none', stroke: 'currentColor', 'stroke-width': width, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' })
+export const LINE = line(1.8)
+export const THIN = line(1.6)
+export const SOLID: Attrs = { fill: 'currentColor' }
+export const WHITE_TICK: Attrs = { fill: 'none', stroke: '#fff', 'stroke-linecap': 'round', 'stroke-linejoin': 'round' }
 
-const lines = (...ds: string[]): Glyph => ({ paint: LINE, parts: paths(...ds) })
-const thin = (...parts: (string | Part)[]): Glyph => ({ paint: THIN, parts: parts.map((p) => (typeof p === 'string' ? path(p) : p)) })
+export const lines = (...ds: string[]): Glyph => ({ paint: LINE, parts: paths(...ds) })
+export const thin = (...parts: (string | Part)[]): Glyph => ({ paint: THIN, parts: parts.map((p) => (typeof p === 'string' ? path(p) : p)) })
 
 const search: Glyph = { paint: LINE, parts: [circle(11, 11, 6.5), path('M16 16l4.5 4.5')] }
 const grid = lines('M4 4h6.5v6.5H4z', 'M13.5 4H20v6.5h-6.5z', 'M4 13.5h6.5V20H4z', 'M13.5 13.5H20V20h-6.5z')
-const user: Glyph = lines('M12 12a4.5 4.5 0 1 0 0-9 4.5 4.5 0 0 0 0 9z', 'M3.5 21c0-4.4 3.8-7.5 8.5-7.5s8.5 3.1 8.5 7.5')
-const ring = (paint: Attrs = {}) => circle(12, 12, 9.5, paint)
-const THIN_RING: Attrs = { fill: 'none', stroke: 'currentColor', 'stroke-width': 1.5 }
+export const user: Glyph = lines('M12 12a4.5 4.5 0 1 0 0-9 4.5 4.5 0 0 0 0 9z', 'M3.5 21c0-4.4 3.8-7.5 8.5-7.5s8.5 3.1 8.5 7.5')
+export const ring = (paint: Attrs = {}) => circle(12, 12, 9.5, paint)
+export const THIN_RING: Attrs = { fill: 'none', stroke: 'currentColor', 'stroke-width': 1.5 }
 
 export const GLYPHS = {
   // title bars and quick menus
@@ -71,108 +71,7 @@ export const GLYPHS = {
   'score-down': { box: '0 0 18 18', paint: SOLID, parts: paths('M9 14l5-7H4z') },
   'score-flat': { box: '0 0 18 18', paint: SOLID, parts: [rect(4, 8, 10, 2.4, 1.2)] },
   next: { box: '0 0 18 18', paint: line(2), parts: paths('m7 4 5 5-5 5') },
-
-  // tab bars of the activity areas
-  team: lines('M9 11a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7z', 'M2.5 20c0-3.6 2.9-6 6.5-6s6.5 2.4 6.5 6', 'M16 4.3a3.5 3.5 0 0 1 0 6.4', 'M17.5 14.2c2.4.6 4 2.8 4 5.8'),
-  rank: lines('M4 20V13h4v7', 'M10 20V8h4v12', 'M16 20v-9h4v9', 'M3 20h18', 'M12 2.5l1 2 2.2.3-1.6 1.5.4 2.2-2-1-2 1 .4-2.2-1.6-1.5 2.2-.3z'),
-  user,
-  promotion: lines('M3 11.5 11.5 3H20v8.5L11.5 20z', 'M15.5 8.5a.1.1 0 1 0 0-.2', 'M8 12l4 4'),
-  hot: lines('M12 21c-4 0-7-2.8-7-6.6 0-3.6 2.6-5.4 3.8-8.4 1.8 1.4 2.2 3.2 2.2 4.6 1.2-.8 2-2.6 1.8-5.6 3.6 2 6.2 5.6 6.2 9.4 0 3.8-3 6.6-7 6.6z'),
-  home: lines('M3.5 11 12 4l8.5 7', 'M6 9.5V20h12V9.5', 'M10 20v-5.5h4V20'),
-  order: lines('M6 3h12v18H6z', 'M9 8h6', 'M9 12h6', 'M9 16h4'),
-  mine: { ...user, parts: [...user.parts, path('M9.5 17.5h5')] },
-
-  // account and login forms
-  person: thin(circle(12, 8, 4), 'M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7'),
-  lock: thin(rect(5, 10, 14, 11, 2), 'M8 10V7a4 4 0 0 1 8 0v3'),
-  picture: thin(rect(3, 5, 18, 14, 2), circle(9, 10, 1.6), 'M4 17l5-5 4 4 3-3 4 4'),
-  phone: thin(rect(6, 2.5, 12, 19, 2), 'M10.5 18.5h3'),
-  key: thin(circle(8, 15, 4), 'M11 12l8-8M16 7l2.5 2.5M14 9l2 2'),
-  password: thin(circle(8, 14, 4), 'M11 11l9-9M16 6l3 3M14 8l2 2'),
-  sms: thin('M4 5h16v11H9l-5 4V5z', 'M8 10.5h.01M12 10.5h.01M16 10.5h.01'),
-  'shield-check': thin('M12 3l7 3v5c0 4.5-3 8.3-7 10-4-1.7-7-5.5-7-10V6l7-3z', 'M9 12l2 2 4-4'),
-  arrow: thin('M9 5l7 7-7 7'),
-  eye: thin('M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z', circle(12, 12, 3)),
-  male: thin(circle(10, 14, 5.5), 'M14 10l6-6M15 4h5v5'),
-  female: thin(circle(12, 9, 5.5), 'M12 14.5V22M9 19h6'),
-  warning: thin('M12 3l10 18H2L12 3z', 'M12 10v5M12 18h.01'),
-
-  // coloured marks: their colours are part of the drawing
-  apple: {
-    box: '0 0 48 48',
-    paint: {},
-    parts: [
-      circle(24, 24, 24, { fill: '#111' }),
-      path(
-        'M30.6 25.2c0-2.9 2.4-4.3 2.5-4.4-1.4-2-3.5-2.3-4.2-2.3-1.8-.2-3.5 1-4.4 1-.9 0-2.3-1-3.8-1-2 0-3.8 1.2-4.8 2.9-2.1 3.6-.5 8.9 1.5 11.8 1 1.4 2.1 3 3.7 3 1.5-.1 2-1 3.8-1s2.3 1 3.8.9c1.6 0 2.6-1.4 3.5-2.9 1.1-1.6 1.6-3.2 1.6-3.3-.1 0-3.2-1.2-3.2-4.7zM27.7 16.6c.8-1 1.4-2.4 1.2-3.7-1.2.1-2.6.8-3.4 1.8-.8.9-1.4 2.3-1.2 3.6 1.3.1 2.6-.7 3.4-1.7z',
-        { fill: '#fff' },
-      ),
-    ],
-  },
-  wechat: {
-    box: '0 0 48 48',
-    paint: {},
-    parts: [
-      circle(24, 24, 24, { fill: '#2aae67' }),
-      ellipse(20, 21, 10, 8.2, { fill: '#fff' }),
-      ellipse(29, 28, 8.4, 6.8, { fill: '#fff', stroke: '#2aae67', 'stroke-width': 1.4 }),
-      circle(16.6, 19, 1.3, { fill: '#2aae67' }),
-      circle(23.4, 19, 1.3, { fill: '#2aae67' }),
-      circle(26.4, 26.6, 1.1, { fill: '#2aae67' }),
-      circle(31.6, 26.6, 1.1, { fill: '#2aae67' }),
-    ],
-  },
-  'service-link': {
-    box: '0 0 48 48',
-    paint: {},
-    parts: [
-      circle(24, 24, 23, { fill: '#f23030' }),
-      path('M17 26l-3 3a5 5 0 0 0 7 7l5-5a5 5 0 0 0 0-7M31 22l3-3a5 5 0 0 0-7-7l-5 5a5 5 0 0 0 0 7', { fill: 'none', stroke: '#fff', 'stroke-width': 3, 'stroke-linecap': 'round' }),
-    ],
-  },
-  'service-chat': {
-    box: '0 0 48 48',
-    paint: {},
-    parts: [
-      circle(24, 24, 23, { fill: '#fff', stroke: '#e5e5e5' }),
-      path('M13 23a11 10 0 1 1 5 8.5L13 34l1.5-5A10 10 0 0 1 13 23z', { fill: '#f23030' }),
-      circle(19, 23, 1.8, { fill: '#fff' }),
-      circle(24, 23, 1.8, { fill: '#fff' }),
-      circle(29, 23, 1.8, { fill: '#fff' }),
-    ],
-  },
-  'service-share': {
-    box: '0 0 48 48',
-    paint: {},
-    parts: [
-      circle(24, 24, 23, { fill: '#fff', stroke: '#e5e5e5' }),
-      circle(31, 15, 4, { fill: '#f23030' }),
-      circle(17, 24, 4, { fill: '#f23030' }),
-      circle(31, 33, 4, { fill: '#f23030' }),
-      path('M20.5 22 27.5 17M20.5 26l7 5', { stroke: '#f23030', 'stroke-width': 2.4 }),
-    ],
-  },
-  shield: {
-    box: '0 0 48 48',
-    paint: {},
-    parts: [
-      path('M24 4 8 10v12c0 10.5 6.8 18.6 16 22 9.2-3.4 16-11.5 16-22V10L24 4Z', { fill: '#f23030' }),
-      path('m16 24 6 6 11-12', { fill: 'none', stroke: '#fff', 'stroke-width': 4, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' }),
-    ],
-  },
-  // the empty-list picture
-  empty: {
-    box: '0 0 120 120',
-    paint: {},
-    parts: [
-      ellipse(60, 104, 42, 6, { fill: '#eee' }),
-      path('M28 40h64l-6 56H34z', { fill: '#f5f5f5', stroke: '#d8d8d8', 'stroke-width': 2, 'stroke-linejoin': 'round' }),
-      path('M28 40l10-16h44l10 16', { fill: '#fafafa', stroke: '#d8d8d8', 'stroke-width': 2, 'stroke-linejoin': 'round' }),
-      path('M48 62h24', { fill: 'none', stroke: '#c8c8c8', 'stroke-width': 3, 'stroke-linecap': 'round' }),
-      circle(46, 50, 3, { fill: '#c8c8c8' }),
-      circle(74, 50, 3, { fill: '#c8c8c8' }),
-    ],
-  },
 } satisfies Record<string, Glyph>
 
-export type IconName = keyof typeof GLYPHS
+// The drawings the start-up screens use are above; the rest come with the first screen that asks for one.
+export type IconName = keyof typeof GLYPHS | keyof typeof import('./moreGlyphs').MORE_GLYPHS
