@@ -57,7 +57,8 @@ function deepLinkPreload(): Plugin {
       const localeChunk = (area: string) => chunks.find((c) => c.facadeModuleId?.endsWith(`/src/locale/zh-CN/${area}.ts`))
       for (const c of chunks) {
         const m = /\/src\/(pages[ABC]?\/.+)\.vue$/.exec(c.facadeModuleId ?? '')
-        if (!m || !c.isDynamicEntry) continue
+        // screens only: a page's own views (upper-case names) load with it
+        if (!m || !c.isDynamicEntry || /\/[A-Z][^/]*$/.test(m[1])) continue
         const out = new Set<string>()
         // the page folder's first request, where it declares one, goes first: the data waits only for it
         const first = chunks.find((f) => f.facadeModuleId?.endsWith(`/src/${m[1].replace(/[^/]+$/, '')}firstRequest.ts`))
@@ -133,14 +134,15 @@ export default defineConfig(({ mode }) => {
               // everything start-up needs travels as one file rather than a cascade of small ones
               { name: 'app', debugName: 'start-up', tags: ['$initial'], priority: 2 },
               // Code that several pages share (the kit, shared views and helpers) goes by the set of pages that use
-              // it, with the small sets merged: a page then loads a few files, not a cascade of tiny ones, which on
-              // a slow line cost a round trip each. Page folders stay out, so no page loads another's screens.
+              // it, with the smallest sets merged: a page then loads a few files, not a cascade of tiny ones, which on
+              // a slow line cost a round trip each; merged beyond a few KB, a page would carry code of pages it never
+              // opens. Page folders stay out, so no page loads another's screens.
               {
                 name: 'shared',
                 test: /[\\/]node_modules[\\/]|[\\/]src[\\/](common|components|platform)[\\/]/,
                 minShareCount: 2,
                 entriesAware: true,
-                entriesAwareMergeThreshold: 12 * 1024,
+                entriesAwareMergeThreshold: 4 * 1024,
                 priority: 1,
               },
             ],

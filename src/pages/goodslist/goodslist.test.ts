@@ -23,8 +23,15 @@ const cards = () => [...screen().querySelectorAll<HTMLElement>('.zel-product-car
 const cardIds = () => cards().map((c) => c.dataset.id)
 const drawer = () => screen().querySelector<HTMLElement>('.filter-drawer')!
 const brandDrawer = () => screen().querySelector<HTMLElement>('.brand-drawer')!
-const openDrawer = () => tap(screen().querySelector('.zel-filter__popup'))
-const inDrawer = (selector: string) => tap(drawer().querySelector(selector))
+// the drawers load the first time they open
+const openDrawer = async () => {
+  await tap(screen().querySelector('.zel-filter__popup'))
+  await vi.waitFor(() => expect(drawer()).not.toBeNull())
+}
+const inDrawer = async (selector: string) => {
+  await tap(drawer().querySelector(selector))
+  if (selector === '.filter-drawer__brand') await vi.waitFor(() => expect(brandDrawer()).not.toBeNull())
+}
 
 function fakeCards(n: number, from = 1): GoodsSummary[] {
   return Array.from({ length: n }, (_, i) => ({
