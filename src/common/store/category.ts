@@ -14,20 +14,9 @@ export interface CategoryListPayload {
   id?: Id
 }
 
-/** the filter keys both forms of a goods list request carry; `cou_id` is present without value when none */
-export interface GoodsListKeys {
-  brand: Id[]
-  min: string
-  max: string
-  goods_num: Id
-  size: number
-  page: number
-  sort: string
-  order: string
-  self: Id
-  intro: string
-  cou_id: Id | undefined
-}
+/** the filter keys both forms of a goods list request carry, as the screen holds them: the brands as a list, and
+ * `cou_id` present without value when none */
+export type GoodsListKeys = Omit<GoodsListParams, 'keywords' | 'cat_id' | 'brand' | 'cou_id'> & { brand: Id[]; cou_id: Id | undefined }
 
 /** form A: the goods found for a word */
 export type GoodsListByWord = GoodsListKeys & { keywords: string }
