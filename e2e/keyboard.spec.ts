@@ -149,8 +149,12 @@ test('the title bar quick menu and the quick navigation close on Escape', async 
   await menuButton.focus()
   await page.keyboard.press('Enter')
   await expect(screen.locator('.page-nav-bar__link')).toHaveCount(5)
+  // from one of its links: the menu closes and focus is back on its button
+  await page.keyboard.press('Tab')
+  await expect(screen.locator('.page-nav-bar__link').first()).toBeFocused()
   await page.keyboard.press('Escape')
   await expect(screen.locator('.page-nav-bar__link')).toHaveCount(0)
+  await expect(menuButton).toBeFocused()
 
   const tab = screen.locator('.zel-common-nav__tab')
   await tab.focus()

@@ -46,8 +46,10 @@ export function holdFocus(root: HTMLElement, onEscape?: () => void): () => void 
   document.addEventListener('keydown', onKey, true)
   return () => {
     document.removeEventListener('keydown', onKey, true)
+    // an older popup closing under a newer one leaves focus where the newer one holds it
+    const wasTop = holders[holders.length - 1] === root
     holders.splice(holders.indexOf(root), 1)
-    if (opener?.isConnected) opener.focus({ preventScroll: true })
+    if (wasTop && opener?.isConnected) opener.focus({ preventScroll: true })
   }
 }
 
