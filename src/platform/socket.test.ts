@@ -8,7 +8,7 @@ describe('socketAddress', () => {
     ['another host over plain http', 'wss://chat.example/kefu/socket', { protocol: 'http:', host: '127.0.0.1:4211' }, 'wss://chat.example/kefu/socket'],
     ['its own host on another port', 'wss://127.0.0.1:9000/socket', { protocol: 'http:', host: '127.0.0.1:4211' }, 'wss://127.0.0.1:9000/socket'],
     ['its own host over https', 'wss://shop.example/kefu/socket', { protocol: 'https:', host: 'shop.example' }, 'wss://shop.example/kefu/socket'],
-    ['a malformed address', 'wss://', { protocol: 'http:', host: 'shop.example' }, 'wss://'],
+    ['a host that only begins like its own', 'wss://127.0.0.1:42110/kefu/socket', { protocol: 'http:', host: '127.0.0.1:4211' }, 'wss://127.0.0.1:42110/kefu/socket'],
   ])('dials %s as given by the table', (_name, url, page, dialled) => {
     expect(socketAddress(url, page)).toBe(dialled)
   })

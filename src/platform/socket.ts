@@ -15,13 +15,9 @@ interface PageOrigin {
  * The address actually dialled. A page served over plain http cannot reach "wss://" on its own host: that is only
  * the demo and preview servers, which take the socket unencrypted. Every other address is left as it is.
  */
-export function socketAddress(url: string, page: PageOrigin | undefined = typeof location === 'undefined' ? undefined : location): string {
-  if (!page || page.protocol !== 'http:' || !/^wss:\/\//i.test(url)) return url
-  try {
-    return new URL(url).host === page.host.toLowerCase() ? 'ws://' + url.slice('wss://'.length) : url
-  } catch {
-    return url
-  }
+export function socketAddress(url: string, page: PageOrigin | undefined = globalThis.location): string {
+  const own = page?.protocol === 'http:' && url.toLowerCase().startsWith('wss://' + page.host.toLowerCase() + '/')
+  return own ? 'ws' + url.slice(3) : url
 }
 
 function connect(address: string): SocketTask {
