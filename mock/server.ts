@@ -3,3 +3,4 @@
 export { getResponse } from 'msw'
 export { handlers } from './areas.ts'
 export { db } from './db.ts'
+export { openDesk, DESK_PATH } from './socket.ts'

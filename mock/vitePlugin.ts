@@ -1,7 +1,9 @@
 import { AsyncLocalStorage } from 'node:async_hooks'
-import type { IncomingMessage, ServerResponse } from 'node:http'
+import type { IncomingMessage, Server, ServerResponse } from 'node:http'
+import type { Duplex } from 'node:stream'
 import { resolve } from 'node:path'
 import { runnerImport, type Plugin } from 'vite'
+import { WebSocketServer } from 'ws'
 import type { DbState } from './db.ts'
 import type * as FixtureServer from './server.ts'
 
@@ -121,6 +123,37 @@ async function answer(fixture: typeof FixtureServer, req: IncomingMessage, res: 
   res.end(Buffer.from(await response.arrayBuffer()))
 }
 
+// The chat desk's sockets: an upgrade on DESK_PATH joins the desk of the session its cookie names. Vite's own
+// upgrades (hot reload) carry their protocol and another path, and are left to it.
+function acceptDesk(load: () => Promise<typeof FixtureServer>, httpServer: Server | null | undefined): void {
+  if (!httpServer) return
+  const sockets = new WebSocketServer({ noServer: true })
+  httpServer.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const path = (req.url ?? '').split('?')[0]
+    if (!path.endsWith('/kefu/socket')) return
+    load()
+      .then((fixture) => {
+        if (path !== fixture.DESK_PATH) throw new Error('no desk at ' + path)
+        const sid = sidOf(req)
+        if (!sid) {
+          socket.end('HTTP/1.1 401 Unauthorized\r\nConnection: close\r\n\r\n')
+          return
+        }
+        const state = sessions.get(sid) ?? open(fixture, sid)
+        sockets.handleUpgrade(req, socket, head, (ws) => {
+          const desk = fixture.openDesk(state, { send: (text) => ws.send(text), close: () => ws.close() })
+          ws.on('message', (data) => desk.receive(String(data)))
+          ws.on('close', () => desk.closed())
+          ws.on('error', () => ws.terminate())
+        })
+      })
+      .catch((e: unknown) => {
+        console.error('chat desk:', e instanceof Error ? e.message : e)
+        socket.destroy()
+      })
+  })
+}
+
 export function fixtureServer(): Plugin {
   let root = process.cwd()
   let loading: Promise<typeof FixtureServer> | null = null
@@ -130,8 +163,12 @@ export function fixtureServer(): Plugin {
       module.db.useStateProvider(() => current.getStore())
       return module
     }))
-  const mount = (server: { middlewares: { use(fn: (req: IncomingMessage, res: ServerResponse, next: () => void) => void): unknown } }): void => {
+  const mount = (server: {
+    middlewares: { use(fn: (req: IncomingMessage, res: ServerResponse, next: () => void) => void): unknown }
+    httpServer: unknown
+  }): void => {
     shopLang = demoLang()
+    acceptDesk(load, server.httpServer as Server | null)
     // loaded at start so the first page does not wait for it; a failure is told here and answered to every request
     load().catch((e: unknown) => console.error('fixture server not loaded:', e))
     server.middlewares.use((req, res, next) => {

@@ -6,7 +6,22 @@ function textOf(data: unknown): string {
   return String(data)
 }
 
-function connect(url: string): SocketTask {
+interface PageOrigin {
+  protocol: string
+  host: string
+}
+
+/**
+ * The address actually dialled. A page served over plain http cannot reach "wss://" on its own host: that is only
+ * the demo and preview servers, which take the socket unencrypted. Every other address is left as it is.
+ */
+export function socketAddress(url: string, page: PageOrigin | undefined = globalThis.location): string {
+  const own = page?.protocol === 'http:' && url.toLowerCase().startsWith('wss://' + page.host.toLowerCase() + '/')
+  return own ? 'ws' + url.slice(3) : url
+}
+
+function connect(address: string): SocketTask {
+  const url = socketAddress(address)
   const opened: Array<() => void> = []
   const messages: Array<(text: string) => void> = []
   const closed: Array<() => void> = []

@@ -16,4 +16,4 @@ export const apiBargain = {}
 export { apiBrand } from './brand'
 export const apiDiscover = {}
 export const apiCrowdfunding = {}
-export const apiKefu = {}
+export { apiKefu } from './kefu'

@@ -116,3 +116,10 @@ describe('useSafeHtml', () => {
     expect(safe.value).toBe('new')
   })
 })
+
+describe('chat bodies', () => {
+  it('keeps the picture class and alignment, on pictures and with their own values only', async () => {
+    const body = '<img class="title-img" src="/a.png"><img src="/0.gif" align="middle"><p class="title-img" align="middle">x</p><img class="big" align="left" src="/b.png">'
+    expect(await sanitizeHtml(body)).toBe('<img class="title-img" src="/a.png"><img src="/0.gif" align="middle"><p>x</p><img src="/b.png">')
+  })
+})

@@ -11,13 +11,15 @@ const TAGS = [
 
 // `style` is allowed on every kept element; everything else only where listed
 const ATTRS_BY_TAG: Record<string, string[]> = {
-  img: ['src', 'alt', 'width', 'height'],
+  img: ['src', 'alt', 'width', 'height', 'class', 'align'],
   a: ['href', 'title'],
   video: ['src', 'poster', 'controls'],
   td: ['colspan', 'rowspan'],
   th: ['colspan', 'rowspan'],
 }
 const ATTRS = ['style', ...new Set(Object.values(ATTRS_BY_TAG).flat())]
+// attributes kept only with one value: the chat's picture class and its emoticons' alignment
+const ONLY_VALUE: Record<string, string> = { class: 'title-img', align: 'middle' }
 
 const CONFIG: Config = {
   ALLOWED_TAGS: TAGS,
@@ -49,6 +51,9 @@ function mediaAllowed(value: string, images: boolean): boolean {
   return MEDIA_SCHEMES.has(scheme)
 }
 
+/** whether a picture address is one that sanitizeHtml keeps */
+export const pictureAddressAllowed = (value: string): boolean => mediaAllowed(value, true)
+
 // CSS functions that load an address or run script; escapes and comments are undone first, as the CSS parser would
 const STYLE_LOADS = ['url(', 'expression(', 'image-set(', 'src(']
 
@@ -73,7 +78,8 @@ function checkAttribute(node: Element, e: UponSanitizeAttributeHookEvent): void 
     e.keepAttr = false
     return
   }
-  if (name === 'href') e.keepAttr = linkAllowed(e.attrValue)
+  if (name in ONLY_VALUE) e.keepAttr = e.attrValue.trim() === ONLY_VALUE[name]
+  else if (name === 'href') e.keepAttr = linkAllowed(e.attrValue)
   else if (name === 'src' || name === 'poster') e.keepAttr = mediaAllowed(e.attrValue, tag === 'img' || name === 'poster')
 }
 

@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { device, platform } from '@/platform'
 import { mount } from '@vue/test-utils'
 import { emoticonUrl } from '@/common/config'
 import Emotion from './Emotion.vue'
-import { chatHtml, EMOTICONS, emoticonPosition } from './emoticons'
+import { chatHtml, emotion, EMOTICONS, emoticonPosition, pictureMessage, richtextChange, richtextHtml } from './emoticons'
 
-const img = (n: number) => `<img src="${emoticonUrl}${n}.gif" style="vertical-align: middle">`
+const img = (n: number) => `<img src="${emoticonUrl}${n}.gif" align="middle">`
 
 describe('emoticon table', () => {
   it('holds 105 emoticons of one to three characters, each code "#" + name + ";", names unique', () => {
@@ -28,14 +29,63 @@ describe('emoticon table', () => {
 
 describe('chatHtml', () => {
   it.each([
-    ['escapes markup and turns the code into its picture', '<b>hi</b>#微笑;', '&lt;b&gt;hi&lt;/b&gt;' + img(0)],
-    ['turns codes standing next to each other into two pictures', '#微笑;#微笑;', img(0) + img(0)],
-    ['finds a code right after a stray "#"', '##右太极;', '#' + img(104)],
-    ['leaves an unknown name and a code with white space as text', '#笑笑笑笑; # 微笑; #微 笑;', '#笑笑笑笑; # 微笑; #微 笑;'],
-    ['cannot be tricked into an attribute', '"><img src=x onerror=alert(1)>#OK;', '&quot;&gt;&lt;img src=x onerror=alert(1)&gt;' + img(89)],
-    ['keeps entity-looking text as text', "&#39; it's", '&amp;#39; it&#39;s'],
+    ['the first name', '#微笑;', img(0)],
+    ['the last name', '#右太极;', img(104)],
+    ['a name in capitals', '#NO;', img(88)],
+    ['the same name in small letters, as text', '#no;', '#no;'],
+    ['a name outside the table, as text', '#1;', '#1;'],
+    ['four characters, as text', '#笑笑笑笑;', '#笑笑笑笑;'],
+    ['one match over two ";"', '#OK;;', img(89)],
+    ['one match over a leading "#"', '##微笑;', img(0)],
+    ['two codes between letters', 'a#微笑;b#OK;c', 'a' + img(0) + 'b' + img(89) + 'c'],
+    ['markup escaped before a picture', '<b>#微笑;', '&lt;b&gt;' + img(0)],
+    ['a shorter code when the longest names nothing', '#色;a;', img(2) + 'a;'],
+    ['a code inside a run that names nothing', '#a#色;', '#a' + img(2)],
+    ['codes next to each other', '#微笑;#微笑;', img(0) + img(0)],
+    ['white space inside, as text', '# 微笑; #微 笑;', '# 微笑; #微 笑;'],
+    ['text that looks like an attribute', '"><img src=x onerror=alert(1)>#OK;', '&quot;&gt;&lt;img src=x onerror=alert(1)&gt;' + img(89)],
+    ['entity-looking text, as text', "&#39; it's", '&amp;#39; it&#39;s'],
   ])('%s', (_name, text, html) => {
     expect(chatHtml(text)).toBe(html)
+  })
+
+  it('gives the exact picture element of a code', () => {
+    expect(emotion('#微笑;')).toBe(`<img src="${emoticonUrl}0.gif" align="middle">`)
+    expect(emotion('#1;')).toBe('#1;')
+  })
+})
+
+describe('picture messages and shown bodies', () => {
+  it('builds a picture message and marks every picture of a shown body', () => {
+    const message = pictureMessage('/img/kefu/1.png')
+    expect(message).toBe('<img class="title-img" src="/img/kefu/1.png" />')
+    expect(richtextHtml(message)).toBe('<img class="title-img" class="title-img" src="/img/kefu/1.png" />')
+    expect(richtextHtml('a<IMG src=x>b<Img src="y">')).toBe('a<img class="title-img" src=x>b<img class="title-img" src="y">')
+    expect(pictureMessage('/a.png" onerror="x')).toBe('<img class="title-img" src="/a.png&quot; onerror=&quot;x" />')
+  })
+
+  it.each([
+    ['the first of two pictures', '<img src="/a.png"><img src="/b.png">', '/a.png'],
+    ['single quotes', "<img src='/c.png'>", '/c.png'],
+    ['"src=" in capitals', '<IMG SRC="/d.png">', '/d.png'],
+    ['an escaped address as the picture message wrote it', pictureMessage('/e.png?a=1&b=2'), '/e.png?a=1&b=2'],
+  ])('previews %s', (_name, body, address) => {
+    const previewImage = vi.fn()
+    platform.use({ device: { ...device, previewImage } })
+    richtextChange(body)
+    expect(previewImage).toHaveBeenCalledWith([address], 0)
+    platform.reset()
+  })
+
+  it.each([
+    ['a text without "src="', 'hello'],
+    ['an address the sanitiser drops', '<img src="javascript:alert(1)">'],
+  ])('previews nothing for %s', (_name, body) => {
+    const previewImage = vi.fn()
+    platform.use({ device: { ...device, previewImage } })
+    richtextChange(body)
+    expect(previewImage).not.toHaveBeenCalled()
+    platform.reset()
   })
 })
 

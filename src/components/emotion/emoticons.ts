@@ -1,4 +1,6 @@
 import { emoticonUrl } from '@/common/config'
+import { pictureAddressAllowed, sanitizeHtml } from '@/common/patterns/sanitize'
+import { device } from '@/platform'
 
 // Position in this table is the emoticon's identity: the picture is "<position>.gif" and codes map back to it.
 export const EMOTICON_NAMES: readonly string[] = [
@@ -46,16 +48,90 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => ESCAPES[c])
 }
 
-// "#", one to three characters other than white space, ";" — a candidate; only names of the table become pictures
-const CODE = /#([^\s#;]{1,3});/g
+const UNESCAPES: Record<string, string> = Object.fromEntries(Object.entries(ESCAPES).map(([c, e]) => [e, c]))
+
+function unescapeHtml(text: string): string {
+  return text.replace(/&(?:amp|lt|gt|quot|#39);/g, (e) => UNESCAPES[e])
+}
+
+/** the base of the emoticon pictures: picture n is `emotionBaseUrl` + n + ".gif" */
+export const emotionBaseUrl = emoticonUrl
+
+/** The picture element of one emoticon code; a name outside the table stays the (escaped) code itself. */
+export function emotion(code: string): string {
+  const n = emoticonPosition(code.replace(/[#;]/g, ''))
+  if (n < 0) return escapeHtml(code)
+  return `<img src="${escapeHtml(emotionBaseUrl)}${n}.gif" align="middle">`
+}
+
+const BLANK = /\s/
 
 /**
- * Typed chat text → the HTML that is sent and echoed: the text is escaped first, so nothing typed becomes markup,
- * then only the emoticon codes turn into their pictures. Escaping cannot make a code: names hold none of & < > " '.
+ * The emoticon code starting at `chars[at]` (a "#"): "#", one to three non-blank characters (which may themselves be
+ * "#" or ";"), then ";". The longest such run wins, unless its name is not in the table and a shorter run's is,
+ * so "#色;a;" still shows the picture the shopper picked. Its length in characters, or 0.
+ */
+function codeAt(chars: string[], at: number): number {
+  for (let run = 3; run >= 1; run--) {
+    const end = at + 1 + run
+    if (chars[end] !== ';') continue
+    const body = chars.slice(at + 1, end)
+    if (body.length !== run || body.some((c) => BLANK.test(c))) continue
+    if (emoticonPosition(body.join('').replace(/[#;]/g, '')) >= 0) return run + 2
+  }
+  return 0
+}
+
+/**
+ * Typed chat text → the HTML body that is sent and echoed: emoticon codes become their pictures; everything else is
+ * escaped after the codes were found, so nothing typed can become markup on either side.
  */
 export function chatHtml(text: string): string {
-  return escapeHtml(String(text ?? '')).replace(CODE, (whole, name: string) => {
-    const n = emoticonPosition(name)
-    return n < 0 ? whole : `<img src="${escapeHtml(emoticonPicture(n))}" style="vertical-align: middle">`
-  })
+  const chars = Array.from(String(text ?? ''))
+  let out = ''
+  let plain = ''
+  for (let i = 0; i < chars.length; ) {
+    const len = chars[i] === '#' ? codeAt(chars, i) : 0
+    if (len === 0) {
+      plain += chars[i++]
+      continue
+    }
+    out += escapeHtml(plain) + emotion(chars.slice(i, i + len).join(''))
+    plain = ''
+    i += len
+  }
+  return out + escapeHtml(plain)
+}
+
+/** The body of a picture message: the uploaded picture's address as a picture. */
+export function pictureMessage(address: string): string {
+  return `<img class="title-img" src="${escapeHtml(String(address ?? ''))}" />`
+}
+
+/** A body as shown: every picture carries the class "title-img" first. The stored body stays as it is. */
+export function richtextHtml(body: string): string {
+  return String(body ?? '').replace(/<img/gi, '<img class="title-img"')
+}
+
+/** A body as shown, ready for `v-html`: `richtextHtml`, then sanitised. */
+export function shownBody(body: string): Promise<string> {
+  return sanitizeHtml(richtextHtml(body))
+}
+
+/** The address of the body's first picture: the first "src=" in any letter case, one quotation mark skipped. */
+export function firstPicture(body: string): string | null {
+  const text = String(body ?? '')
+  const at = text.search(/src=/i)
+  if (at < 0) return null
+  const rest = text.slice(at + 4).replace(/^["']/, '')
+  return unescapeHtml(/^[^"']*/.exec(rest)![0])
+}
+
+/**
+ * Opens the picture preview for the body's first picture; nothing happens for a body without one, or when the
+ * address is one the sanitiser would not show either.
+ */
+export function richtextChange(body: string): void {
+  const address = firstPicture(body)
+  if (address && pictureAddressAllowed(address)) device.previewImage([address], 0)
 }

@@ -1,0 +1,62 @@
+import { op } from './operation'
+import type { Id } from './shared'
+
+/** the shopper's identity at the chat desk */
+export interface KefuUser {
+  user_id: Id
+  /** sent at the socket's login */
+  user_name: string
+  /** shown on the shopper's own messages */
+  nick_name: string
+  avatar: string
+}
+
+/** what the chat login answers */
+export interface KefuLogin {
+  /** host and path of the chat desk, without scheme: the socket is "wss://" + this + "/socket" */
+  listen_route: string
+  user: KefuUser
+}
+
+export interface KefuLoginParams {
+  /** the shop (0 = the mall's own desk) */
+  ru_id: Id
+  /** the goods the chat is about (0 = none) */
+  goods_id: Id
+  /** the login token */
+  t: string
+  type: 'app'
+}
+
+/** one message; HTML body in `message` */
+export interface ChatRecord {
+  message: string
+  avatar: string
+  name: string
+  time: string
+  /** 1 (number or text) or "service": the customer service; 2: the shopper */
+  user_type: Id
+  [key: string]: unknown
+}
+
+/** the first history page carries `type`, further pages `default` */
+export interface ChatListParams {
+  user_type: Id
+  store_id: Id
+  page: number
+  type?: 'default'
+  default?: 1
+}
+
+export interface SendImageParams {
+  /** `content`: the picture as a base64 data address */
+  file: { content: string }
+}
+
+export const kefuOps = {
+  login: op<KefuLoginParams, KefuLogin>('POST', '/api/kefu/login'),
+  /** one page of a shop's history, oldest first; page 1 is the newest */
+  chatList: op<ChatListParams, ChatRecord[]>('GET', '/api/kefu/chat_list'),
+  /** the stored picture's address first */
+  sendImage: op<SendImageParams, string[]>('POST', '/api/kefu/send_image'),
+}
