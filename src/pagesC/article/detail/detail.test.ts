@@ -151,3 +151,14 @@ describe('writing a comment', () => {
     ])
   })
 })
+
+describe('links in the body', () => {
+  it('open in the app, and a script address opens nothing', async () => {
+    db.state.articles['21'].content = '<p><a href="/pagesB/register/register">注册</a> <a href="javascript:alert(1)">坏链接</a></p>'
+    await h.openScreen(`${ROUTE}?id=21`)
+    await h.tap('坏链接')
+    expect(h.stackRoutes().at(-1)).toBe(ROUTE)
+    await h.tap('注册')
+    expect(h.stackRoutes().at(-1)).toBe('pagesB/register/register')
+  })
+})

@@ -50,6 +50,8 @@ export interface ArticleDetailPage {
   commentMore(): void
   appShare(): Promise<void>
   openGoods(goods: ArticleGoods): void
+  /** a tap: a link inside `area` (the body) opens the way every server link does */
+  clickHref(event: Event, area: Element | null): void
 }
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b)
@@ -155,6 +157,15 @@ export function useArticleDetail(): ArticleDetailPage {
     $outerHref(routeWith(GOODS_DETAIL, { id: String(goods.goods_id) }), 'app')
   }
 
+  function clickHref(event: Event, area: Element | null): void {
+    const target = event.target
+    if (!(target instanceof Element)) return
+    const anchor = target.closest('a')
+    if (!anchor || !area?.contains(anchor)) return
+    event.preventDefault()
+    $outerHref(anchor.getAttribute('href') ?? '')
+  }
+
   onLoad((query: Query) => {
     id.value = query.id ?? ''
     showState.value = query.show !== 'false'
@@ -189,5 +200,6 @@ export function useArticleDetail(): ArticleDetailPage {
     commentMore,
     appShare,
     openGoods,
+    clickHref,
   }
 }
