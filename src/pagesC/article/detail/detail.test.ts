@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { delay, http } from 'msw'
 import { server } from '~mock/node'
 import { db } from '~mock/db'
@@ -7,6 +7,10 @@ import Detail from './detail.vue'
 import { useHarness } from '@/test/harness'
 import { logIn } from '@/test/accounts'
 import { useArticleStore } from '@/common/store/article'
+import { platform, type ShareRequest } from '@/platform'
+import { createDevice } from '@/platform/device'
+import { disposeShareMenu } from '@/common/mixin/useShare'
+import { $websiteUrl } from '@/common/config'
 
 const ROUTE = 'pagesC/article/detail/detail'
 const h = useHarness({ screens: { [ROUTE]: Detail } })
@@ -160,5 +164,23 @@ describe('links in the body', () => {
     expect(h.stackRoutes().at(-1)).toBe(ROUTE)
     await h.tap('注册')
     expect(h.stackRoutes().at(-1)).toBe('pagesB/register/register')
+  })
+})
+
+describe('sharing', () => {
+  afterEach(() => disposeShareMenu())
+
+  it('hands the article\'s web address, title, author and picture to the share', async () => {
+    const shares: ShareRequest[] = []
+    platform.use({ device: { ...createDevice(), share: async (req) => (shares.push(req), { ok: true, message: 'ok' }) } })
+    await h.openScreen(`${ROUTE}?id=32`)
+    await h.tap('.article-detail__action:last-child')
+    // the menu's code arrives on the first share
+    for (let i = 0; i < 50 && !document.querySelector('[data-entry="more"]'); i++) await h.settle()
+    document.querySelector<HTMLButtonElement>('[data-entry="more"]')!.click()
+    await h.settle()
+    expect(shares).toEqual([
+      { type: 'link', href: `${$websiteUrl}articleDetail/32`, title: expect.stringContaining('商城公告'), summary: 'Zintaro 编辑部', imageUrl: '/img/shop0.png' },
+    ])
   })
 })
