@@ -1,10 +1,9 @@
 import { http } from 'msw'
-import { articleOps } from '../../src/common/api/contract/article.ts'
 import { commonOps } from '../../src/common/api/contract/common.ts'
 import { goodsOps } from '../../src/common/api/contract/goods.ts'
 import { userOps } from '../../src/common/api/contract/user.ts'
 import { failure, handle } from '../contract.ts'
-import { LOCATED_REGION, seedArticles, seedSplashAds } from '../data/common.ts'
+import { LOCATED_REGION, seedSplashAds } from '../data/common.ts'
 import { seedShopConfig } from '../data/shop.ts'
 import { db, type Switches } from '../db.ts'
 import { fail, ok } from '../reply.ts'
@@ -19,7 +18,6 @@ export function seed() {
   return {
     shopConfig: seedShopConfig(),
     splashAds: seedSplashAds(),
-    articles: seedArticles(),
     cartNumber: 0,
   }
 }
@@ -62,11 +60,6 @@ export const handlers = [
     const lng = coordinate(params.lng)
     if (!(Math.abs(lat) <= 90) || !(Math.abs(lng) <= 180)) return badParams('lat, lng')
     return structuredClone(LOCATED_REGION)
-  }),
-
-  handle(articleOps.detail, ({ params, state }) => {
-    const article = state.articles[String(params.id ?? '')]
-    return article ?? failure(404, '暂无记录')
   }),
 
   handle(goodsOps.share, ({ params }) => {

@@ -8,6 +8,7 @@ export const PAGE_AREAS: ReadonlyArray<readonly [prefix: string, areas: readonly
   ['pages/search/', ['catalogue']],
   ['pagesB/', ['login', 'account']],
   ['pagesC/scan/', ['account']],
+  ['pagesC/article/', ['article']],
   // the demo builds' view gallery shows every shared view
   ['pagesC/gallery/', ['catalogue', 'login', 'account']],
 ]
