@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import { http } from 'msw'
+import { server } from '~mock/node'
+import { ok } from '~mock/reply'
 import { useHarness } from '@/test/harness'
 import ZelProductPick from './Frontend.vue'
 import { pickTabs, showsLoadMoreLine } from './derive'
@@ -64,6 +67,20 @@ describe('product-pick feed', () => {
     expect(feedAsked()).toEqual([['0', '1', '10'], ['2', '1', '10']])
     expect(wrapper.find('.zel-community').exists()).toBe(false)
     expect(wrapper.findAll('.pick-card')).toHaveLength(10)
+  })
+
+  it('while its first page loads a goods tab shows only the text-less spinner; an empty answer gives an empty grid', async () => {
+    let answer: (v: unknown) => void = () => {}
+    server.use(http.get('*/api/visual/visual_feed', () => new Promise((r) => (answer = r)).then(() => ok(null))))
+    const { wrapper } = await mountPick()
+    expect(wrapper.find('.load-more').exists()).toBe(true)
+    expect(wrapper.find('.load-more__text').exists()).toBe(false)
+    expect(wrapper.find('.pick-grid').exists()).toBe(false)
+    answer(null)
+    await app.settle()
+    expect(wrapper.find('.pick-grid').exists()).toBe(true)
+    expect(wrapper.findAll('.pick-card')).toHaveLength(0)
+    expect(wrapper.find('.zel-not-content').exists()).toBe(false)
   })
 
   it('a card opens its goods page; a label opens only its link', async () => {
