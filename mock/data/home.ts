@@ -89,7 +89,7 @@ export function seedHomeModules(): VisualModule[] {
     ['visual-team', { allValue: { spikeDesc: '' } }],
     ['visual-adv', { allValue: { titleImg: '/img/banner/adv-title.png' } }],
     ['product', productStrip],
-    ['product-pick', { allValue: { tabs: ['精选', '种草'] } }],
+    ['product-pick', { allValue: { tabs: [{ tit: '精选', txt: '为你推荐' }, { tit: '种草', txt: '买家秀' }, { tit: '新品', txt: '抢先看' }] } }],
   ]
   return modules.map(([module, data]) => ({ module, data: structuredClone(data) as Record<string, unknown> }))
 }

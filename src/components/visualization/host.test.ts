@@ -66,7 +66,7 @@ describe('the module host', () => {
 
   it('draws the built views in order and leaves nothing for unknown or unbuilt types', async () => {
     const wrapper = await mountHost('shop', recordsOfAll())
-    expect(drawn(wrapper.find('.zel-slide').element)).toEqual(['zel-slide', 'zel-nav', 'zel-product', 'zel-slide', 'zel-nav', 'zel-product'])
+    expect(drawn(wrapper.find('.zel-slide').element)).toEqual(['zel-slide', 'zel-nav', 'zel-product', 'zel-store', 'zel-slide', 'zel-nav', 'zel-product', 'zel-store'])
   })
 
   it('updateIsShow {false, 7} leaves the two bars and the category; {true, 0} brings back new views', async () => {

@@ -8,6 +8,11 @@ import ZelNav from './nav/Frontend.vue'
 import ZelCategoryNav from './category-nav/Frontend.vue'
 
 const ZelProduct = defineAsyncComponent(() => import('./product/Frontend.vue'))
+const ZelStore = defineAsyncComponent(() => import('./store/Frontend.vue'))
+const ZelVisualTeam = defineAsyncComponent(() => import('./visual-team/Frontend.vue'))
+const ZelVisualAdv = defineAsyncComponent(() => import('./visual-adv/Frontend.vue'))
+const ZelProductPick = defineAsyncComponent(() => import('./product-pick/Frontend.vue'))
+const ZelLive = defineAsyncComponent(() => import('./live/Frontend.vue'))
 
 /** The view of each module type; null: a record of that type shows nothing and takes no room. */
 export const VIEWS: Readonly<Record<ModuleType, Component | null>> = Object.freeze({
@@ -22,12 +27,12 @@ export const VIEWS: Readonly<Record<ModuleType, Component | null>> = Object.free
   product: ZelProduct,
   coupon: null,
   'count-down': null,
-  store: null,
+  store: ZelStore,
   'category-nav': ZelCategoryNav,
-  'visual-team': null,
-  'visual-adv': null,
-  'product-pick': null,
-  live: null,
+  'visual-team': ZelVisualTeam,
+  'visual-adv': ZelVisualAdv,
+  'product-pick': ZelProductPick,
+  live: ZelLive,
   button: null,
   'shop-signs': null,
   'shop-menu': null,
