@@ -129,6 +129,10 @@ export default defineConfig(({ mode }) => {
         // picker group behind the date picker, and with it the kit's tabs and swipe) stays out of the bundle
         treeshake: { manualPureFunctions: ['defineComponent'] },
         output: {
+          // every chunk's file name travels in start-up's preload lists: a shared chunk, named after all the pages
+          // that use it, would cost start-up a few dozen bytes for each new page
+          chunkFileNames: (chunk) => (chunk.name.startsWith('shared') ? 'assets/s-[hash].js' : 'assets/[name]-[hash].js'),
+          assetFileNames: (asset) => (asset.names.some((n) => n.startsWith('shared')) ? 'assets/s-[hash][extname]' : 'assets/[name]-[hash][extname]'),
           codeSplitting: {
             groups: [
               // everything start-up needs travels as one file rather than a cascade of small ones
