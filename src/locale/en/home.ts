@@ -1,3 +1,16 @@
 export default {
   home_search_placeholder: 'Search goods',
+  new_version_found: 'New version found',
+  new_version_found_tips: 'The new version runs smoother: upgrade now',
+  upgrade_now: 'Upgrade now',
+  save_picture: 'Save picture',
+  generate_sharing_poster: 'Make a sharing poster',
+  share_with_friends: 'Share with friends',
+  cancel: 'Cancel',
+  update_success: 'Update installed; it takes effect after a restart',
+  update_fail: 'This device cannot update online',
+  picture_saved: 'Picture saved',
+  picture_save_fail: 'The picture could not be saved',
+  a11y_close_popup: 'Close',
+  a11y_poster: 'Sharing poster',
 }

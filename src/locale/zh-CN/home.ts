@@ -1,3 +1,16 @@
 export default {
   home_search_placeholder: '搜索商品',
+  new_version_found: '发现新版本',
+  new_version_found_tips: '新版本体验更流畅，快来升级吧',
+  upgrade_now: '立即升级',
+  save_picture: '保存图片',
+  generate_sharing_poster: '生成分享海报',
+  share_with_friends: '分享给好友',
+  cancel: '取消',
+  update_success: '更新已安装，重启后生效',
+  update_fail: '当前设备暂不支持在线更新',
+  picture_saved: '图片已保存',
+  picture_save_fail: '图片保存失败',
+  a11y_close_popup: '关闭',
+  a11y_poster: '分享海报',
 }

@@ -1,3 +1,16 @@
 export default {
   home_search_placeholder: '搜尋商品',
+  new_version_found: '發現新版本',
+  new_version_found_tips: '新版本體驗更流暢，快來升級吧',
+  upgrade_now: '立即升級',
+  save_picture: '儲存圖片',
+  generate_sharing_poster: '生成分享海報',
+  share_with_friends: '分享給好友',
+  cancel: '取消',
+  update_success: '更新已安裝，重新啟動後生效',
+  update_fail: '目前裝置暫不支援線上更新',
+  picture_saved: '圖片已儲存',
+  picture_save_fail: '圖片儲存失敗',
+  a11y_close_popup: '關閉',
+  a11y_poster: '分享海報',
 }
