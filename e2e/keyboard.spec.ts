@@ -48,15 +48,15 @@ test('Tab walks the home tab in screen order and Enter on a goods card opens the
   await expect(page).toHaveURL(/goodsDetail\?id=1$/)
 })
 
-test('the share menu takes focus, holds it, closes on Escape and gives focus back to its button', async ({ page }) => {
+test('the share sheet takes focus, holds it, closes on Escape and gives focus back to its button', async ({ page }) => {
   await openHome(page)
   const share = topPage(page).locator('.customer-service [data-nav="3"]')
   await share.focus()
   await page.keyboard.press('Enter')
-  const menu = page.locator('.share-menu')
+  const menu = page.locator('.mp-share')
   await expect(menu).toBeVisible()
   await expect.poll(() => menu.evaluate((el) => el.contains(document.activeElement))).toBe(true)
-  await expectAccessible(page, 'share menu')
+  await expectAccessible(page, 'share sheet')
   // Tab past the last control comes round to the first, never behind the menu
   for (let i = 0; i < 8; i++) await page.keyboard.press('Tab')
   expect(await menu.evaluate((el) => el.contains(document.activeElement))).toBe(true)

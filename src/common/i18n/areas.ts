@@ -6,6 +6,7 @@ export const PAGE_AREAS: ReadonlyArray<readonly [prefix: string, areas: readonly
   ['pages/category/', ['catalogue']],
   ['pages/goodslist/', ['catalogue']],
   ['pages/search/', ['catalogue']],
+  ['pagesA/topic/', ['topic']],
   ['pagesB/', ['login', 'account']],
   ['pagesC/scan/', ['account']],
   ['pagesC/article/', ['article']],

@@ -9,11 +9,11 @@ const LOCALES: LocaleName[] = ['zh-CN', 'en', 'zh-TW']
 // One file per area: src/locale/<locale>/<area>.ts. The built-in locale's start-up areas travel inside the
 // start-up code; its page areas (those named in areas.ts) and every area of the other locales load on demand.
 // The page areas are named in both globs below and in PAGE_AREAS; areas.test.ts keeps the three in step.
-const builtIn = import.meta.glob<Texts>(['../../locale/zh-CN/*.ts', '!../../locale/zh-CN/{catalogue,login,account,article}.ts'], {
+const builtIn = import.meta.glob<Texts>(['../../locale/zh-CN/*.ts', '!../../locale/zh-CN/{catalogue,login,account,article,topic}.ts'], {
   eager: true,
   import: 'default',
 })
-const onDemand = import.meta.glob<Texts>(['../../locale/zh-CN/{catalogue,login,account,article}.ts', '../../locale/{en,zh-TW}/*.ts'], {
+const onDemand = import.meta.glob<Texts>(['../../locale/zh-CN/{catalogue,login,account,article,topic}.ts', '../../locale/{en,zh-TW}/*.ts'], {
   import: 'default',
 })
 

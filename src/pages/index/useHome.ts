@@ -1,16 +1,17 @@
 import { computed, onBeforeUnmount, onMounted, ref, watch, type ComputedRef, type Ref } from 'vue'
 import { onLoad, onPageScroll, onPullDownRefresh, stopPullDownRefresh, usePage } from '@/platform'
 import { $websiteUrl } from '@/common/config'
-import { useShare } from '@/common/mixin/useShare'
+import type { ShareLink } from '@/common/mixin/useShare'
 import { useCommonStore } from '@/common/store/common'
 import type { JumpView, ModuleType } from '@/components/visualization/types'
+import { useHomePopups, type HomePopupMembers } from './useHomePopups'
 
 export interface JumpEntry {
   type: ModuleType
   view: JumpView
 }
 
-export interface HomeMembers {
+export interface HomeMembers extends Omit<HomePopupMembers, 'loadPopups'> {
   zelLoading: Ref<boolean>
   scrollFixed: Ref<boolean>
   isUnread: Ref<boolean>
@@ -25,7 +26,8 @@ export interface HomeMembers {
   loadMore(): void
   updateScrollPickOpen(): void
   clickCategoryNav(index: number): void
-  prentflaghanlde(): void
+  /** what the share sheet's messenger button sends: the mall's home */
+  shareLink: ComputedRef<ShareLink>
 }
 
 /**
@@ -59,9 +61,13 @@ export function useHome(refs: { jump: () => readonly JumpEntry[]; root: Ref<HTML
     }
   }
 
+  const { loadPopups, ...popups } = useHomePopups()
+
   onLoad(async () => {
     await loadModules()
     zelLoading.value = false
+    // after the modules, so the first screen's pictures are not kept waiting
+    void loadPopups()
   })
   onPullDownRefresh(async () => {
     await loadModules()
@@ -143,11 +149,10 @@ export function useHome(refs: { jump: () => readonly JumpEntry[]; root: Ref<HTML
     measureSoon()
   }
 
-  const { shareInfo } = useShare()
-  function prentflaghanlde(): void {
+  const shareLink = computed<ShareLink>(() => {
     const config = common.shopConfig
-    void shareInfo({ href: $websiteUrl, title: config.shop_title || config.shop_name || '', summary: '', imageUrl: config.shop_logo || '' })
-  }
+    return { href: $websiteUrl, title: config.shop_title || config.shop_name || '', summary: '', imageUrl: config.shop_logo || '' }
+  })
 
   return {
     zelLoading,
@@ -161,6 +166,7 @@ export function useHome(refs: { jump: () => readonly JumpEntry[]; root: Ref<HTML
     loadMore,
     updateScrollPickOpen,
     clickCategoryNav,
-    prentflaghanlde,
+    shareLink,
+    ...popups,
   }
 }

@@ -1,0 +1,3 @@
+export default {
+  topic: '專題',
+}
