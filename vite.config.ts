@@ -54,12 +54,15 @@ function deepLinkPreload(): Plugin {
       }
       const code: Record<string, number[]> = {}
       const texts: Record<string, number[]> = {}
+      const screenMap = chunks.find((c) => c.facadeModuleId?.endsWith('/src/app/screenMap.ts'))
       const localeChunk = (area: string) => chunks.find((c) => c.facadeModuleId?.endsWith(`/src/locale/zh-CN/${area}.ts`))
       for (const c of chunks) {
         const m = /\/src\/(pages[ABC]?\/.+)\.vue$/.exec(c.facadeModuleId ?? '')
         // screens only: a page's own views (upper-case names) load with it
         if (!m || !c.isDynamicEntry || /\/[A-Z][^/]*$/.test(m[1])) continue
         const out = new Set<string>()
+        // the map of screens, through which the page's code and first request are found
+        if (screenMap) reach(screenMap.fileName, out)
         // the page folder's first request, where it declares one, goes first: the data waits only for it
         const first = chunks.find((f) => f.facadeModuleId?.endsWith(`/src/${m[1].replace(/[^/]+$/, '')}firstRequest.ts`))
         if (first) reach(first.fileName, out)

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { readdirSync, statSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
 import { nativeRoutes, routes } from '@/common/routes'
-import { screens } from './pages'
+import { screens } from './screenMap'
 
 const SRC = resolve(__dirname, '..')
 const vueFiles = (dir: string): string[] =>

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { existsSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { nativeRoutes, routes } from '../routes'
-import { screens } from '@/app/pages'
+import { screens } from '@/app/screenMap'
 import { ALL_AREAS, STARTUP_AREAS } from '.'
 import { PAGE_AREAS, areasOf } from './areas'
 
