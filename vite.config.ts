@@ -55,7 +55,7 @@ function deepLinkPreload(): Plugin {
       const code: Record<string, number[]> = {}
       const texts: Record<string, number[]> = {}
       const screenMap = chunks.find((c) => c.facadeModuleId?.endsWith('/src/app/screenMap.ts'))
-      const localeChunk = (area: string) => chunks.find((c) => c.facadeModuleId?.endsWith(`/src/locale/zh-CN/${area}.ts`))
+      const localeChunk = (area: string) => chunks.find((c) => c.facadeModuleId?.endsWith(`/src/locale/zh-CN/pages/${area}.ts`))
       for (const c of chunks) {
         const m = /\/src\/(pages[ABC]?\/.+)\.vue$/.exec(c.facadeModuleId ?? '')
         // screens only: a page's own views (upper-case names) load with it

@@ -42,7 +42,7 @@ const areaFiles = (route) => {
   const m = /\bPAGE_AREAS\b[\s\S]*?\n\]/.exec(readFileSync('src/common/i18n/areas.ts', 'utf8'))
   const rows = m ? [...m[0].matchAll(/\['([^']+)', \[([^\]]*)\]\]/g)] : []
   const areas = new Set(rows.filter((r) => route.startsWith(r[1])).flatMap((r) => [...r[2].matchAll(/'(\w+)'/g)].map((a) => a[1])))
-  return [...areas].map((a) => `src/locale/zh-CN/${a}.ts`)
+  return [...areas].map((a) => `src/locale/zh-CN/pages/${a}.ts`)
 }
 const pages = Object.entries(manifest).filter(([k, e]) => e.isDynamicEntry && /^src\/pages[ABC]?\/.*\/[a-z][\w-]*\.vue$/.test(k))
 console.log('\npages (gzip: own chunk | opened from start-up, with shared chunks and texts)')

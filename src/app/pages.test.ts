@@ -54,12 +54,12 @@ describe('the page loader', () => {
     vi.resetModules()
     const i18n = await import('@/common/i18n')
     await i18n.createAppI18n('en')
-    vi.doMock('@/locale/en/login.ts', () => {
+    vi.doMock('@/locale/en/pages/login.ts', () => {
       throw new Error('offline')
     })
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     await i18n.loadAreas(['login'])
-    vi.doUnmock('@/locale/en/login.ts')
+    vi.doUnmock('@/locale/en/pages/login.ts')
     expect(i18n.t('lang.password_notic')).toBe('请输入密码')
     expect(warn).toHaveBeenCalled()
     warn.mockRestore()

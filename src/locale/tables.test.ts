@@ -3,7 +3,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 
 // every area file of a locale, merged: src/locale/<locale>/<area>.ts
-const files = import.meta.glob<Record<string, string>>('./*/*.ts', { eager: true, import: 'default' })
+const files = import.meta.glob<Record<string, string>>(['./*/*.ts', './*/pages/*.ts'], { eager: true, import: 'default' })
 const tableOf = (locale: string) => ({
   lang: Object.assign({}, ...Object.entries(files).filter(([path]) => path.startsWith(`./${locale}/`)).map(([, texts]) => texts)) as Record<string, string>,
 })

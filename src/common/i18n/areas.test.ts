@@ -32,7 +32,7 @@ function keysReached(entry: string): Set<string> {
   return keys
 }
 
-const areaFiles = import.meta.glob<Record<string, string>>('../../locale/zh-CN/*.ts', { eager: true, import: 'default' })
+const areaFiles = import.meta.glob<Record<string, string>>(['../../locale/zh-CN/*.ts', '../../locale/zh-CN/pages/*.ts'], { eager: true, import: 'default' })
 const areaOfKey = new Map<string, string[]>()
 for (const [path, texts] of Object.entries(areaFiles)) {
   const area = /\/(\w+)\.ts$/.exec(path)![1]

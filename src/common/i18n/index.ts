@@ -6,14 +6,11 @@ type Texts = Record<string, string>
 
 const LOCALES: LocaleName[] = ['zh-CN', 'en', 'zh-TW']
 
-// One file per area: src/locale/<locale>/<area>.ts. The built-in locale's start-up areas travel inside the
-// start-up code; its page areas (those named in areas.ts) and every area of the other locales load on demand.
-// The page areas are named in both globs below and in PAGE_AREAS; areas.test.ts keeps the three in step.
-const builtIn = import.meta.glob<Texts>(['../../locale/zh-CN/*.ts', '!../../locale/zh-CN/{catalogue,login,account,article,topic}.ts'], {
-  eager: true,
-  import: 'default',
-})
-const onDemand = import.meta.glob<Texts>(['../../locale/zh-CN/{catalogue,login,account,article,topic}.ts', '../../locale/{en,zh-TW}/*.ts'], {
+// One file per area. The start-up areas are src/locale/<locale>/<area>.ts: the built-in locale's travel inside
+// the start-up code. The areas that load with their pages are src/locale/<locale>/pages/<area>.ts (areas.ts says
+// which pages load which); they and every area of the other locales load on demand. A new area is a new file.
+const builtIn = import.meta.glob<Texts>('../../locale/zh-CN/*.ts', { eager: true, import: 'default' })
+const onDemand = import.meta.glob<Texts>(['../../locale/zh-CN/pages/*.ts', '../../locale/{en,zh-TW}/*.ts', '../../locale/{en,zh-TW}/pages/*.ts'], {
   import: 'default',
 })
 
@@ -25,7 +22,7 @@ export const ALL_AREAS: readonly string[] = [
   ...new Set([...STARTUP_AREAS, ...Object.keys(onDemand).filter((p) => p.includes('/zh-CN/')).map(areaName)]),
 ]
 
-const fileOf = (locale: LocaleName, area: string) => `../../locale/${locale}/${area}.ts`
+const fileOf = (locale: LocaleName, area: string) => `../../locale/${locale}/${STARTUP_AREAS.includes(area) ? '' : 'pages/'}${area}.ts`
 const builtInTexts: Texts = Object.assign({}, ...Object.values(builtIn))
 
 let locale: LocaleName = 'zh-CN'
