@@ -8,19 +8,24 @@ import ZelNav from './nav/Frontend.vue'
 import ZelCategoryNav from './category-nav/Frontend.vue'
 
 const ZelProduct = defineAsyncComponent(() => import('./product/Frontend.vue'))
+const ZelTitle = defineAsyncComponent(() => import('./title/Frontend.vue'))
+const ZelLine = defineAsyncComponent(() => import('./line/Frontend.vue'))
+const ZelBlank = defineAsyncComponent(() => import('./blank/Frontend.vue'))
+const ZelJigsaw = defineAsyncComponent(() => import('./jigsaw/Frontend.vue'))
+const ZelCoupon = defineAsyncComponent(() => import('./coupon/Frontend.vue'))
 
 /** The view of each module type; null: a record of that type shows nothing and takes no room. */
 export const VIEWS: Readonly<Record<ModuleType, Component | null>> = Object.freeze({
   search: ZelSearch,
   slide: ZelSlide,
-  title: null,
+  title: ZelTitle,
   announcement: null,
   nav: ZelNav,
-  line: null,
-  blank: null,
-  jigsaw: null,
+  line: ZelLine,
+  blank: ZelBlank,
+  jigsaw: ZelJigsaw,
   product: ZelProduct,
-  coupon: null,
+  coupon: ZelCoupon,
   'count-down': null,
   store: null,
   'category-nav': ZelCategoryNav,
