@@ -13,6 +13,7 @@ const ZelLine = defineAsyncComponent(() => import('./line/Frontend.vue'))
 const ZelBlank = defineAsyncComponent(() => import('./blank/Frontend.vue'))
 const ZelJigsaw = defineAsyncComponent(() => import('./jigsaw/Frontend.vue'))
 const ZelCoupon = defineAsyncComponent(() => import('./coupon/Frontend.vue'))
+const ZelCountDown = defineAsyncComponent(() => import('./count-down/Frontend.vue'))
 
 /** The view of each module type; null: a record of that type shows nothing and takes no room. */
 export const VIEWS: Readonly<Record<ModuleType, Component | null>> = Object.freeze({
@@ -26,7 +27,7 @@ export const VIEWS: Readonly<Record<ModuleType, Component | null>> = Object.free
   jigsaw: ZelJigsaw,
   product: ZelProduct,
   coupon: ZelCoupon,
-  'count-down': null,
+  'count-down': ZelCountDown,
   store: null,
   'category-nav': ZelCategoryNav,
   'visual-team': null,
