@@ -103,4 +103,6 @@ export const MORE_GLYPHS = {
       circle(74, 50, 3, { fill: '#c8c8c8' }),
     ],
   },
+  // the notice strip's more link in its alternative look
+  'icon-home-more': thin(circle(12, 12, 9), 'M8 12h.01M12 12h.01M16 12h.01'),
 } satisfies Record<string, Glyph>

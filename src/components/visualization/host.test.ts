@@ -66,7 +66,7 @@ describe('the module host', () => {
 
   it('draws the built views in order and leaves nothing for unknown or unbuilt types', async () => {
     const wrapper = await mountHost('shop', recordsOfAll())
-    const once = ['zel-slide', 'zel-title', 'zel-nav', 'line', 'blank', 'jigsaw', 'zel-product', 'zel-coupon', 'count-down']
+    const once = ['zel-slide', 'zel-title', 'announcement', 'zel-nav', 'line', 'blank', 'jigsaw', 'zel-product', 'zel-coupon', 'count-down']
     expect(drawn(wrapper.find('.zel-slide').element)).toEqual([...once, ...once])
   })
 

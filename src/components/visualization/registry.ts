@@ -9,6 +9,7 @@ import ZelCategoryNav from './category-nav/Frontend.vue'
 
 const ZelProduct = defineAsyncComponent(() => import('./product/Frontend.vue'))
 const ZelTitle = defineAsyncComponent(() => import('./title/Frontend.vue'))
+const ZelAnnouncement = defineAsyncComponent(() => import('./announcement/Frontend.vue'))
 const ZelLine = defineAsyncComponent(() => import('./line/Frontend.vue'))
 const ZelBlank = defineAsyncComponent(() => import('./blank/Frontend.vue'))
 const ZelJigsaw = defineAsyncComponent(() => import('./jigsaw/Frontend.vue'))
@@ -20,7 +21,7 @@ export const VIEWS: Readonly<Record<ModuleType, Component | null>> = Object.free
   search: ZelSearch,
   slide: ZelSlide,
   title: ZelTitle,
-  announcement: null,
+  announcement: ZelAnnouncement,
   nav: ZelNav,
   line: ZelLine,
   blank: ZelBlank,
