@@ -11,6 +11,6 @@ export interface Notice {
 }
 
 export const noticeOps = {
-  /** the notice source the strip was left to choose: the newest notices first */
+  /** the notices the strip rolls through, newest first */
   list: op<NoParams, Notice[]>('GET', '/api/notice/list'),
 }

@@ -43,8 +43,8 @@ export interface SeckillSlotGoods {
 
 export const seckillOps = {
   /**
-   * The slot source the home strip was left to choose: the day's slots and the goods of slot `id`; without an id,
-   * of the slot selling now, else of the next one to start.
+   * What the home strip shows, in one answer: the day's slots and the goods of slot `id`; without an id, of the
+   * slot selling now, else of the next one to start.
    */
   visual: op<{ id?: Id }, SeckillSlotGoods>('GET', '/api/seckill/visual_seckill'),
 }
