@@ -66,7 +66,8 @@ describe('the module host', () => {
 
   it('draws the built views in order and leaves nothing for unknown or unbuilt types', async () => {
     const wrapper = await mountHost('shop', recordsOfAll())
-    expect(drawn(wrapper.find('.zel-slide').element)).toEqual(['zel-slide', 'zel-nav', 'zel-product', 'zel-store', 'zel-slide', 'zel-nav', 'zel-product', 'zel-store'])
+    const once = ['zel-slide', 'zel-title', 'announcement', 'zel-nav', 'line', 'blank', 'jigsaw', 'zel-product', 'zel-coupon', 'count-down', 'zel-store']
+    expect(drawn(wrapper.find('.zel-slide').element)).toEqual([...once, ...once])
   })
 
   it('updateIsShow {false, 7} leaves the two bars and the category; {true, 0} brings back new views', async () => {

@@ -13,20 +13,27 @@ const ZelVisualTeam = defineAsyncComponent(() => import('./visual-team/Frontend.
 const ZelVisualAdv = defineAsyncComponent(() => import('./visual-adv/Frontend.vue'))
 const ZelProductPick = defineAsyncComponent(() => import('./product-pick/Frontend.vue'))
 const ZelLive = defineAsyncComponent(() => import('./live/Frontend.vue'))
+const ZelTitle = defineAsyncComponent(() => import('./title/Frontend.vue'))
+const ZelAnnouncement = defineAsyncComponent(() => import('./announcement/Frontend.vue'))
+const ZelLine = defineAsyncComponent(() => import('./line/Frontend.vue'))
+const ZelBlank = defineAsyncComponent(() => import('./blank/Frontend.vue'))
+const ZelJigsaw = defineAsyncComponent(() => import('./jigsaw/Frontend.vue'))
+const ZelCoupon = defineAsyncComponent(() => import('./coupon/Frontend.vue'))
+const ZelCountDown = defineAsyncComponent(() => import('./count-down/Frontend.vue'))
 
 /** The view of each module type; null: a record of that type shows nothing and takes no room. */
 export const VIEWS: Readonly<Record<ModuleType, Component | null>> = Object.freeze({
   search: ZelSearch,
   slide: ZelSlide,
-  title: null,
-  announcement: null,
+  title: ZelTitle,
+  announcement: ZelAnnouncement,
   nav: ZelNav,
-  line: null,
-  blank: null,
-  jigsaw: null,
+  line: ZelLine,
+  blank: ZelBlank,
+  jigsaw: ZelJigsaw,
   product: ZelProduct,
-  coupon: null,
-  'count-down': null,
+  coupon: ZelCoupon,
+  'count-down': ZelCountDown,
   store: ZelStore,
   'category-nav': ZelCategoryNav,
   'visual-team': ZelVisualTeam,

@@ -18,4 +18,6 @@ export default {
   picture_save_fail: 'The picture could not be saved',
   a11y_close_popup: 'Close',
   a11y_poster: 'Sharing poster',
+  begin_minute: 'Starting soon',
+  has_ended: 'Ended',
 }

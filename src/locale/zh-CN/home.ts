@@ -18,4 +18,6 @@ export default {
   picture_save_fail: '图片保存失败',
   a11y_close_popup: '关闭',
   a11y_poster: '分享海报',
+  begin_minute: '即将开始',
+  has_ended: '已结束',
 }

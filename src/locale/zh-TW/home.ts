@@ -18,4 +18,6 @@ export default {
   picture_save_fail: '圖片儲存失敗',
   a11y_close_popup: '關閉',
   a11y_poster: '分享海報',
+  begin_minute: '即將開始',
+  has_ended: '已結束',
 }

@@ -1,0 +1,6 @@
+import { apiFunction } from './call'
+import { noticeOps } from './contract/notice'
+
+export const apiNotice = {
+  getNoticeList: apiFunction(noticeOps.list),
+}

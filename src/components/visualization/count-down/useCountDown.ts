@@ -1,0 +1,55 @@
+import { shallowRef, type ShallowRef } from 'vue'
+import { navigateTo } from '@/platform'
+import { apiSeckill } from '@/common/api/seckill'
+import type { Id } from '@/common/api/contract'
+import type { SeckillSlot } from '@/common/api/contract/seckill'
+import { $outerHref } from '@/common/helpers'
+import { isSuccess } from '@/common/patterns/command'
+import { routeWith } from '@/common/patterns/buildQuery'
+import { useLatest } from '@/common/patterns/latest'
+import { EMPTY_FIELDS, fieldsOf, type CountDownFields } from './derive'
+
+export interface CountDown {
+  fields: Readonly<ShallowRef<CountDownFields>>
+  moreLink(): void
+  linkHref(id: Id | ''): void
+  seckillClick(slot: SeckillSlot): void
+}
+
+/**
+ * The strip loads the day's slots and the current slot's goods when created. A slot tap marks the slot at once
+ * and loads its goods; only the newest answer is shown, so quick taps never leave one slot's goods under another.
+ */
+export function useCountDown(): CountDown {
+  const fields = shallowRef<CountDownFields>(EMPTY_FIELDS)
+  const loads = useLatest()
+
+  async function load(id?: Id): Promise<void> {
+    const ticket = loads.take()
+    const reply = await apiSeckill.getVisualSeckill(id === undefined ? {} : { id }).catch((e: unknown) => {
+      console.log('flash sales not loaded:', e instanceof Error ? e.message : String(e))
+      return undefined
+    })
+    if (!loads.isLatest(ticket)) return
+    if (reply && isSuccess(reply)) fields.value = fieldsOf(reply.data)
+    // a slot whose goods did not come shows none rather than another slot's
+    else if (id !== undefined) fields.value = { ...fields.value, bEndTime: '', seckillGoodsList: [] }
+  }
+
+  function seckillClick(slot: SeckillSlot): void {
+    fields.value = { ...fields.value, firstId: slot.id }
+    void load(slot.id)
+  }
+
+  function linkHref(id: Id | ''): void {
+    if (id === '') return
+    void navigateTo(routeWith('pagesA/seckill/detail/detail', { id, tomorrow: 0 }))
+  }
+
+  function moreLink(): void {
+    $outerHref('pagesA/seckill/seckill', 'app')
+  }
+
+  void load()
+  return { fields, moreLink, linkHref, seckillClick }
+}
