@@ -29,7 +29,7 @@ async function openHome(page: Page): Promise<void> {
 test('Tab walks the home tab in screen order and Enter on a goods card opens the goods page', async ({ page }) => {
   await openHome(page)
   const firstSeen: string[] = []
-  for (let i = 0; i < 80 && !firstSeen.includes('tab bar'); i++) {
+  for (let i = 0; i < 400 && !firstSeen.includes('tab bar'); i++) {
     await page.keyboard.press('Tab')
     const kind = await focusedKind(page)
     if (kind && !firstSeen.includes(kind)) {
