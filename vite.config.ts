@@ -10,6 +10,7 @@ import { areasOf } from './src/common/i18n/areas.ts'
 
 // The start-up style sheet is small: inside index.html it costs no round trip before the first paint.
 function inlineStartupCss(): Plugin {
+  const inlined = new Set<string>()
   return {
     name: 'zintaro-inline-startup-css',
     apply: 'build',
@@ -22,8 +23,22 @@ function inlineStartupCss(): Plugin {
           const asset = bundle[file]
           if (!asset || asset.type !== 'asset') return tag
           delete bundle[file]
+          inlined.add(file)
           return `<style>${String(asset.source)}</style>`
         })
+      },
+    },
+    // Pages that import start-up code list its sheet among what they wait for; it is already applied, so they
+    // are pointed at the start-up script instead, which is loaded and makes them wait for nothing.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry)
+        if (!entry) return
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue
+          for (const file of inlined) chunk.code = chunk.code.replaceAll(`"${file}"`, `"${entry.fileName}"`)
+        }
       },
     },
   }
