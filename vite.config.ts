@@ -76,11 +76,11 @@ function deepLinkPreload(): Plugin {
         // screens only: a page's own views (upper-case names) load with it
         if (!m || !c.isDynamicEntry || /\/[A-Z][^/]*$/.test(m[1])) continue
         const out = new Set<string>()
-        // the map of screens, through which the page's code and first request are found
-        if (screenMap) reach(screenMap.fileName, out)
         // the page folder's first request, where it declares one, goes first: the data waits only for it
         const first = chunks.find((f) => f.facadeModuleId?.endsWith(`/src/${m[1].replace(/[^/]+$/, '')}firstRequest.ts`))
         if (first) reach(first.fileName, out)
+        // then the map of screens, through which the page's code is found
+        if (screenMap) reach(screenMap.fileName, out)
         reach(c.fileName, out)
         code[m[1]] = [...out].map(index)
         const areaFiles = new Set<string>()

@@ -10,6 +10,19 @@ const HOME_ROUTE = 'pages/index/index'
 
 const screenMap = () => import('./screenMap')
 
+// A page folder may declare the first request its screen sends (firstRequest.ts): it goes out beside the
+// screen's code rather than after it. The few folders that declare one are listed here, in start-up, so the
+// request does not wait for the map of screens.
+const firstRequests = import.meta.glob<{ firstRequest(query: Query): void }>('../pages*/**/firstRequest.ts')
+
+function sendFirstRequest(route: string, query: Query): void {
+  const load = firstRequests[`../${route.replace(/[^/]+$/, '')}firstRequest.ts`]
+  if (!load) return
+  load()
+    .then((m) => m.firstRequest(query))
+    .catch((e: unknown) => console.warn('first request not sent ahead:', route, e instanceof Error ? e.message : e))
+}
+
 async function screenOf(route: string): Promise<Component> {
   // the home tab is what every start shows: it comes with the start-up code instead of a round trip later
   if (route === HOME_ROUTE) return Home
@@ -24,7 +37,7 @@ async function screenOf(route: string): Promise<Component> {
  * query of a page being opened, the page's declared first request goes out at once.
  */
 export async function loadPage(route: string, query?: Query): Promise<Component> {
-  if (query && route !== HOME_ROUTE) void screenMap().then((m) => m.sendFirstRequest(route, query))
+  if (query) sendFirstRequest(route, query)
   const [screen] = await Promise.all([screenOf(route), loadAreas(areasOf(route))])
   return screen
 }

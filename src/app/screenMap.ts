@@ -1,5 +1,4 @@
 import type { Component } from 'vue'
-import type { Query } from '@/platform'
 import { nativeRoutes, routes } from '@/common/routes'
 
 // The map of every screen's code. It grows with each page, so it stays out of start-up: the first page
@@ -14,15 +13,3 @@ const routeFiles = new Set([...routes, ...nativeRoutes].map((r) => `../${r.path}
 export const screens: Readonly<Record<string, () => Promise<{ default: Component }>>> = Object.fromEntries(
   Object.entries(found).filter(([file]) => routeFiles.has(file)),
 )
-
-// A page folder may declare the first request its screen sends (firstRequest.ts): it goes out beside the
-// screen's code rather than after it.
-const firstRequests = import.meta.glob<{ firstRequest(query: Query): void }>('../pages*/**/firstRequest.ts')
-
-export function sendFirstRequest(route: string, query: Query): void {
-  const load = firstRequests[`../${route.replace(/[^/]+$/, '')}firstRequest.ts`]
-  if (!load) return
-  load()
-    .then((m) => m.firstRequest(query))
-    .catch((e: unknown) => console.warn('first request not sent ahead:', route, e instanceof Error ? e.message : e))
-}
