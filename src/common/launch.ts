@@ -48,6 +48,12 @@ export async function splashDecision(): Promise<'splash' | 'home'> {
   return Number(reply?.data?.total) > 0 ? 'splash' : 'home'
 }
 
+function whenIdle(wait: boolean, run: () => void): void {
+  if (!wait) return run()
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 })
+  else setTimeout(run, 1000)
+}
+
 /** Decides the first page: privacy consent, splash adverts, or the home tab the app started on. */
 export async function launch(): Promise<'privacy' | 'splash' | 'home'> {
   const common = useCommonStore()
@@ -55,8 +61,10 @@ export async function launch(): Promise<'privacy' | 'splash' | 'home'> {
   const quietly = (p: Promise<unknown>) => void p.catch(() => {})
   // the home tab shows this list first; asking now saves it a round trip (not under a page opened by address,
   // which needs the line for its own first answers: the home tab asks when it is first shown)
-  if (getCurrentPages().length === 1) quietly(common.setHomeModules())
-  if (!storage.get('userRegion')) quietly(common.getLocation())
+  const byAddress = getCurrentPages().length > 1
+  if (!byAddress) quietly(common.setHomeModules())
+  // the location lookup (and the device code it needs) waits, under such a page, until the browser is idle
+  if (!storage.get('userRegion')) whenIdle(byAddress, () => quietly(common.getLocation()))
   quietly(common.setShopConfig())
   quietly(common.setCommonCartNumber())
   storage.set('platform', 'APP')
