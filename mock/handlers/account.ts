@@ -8,6 +8,7 @@ import { fail, ok } from '../reply.ts'
 import { SMS_CODE_TTL_MS, type Account } from '../data/users.ts'
 import { DEMO_EMAIL_CODE, LATEST_VERSION, realNameRecord, seedExtras, type AccountExtras, type RealNameState } from '../data/account.ts'
 import { logIn, loginState, useSmsCode } from './login.ts'
+import { newerVersion } from '../version.ts'
 
 interface AccountState {
   extras: Map<number, AccountExtras>
@@ -123,15 +124,6 @@ function storeUpload(state: DbState, content: string): string | null {
   return '/img/upload/' + name
 }
 
-function newerThan(a: string, b: string): boolean {
-  const pa = a.split('.').map(Number)
-  const pb = b.split('.').map(Number)
-  for (let i = 0; i < Math.max(pa.length, pb.length); i++) {
-    const d = (pa[i] || 0) - (pb[i] || 0)
-    if (d !== 0) return d > 0
-  }
-  return false
-}
 
 export const handlers = [
   // ---- password recovery: no token; the session remembers how far it has come
@@ -466,7 +458,7 @@ export const handlers = [
   handle(appUpdateOps.check, ({ params }) => {
     const version = text(params.version)
     if (!version) return failure(422, '参数错误：version')
-    if (!newerThan(LATEST_VERSION, version)) return {}
+    if (!newerVersion(LATEST_VERSION, version)) return {}
     return {
       content: { version_id: LATEST_VERSION, download_url: `/download/zintaro-${LATEST_VERSION}.wgt`, description: '修复已知问题，提升使用体验' },
     }

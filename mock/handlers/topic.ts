@@ -6,6 +6,7 @@ import { db, type DbState } from '../db.ts'
 import { fail, ok } from '../reply.ts'
 import { LATEST_VERSION } from '../data/account.ts'
 import { POPUP_ADS, seedTopicModules, seedTopics } from '../data/topic.ts'
+import { newerVersion } from '../version.ts'
 
 interface TopicState {
   /** the home popups on offer; both off by default, so the home tab opens free for every other walk */
@@ -26,15 +27,6 @@ const topicState = (state: DbState): TopicState => state.topic
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '')
 const positive = (v: unknown, fallback: number) => (/^[1-9]\d*$/.test(text(v)) ? Number(text(v)) : fallback)
 
-function newer(a: string, b: string): boolean {
-  const pa = a.split('.').map(Number)
-  const pb = b.split('.').map(Number)
-  for (let i = 0; i < Math.max(pa.length, pb.length); i++) {
-    const d = (pa[i] || 0) - (pb[i] || 0)
-    if (d !== 0) return d > 0
-  }
-  return false
-}
 
 export const handlers = [
   handle(topicOps.list, ({ params }) => {
@@ -51,7 +43,7 @@ export const handlers = [
     return {
       popup_ads: ads ? POPUP_ADS : '',
       version:
-        version && installed && newer(LATEST_VERSION, installed)
+        version && installed && newerVersion(LATEST_VERSION, installed)
           ? { content: { version_id: LATEST_VERSION, download_url: `/download/zintaro-${LATEST_VERSION}.wgt` } }
           : {},
     }
