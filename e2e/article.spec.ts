@@ -16,8 +16,12 @@ test('a shopper reads an article from the list, opens its goods and comments, lo
   const cells = list.locator('.article-list__cell')
   await expect(cells).toHaveCount(10)
   await expectAccessible(page, 'article list')
-  await scrollToEnd(page)
-  await expect(cells).toHaveCount(20)
+  // the accessibility check scrolls the page itself, so the shopper's way to the end is taken from the top
+  await topPage(page).locator('.zt-page__body').evaluate((el) => el.scrollTo(0, 0))
+  await expect(async () => {
+    await scrollToEnd(page)
+    await expect(cells).toHaveCount(20, { timeout: 1500 })
+  }).toPass({ timeout: 10_000 })
   // how often the bottom was met while page 2 was on its way decides the line's text; it shows either way
   await expect(list.locator('.article-list__line')).toBeVisible()
 
