@@ -1,7 +1,7 @@
 // The chat desk stand-in: one per shopper's session. It answers a socket's login with "init" and a welcome, keeps
 // every frame it receives, files each message in the shop's history and answers it after a short pause.
 // Transport-free: the dev and preview servers bind it to real WebSockets, unit tests to an in-memory socket.
-import type { ChatRecord } from '../src/common/api/contract/kefu.ts'
+import type { ChatRecord, ChatSession } from '../src/common/api/contract/kefu.ts'
 import type { DbState } from './db.ts'
 
 /** what the desk writes to and closes: one connected socket */
@@ -28,6 +28,8 @@ export interface DeskState {
   noRoute: boolean
   /** uploaded pictures by file name */
   uploads: Map<string, { type: string; bytes: Uint8Array }>
+  /** the shopper's conversation list, newest first */
+  sessions: ChatSession[]
 }
 
 declare module './db.ts' {
@@ -76,6 +78,21 @@ export function seedDesk(): DeskState {
     silent: false,
     noRoute: false,
     uploads: new Map(),
+    sessions: [
+      { id: 1, shop_id: 5, goods_id: 12, shop_name: '潮流服饰旗舰店', logo: '/img/shop/5.png', last_message: '您好，有货的，今天下单明天发货。', time: timeText(new Date(Date.now() - 3600_000)), unread: true, uuid: 'u-5-12' },
+      { id: 2, shop_id: 0, goods_id: 0, shop_name: '商城客服', logo: '/img/kefu-agent.png', last_message: '还有其他可以帮您的吗？', time: timeText(new Date(Date.now() - 24 * 3600_000)), unread: 1, uuid: 'u-0-0' },
+      {
+        id: 3,
+        shop_id: 8,
+        goods_id: 0,
+        shop_name: '家居生活馆',
+        logo: '/img/shop/8.png',
+        last_message: '您的订单已经发出，预计三天内送达，收到后如有任何问题请随时联系我们，我们会尽快为您处理，祝您购物愉快！',
+        time: timeText(new Date(Date.now() - 3 * 24 * 3600_000)),
+        unread: 0,
+        uuid: 'u-8-0',
+      },
+    ],
   }
 }
 

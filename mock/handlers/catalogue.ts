@@ -1,4 +1,5 @@
 import { brandOps } from '../../src/common/api/contract/brand.ts'
+import { goodsOps } from '../../src/common/api/contract/goods.ts'
 import { catalogueOps } from '../../src/common/api/contract/catalogue.ts'
 import type { GoodsSummary } from '../../src/common/api/contract/index.ts'
 import { failure, handle } from '../contract.ts'
@@ -84,6 +85,16 @@ export const handlers = [
   }),
 
   handle(brandOps.categoryBrands, ({ params }) => brandsOf(CATALOGUE_GOODS.filter(inCategory(params.cat_id)))),
+
+  // the best sellers stand in for what a shopper would be recommended
+  handle(goodsOps.guess, ({ params }) => {
+    const page = whole(params.page, 1)
+    const size = whole(params.size, 10)
+    if (page === null || page < 1) return badParams('page')
+    if (size === null || size < 1 || size > 100) return badParams('size')
+    const best = [...CATALOGUE_GOODS].sort((a, b) => Number(b.sales_volume) - Number(a.sales_volume) || Number(a.goods_id) - Number(b.goods_id))
+    return best.slice((page - 1) * size, page * size).map(card)
+  }),
 
   handle(catalogueOps.hotKeywords, () => [...HOT_KEYWORDS]),
 ]

@@ -44,6 +44,8 @@ export const handlers = [
     { user: true },
   ),
 
+  handle(kefuOps.sessions, ({ state }) => structuredClone(deskOf(state).sessions), { user: true }),
+
   handle(
     kefuOps.sendImage,
     ({ params, state }) => {

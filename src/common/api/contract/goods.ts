@@ -1,5 +1,5 @@
 import { op } from './operation'
-import type { Id } from './shared'
+import type { GoodsSummary, Id } from './shared'
 
 export interface GoodsShareParams {
   goods_id: Id
@@ -10,7 +10,17 @@ export interface GoodsShareParams {
   platform: 'H5'
 }
 
+/** one page of the goods recommended to this shopper */
+export interface GoodsGuessParams {
+  warehouse_id: Id
+  area_id: Id
+  page: number
+  size: number
+}
+
 export const goodsOps = {
+  /** data: goods cards `(page - 1) * size` to `page * size`, shorter on the last page */
+  guess: op<GoodsGuessParams, GoodsSummary[]>('GET', '/api/goods/guess'),
   /** data: the address of the poster picture */
   share: op<GoodsShareParams, string>('POST', '/api/goods/shareposter'),
 }

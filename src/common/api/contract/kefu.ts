@@ -1,4 +1,4 @@
-import { op } from './operation'
+import { op, type NoParams } from './operation'
 import type { Id } from './shared'
 
 /** the shopper's identity at the chat desk */
@@ -53,7 +53,25 @@ export interface SendImageParams {
   file: { content: string }
 }
 
+/** one conversation of the shopper's with a shop's desk (shop 0: the mall's own) */
+export interface ChatSession {
+  id: Id
+  shop_id: Id
+  /** the goods the conversation is about; 0 = none */
+  goods_id: Id
+  shop_name: string
+  logo: string
+  /** the last message as plain text */
+  last_message: string
+  time: string
+  /** true or 1 while the shop has answered since the shopper last looked */
+  unread: boolean | Id
+  uuid?: string
+}
+
 export const kefuOps = {
+  /** data: the shopper's conversations, newest first */
+  sessions: op<NoParams, ChatSession[]>('GET', '/api/kefu/sessions'),
   login: op<KefuLoginParams, KefuLogin>('POST', '/api/kefu/login'),
   /** one page of a shop's history, oldest first; page 1 is the newest */
   chatList: op<ChatListParams, ChatRecord[]>('GET', '/api/kefu/chat_list'),
