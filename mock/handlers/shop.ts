@@ -17,6 +17,15 @@ export function seed() {
 export const followsOf = (state: DbState): Map<number, 0 | 1> => state.follows
 
 export const handlers = [
+  handle(shopOps.detail, ({ params, state }) => {
+    const ruId = Number(params.ru_id)
+    const shop = SHOPS.find((s) => s.ru_id === ruId)
+    if (!shop) return failure(404, '店铺不存在')
+    const followed = followsOf(state).get(ruId) ?? 0
+    const gaze = Number(shop.count_gaze) - shop.is_collect_shop + followed
+    return { ...shop, is_collect_shop: followed, count_gaze: String(gaze) }
+  }),
+
   handle(
     shopOps.collect,
     ({ params, state }) => {

@@ -1,0 +1,6 @@
+import { apiFunction } from './call'
+import { shopOps } from './contract/shop'
+
+export const apiShop = {
+  getShopDetail: apiFunction(shopOps.detail),
+}
