@@ -37,7 +37,10 @@ export const handlers = [
       if (shop === '') return missing('store_id')
       const page = Number(params.page)
       if (!Number.isInteger(page) || page < 1) return missing('page')
-      const all = deskOf(state).history.get(shop) ?? []
+      const desk = deskOf(state)
+      // the shopper has looked at this shop's messages now
+      for (const s of desk.sessions) if (String(s.shop_id) === shop) s.unread = false
+      const all = desk.history.get(shop) ?? []
       const end = Math.max(0, all.length - (page - 1) * PAGE_SIZE)
       return all.slice(Math.max(0, end - PAGE_SIZE), end)
     },
@@ -45,6 +48,20 @@ export const handlers = [
   ),
 
   handle(kefuOps.sessions, ({ state }) => structuredClone(deskOf(state).sessions), { user: true }),
+
+  handle(
+    kefuOps.sessionDelete,
+    ({ params, state }) => {
+      const id = text(params.id)
+      if (id === '') return missing('id')
+      const desk = deskOf(state)
+      const at = desk.sessions.findIndex((s) => String(s.id) === id)
+      if (at < 0) return failure(422, '会话不存在或已删除')
+      desk.sessions.splice(at, 1)
+      return 1 as const
+    },
+    { user: true },
+  ),
 
   handle(
     kefuOps.sendImage,

@@ -5,4 +5,6 @@ export const apiKefu = {
   kefuLogin: apiFunction(kefuOps.login),
   getChatList: apiFunction(kefuOps.chatList),
   sendImage: apiFunction(kefuOps.sendImage),
+  getSessions: apiFunction(kefuOps.sessions),
+  deleteSession: apiFunction(kefuOps.sessionDelete),
 }

@@ -8,8 +8,10 @@ export const PAGE_AREAS: ReadonlyArray<readonly [prefix: string, areas: readonly
   ['pages/search/', ['catalogue']],
   ['pagesA/topic/', ['topic']],
   ['pagesB/', ['login', 'account']],
+  ['pagesB/messagelist/', ['kefu']],
   ['pagesC/scan/', ['account']],
   ['pagesC/article/', ['article']],
+  ['pagesC/kefu/', ['kefu']],
   // the demo builds' view gallery shows every shared view
   ['pagesC/gallery/', ['catalogue', 'login', 'account']],
 ]

@@ -16,6 +16,8 @@ export const MORE_GLYPHS = {
   person: thin(circle(12, 8, 4), 'M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7'),
   lock: thin(rect(5, 10, 14, 11, 2), 'M8 10V7a4 4 0 0 1 8 0v3'),
   picture: thin(rect(3, 5, 18, 14, 2), circle(9, 10, 1.6), 'M4 17l5-5 4 4 3-3 4 4'),
+  // the chat's emoticon button
+  'icon-xiaolian': thin(circle(12, 12, 9), 'M8.5 14.5c.9 1.2 2.1 1.8 3.5 1.8s2.6-.6 3.5-1.8', 'M9 9.5h.01M15 9.5h.01'),
   phone: thin(rect(6, 2.5, 12, 19, 2), 'M10.5 18.5h3'),
   key: thin(circle(8, 15, 4), 'M11 12l8-8M16 7l2.5 2.5M14 9l2 2'),
   password: thin(circle(8, 14, 4), 'M11 11l9-9M16 6l3 3M14 8l2 2'),

@@ -69,9 +69,15 @@ export interface ChatSession {
   uuid?: string
 }
 
+export interface SessionDeleteParams {
+  id: Id
+}
+
 export const kefuOps = {
   /** data: the shopper's conversations, newest first */
   sessions: op<NoParams, ChatSession[]>('GET', '/api/kefu/sessions'),
+  /** removes one conversation from the shopper's list; data 1 when done */
+  sessionDelete: op<SessionDeleteParams, 1>('POST', '/api/kefu/session_delete'),
   login: op<KefuLoginParams, KefuLogin>('POST', '/api/kefu/login'),
   /** one page of a shop's history, oldest first; page 1 is the newest */
   chatList: op<ChatListParams, ChatRecord[]>('GET', '/api/kefu/chat_list'),
