@@ -12,6 +12,7 @@ import type {
 import { storage } from './storage'
 import { loginProvidersOf, packageInfo } from './devicePackage'
 import { system as webSystem } from './system'
+import { platformWord } from './words'
 
 export interface DeviceSettings {
   system?: SystemService
@@ -135,6 +136,7 @@ function previewImage(urls: string[], current = 0): void {
   const overlay = document.createElement('div')
   overlay.setAttribute('role', 'dialog')
   overlay.setAttribute('aria-modal', 'true')
+  overlay.setAttribute('aria-label', platformWord('preview'))
   overlay.style.cssText =
     'position:fixed;inset:0;z-index:3000;background:#000;display:flex;align-items:center;justify-content:center;touch-action:none'
   const img = document.createElement('img')
@@ -143,7 +145,15 @@ function previewImage(urls: string[], current = 0): void {
   const counter = document.createElement('div')
   counter.style.cssText =
     'position:absolute;left:0;right:0;top:calc(env(safe-area-inset-top) + 16px);text-align:center;color:#fff;font-size:14px'
-  overlay.append(img, counter)
+  // the keyboard's way out besides Escape; its click reaches the overlay's, which closes the viewer
+  const shut = document.createElement('button')
+  shut.type = 'button'
+  shut.textContent = '×'
+  shut.setAttribute('aria-label', platformWord('close'))
+  shut.style.cssText =
+    'position:absolute;right:8px;top:calc(env(safe-area-inset-top) + 8px);width:44px;height:44px;border:0;background:none;color:#fff;font-size:28px;line-height:44px'
+  overlay.append(img, counter, shut)
+  const before = document.activeElement instanceof HTMLElement ? document.activeElement : null
 
   const show = () => {
     img.src = urls[index]
@@ -158,6 +168,7 @@ function previewImage(urls: string[], current = 0): void {
   const close = () => {
     overlay.remove()
     document.removeEventListener('keydown', onKey)
+    if (before?.isConnected) before.focus()
   }
   const onKey = (e: KeyboardEvent) => {
     if (e.key === 'ArrowRight') step(1)
@@ -186,6 +197,7 @@ function previewImage(urls: string[], current = 0): void {
   document.addEventListener('keydown', onKey)
   show()
   document.body.appendChild(overlay)
+  shut.focus()
 }
 
 function fileNameOf(url: string): string {

@@ -1,9 +1,9 @@
 // The platform's own words (system dialog buttons, title-bar controls) follow the document's language, the way a
 // phone's system controls follow the phone's language; the app sets that language from its locale.
 const WORDS = {
-  'zh-CN': { back: '返回', close: '关闭', share: '分享', confirm: '确定', cancel: '取消' },
-  en: { back: 'Back', close: 'Close', share: 'Share', confirm: 'OK', cancel: 'Cancel' },
-  'zh-TW': { back: '返回', close: '關閉', share: '分享', confirm: '確定', cancel: '取消' },
+  'zh-CN': { back: '返回', close: '关闭', preview: '图片预览', share: '分享', confirm: '确定', cancel: '取消' },
+  en: { back: 'Back', close: 'Close', preview: 'Picture preview', share: 'Share', confirm: 'OK', cancel: 'Cancel' },
+  'zh-TW': { back: '返回', close: '關閉', preview: '圖片預覽', share: '分享', confirm: '確定', cancel: '取消' },
 } as const
 
 export type PlatformWord = keyof (typeof WORDS)['zh-CN']

@@ -1,6 +1,7 @@
 import { emoticonUrl } from '@/common/config'
 import { pictureAddressAllowed, sanitizeHtml } from '@/common/patterns/sanitize'
 import { device } from '@/platform'
+import { t } from '@/common/i18n'
 
 // Position in this table is the emoticon's identity: the picture is "<position>.gif" and codes map back to it.
 export const EMOTICON_NAMES: readonly string[] = [
@@ -113,9 +114,22 @@ export function richtextHtml(body: string): string {
   return String(body ?? '').replace(/<img/gi, '<img class="title-img"')
 }
 
-/** A body as shown, ready for `v-html`: `richtextHtml`, then sanitised. */
-export function shownBody(body: string): Promise<string> {
-  return sanitizeHtml(richtextHtml(body))
+const PICTURE_TAG = /<img\b([^>]*)>/gi
+
+/** The name a screen reader gives a picture of a body: an emoticon's own name, else "a picture". */
+function pictureName(attrs: string): string {
+  const src = /\ssrc="([^"]*)"/i.exec(attrs)?.[1] ?? ''
+  const at = src.startsWith(escapeHtml(emotionBaseUrl)) ? /^(\d+)\.gif$/.exec(src.slice(escapeHtml(emotionBaseUrl).length)) : null
+  return (at && EMOTICON_NAMES[Number(at[1])]) || t('lang.kefu_picture_alt')
+}
+
+/**
+ * A body as shown, ready for `v-html`: `richtextHtml`, then sanitised; each picture without an alternative text gets
+ * one, put right after the tag name of the sanitised markup so it can never land inside another attribute.
+ */
+export async function shownBody(body: string): Promise<string> {
+  const safe = await sanitizeHtml(richtextHtml(body))
+  return safe.replace(PICTURE_TAG, (tag, attrs: string) => (/\salt=/i.test(attrs) ? tag : `<img alt="${escapeHtml(pictureName(attrs))}"${attrs}>`))
 }
 
 /** The address of the body's first picture: the first "src=" in any letter case, one quotation mark skipped. */

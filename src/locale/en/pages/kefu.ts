@@ -8,6 +8,7 @@ export default {
   kefu_emoticon: 'Emoticons',
   kefu_picture: 'Send a picture',
   kefu_input: 'Type a message',
+  kefu_picture_alt: 'Picture',
   kefu_view_picture: 'View picture',
   kefu_unread: 'Unread messages',
   kefu_sessions_fail: 'The messages could not be loaded',

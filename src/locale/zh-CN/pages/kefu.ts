@@ -8,6 +8,7 @@ export default {
   kefu_emoticon: '表情',
   kefu_picture: '发送图片',
   kefu_input: '输入消息',
+  kefu_picture_alt: '图片',
   kefu_view_picture: '查看图片',
   kefu_unread: '有未读消息',
   kefu_sessions_fail: '消息列表加载失败',

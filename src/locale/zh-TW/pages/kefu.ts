@@ -8,6 +8,7 @@ export default {
   kefu_emoticon: '表情',
   kefu_picture: '發送圖片',
   kefu_input: '輸入消息',
+  kefu_picture_alt: '圖片',
   kefu_view_picture: '查看圖片',
   kefu_unread: '有未讀消息',
   kefu_sessions_fail: '消息列表載入失敗',

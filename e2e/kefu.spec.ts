@@ -1,0 +1,49 @@
+import { expect, test, type Page } from '@playwright/test'
+import { openApp, toast, topPage } from './support'
+import { expectAccessible } from './axe'
+import { DEMO_ACCOUNT } from '../mock/data/users'
+import { WELCOME } from '../mock/socket'
+
+async function logInDemo(page: Page): Promise<void> {
+  await openApp(page, { path: '/#/pagesB/login/login' })
+  const screen = topPage(page)
+  await screen.locator('input[name="username"]').fill(DEMO_ACCOUNT.username)
+  await screen.locator('input[name="password"]').fill(DEMO_ACCOUNT.password)
+  await screen.getByRole('button', { name: '登录', exact: true }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user/user')
+}
+
+async function openChat(page: Page): Promise<void> {
+  await page.goto('/#/pagesC/kefu/kefu?shop_id=5&goods_id=12')
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pagesC/kefu/kefu')
+  await expect(topPage(page).getByText(WELCOME)).toBeVisible()
+  await expectAccessible(page, 'chat')
+}
+
+test('a chat whose socket the desk ended sends nothing, says so and keeps the text', async ({ page }) => {
+  await logInDemo(page)
+  await openChat(page)
+  const chat = topPage(page)
+  const rows = chat.locator('.kefu__row')
+  const before = await rows.count()
+  const res = await page.request.post('/api/__fixture/chat', { data: { drop: true } })
+  expect(res.ok()).toBe(true)
+
+  const box = chat.getByRole('textbox', { name: '输入消息' })
+  await box.fill('还在吗')
+  await chat.getByRole('button', { name: '发送', exact: true }).click()
+  await expect(toast(page)).toContainText('消息未发送')
+  await expect(box).toHaveValue('还在吗')
+  await expect(rows).toHaveCount(before)
+})
+
+test('a chat whose login names no desk says it cannot be reached and still shows the history', async ({ page }) => {
+  await logInDemo(page)
+  await page.request.post('/api/__fixture/chat', { data: { noRoute: true } })
+  await page.goto('/#/pagesC/kefu/kefu?shop_id=0&goods_id=0')
+  await expect(toast(page)).toContainText('暂时无法连接客服')
+  const chat = topPage(page)
+  await expect(chat.locator('.kefu__row')).toHaveCount(10)
+  await expect(page.locator('.zel-loading')).toHaveCount(0)
+  await expectAccessible(page, 'chat without a desk')
+})
