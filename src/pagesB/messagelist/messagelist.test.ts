@@ -17,7 +17,7 @@ const dots = () => rows().map((r) => r.querySelector('.session-list__dot') !== n
 const empty = () => app.screen().querySelector('.zel-not-content') !== null
 const answer = (data: unknown) => server.use(http.get('*/api/kefu/sessions', () => HttpResponse.json({ status: 'success', data })))
 
-const row = (unread?: unknown): Partial<ChatSession> & Record<string, unknown> => ({ id: 1, shop_id: 5, goods_id: 0, shop_name: '店', logo: '', last_message: 'hi', time: '', ...(unread === undefined ? {} : { unread }) })
+const row = (unread?: boolean | number): Partial<ChatSession> => ({ id: 1, shop_id: 5, goods_id: 0, shop_name: '店', logo: '', last_message: 'hi', time: '', ...(unread === undefined ? {} : { unread }) })
 
 describe('conversation list', () => {
   it('shows the conversations with their dots, and asks again each time it shows', async () => {
