@@ -6,8 +6,10 @@ export const PAGE_AREAS: ReadonlyArray<readonly [prefix: string, areas: readonly
   ['pages/category/', ['catalogue']],
   ['pages/goodslist/', ['catalogue']],
   ['pages/search/', ['catalogue']],
+  ['pages/user/', ['user']],
   ['pagesA/topic/', ['topic']],
   ['pagesB/', ['login', 'account']],
+  ['pagesB/address/', ['address']],
   ['pagesC/scan/', ['account']],
   ['pagesC/article/', ['article']],
   // the demo builds' view gallery shows every shared view
