@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { delay, http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
 import { storage } from '@/platform'
+import { useUserStore } from '@/common/store/user'
 import { useHarness } from '@/test/harness'
 import { logIn } from '@/test/accounts'
 import Book from './address.vue'
@@ -39,6 +40,34 @@ describe('address book', () => {
     await h.restart()
     await openBook()
     expect(h.screen().querySelector('.address-book__line')!.textContent).toBe('    科技园科苑路 15 号')
+  })
+
+  it('an empty book shows the station row and the add button only', async () => {
+    await fixture({ book: 'empty' })
+    await openBook('?nearbyleader=1')
+    expect(entries()).toEqual([])
+    expect(h.screen().querySelector('.address-book__station')).not.toBeNull()
+    expect(h.screen().querySelector('.address-book__add')).not.toBeNull()
+  })
+
+  it('a book answer overtaken by a newer load is dropped', async () => {
+    await openBook()
+    let first = true
+    server.use(
+      http.get('*/api/address/list', async () => {
+        const slow = first
+        first = false
+        if (slow) await delay(40)
+        return HttpResponse.json({ status: 'success', data: { list: slow ? [{ id: 99, name: '旧' }] : [{ id: 12, name: '新' }], default_id: slow ? 99 : 12 } })
+      }),
+    )
+    const user = useUserStore()
+    const older = user.userAddress()
+    await user.userAddress()
+    await older
+    await h.settle()
+    expect(entries()).toEqual(['12'])
+    expect(marked()).toEqual(['12'])
   })
 
   it('marks the default when the ids come as text and the default as a number', async () => {
