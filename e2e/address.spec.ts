@@ -36,7 +36,7 @@ test('"我" → profile → address book → add down to the street → edit →
   await form.locator('input[name="consignee"]').fill('赵六')
   await form.locator('input[name="mobile"]').fill('13600001234')
   await form.locator('input[name="address"]').fill('深南大道 100 号')
-  await form.getByRole('button', { name: '保存' }).or(form.locator('.address-form__button--main')).first().click()
+  await form.getByRole('button', { name: '确定', exact: true }).click()
   await expect(toast(page)).toHaveText('请选择省份')
   await form.locator('[data-row="region"]').click()
   const picker = page.locator('.zel-region')

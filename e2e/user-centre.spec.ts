@@ -19,7 +19,7 @@ async function logInDemo(page: Page): Promise<void> {
 
 test('logged out, the "我" tab offers the login and shows no figures of anyone', async ({ page }) => {
   await openApp(page)
-  await page.getByRole('link', { name: '我' }).or(page.getByRole('tab', { name: '我' })).or(page.getByText('我', { exact: true })).first().click()
+  await page.getByRole('link', { name: '我', exact: true }).click()
   await expectRoute(page, 'pages/user/user')
   const tab = topPage(page)
   await expect(tab.getByRole('button', { name: '登录/注册' })).toBeVisible()
