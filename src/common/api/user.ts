@@ -1,6 +1,8 @@
 import { apiFunction } from './call'
 import { accountFunction } from './accountCall'
 import { accountOps } from './contract/account'
+import { addressOps } from './contract/address'
+import { couponOps } from './contract/coupon'
 import { loginOps } from './contract/login'
 import { shopOps } from './contract/shop'
 import { userOps } from './contract/user'
@@ -39,4 +41,15 @@ export const apiUser = {
   getBindMobile: accountFunction(accountOps.bindMobile, 'user'),
   getChangeMobile: accountFunction(accountOps.changeMobile, 'user'),
   getRebind: accountFunction(accountOps.rebind, 'user'),
+
+  // the address book and form
+  getAddress: apiFunction(addressOps.list),
+  getAddressDefault: apiFunction(addressOps.setDefault),
+  getAddressDelete: apiFunction(addressOps.remove),
+  getAddressInfo: apiFunction(addressOps.info),
+  getAddressAdd: apiFunction(addressOps.save),
+  getwxImportAddress: apiFunction(addressOps.import),
+  getChangeConsignee: apiFunction(addressOps.changeConsignee),
+  /** one page of the shopper's coupons of one status */
+  getUserCoupon: apiFunction(couponOps.user),
 }

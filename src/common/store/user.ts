@@ -5,23 +5,42 @@ import type { AvatarParams } from '../api/contract/user'
 import type { BindRegisterParams, LoginParams, ProviderLoginParams, RegisterParams } from '../api/contract/login'
 import type { Id } from '../api/contract'
 import type { MaterialParams, ProfileUpdate } from '../api/contract/account'
+import type { AddressEntry, AddressIdParams, AddressImportParams, AddressSaveParams } from '../api/contract/address'
 import { apiUser } from '../api/user'
 import { apiCommon } from '../api/common'
 import { updateAppid } from '../config'
 import { t } from '../i18n'
 import { isSuccess } from '../patterns/command'
-import { isRecord } from '../patterns/json'
+import { idOf, isRecord, recordOf, recordsOf, textOf } from '../patterns/json'
+import { latest } from '../patterns/latest'
 import { sendCommand } from '../patterns/sendCommand'
 import { afterLogin } from '../loginPage'
 
 type Loose = Record<string, unknown>
+
+/** a book entry with every member the screen binds, whatever the server left out */
+function readAddress(value: Loose): AddressEntry {
+  return {
+    id: idOf(value.id),
+    name: textOf(value.name),
+    mobile: textOf(value.mobile),
+    province_name: textOf(value.province_name),
+    city_name: textOf(value.city_name),
+    district_name: textOf(value.district_name),
+    street_name: textOf(value.street_name),
+    address: textOf(value.address),
+  }
+}
+
+// the book reloads on every show: only the newest answer may fill it
+const addressLoads = latest()
 
 function userState() {
   const token = storage.get('token')
   return {
     /** a copy of the stored login token */
     token: typeof token === 'string' ? token : '',
-    addressList: [] as Loose[],
+    addressList: [] as Partial<AddressEntry>[],
     /** the default address once the book is loaded */
     addressId: 0 as Id,
     bonusData: [] as Loose[],
@@ -58,6 +77,7 @@ export const useUserStore = /* @__PURE__ */ defineStore('user', {
   actions: {
     /** everything here belongs to the logged-in user */
     clearUser() {
+      addressLoads.take()
       this.$patch((state) => Object.assign(state, userState(), { token: '' }))
     },
 
@@ -141,6 +161,56 @@ export const useUserStore = /* @__PURE__ */ defineStore('user', {
         // the request client has said so
       }
       forgetUser()
+    },
+
+    /** Loads the address book; `addressId` names its default afterwards. */
+    async userAddress() {
+      const ticket = addressLoads.take()
+      const reply = await apiUser.getAddress()
+      if (!addressLoads.isLatest(ticket) || !isSuccess(reply)) return reply
+      const book = recordOf(reply.data)
+      this.addressList = recordsOf(book.list).map(readAddress)
+      this.addressId = idOf(book.default_id) === '' ? 0 : idOf(book.default_id)
+      return reply
+    },
+
+    /** Makes an address the default; the mark moves only when the server agrees. */
+    async userAddressDefault(payload: AddressIdParams) {
+      const reply = await apiUser.getAddressDefault(payload)
+      if (isSuccess(reply)) {
+        const id = idOf(reply.data)
+        this.addressId = id === '' ? payload.address_id : id
+      }
+      return reply
+    },
+
+    async userAddressDelete(payload: AddressIdParams) {
+      const reply = await apiUser.getAddressDelete(payload)
+      if (isSuccess(reply)) {
+        // a book load already on its way may still list it
+        addressLoads.take()
+        this.addressList = this.addressList.filter((a) => String(a.id) !== String(payload.address_id))
+      }
+      return reply
+    },
+
+    /** The address becomes the consignee of the order being confirmed at checkout. */
+    setChangeConsignee(payload: AddressIdParams) {
+      return apiUser.getChangeConsignee(payload)
+    },
+
+    userAddressInfo(payload: AddressIdParams) {
+      return apiUser.getAddressInfo(payload)
+    },
+
+    /** `address_id` 0 adds the address, another id changes that one. */
+    userAddressAdd(payload: AddressSaveParams) {
+      return apiUser.getAddressAdd(payload)
+    },
+
+    /** Maps an address from the platform's chooser onto the mall's regions. */
+    userWxImportAddress(payload: AddressImportParams) {
+      return apiUser.getwxImportAddress(payload)
     },
 
     /** Asks the update service whether a newer version than the installed one is offered. */
