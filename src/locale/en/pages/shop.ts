@@ -29,7 +29,7 @@ export default {
   distance: 'Distance',
   search_the_store: 'Search shops',
   all_categories: 'All',
-  collection_one: '',
-  collection_two: ' followers',
+  collection_one: 'Followed by ',
+  collection_two: ' people',
   attention: 'Follow',
 }
