@@ -70,7 +70,7 @@ describe('shop street', () => {
 
   it('a search and a category each reload page 1 with what is chosen', async () => {
     await open()
-    const input = q<HTMLInputElement>('.shop-street__input')!
+    const input = q('.shop-street__input') as HTMLInputElement
     input.value = '旗舰'
     input.dispatchEvent(new Event('input'))
     await h.tap('.shop-street__search-icon')
