@@ -7,6 +7,11 @@ export const PAGE_AREAS: ReadonlyArray<readonly [prefix: string, areas: readonly
   ['pages/goodslist/', ['catalogue']],
   ['pages/search/', ['catalogue']],
   ['pages/user/', ['user']],
+  // the shop goods page keeps the goods list's drawers and texts
+  ['pages/shop/', ['shop', 'catalogue']],
+  // the discover tab embeds the shop street
+  ['pages/integration/', ['shop']],
+  ['pagesC/brand/', ['brand']],
   ['pagesA/topic/', ['topic']],
   ['pagesB/', ['login', 'account']],
   ['pagesB/messagelist/', ['kefu']],
