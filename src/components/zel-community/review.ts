@@ -32,3 +32,9 @@ export function reviewCard(raw: Partial<ReviewItem> | unknown): ReviewCard {
     dis_browse_num: countText(r.dis_browse_num),
   }
 }
+
+/** the line under the cards: none for four cards or fewer, then "loading" until the last page has come */
+export function footerKey(count: number, isOver: boolean): string {
+  if (count <= 4) return ''
+  return isOver ? 'lang.no_more' : 'lang.loading'
+}
