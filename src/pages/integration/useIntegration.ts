@@ -4,15 +4,7 @@ import { t } from '@/common/i18n'
 import { getApp } from '@/common/launch'
 import { storedMpChecked } from '@/components/video-list/video'
 
-/** the sub-tabs in strip order: 0 community, 1 shop street, 2 video */
-export const SUB_TABS = ['lang.community', 'lang.shop_street', 'lang.video'] as const
-const SLIDES = [0, 1, 2] as const
-export type Slide = (typeof SLIDES)[number]
-
-/** by value: the query's text "2" is the sub-tab 2; an empty text is none */
-export function sameIndex(value: number | string, index: number): boolean {
-  return String(value).trim() !== '' && Number(value) === index
-}
+import { SLIDES, SUB_TABS, sameIndex, type Slide } from './subTabs'
 
 export interface IntegrationPage {
   /** optional content on: the full tab; off: the search view alone. Fixed at creation */
