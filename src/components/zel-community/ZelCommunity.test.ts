@@ -5,6 +5,7 @@ import { db } from '~mock/db'
 import { fail, ok } from '~mock/reply'
 import { seedReviews } from '~mock/data/discover'
 import { useHarness } from '@/test/harness'
+import ZelProductPick from '../visualization/product-pick/Frontend.vue'
 import ZelCommunity from './ZelCommunity.vue'
 import { footerKey } from './review'
 
@@ -134,5 +135,22 @@ describe('goods-review feed', () => {
     gates[1](null)
     await app.settle()
     expect(second.cards()).toHaveLength(2)
+  })
+
+  it('placed by the product-pick module of the home it grows with the page and pages only on its signal', async () => {
+    const acks: number[] = []
+    const tabs = [{ tit: '精选', txt: '' }, { tit: '种草', txt: '' }]
+    const pick = app.mount(ZelProductPick, { props: { module: { allValue: { tabs } }, scrollPickOpen: false, onUpdateScrollPickOpen: () => acks.push(1) } })
+    await app.settle()
+    await pick.findAll('.pick-tabs__tab')[1].trigger('click')
+    await app.settle()
+    const feed = pick.find('.zel-community')
+    expect(feed.classes()).toEqual(['zel-community', 'zel-community--compact'])
+    expect(feed.findAll('.review-card')).toHaveLength(10)
+    expect(feed.find('.zel-community__end').exists()).toBe(false)
+    await pick.setProps({ scrollPickOpen: true })
+    await app.settle()
+    expect(acks).toHaveLength(1)
+    expect(asked()).toEqual([['1', '10'], ['2', '10']])
   })
 })
