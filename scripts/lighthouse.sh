@@ -38,12 +38,14 @@ await page.goto(process.env.ORIGIN + "/api/shop/config")
 await page.evaluate(() => {
   localStorage.setItem("privacy", JSON.stringify({ article_id: 12, version_code: 3 }))
   localStorage.setItem("splash", "true")
+  // the shop configuration a previous start stored, which the discover tab reads when it is created
+  localStorage.setItem("configData", JSON.stringify(JSON.parse(document.body.innerText).data))
 })
 await context.close()
 '
 
 # entry pages: the home tab, and deep links that open a page above it
-pages=${LH_PAGES:-"/ /#/pages/goodslist/goodslist?id=11 /#/pages/user/user"}
+pages=${LH_PAGES:-"/ /#/pages/goodslist/goodslist?id=11 /#/pages/user/user /#/pages/integration/integration"}
 
 # the fixture draws each picture on its first request; a mall's server has them stored, so draw them first
 pictures=$( { curl -fs "http://127.0.0.1:$port/api/visual/home"; curl -fs "http://127.0.0.1:$port/api/catalog/goods_list?cat_id=11&page=1&size=10"; } | grep -o '"/img/[^"]*"' | tr -d '"' | sort -u || true)

@@ -14,6 +14,6 @@ export const apiTeam = {}
 export const apiDrp = {}
 export const apiBargain = {}
 export { apiBrand } from './brand'
-export const apiDiscover = {}
+export { apiDiscover } from './discover'
 export const apiCrowdfunding = {}
 export { apiKefu } from './kefu'

@@ -9,8 +9,6 @@ export const PAGE_AREAS: ReadonlyArray<readonly [prefix: string, areas: readonly
   ['pages/user/', ['user']],
   // the shop goods page keeps the goods list's drawers and texts
   ['pages/shop/', ['shop', 'catalogue']],
-  // the discover tab embeds the shop street
-  ['pages/integration/', ['shop']],
   ['pagesC/brand/', ['brand']],
   ['pagesA/topic/', ['topic']],
   ['pagesB/', ['login', 'account']],
@@ -19,13 +17,19 @@ export const PAGE_AREAS: ReadonlyArray<readonly [prefix: string, areas: readonly
   ['pagesC/scan/', ['account']],
   ['pagesC/article/', ['article']],
   ['pagesC/kefu/', ['kefu']],
+  ['pages/integration/', ['discover']],
   // the demo builds' view gallery shows every shared view
   ['pagesC/gallery/', ['catalogue', 'login', 'account']],
 ]
 
+/** Screens that draw other routes' screens as views: those routes' areas load with them. */
+const VIEWS_OF: Readonly<Record<string, readonly string[]>> = {
+  'pages/integration/integration': ['pages/shop/shop', 'pages/search/search'],
+}
+
 /** The areas whose texts a route's screen needs before it draws (start-up's aside). */
 export function areasOf(route: string): string[] {
   const out = new Set<string>()
-  for (const [prefix, areas] of PAGE_AREAS) if (route.startsWith(prefix)) for (const a of areas) out.add(a)
+  for (const r of [route, ...(VIEWS_OF[route] ?? [])]) for (const [prefix, areas] of PAGE_AREAS) if (r.startsWith(prefix)) for (const a of areas) out.add(a)
   return [...out]
 }

@@ -137,6 +137,8 @@ export const MORE_GLYPHS = {
   'live-on': { paint: { fill: 'currentColor' }, parts: [rect(2, 6, 14, 12, 2), path('M17 10.5 22 7v10l-5-3.5z')] },
   'live-notice': thin(circle(12, 12, 9), 'M12 7v5l3 2'),
   'live-replay': thin('M4 12a8 8 0 1 0 2.4-5.7', 'M4 4v4h4', 'M10 9v6l5-3z'),
+  // the discover tab's video badges
+  'icon-play1': { paint: { fill: 'currentColor' }, parts: [path('M8 5.5v13l10.5-6.5z')] },
   // the notice strip's more link in its alternative look
   'icon-home-more': thin(circle(12, 12, 9), 'M8 12h.01M12 12h.01M16 12h.01'),
   // the shop menu bar, the shop detail rows and the shop street
