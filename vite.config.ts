@@ -70,6 +70,7 @@ function deepLinkPreload(): Plugin {
       const code: Record<string, number[]> = {}
       const texts: Record<string, number[]> = {}
       const screenMap = chunks.find((c) => c.facadeModuleId?.endsWith('/src/app/screenMap.ts'))
+      const tables = chunks.find((c) => c.facadeModuleId?.endsWith('/src/common/i18n/tables.ts'))
       const localeChunk = (area: string) => chunks.find((c) => c.facadeModuleId?.endsWith(`/src/locale/zh-CN/pages/${area}.ts`))
       for (const c of chunks) {
         const m = /\/src\/(pages[ABC]?\/.+)\.vue$/.exec(c.facadeModuleId ?? '')
@@ -81,6 +82,8 @@ function deepLinkPreload(): Plugin {
         if (first) reach(first.fileName, out)
         // then the map of screens, through which the page's code is found
         if (screenMap) reach(screenMap.fileName, out)
+        // and the table of which texts a page needs
+        if (tables) reach(tables.fileName, out)
         reach(c.fileName, out)
         code[m[1]] = [...out].map(index)
         const areaFiles = new Set<string>()

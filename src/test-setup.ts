@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll } from 'vitest'
 import { server } from '../mock/node'
 import { db } from '../mock/db'
-import { ALL_AREAS, loadAreas } from './common/i18n'
+import { allAreas, loadAreas } from './common/i18n'
 
 // Any request without a handler fails the test instead of reaching the network.
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 // screens under test are mounted without the page loader, which would bring their area's texts
-beforeAll(() => loadAreas(ALL_AREAS))
+beforeAll(async () => loadAreas(await allAreas()))
 afterEach(() => {
   server.resetHandlers()
   db.reset()

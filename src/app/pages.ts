@@ -1,8 +1,7 @@
 import type { Component } from 'vue'
 import type { Query } from '@/platform'
 import { demoMode } from '@/common/config'
-import { loadAreas } from '@/common/i18n'
-import { areasOf } from '@/common/i18n/areas'
+import { loadRouteAreas } from '@/common/i18n'
 import { GALLERY_ROUTE } from '@/common/routes'
 import Home from '../pages/index/index.vue'
 
@@ -38,6 +37,6 @@ async function screenOf(route: string): Promise<Component> {
  */
 export async function loadPage(route: string, query?: Query): Promise<Component> {
   if (query) sendFirstRequest(route, query)
-  const [screen] = await Promise.all([screenOf(route), loadAreas(areasOf(route))])
+  const [screen] = await Promise.all([screenOf(route), loadRouteAreas(route)])
   return screen
 }

@@ -3,7 +3,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { nativeRoutes, routes } from '../routes'
 import { screens } from '@/app/screenMap'
-import { ALL_AREAS, STARTUP_AREAS } from '.'
+import { allAreas, STARTUP_AREAS } from '.'
 import { PAGE_AREAS, areasOf } from './areas'
 
 // Follows a file's imports (static and dynamic) inside src and gathers the "lang.…" keys of all it reaches:
@@ -51,9 +51,9 @@ describe('translation areas', () => {
     expect(missing(keysReached(join(SRC, `${route}.vue`)), [...STARTUP_AREAS, ...areasOf(route)])).toEqual([])
   })
 
-  it('the page areas are exactly the areas start-up leaves out, and each one exists', () => {
+  it('the page areas are exactly the areas start-up leaves out, and each one exists', async () => {
     const named = new Set(PAGE_AREAS.flatMap(([, areas]) => areas))
-    expect([...named].sort()).toEqual(ALL_AREAS.filter((a) => !STARTUP_AREAS.includes(a)).sort())
+    expect([...named].sort()).toEqual((await allAreas()).filter((a) => !STARTUP_AREAS.includes(a)).sort())
     expect(STARTUP_AREAS).toContain('shell')
   })
 

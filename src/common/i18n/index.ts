@@ -8,19 +8,19 @@ const LOCALES: LocaleName[] = ['zh-CN', 'en', 'zh-TW']
 
 // One file per area. The start-up areas are src/locale/<locale>/<area>.ts: the built-in locale's travel inside
 // the start-up code. The areas that load with their pages are src/locale/<locale>/pages/<area>.ts (areas.ts says
-// which pages load which); they and every area of the other locales load on demand. A new area is a new file.
+// which pages load which); they and every area of the other locales load on demand, through ./tables. A new area
+// is a new file.
 const builtIn = import.meta.glob<Texts>('../../locale/zh-CN/*.ts', { eager: true, import: 'default' })
-const onDemand = import.meta.glob<Texts>(['../../locale/zh-CN/pages/*.ts', '../../locale/{en,zh-TW}/*.ts', '../../locale/{en,zh-TW}/pages/*.ts'], {
-  import: 'default',
-})
+const tables = () => import('./tables')
 
 const areaName = (path: string) => /\/([\w-]+)\.ts$/.exec(path)![1]
 /** Areas loaded with start-up, whatever page is shown first. */
 export const STARTUP_AREAS: readonly string[] = Object.keys(builtIn).map(areaName)
 /** Every area there is. */
-export const ALL_AREAS: readonly string[] = [
-  ...new Set([...STARTUP_AREAS, ...Object.keys(onDemand).filter((p) => p.includes('/zh-CN/')).map(areaName)]),
-]
+export async function allAreas(): Promise<string[]> {
+  const { onDemand } = await tables()
+  return [...new Set([...STARTUP_AREAS, ...Object.keys(onDemand).filter((p) => p.includes('/zh-CN/')).map(areaName)])]
+}
 
 const fileOf = (locale: LocaleName, area: string) => `../../locale/${locale}/${STARTUP_AREAS.includes(area) ? '' : 'pages/'}${area}.ts`
 const builtInTexts: Texts = Object.assign({}, ...Object.values(builtIn))
@@ -33,7 +33,7 @@ let areas = new Map<string, Promise<void>>()
 async function readTable(at: LocaleName, area: string): Promise<Texts> {
   const file = fileOf(at, area)
   if (at === 'zh-CN' && builtIn[file]) return builtIn[file]
-  const load = onDemand[file]
+  const load = (await tables()).onDemand[file]
   if (!load) throw new Error(`no translation table ${at}/${area}`)
   return load()
 }
@@ -66,6 +66,12 @@ export function loadAreas(names: readonly string[]): Promise<void> {
       return done
     }),
   ).then(() => undefined)
+}
+
+/** Resolves once the texts a route's screen needs beyond start-up's are in. */
+export async function loadRouteAreas(route: string): Promise<void> {
+  const { areasOf } = await tables()
+  return loadAreas(areasOf(route))
 }
 
 /** The locale is the stored shop configuration's `lang`, read once at start-up. */
