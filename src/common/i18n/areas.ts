@@ -5,6 +5,7 @@
 export const PAGE_AREAS: ReadonlyArray<readonly [prefix: string, areas: readonly string[]]> = [
   ['pages/category/', ['catalogue']],
   ['pages/goodslist/', ['catalogue']],
+  ['pages/goodsDetail/', ['goods']],
   ['pages/search/', ['catalogue']],
   ['pagesA/topic/', ['topic']],
   ['pagesB/', ['login', 'account']],
