@@ -35,7 +35,7 @@ const SPECIALS: Record<number, Special> = {
     extra: { shop_can_comment: 1, goods_unit: '副' },
   },
   // no options, a minimum quantity, the struck market price
-  2: { promote: [0, 0], extra: { is_minimum: 1, minimum: 2, goods_unit: '盒', show_marketprice: 1 } },
+  2: { promote: [0, 0], extra: { is_minimum: 1, minimum: 2, goods_unit: '盒', show_marketprice: 1, goods_number: 120 } },
   // one single row, a promotion that has ended
   3: {
     attr: [['表带', 1, [[301, '活力橙', 0, '3-orange'], [302, '午夜黑', 500, '3-black']]]],
@@ -135,7 +135,8 @@ export function combination(id: number, chosen: readonly number[]): GoodsAttrOpe
     .sort((a, b) => a - b)
   const base = cents(card.shop_price)
   const price = base + picked.reduce((sum, [, , plus]) => sum + plus, 0)
-  const stock = special.stockOf?.[singleIds.join('-')] ?? (spec.length ? 0 : card.goods_number)
+  const own = Number(special.extra?.goods_number ?? card.goods_number)
+  const stock = spec.length ? (special.stockOf?.[singleIds.join('-')] ?? 0) : own
   const picture = picked.find(([, , , name]) => name)?.[3] ?? ''
   return {
     goods_id: id,

@@ -232,7 +232,7 @@ export function useGoodsDetail(): GoodsDetailPage {
   function historyAdd(record: GoodsInfo): void {
     goods
       .setHistoryAdd({
-        id: record.goods_id ?? goods_id.value,
+        id: goods_id.value,
         name: record.goods_name ?? '',
         img: record.goods_thumb ?? '',
         price: record.shop_price_formated ?? '',
