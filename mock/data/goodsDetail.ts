@@ -83,7 +83,8 @@ export function goodsRecord(id: number, now: number): GoodsInfo | undefined {
     goods_unit: '件',
     goods_desc: '',
     goods_label: card.goods_label.map((l) => ({ ...l })),
-    gallery_list: [1, 2, 3].map((n) => ({ img_url: `/img/goods/${id}-${n}.png` })),
+    // the main picture first, then two more views
+    gallery_list: ['', '-2', '-3'].map((n) => ({ img_url: `/img/goods/${id}${n}.png` })),
     goods_img: `/img/goods/${id}.png`,
     goods_thumb: card.goods_thumb,
     goods_video: '',

@@ -19,6 +19,7 @@ import { useCommonStore } from '@/common/store/common'
 import { attrRows, useGoodsStore } from '@/common/store/goods'
 import { useShopStore } from '@/common/store/shop'
 import { useShoppingStore } from '@/common/store/shopping'
+import { goodsInfoPayload, takeFirstReply } from './firstRequest'
 import {
   applyChoice,
   barButtons,
@@ -181,13 +182,18 @@ export function useGoodsDetail(): GoodsDetailPage {
   const guessList = computed(() => (guessHeld.value ? shopping.goodsGuessList : null))
 
   function loadGoodsInfo(id: string): Promise<void> {
-    return goods
-      .setGoodsInfo({ goods_id: id, warehouse_id: 0, area_id: 0, is_delete: 0, is_on_sale: 1, is_alone_sale: 1 })
+    const ahead = takeFirstReply(id)
+    return (ahead ?? goods.setGoodsInfo(goodsInfoPayload(id)))
       .then(
         (reply) => isSuccess(reply),
         () => false,
       )
       .then((ok) => {
+        // an answer that came before the page could watch for it is taken up here
+        if (ok && own(goods.goodsInfo, goods_id.value) && held.value !== goods.goodsInfo) {
+          recordArrived(goods.goodsInfo)
+          if (onTop() && !leaving) changeAttr()
+        }
         // with nothing to show, the cover gives way to the empty view; a later show tries again
         if (!ok && !own(held.value, goods_id.value)) {
           loadFailed.value = true
@@ -257,23 +263,22 @@ export function useGoodsDetail(): GoodsDetailPage {
     },
   )
 
-  watch(
-    () => goods.goodsInfo,
-    (record) => {
-      if (!own(record, goods_id.value)) return
-      held.value = record
-      if (!onTop() || leaving) return
-      if (isSet(record.seckill_id)) {
-        leaving = true
-        void redirectTo(`${SECKILL_ROUTE}?${buildQuery({ id: String(record.seckill_id), tomorrow: '0', delta: '2' })}`)
-      } else {
-        zelLoading.value = false
-        loadFailed.value = false
-      }
-      if ($isLogin()) historyAdd(record)
-      if (num(record.is_minimum) > 0) numRef.value = num(record.minimum) || 1
-    },
-  )
+  function recordArrived(record: GoodsInfo): void {
+    if (!own(record, goods_id.value)) return
+    held.value = record
+    if (!onTop() || leaving) return
+    if (isSet(record.seckill_id)) {
+      leaving = true
+      void redirectTo(`${SECKILL_ROUTE}?${buildQuery({ id: String(record.seckill_id), tomorrow: '0', delta: '2' })}`)
+    } else {
+      zelLoading.value = false
+      loadFailed.value = false
+    }
+    if ($isLogin()) historyAdd(record)
+    if (num(record.is_minimum) > 0) numRef.value = num(record.minimum) || 1
+  }
+
+  watch(() => goods.goodsInfo, recordArrived)
 
   watch(
     () => goods.goodsAttrOper,
