@@ -191,7 +191,7 @@ describe('buying', () => {
     ['distributor goods', 8, ['我要代言', '加入购物车']],
   ])('the bar of %s goods', async (_name, id, want) => {
     await open(`id=${id}`)
-    expect(barButtons()).toEqual(want)
+    await expect.poll(barButtons).toEqual(want)
   })
 })
 
