@@ -94,19 +94,23 @@ describe('the option popup', () => {
   it('keeps the newer of two option answers that arrive out of order', async () => {
     await open('id=1')
     await h.tap('.goods-detail__selected')
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
     let first = true
     server.use(
       http.post('*/api/goods/attr_price', async () => {
         if (first) {
           first = false
-          await delay(60)
+          await held
         }
         return undefined
       }),
     )
     await h.tap('珍珠白')
     await h.tap('海湾蓝')
-    await delay(80)
+    expect(useGoodsStore().goodsAttrOper.attr_name).toBe('海湾蓝 标准版')
+    release()
+    await delay(0)
     await h.settle()
     expect(useGoodsStore().goodsAttrOper.attr_name).toBe('海湾蓝 标准版')
   })
@@ -165,11 +169,14 @@ describe('buying', () => {
     expect(screen.find('.goods-detail__plus').classes()).not.toContain('show')
   })
 
-  it('a logged-out add is told once, by the request client', async () => {
+  it('a logged-out add is told once, by the request client, which then opens the login page', async () => {
     await open('id=2')
     await h.tap('加入购物车')
     expect(adds()).toHaveLength(1)
     expect(h.toasts.map((t) => t.title)).toEqual(['用户未登录'])
+    await delay(1100)
+    await h.settle()
+    expect(h.pagesNow().at(-1)).toEqual({ route: 'pagesB/login/login', query: { delta: '1' } })
   })
 
   it('buy now puts the chosen options in the buy-now line and opens the checkout over the open popup', async () => {
@@ -198,13 +205,17 @@ describe('buying', () => {
 describe('the guess list', () => {
   it('asks for page 2 after a full page 1, and nothing after a short one', async () => {
     await open('id=2')
+    const cards = () => h.screen().querySelectorAll('.goods-detail__guess .zel-product-card').length
+    await expect.poll(cards).toBe(10)
     await h.reachBottom()
+    await expect.poll(cards).toBe(20)
     expect(h.requests('/api/goods/guess').map((s) => [s.query.page, s.query.size])).toEqual([['1', '10'], ['2', '10']])
-    expect(h.screen().querySelector('.load-more')).not.toBeNull()
+    await expect.poll(() => h.screen().querySelector('.goods-detail__guess .load-more') !== null).toBe(true)
 
     server.use(http.get('*/api/goods/guess', () => HttpResponse.json({ status: 'success', data: Array.from({ length: 7 }, (_, i) => ({ goods_id: 900 + i, goods_name: `g${i}`, goods_thumb: '', shop_price: '1', market_price: '1', is_promote: 0, sales_volume: 0, user_id: 0, self_run: 0, goods_label: [] })) })))
     const before = h.requests('/api/goods/guess').length
     await open('id=3')
+    await expect.poll(cards).toBe(7)
     await h.reachBottom()
     expect(h.requests('/api/goods/guess').slice(before).map((s) => s.query.page)).toEqual(['1'])
   })
