@@ -8,8 +8,6 @@ import { latest } from '../patterns/latest'
 
 type Loose = Record<string, unknown>
 
-const given = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== false && Number(v) !== 0
-
 /** the option rows of a record; a row without options or of no known kind is left out */
 export function attrRows(record: GoodsInfo): GoodsAttrRow[] {
   return recordsOf<GoodsAttrRow>(record.attr).filter((row) => Array.isArray(row.attr_key))
@@ -71,5 +69,3 @@ export const useGoodsStore = /* @__PURE__ */ defineStore('goods', {
     },
   },
 })
-
-export { given as isSet }

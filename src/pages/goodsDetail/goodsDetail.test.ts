@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { delay, http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
-import { storage } from '@/platform'
+import { platform, storage } from '@/platform'
 import { logIn, logInWithoutMobile } from '@/test/accounts'
 import { useHarness } from '@/test/harness'
 import { useGoodsStore } from '@/common/store/goods'
@@ -28,6 +28,15 @@ describe('entry', () => {
     await open(query)
     expect(h.requests('/api/goods/show').map((s) => s.query.goods_id)).toEqual([goodsId])
     expect(storage.get('parent_id') || null).toBe(parent)
+  })
+
+  it.each([
+    ['Pixel 7', '611px'],
+    ['Redmi Note 7', '690px'],
+  ])('on a %s the scroll list is %s high', async (model, height) => {
+    platform.use({ system: { info: () => ({ windowWidth: 375, windowHeight: 780, screenWidth: 375, screenHeight: 780, statusBarHeight: 20, platform: 'android', model, pixelRatio: 2 }) } })
+    const screen = await open('id=2')
+    expect((screen.find('.goods-detail__scroll').element as HTMLElement).style.height).toBe(height)
   })
 
   it('lifts the cover for a record, and onto the empty view when the first load fails', async () => {
