@@ -23,7 +23,6 @@ export default {
   share_zhuan_alt: 'Share and earn',
   goods_options: 'Choose options',
   goods_pictures: 'Goods pictures',
-  goods_load_failed: 'The goods could not be loaded',
   goods_decrease: 'Fewer',
   goods_increase: 'More',
 }

@@ -23,7 +23,6 @@ export default {
   share_zhuan_alt: '分享赚',
   goods_options: '选择规格',
   goods_pictures: '商品图片',
-  goods_load_failed: '商品信息加载失败',
   goods_decrease: '减少数量',
   goods_increase: '增加数量',
 }

@@ -23,7 +23,6 @@ export default {
   share_zhuan_alt: '分享賺',
   goods_options: '選擇規格',
   goods_pictures: '商品圖片',
-  goods_load_failed: '商品信息加載失敗',
   goods_decrease: '減少數量',
   goods_increase: '增加數量',
 }
