@@ -18,7 +18,7 @@ async function logInHere(page: Page): Promise<void> {
 async function chooseBluePro(page: Page): Promise<void> {
   await popup(page).getByRole('button', { name: '海湾蓝' }).click()
   await popup(page).getByRole('button', { name: 'Pro 版' }).click()
-  await expect(popup(page).locator('.goods-options__price')).toHaveText('¥409.00')
+  await expect(popup(page).locator('.goods-options__price')).toHaveText('¥347.65')
   await expect(popup(page).locator('.goods-options__stock')).toHaveText('库存：3')
 }
 
@@ -41,7 +41,7 @@ test('a shopper opens a goods from home, picks options, logs in on the way, adds
 
   await goods.locator('.goods-detail__selected').click()
   await expect(popup(page)).toBeVisible()
-  await expect(popup(page).locator('.goods-options__price')).toHaveText('¥299.00')
+  await expect(popup(page).locator('.goods-options__price')).toHaveText('¥254.15')
   await chooseBluePro(page)
   await expect(goods.locator('.goods-detail__selected')).toContainText('海湾蓝 Pro 版 1副')
   await expectAccessible(page, 'option popup')

@@ -91,7 +91,7 @@ export function goodsRecord(id: number, now: number): GoodsInfo | undefined {
     shop_price_original: (price / 100).toFixed(2),
     shop_price: (price / 100).toFixed(2),
     shop_price_formated: yuan(price),
-    promote_price_org: promoted ? ((Math.round(price * 0.85)) / 100).toFixed(2) : 0,
+    promote_price_org: promoted ? (Math.round(price * 0.85) / 100).toFixed(2) : 0,
     promote_start_date: promoted ? now + startDays * DAY : 0,
     promote_end_date: promoted ? now + endDays * DAY : 0,
     current_time: now,
@@ -123,8 +123,8 @@ export function goodsRecord(id: number, now: number): GoodsInfo | undefined {
   return record
 }
 
-/** price, stock, text and picture of a combination; undefined: no such goods */
-export function combination(id: number, chosen: readonly number[]): GoodsAttrOper | undefined {
+/** price, stock, text and picture of a combination at the server time `now`; undefined: no such goods */
+export function combination(id: number, chosen: readonly number[], now = Math.floor(Date.now() / 1000)): GoodsAttrOper | undefined {
   const card = cardOf(id)
   if (!card) return undefined
   const special = SPECIALS[id] ?? {}
@@ -135,7 +135,11 @@ export function combination(id: number, chosen: readonly number[]): GoodsAttrOpe
     .flatMap(([, , opts]) => opts.filter(([optionId]) => chosen.includes(optionId)).map(([optionId]) => optionId))
     .sort((a, b) => a - b)
   const base = cents(card.shop_price)
-  const price = base + picked.reduce((sum, [, , plus]) => sum + plus, 0)
+  const full = base + picked.reduce((sum, [, , plus]) => sum + plus, 0)
+  const record = goodsRecord(id, now)
+  // while the promotion runs the combination sells at its promotion price
+  const running = Number(record?.promote_start_date) > 0 && Number(record?.promote_start_date) <= now && now < Number(record?.promote_end_date)
+  const price = running ? Math.round(full * 0.85) : full
   const own = Number(special.extra?.goods_number ?? card.goods_number)
   const stock = spec.length ? (special.stockOf?.[singleIds.join('-')] ?? 0) : own
   const picture = picked.find(([, , , name]) => name)?.[3] ?? ''
@@ -143,7 +147,7 @@ export function combination(id: number, chosen: readonly number[]): GoodsAttrOpe
     goods_id: id,
     goods_price: (price / 100).toFixed(2),
     goods_price_formated: yuan(price),
-    market_price: ((Math.round(price * 1.3)) / 100).toFixed(2),
+    market_price: (Math.round(full * 1.3) / 100).toFixed(2),
     stock,
     attr_name: picked.map(([, value]) => value).join(' '),
     attr_img: picture ? `/img/goods/${picture}.png` : '',
