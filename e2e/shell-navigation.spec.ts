@@ -66,17 +66,16 @@ test('a stored English configuration shows English texts', async ({ page }) => {
   await expectAccessible(page, 'English')
 })
 
-test('a goods card opens the not-available page with a title bar and back, even on a route that draws its own', async ({ page }) => {
-  await openApp(page)
-  const home = page.locator('[data-route="pages/index/index"]')
-  await home.locator('.zel-product__card').first().locator('.zel-product__name').click()
-  const goods = topPage(page)
-  await expect(goods).toHaveAttribute('data-route', 'pages/goodsDetail/goodsDetail')
-  await expect(goods).toContainText('该页面暂未开放')
-  await expect(goods.locator('.zt-titlebar__title')).toHaveText('Zintaro')
+test('a screen not built yet opens the not-available page with a title bar and back, even on a route that draws its own', async ({ page }) => {
+  // the checkout's pay-password pad draws its own title bar and is not built yet
+  await openApp(page, { path: '/#/pages/paypwd/paypwd' })
+  const pad = topPage(page)
+  await expect(pad).toHaveAttribute('data-route', 'pages/paypwd/paypwd')
+  await expect(pad).toContainText('该页面暂未开放')
+  await expect(pad.locator('.zt-titlebar__title')).toHaveText('支付密码')
   await expectAccessible(page, 'not-available page')
 
-  await goods.locator('.zt-titlebar__back').click()
+  await pad.locator('.zt-titlebar__back').click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
   await expect(page.locator('.zt-tabbar')).toBeVisible()
   await expect(page).toHaveURL(/#\/pages\/index\/index$/)

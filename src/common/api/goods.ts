@@ -3,4 +3,8 @@ import { goodsOps } from './contract/goods'
 
 export const apiGoods = {
   getGoodsShare: apiFunction(goodsOps.share),
+  getGoodsShow: apiFunction(goodsOps.show),
+  getGoodsGuess: apiFunction(goodsOps.guess),
+  getGoodsAttrPrice: apiFunction(goodsOps.attrPrice),
+  getHistoryAdd: apiFunction(goodsOps.historyAdd),
 }

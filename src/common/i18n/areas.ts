@@ -5,6 +5,7 @@
 export const PAGE_AREAS: ReadonlyArray<readonly [prefix: string, areas: readonly string[]]> = [
   ['pages/category/', ['catalogue']],
   ['pages/goodslist/', ['catalogue']],
+  ['pages/goodsDetail/', ['goods']],
   ['pages/search/', ['catalogue']],
   ['pages/user/', ['user']],
   // the shop goods page keeps the goods list's drawers and texts

@@ -1,7 +1,15 @@
 import { defineStore } from 'pinia'
-import type { Id } from '../api/contract'
+import type { GoodsSummary, Id } from '../api/contract'
+import type { GoodsGuessParams } from '../api/contract/goods'
+import type { AddCartParams } from '../api/contract/cart'
+import { apiGoods } from '../api/goods'
+import { apiShopping } from '../api/shopping'
+import { isSuccess } from '../patterns/command'
+import { pagedField } from './paging'
 
 type Loose = Record<string, unknown>
+
+const guessPages = pagedField()
 
 export const useShoppingStore = /* @__PURE__ */ defineStore('shopping', {
   state: () => ({
@@ -16,7 +24,24 @@ export const useShoppingStore = /* @__PURE__ */ defineStore('shopping', {
     coudanGoodsList: [] as Loose[],
     coudanInfo: {} as Loose,
     doneinfo: {} as Loose,
-    goodsGuessList: [] as Loose[],
+    goodsGuessList: [] as GoodsSummary[],
     shipping_fee: {} as Loose,
   }),
+  actions: {
+    /** the goods recommended to this shopper: page 1 replaces the list, later pages are appended */
+    async setGoodsGuess(payload: GoodsGuessParams) {
+      const asked = guessPages.ask(payload)
+      const reply = await apiGoods.getGoodsGuess(payload)
+      if (isSuccess(reply)) {
+        const next = guessPages.put(asked, this.goodsGuessList, reply.data)
+        if (next) this.goodsGuessList = next
+      }
+      return reply
+    },
+
+    /** puts goods in the cart (`rec_type` 0) or makes them the buy-now line (10); the caller reads the reply */
+    setAddCart(payload: AddCartParams) {
+      return apiShopping.getAddCart(payload)
+    },
+  },
 })

@@ -40,6 +40,11 @@ export const MORE_GLYPHS = {
   female: thin(circle(12, 9, 5.5), 'M12 14.5V22M9 19h6'),
   warning: thin('M12 3l10 18H2L12 3z', 'M12 10v5M12 18h.01'),
 
+  // the goods page
+  'location-filled': { paint: SOLID, parts: [path('M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z')] },
+  headset: thin('M4 14v-2a8 8 0 0 1 16 0v2', rect(3, 13, 4, 7, 1.5), rect(17, 13, 4, 7, 1.5)),
+  share: thin(circle(18, 5, 2.5), circle(6, 12, 2.5), circle(18, 19, 2.5), 'M8.2 10.8l7.6-4.6M8.2 13.2l7.6 4.6'),
+
   // the article detail's bottom bar
   pen: thin('M4 20l1-4.5L15.5 5a2 2 0 0 1 3 3L8 18.5z', 'M13.5 7l3 3'),
   'speech-bubble': thin('M4 5.5h16v10.5H10l-5 4v-4H4z'),

@@ -1,0 +1,34 @@
+import type { Query } from '@/platform'
+import type { ApiReply } from '@/common/request'
+import type { GoodsInfo, GoodsInfoParams } from '@/common/api/contract/goods'
+import { useGoodsStore } from '@/common/store/goods'
+import { readScene } from './goodsRules'
+
+// The goods record is asked for while the screen's code is still on its way; the screen's first load then takes
+// that answer when it asks for the same goods.
+
+let sent: { id: string; reply: Promise<ApiReply<GoodsInfo>> } | null = null
+
+/** the goods a page with this query shows: `scene` names it in place of `id` when it reads */
+export function goodsIdOf(query: Query): string {
+  const fromScene = query.scene !== undefined ? readScene(query.scene).goodsId : undefined
+  return fromScene ?? query.id ?? ''
+}
+
+export const goodsInfoPayload = (id: string): GoodsInfoParams => ({ goods_id: id, warehouse_id: 0, area_id: 0, is_delete: 0, is_on_sale: 1, is_alone_sale: 1 })
+
+/** Called by the page loader with the page's query as the page opens. */
+export function firstRequest(query: Query): void {
+  const id = goodsIdOf(query)
+  if (!id) return
+  const reply = useGoodsStore().setGoodsInfo(goodsInfoPayload(id))
+  reply.catch(() => {})
+  sent = { id, reply }
+}
+
+/** The answer to the request sent ahead for this goods; each is handed out once. */
+export function takeFirstReply(id: string): Promise<ApiReply<GoodsInfo>> | undefined {
+  const ahead = sent
+  sent = null
+  return ahead && ahead.id === id ? ahead.reply : undefined
+}
