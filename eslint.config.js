@@ -8,9 +8,6 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import globals from 'globals'
 import { LAYER_BASE, layerZones } from './eslint.layers.js'
 
-// the shop goods page is the goods list's twin: it takes the list's composable and drawers as they are
-const GOODS_LIST_SHARED = ['pages/goodslist/useGoodsList.ts', 'pages/goodslist/FilterDrawer.vue', 'pages/goodslist/BrandDrawer.vue']
-
 export default defineConfig(
   { ignores: ['dist/**', 'test-results/**', 'playwright-report/**', 'src/components.d.ts'] },
   js.configs.recommended,
@@ -47,7 +44,7 @@ export default defineConfig(
       ],
     },
     rules: {
-      'import-x/no-restricted-paths': ['error', { basePath: LAYER_BASE, zones: layerZones({ shared: GOODS_LIST_SHARED }) }],
+      'import-x/no-restricted-paths': ['error', { basePath: LAYER_BASE, zones: layerZones() }],
     },
   },
 )

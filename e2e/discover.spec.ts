@@ -41,8 +41,9 @@ test('a shopper pages the review feed, opens a review, and visits the shop stree
 
   await tab.getByRole('tab', { name: '店铺街' }).click()
   await expect(tab.getByRole('tab', { name: '店铺街' })).toHaveAttribute('aria-selected', 'true')
-  // the shop street is its own view; here it shows what it holds
-  await expect(tab.locator('.integration__slide[data-slide="1"] .shop-street')).toBeVisible()
+  const street = tab.locator('.integration__slide[data-slide="1"] .shop-street')
+  await expect(street.locator('.shop-card').first()).toBeVisible()
+  await expect(street.locator('.shop-card__follow').first()).toBeVisible()
   await expect(tab.locator('.zel-community')).toHaveCount(0)
   await expectAccessible(page, 'discover shop street')
 

@@ -29,7 +29,7 @@ describe('the page map', () => {
 
   it('leaves out the views private to a page folder', () => {
     const privates = files.filter((f) => !routePaths.has(f))
-    expect(privates).toContain('pages/goodslist/FilterDrawer')
+    expect(privates).toContain('pages/goodsDetail/OptionPopup')
     expect(Object.keys(screens).filter((f) => privates.includes(f.slice(3, -4)))).toEqual([])
   })
 })

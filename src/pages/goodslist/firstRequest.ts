@@ -3,7 +3,7 @@ import type { ApiReply } from '@/common/request'
 import { useCategoryStore, type GoodsListPayload } from '@/common/store/category'
 import type { GoodsSummary } from '@/common/api/contract'
 import { PAGE_SIZE } from '@/common/patterns/usePagedList'
-import { initialFilter, type PageKeys } from './useGoodsList'
+import { initialFilter, type PageKeys } from '@/components/goods-list/useGoodsList'
 import { goodsListPayload } from './useGoodslistPage'
 
 // The list's first page is asked for while the screen's code is still on its way; the screen then takes that

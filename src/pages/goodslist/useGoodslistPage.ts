@@ -8,7 +8,7 @@ import { routeWith } from '@/common/patterns/buildQuery'
 import { pageRows } from '@/common/patterns/usePagedList'
 import { useCategoryStore, type GoodsListPayload } from '@/common/store/category'
 import { useCommonStore } from '@/common/store/common'
-import { useGoodsList, type GoodsList, type PageKeys } from './useGoodsList'
+import { useGoodsList, type GoodsList, type PageKeys } from '@/components/goods-list/useGoodsList'
 import { takeFirstReply } from './firstRequest'
 
 export const GOODS_LIST = 'pages/goodslist/goodslist'

@@ -8,7 +8,7 @@ import { routeWith } from '@/common/patterns/buildQuery'
 import { pageRows } from '@/common/patterns/usePagedList'
 import { useCommonStore } from '@/common/store/common'
 import { useShopStore, type ShopGoodsPayload } from '@/common/store/shop'
-import { useGoodsList, type GoodsList, type PageKeys } from '@/pages/goodslist/useGoodsList'
+import { useGoodsList, type GoodsList, type PageKeys } from '@/components/goods-list/useGoodsList'
 
 /** deeper than this, a goods card replaces the whole stack instead of pushing one more page */
 export const MAX_STACK = 6
