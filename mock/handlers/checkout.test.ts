@@ -15,7 +15,7 @@ describe('checkout fixture', () => {
     await add(token, { goods_id: 8, num: 1 })
     await add(token, { goods_id: 3, spec: [301], rec_type: 10 })
     const cart = await call('GET', '/api/checkout/index', undefined, token)
-    expect(cart.data.goods_list.map((s: { shop_name: string }) => s.shop_name)).toEqual(['山野茶舍', 'Zintaro 数码旗舰店'])
+    expect((cart.data.goods_list as { shop_name: string }[]).map((s) => s.shop_name)).toEqual(['山野茶舍', 'Zintaro 数码旗舰店'])
     const placed = await submit(token, {})
     expect(placed.status).toBe('success')
     expect(db.state.cart.lines.map((l) => [l.goods_id, l.rec_type])).toEqual([[3, 10]])
