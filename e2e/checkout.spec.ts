@@ -60,6 +60,12 @@ test('cart lines → checkout → another shipping for a shop → a message → 
   await expect(checkout.locator('.checkout__total--shipping')).toContainText('+ ¥20')
   await expect(checkout.locator('.checkout__due')).not.toHaveText(due ?? '')
 
+  await checkout.getByRole('button', { name: /支付方式/ }).click()
+  await expect(popup).toBeVisible()
+  await expectAccessible(page, 'payment popup')
+  await popup.getByRole('button', { name: '在线支付' }).click()
+  await expect(popup).toHaveCount(0)
+
   await checkout.locator('.checkout__message').first().fill('工作日送货')
   await checkout.getByRole('button', { name: '提交订单' }).click()
   await expectRoute(page, DONE)

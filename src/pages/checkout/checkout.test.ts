@@ -84,6 +84,36 @@ describe('checkout entry', () => {
   })
 })
 
+describe('checkout links', () => {
+  it('the goods line opens its goods, the card link only the card, the pickup tab the store chooser', async () => {
+    await logIn()
+    await addLine(7, 1, [], 10)
+    await app.openScreen(`${CHECKOUT}?rec_type=10&type=true&rec_id=4,5`)
+    expect(texts('.checkout__card-text')[0]).toContain('送[黄金会员卡]')
+    await app.tap('去看看')
+    expect(app.pagesNow().at(-1)).toEqual({ route: 'pagesA/drp/apply/apply', query: { card_id: '5' } })
+    await navigateBack()
+    await app.tap('.checkout__line-main')
+    expect(app.pagesNow().at(-1)).toEqual({ route: 'pages/goodsDetail/goodsDetail', query: { id: '7' } })
+    await navigateBack()
+    await app.tap('门店自提')
+    expect(app.pagesNow().at(-1)).toEqual({ route: 'pagesC/store/store', query: { rec_id: '4,5' } })
+  })
+
+  it('a community-post address shows its label and contact; near stations are passed to the address book', async () => {
+    await shopper()
+    const real = (await (await fetch('http://localhost/api/checkout/index?rec_type=10', { headers: { token: String(storage.get('token')) } })).json()) as { data: Record<string, unknown> }
+    const consignee = { consignee: '王五', mobile: '13700001111', post_mobile: '0571-8888', nearbyleader: 2, leader_id: '', address: '文三路 90 号' }
+    server.use(http.get('*/api/checkout/index', () => HttpResponse.json({ status: 'success', data: { ...real.data, consignee } })))
+    await app.openScreen(`${CHECKOUT}?rec_type=10`)
+    expect(texts('.checkout__post')).toEqual(['社区驿站'])
+    expect(texts('.checkout__post-mobile')).toEqual(['驿站联系电话:0571-8888'])
+    expect(texts('.checkout__leader')).toEqual(['附近有社区驿站，可选择驿站收货'])
+    await app.tap('.checkout__address')
+    expect(app.pagesNow().at(-1)).toEqual({ route: 'pagesB/address/address', query: { type: 'checkout', nearbyleader: '2' } })
+  })
+})
+
 describe('checkout submission', () => {
   it('a double tap places one order, takes its lines out of the cart and opens the cashier with its number', async () => {
     await shopper()
@@ -134,6 +164,17 @@ describe('checkout shipping', () => {
     expect(app.requests('/api/checkout/change').map((s) => (s.body as { shipping: unknown }).shipping)).toEqual([[{ ru_id: expect.anything(), shipping_id: 2 }]])
     expect(texts('.checkout__shipping')[0]).toContain('中通快递')
     expect(texts('.checkout__total--shipping em')).toEqual(['+ ¥8'])
+  })
+
+  it('another payment method is recomputed and placed with the order', async () => {
+    await shopper()
+    await app.openScreen(`${CHECKOUT}?rec_type=10`)
+    await app.tap('.checkout__row--tap')
+    await app.tap('货到付款')
+    expect(texts('.checkout__row--tap .checkout__row-value')).toEqual(['货到付款'])
+    expect(app.requests('/api/checkout/change').map((s) => (s.body as { pay_id: unknown }).pay_id)).toEqual([2])
+    await app.tap('.checkout__submit')
+    expect((await fixtureNow()).orders.at(-1)!.pay_code).toBe('cod')
   })
 
   it('a late answer to an earlier choice is dropped', async () => {
