@@ -74,3 +74,17 @@ export const handlers = [
     { user: true },
   ),
 ]
+
+/**
+ * The lines an order takes: the buy-now line, or the cart lines the shopper has selected (a line without a mark
+ * counts as selected). With `remove` they leave the cart, as a placed order takes them.
+ */
+export function takeOrderLines(state: DbState, buyNow: boolean, remove = false): CartLine[] {
+  const selected = (l: CartLine) => Number((l as CartLine & { is_checked?: unknown }).is_checked ?? 1) > 0
+  const taken = state.cart.lines.filter((l) => (buyNow ? l.rec_type === 10 : l.rec_type === 0 && selected(l)))
+  if (remove) {
+    state.cart.lines = state.cart.lines.filter((l) => !taken.includes(l))
+    recount(state)
+  }
+  return taken
+}

@@ -4,6 +4,9 @@ import type { GoodsGuessParams } from '../api/contract/goods'
 import type { AddCartParams } from '../api/contract/cart'
 import { apiGoods } from '../api/goods'
 import { apiShopping } from '../api/shopping'
+import { apiCheckout } from '../api/checkout'
+import type { CheckoutChangeParams, CheckoutFlow, CheckoutInfo, CheckoutSubmitParams, CheckoutTotal, PaymentMethod } from '../api/contract/checkout'
+import type { DoneInfo } from '../api/contract/cashier'
 import { isSuccess } from '../patterns/command'
 import { pagedField } from './paging'
 
@@ -26,6 +29,17 @@ export const useShoppingStore = /* @__PURE__ */ defineStore('shopping', {
     doneinfo: {} as Loose,
     goodsGuessList: [] as GoodsSummary[],
     shipping_fee: {} as Loose,
+
+    // ---- checkout and cashier
+    /** the last order confirmation loaded */
+    checkout: {} as CheckoutInfo,
+    checkout_total: {} as CheckoutTotal,
+    payList: [] as PaymentMethod[],
+    /** the shipping methods of the shop whose shipping popup is open */
+    shipping: [] as Loose[],
+    /** the pickup stores of a pickup order */
+    storeAll: [] as Loose[],
+    // ---- end of checkout and cashier
   }),
   actions: {
     /** the goods recommended to this shopper: page 1 replaces the list, later pages are appended */
@@ -43,5 +57,35 @@ export const useShoppingStore = /* @__PURE__ */ defineStore('shopping', {
     setAddCart(payload: AddCartParams) {
       return apiShopping.getAddCart(payload)
     },
+
+    // ---- checkout and cashier
+    /** loads the confirmation for the flow keys (none for a cart order) */
+    async setCheckout(payload: CheckoutFlow) {
+      const reply = await apiCheckout.getCheckout(payload)
+      if (isSuccess(reply) && reply.data && typeof reply.data === 'object') {
+        this.checkout = reply.data
+        this.checkout_total = reply.data.total ?? {}
+        this.payList = Array.isArray(reply.data.payment_method) ? reply.data.payment_method : []
+      }
+      return reply
+    },
+
+    /** the totals for the page's choices; the page decides which answer is still current, so nothing is stored */
+    setChangeCheckout(payload: CheckoutChangeParams) {
+      return apiCheckout.getChangeCheckout(payload)
+    },
+
+    /** places the order; the reply's `data.order_sn` opens the cashier */
+    setDoneCheckout(payload: CheckoutSubmitParams) {
+      return apiCheckout.getDoneCheckout(payload)
+    },
+
+    /** the order being paid; a refusal keeps what is held, and the cashier compares `order_sn` with its own */
+    async setDoneInfo(payload: { order_sn: string }) {
+      const reply = await apiCheckout.getDoneInfo(payload)
+      if (isSuccess(reply) && reply.data && typeof reply.data === 'object') this.doneinfo = reply.data as DoneInfo as Loose
+      return reply
+    },
+    // ---- end of checkout and cashier
   },
 })

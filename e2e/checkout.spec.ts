@@ -1,0 +1,124 @@
+import { expect, test, type Page } from '@playwright/test'
+import { expectAccessible } from './axe'
+import { openApp, toast, topPage } from './support'
+import { DEMO_ACCOUNT } from '../mock/data/users'
+import { SEEDED_ORDERS } from '../mock/data/checkout'
+
+const CHECKOUT = 'pages/checkout/checkout'
+const DONE = 'pages/done/done'
+
+async function expectRoute(page: Page, route: string): Promise<void> {
+  await expect(topPage(page)).toHaveAttribute('data-route', route)
+}
+
+async function logInDemo(page: Page): Promise<void> {
+  await openApp(page, { path: '/#/pagesB/login/login' })
+  const screen = topPage(page)
+  await screen.locator('input[name="username"]').fill(DEMO_ACCOUNT.username)
+  await screen.locator('input[name="password"]').fill(DEMO_ACCOUNT.password)
+  await screen.getByRole('button', { name: '登录', exact: true }).click()
+  await expect(toast(page)).toContainText('登录成功')
+  await expectRoute(page, 'pages/user/user')
+}
+
+/** opens a route by its address, as a deep link does; the login stays on the device */
+async function openByAddress(page: Page, route: string): Promise<void> {
+  await page.goto(`/#/${route}`)
+  await page.reload()
+}
+
+async function addFromGoodsPage(page: Page, id: number): Promise<void> {
+  await openByAddress(page, `pages/goodsDetail/goodsDetail?id=${id}`)
+  const goods = topPage(page)
+  await expect(goods.locator('.zel-loading')).toHaveCount(0)
+  await goods.locator('.goods-detail__buy--add_cart').click()
+  await expect(toast(page)).toContainText('已加入购物车')
+}
+
+test('cart lines → checkout → another shipping for a shop → a message → submit → cashier → alipay → pay → order list', async ({ page }) => {
+  await logInDemo(page)
+  await addFromGoodsPage(page, 2)
+  await addFromGoodsPage(page, 8)
+
+  // the cart page opens this route, bare, when no chosen line can be picked up
+  await openByAddress(page, CHECKOUT)
+  await expectRoute(page, CHECKOUT)
+  const checkout = topPage(page)
+  await expect(checkout.locator('.checkout__shop-name')).toHaveText(['山野茶舍', 'Zintaro 数码旗舰店'])
+  await expect(checkout.locator('.checkout__consignee')).toContainText('张三')
+  await expect(checkout.locator('.checkout__total--shipping')).toContainText('+ ¥24')
+  const due = await checkout.locator('.checkout__due').textContent()
+  await expectAccessible(page, 'checkout')
+
+  await checkout.locator('.checkout__shipping').nth(1).click()
+  const popup = page.locator('.choice-popup:visible')
+  await expect(popup).toBeVisible()
+  await expectAccessible(page, 'shipping popup')
+  await popup.getByRole('button', { name: '中通快递' }).click()
+  await expect(popup).toHaveCount(0)
+  await expect(checkout.locator('.checkout__shipping').nth(1)).toContainText('中通快递')
+  await expect(checkout.locator('.checkout__total--shipping')).toContainText('+ ¥20')
+  await expect(checkout.locator('.checkout__due')).not.toHaveText(due ?? '')
+
+  await checkout.getByRole('button', { name: /支付方式/ }).click()
+  await expect(popup).toBeVisible()
+  await expectAccessible(page, 'payment popup')
+  await popup.getByRole('button', { name: '在线支付' }).click()
+  await expect(popup).toHaveCount(0)
+
+  await checkout.locator('.checkout__message').first().fill('工作日送货')
+  await checkout.getByRole('button', { name: '提交订单' }).click()
+  await expectRoute(page, DONE)
+  const cashier = topPage(page)
+  await expect(cashier.locator('.zel-loading')).toHaveCount(0)
+  await expect(cashier.locator('.cashier__need')).toContainText('¥')
+  await expect(cashier.getByRole('button', { name: '请选择支付方式' })).toBeDisabled()
+  await expectAccessible(page, 'cashier')
+
+  await cashier.getByRole('radio', { name: '支付宝' }).check()
+  const pay = cashier.getByRole('button', { name: '支付宝支付' })
+  await expect(pay).toBeEnabled()
+  const orderSn = new URL(page.url().replace('#/', '')).searchParams.get('order_sn')
+  await pay.click()
+  await expectRoute(page, 'pagesB/order/order')
+
+  // the provider's server tells the mall: the cashier of this order then shows it paid
+  const notified = await page.request.post('/api/__fixture/checkout/notify', { data: { order_sn: orderSn } })
+  expect(notified.ok()).toBe(true)
+  await openByAddress(page, `${DONE}?order_sn=${orderSn}`)
+  await expect(topPage(page).locator('.cashier__title')).toHaveText('订单支付成功')
+})
+
+test('buy now on a goods page confirms only that goods; without a consignee nothing is sent', async ({ page }) => {
+  await logInDemo(page)
+  await addFromGoodsPage(page, 8)
+  await openByAddress(page, 'pages/goodsDetail/goodsDetail?id=2')
+  await expect(topPage(page).locator('.zel-loading')).toHaveCount(0)
+  await topPage(page).locator('.goods-detail__buy--button_buy').click()
+  await expectRoute(page, CHECKOUT)
+  const checkout = topPage(page)
+  await expect(checkout.locator('.checkout__shop-name')).toHaveText(['山野茶舍'])
+  await expect(checkout.locator('.checkout__goods-name')).toHaveText(['有机高山乌龙茶 礼盒装 250g'])
+
+  await page.request.post('/api/__fixture/address', { data: { book: 'empty' } })
+  await checkout.locator('.checkout__address').click()
+  await expectRoute(page, 'pagesB/address/address')
+  await page.goBack()
+  await expectRoute(page, CHECKOUT)
+  await expect(checkout.locator('.checkout__consignee')).toHaveCount(0)
+  await checkout.getByRole('button', { name: '提交订单' }).click()
+  await expect(toast(page)).toHaveText('请填写收货地址')
+  await expectRoute(page, CHECKOUT)
+})
+
+test('a seeded cash-on-delivery order opens its result view', async ({ page }) => {
+  await logInDemo(page)
+  await openByAddress(page, `${DONE}?order_sn=${SEEDED_ORDERS.cod}`)
+  const cashier = topPage(page)
+  await expect(cashier.locator('.cashier__title')).toHaveText('应付金额')
+  await expect(cashier.locator('.cashier__big')).toHaveText('¥128.00')
+  await expect(cashier.locator('.cashier__order-row')).toContainText(SEEDED_ORDERS.cod)
+  await expectAccessible(page, 'cashier result')
+  await cashier.getByRole('button', { name: '查看订单' }).click()
+  await expectRoute(page, 'pagesB/order/order')
+})

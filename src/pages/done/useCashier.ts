@@ -1,0 +1,161 @@
+import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
+import { device, navigateTo, onLoad, redirectTo, storage, ui, type Query } from '@/platform'
+import type { DoneInfo } from '@/common/api/contract/cashier'
+import { apiCheckout } from '@/common/api/checkout'
+import { t } from '@/common/i18n'
+import { isSuccess } from '@/common/patterns/command'
+import { routeWith } from '@/common/patterns/buildQuery'
+import { isRecord, textOf } from '@/common/patterns/json'
+import { latest } from '@/common/patterns/latest'
+import { sendCommand } from '@/common/patterns/sendCommand'
+import { once } from '@/common/patterns/useSubmitting'
+import { useShoppingStore } from '@/common/store/shopping'
+
+/** the providers the device's payment service offers, in its order; the cashier lists only these two kinds */
+const DEVICE_PROVIDERS: readonly string[] = ['alipay', 'wxpay']
+const PROVIDER_NAMES: Readonly<Record<string, string>> = { alipay: 'lang.alipay', wxpay: 'lang.wxpay' }
+
+/** only a numeric zero counts: an empty or missing amount is not "nothing to pay" */
+export function isZeroAmount(v: unknown): boolean {
+  if (typeof v === 'number') return v === 0
+  return typeof v === 'string' && v.trim() !== '' && Number(v) === 0
+}
+
+export type Heading = 'bank' | 'cod' | 'success'
+
+export interface ResultButton {
+  text: string
+  url: string
+}
+
+export interface CashierPage {
+  order_sn: Ref<string>
+  payment_list: Ref<{ name: string; id: string }[]>
+  currentPayment: Ref<string>
+  orderInfo: Ref<string>
+  zelLoading: Ref<boolean>
+  /** the held record while it is this page's order, else null */
+  doneinfo: ComputedRef<DoneInfo | null>
+  resultView: ComputedRef<boolean>
+  heading: ComputedRef<Heading>
+  resultButton: ComputedRef<ResultButton>
+  /** the pay button acts only while the chosen provider's order text is held */
+  payEnabled: ComputedRef<boolean>
+  radioChange(id: string): void
+  getOrderInfo(id: string, orderSn: string): Promise<void>
+  paymentSubimt(): Promise<void>
+  openResult(): void
+}
+
+export function useCashier(): CashierPage {
+  const shopping = useShoppingStore()
+  const order_sn = ref('')
+  const payment_list = ref<{ name: string; id: string }[]>([])
+  const currentPayment = ref('')
+  const orderInfo = ref('')
+  const zelLoading = ref(true)
+  const texts = latest()
+
+  const doneinfo = computed<DoneInfo | null>(() => {
+    const held = shopping.doneinfo as DoneInfo
+    return isRecord(held) && order_sn.value !== '' && textOf(held.order_sn) === order_sn.value ? held : null
+  })
+  watch(
+    () => shopping.doneinfo,
+    () => {
+      zelLoading.value = false
+    },
+  )
+
+  const resultView = computed(() => {
+    const info = doneinfo.value
+    if (!info) return false
+    return ['cod', 'balance', 'bank'].includes(textOf(info.pay_code)) || isZeroAmount(info.order_amount)
+  })
+  const heading = computed<Heading>(() => {
+    const code = textOf(doneinfo.value?.pay_code)
+    return code === 'bank' ? 'bank' : code === 'cod' ? 'cod' : 'success'
+  })
+  const resultButton = computed<ResultButton>(() => {
+    const info = doneinfo.value
+    switch (textOf(info?.extension_code)) {
+      case 'team_buy':
+        return { text: 'lang.view_team_schedule', url: routeWith('pagesA/team/wait/wait', { team_id: textOf(info?.team_id) }) }
+      case 'crowd_buy':
+        return { text: 'lang.view_crowdfunding_order', url: 'pagesA/crowdfunding/user/order' }
+      default:
+        return { text: 'lang.view_order', url: 'pagesB/order/order' }
+    }
+  })
+  const payEnabled = computed(() => doneinfo.value !== null && !resultView.value && currentPayment.value !== '' && orderInfo.value !== '')
+
+  async function getOrderInfo(id: string, orderSn: string): Promise<void> {
+    const ticket = texts.take()
+    try {
+      const reply = await apiCheckout.getChangeAppPayment({ platform: textOf(storage.get('platform')) || 'APP', order_sn: orderSn, pay_code: id })
+      // the reply carries the provider's order text: it stays out of the log
+      console.log('trade/paycheck request success,11')
+      if (!texts.isLatest(ticket) || id !== currentPayment.value || !isSuccess(reply)) return
+      const button = isRecord(reply.data) ? reply.data.button : undefined
+      if (typeof button === 'string' && button !== '') orderInfo.value = button
+    } catch (e) {
+      console.log('trade/paycheck request fail', JSON.stringify({ message: e instanceof Error ? e.message : String(e) }))
+    }
+  }
+
+  function radioChange(id: string): void {
+    if (!doneinfo.value) return
+    currentPayment.value = id
+    orderInfo.value = ''
+    void getOrderInfo(id, textOf(doneinfo.value.order_sn))
+  }
+
+  const paymentSubimt = once(async () => {
+    if (!payEnabled.value) return
+    const provider = currentPayment.value
+    const text = orderInfo.value.replace('\\', '')
+    let result
+    try {
+      result = await device.pay({ provider, orderInfo: text })
+    } catch (e) {
+      console.log(JSON.stringify({ message: e instanceof Error ? e.message : String(e) }))
+      return
+    }
+    if (!result.ok) {
+      console.log(JSON.stringify({ cancelled: result.cancelled, message: result.message }))
+      return
+    }
+    ui.showLoading({ title: t('lang.pay_success') })
+    try {
+      await redirectTo(textOf(doneinfo.value?.extension_code) === 'team_buy' ? 'pagesA/team/order/order' : 'pagesB/order/order')
+    } finally {
+      ui.hideLoading()
+    }
+  })
+
+  onLoad((query: Query) => {
+    order_sn.value = query.order_sn ?? ''
+    payment_list.value = DEVICE_PROVIDERS.filter((id) => PROVIDER_NAMES[id]).map((id) => ({ name: t(PROVIDER_NAMES[id]), id }))
+    void sendCommand(() => shopping.setDoneInfo({ order_sn: order_sn.value }), { fail: 'lang.order_not_found' }).then((data) => {
+      // a refused order lowers the cover on an empty page: nothing of another order shows or can be paid
+      if (data === undefined) zelLoading.value = false
+    })
+  })
+
+  return {
+    order_sn,
+    payment_list,
+    currentPayment,
+    orderInfo,
+    zelLoading,
+    doneinfo,
+    resultView,
+    heading,
+    resultButton,
+    payEnabled,
+    radioChange,
+    getOrderInfo,
+    paymentSubimt,
+    openResult: () => void navigateTo(resultButton.value.url as Parameters<typeof navigateTo>[0]),
+  }
+}
