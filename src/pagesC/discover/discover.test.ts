@@ -22,6 +22,19 @@ const cards = () => h.screen().querySelectorAll('.post-card').length
 const words = (el: Element, parts: string) => [...el.querySelectorAll(parts)].map((p) => p.textContent?.trim()).join(' ')
 const tileTexts = () => [...h.screen().querySelectorAll('.community-tile')].map((el) => words(el, '.community-tile__title, .community-tile__count'))
 
+/** keeps the answers to `path` until released; the fixture answers them then */
+function holdAnswers(path: string): () => void {
+  let release!: () => void
+  const held = new Promise<void>((r) => (release = r))
+  server.use(
+    http.get(`*${path}`, async () => {
+      await held
+      await delay(0)
+    }),
+  )
+  return release
+}
+
 /** the index answers this summary */
 const summary = (data: unknown) => server.use(http.get('*/api/discover/index', () => reply(data)))
 /** the list answers these pages, by type and page */
@@ -83,14 +96,13 @@ describe('community home', () => {
 
   it('a bottom while page 2 is out asks nothing more', async () => {
     await h.openScreen(HOME)
-    server.use(
-      http.get('*/api/discover/list', async () => {
-        await delay(30)
-      }),
-    )
+    const release = holdAnswers('/api/discover/list')
     await h.reachBottom()
     await h.reachBottom()
+    release()
+    await h.settle()
     expect(asked('/api/discover/list')).toEqual(['all:1', 'all:2'])
+    expect(cards()).toBe(20)
   })
 
   it('back from the posts of a type, asks page 1 of "all" again, from an empty list', async () => {
@@ -181,15 +193,14 @@ describe('my posts', () => {
   it('a bottom right after a tab switch waits for that tab’s first page', async () => {
     await logIn()
     await h.openScreen(ME)
-    server.use(
-      http.get('*/api/discover/my_list', async () => {
-        await delay(30)
-      }),
-    )
+    const release = holdAnswers('/api/discover/my_list')
     await h.tap('.my-posts__tab[data-type="4"]')
     expect(asked('/api/discover/my_list')).toEqual(['1:1', '4:1'])
     await h.reachBottom()
+    release()
+    await h.settle()
     expect(asked('/api/discover/my_list')).toEqual(['1:1', '4:1'])
+    expect(cards()).toBe(4)
   })
 
   it('logged out, the server’s answer sends the shopper to log in; the page checks nothing itself', async () => {
