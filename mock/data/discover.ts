@@ -61,3 +61,89 @@ export function seedLiveList(count = LIVE_TITLES.length): LiveListRoom[] {
     }
   })
 }
+
+// ---- community posts
+
+/** a post as the fixture keeps it: the row the lists show, plus what the detail adds */
+export interface FixturePost {
+  dis_id: number | string
+  dis_type: number | string
+  dis_title: string
+  dis_text: string
+  user_name: string
+  user_picture: string
+  add_time: string
+  /** the likes of other shoppers; the session's own like is added on top */
+  likes: number
+  dis_browse_num: number
+  goods_id: number | string | null
+  comments: FixtureComment[]
+}
+
+export interface FixtureComment {
+  dis_id: number
+  user_name: string
+  user_picture: string
+  add_time: string
+  dis_text: string
+  next_com: { user_name: string; dis_text: string }[]
+}
+
+const DISCUSS = ['春茶怎么泡才不苦？', '这款耳机通勤够用吗', '收纳盒买大还是买小', '露营装备清单分享', '马克杯手洗还是机洗', '茶具开箱聊聊做工']
+const QUESTIONS = [
+  '保温杯能装牛奶吗？',
+  '耳机支持双设备连接吗？',
+  '茶叶要放冰箱吗？',
+  '帐篷下雨会漏吗？',
+  '充电宝能带上飞机吗？',
+  '尺码偏大还是偏小？',
+  '有没有赠品？',
+  '发货一般几天到？',
+  '能开发票吗？',
+  '颜色和图片一样吗？',
+  '可以七天无理由吗？',
+  '清洗方便吗？',
+  '适合送长辈吗？',
+  '保修多久？',
+]
+
+// "all": newest first; six discussions, fourteen questions, no circle posts, two show-off posts and one of type 0.
+// Some ids and types come as text, as a server may send them.
+const ALL_TYPES: (1 | 2 | 4 | 0)[] = [2, 1, 2, 4, 2, 2, 1, 2, 0, 2, 2, 1, 2, 2, 4, 2, 1, 2, 2, 1, 2, 2, 1]
+
+function postOf(i: number, type: number, title: string, name: string, goods: number | string | null): FixturePost {
+  const id = 100 + i + 1
+  return {
+    dis_id: i % 5 === 2 ? String(id) : id,
+    dis_type: i % 7 === 3 && type !== 4 ? String(type) : type,
+    dis_title: title,
+    dis_text: `<p>${title}</p><p>大家有什么经验，欢迎在下面留言。</p>`,
+    user_name: name,
+    user_picture: `/img/avatar-${(i % REVIEWERS.length) + 1}.png`,
+    add_time: `2026-12-${String(28 - Math.floor(i / 3)).padStart(2, '0')} ${String(9 + (i % 10)).padStart(2, '0')}:30`,
+    likes: (i * 7) % 23,
+    dis_browse_num: 40 + i * 13,
+    goods_id: goods,
+    comments: i % 4 === 0 ? [] : [{ dis_id: 9000 + i, user_name: '青禾粉丝', user_picture: '/img/avatar-6.png', add_time: '2026-12-29 10:00', dis_text: '同问，蹲一个回答', next_com: [{ user_name: REVIEWERS[0], dis_text: '我也想知道' }] }],
+  }
+}
+
+export function seedPosts(): FixturePost[] {
+  const goods = seedGoodsCards()
+  let d = 0
+  let q = 0
+  return ALL_TYPES.map((type, i) => {
+    const title = type === 1 ? DISCUSS[d++ % DISCUSS.length] : type === 2 ? QUESTIONS[q++ % QUESTIONS.length] : type === 4 ? `晒单：${goods[i % goods.length].goods_name}` : '旧版帖子'
+    return postOf(i, type, title, REVIEWERS[i % REVIEWERS.length], i % 3 === 0 ? goods[i % goods.length].goods_id : null)
+  })
+}
+
+/** the demo shopper's own posts: twenty discussions and four show-off posts */
+export function seedMyPosts(name: string): FixturePost[] {
+  const goods = seedGoodsCards()
+  const own = (i: number, type: number, title: string): FixturePost => ({ ...postOf(i, type, title, name, goods[i % goods.length].goods_id), dis_id: 200 + i + 1, dis_type: type, user_picture: '/img/avatar-1.png' })
+  return [
+    ...Array.from({ length: 20 }, (_, i) => own(i, 1, `我的讨论 ${i + 1}：${DISCUSS[i % DISCUSS.length]}`)),
+    ...Array.from({ length: 4 }, (_, i) => own(20 + i, 4, `我的晒单 ${i + 1}：${goods[i % goods.length].goods_name}`)),
+  ]
+}

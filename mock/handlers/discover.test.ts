@@ -13,7 +13,7 @@ describe('discover fixture', () => {
 
   it('the switch sets the lists lengths and refuses anything but counts', async () => {
     for (const body of [{ reviews: -1 }, { reviews: '5' }, { posts: 3 }, [1]]) expect((await call('POST', '/api/__fixture/discover', body)).status).toBe('failed')
-    expect((await call('POST', '/api/__fixture/discover', { reviews: 15, lives: 0 })).data).toEqual({ reviews: 15, videos: 12, lives: 0 })
+    expect((await call('POST', '/api/__fixture/discover', { reviews: 15, lives: 0 })).data).toEqual({ reviews: 15, videos: 12, lives: 0, canComment: 2, onlyTao: false })
     expect(await lengths()).toEqual([15, 12, 0])
   })
 })

@@ -21,6 +21,7 @@ export const PAGE_AREAS: ReadonlyArray<readonly [prefix: string, areas: readonly
   ['pagesC/article/', ['article']],
   ['pagesC/kefu/', ['kefu']],
   ['pages/integration/', ['discover']],
+  ['pagesC/discover/', ['discover']],
   // the demo builds' view gallery shows every shared view
   ['pagesC/gallery/', ['catalogue', 'login', 'account']],
 ]

@@ -158,4 +158,7 @@ export const MORE_GLYPHS = {
   'icon-arrow-up': thin('M7 14l5-5 5 5'),
   'icon-arrow-down': thin('M7 10l5 5 5-5'),
   'icon-all-cat': thin(rect(4, 4, 7, 7, 1.5), rect(13, 4, 7, 7, 1.5), rect(4, 13, 7, 7, 1.5), rect(13, 13, 7, 7, 1.5)),
+  // the community's footer nav
+  medal: thin(circle(12, 15, 5.5), 'M8.5 10.5 6 3h4l2 5 2-5h4l-2.5 7.5', 'M12 12.5l.9 1.8 2 .3-1.45 1.4.35 2-1.8-.95-1.8.95.35-2-1.45-1.4 2-.3z'),
+  plus: thin('M12 5v14M5 12h14'),
 } satisfies Record<string, Glyph>

@@ -1,4 +1,4 @@
-// The discover tab: its strip and the live rooms' status chips.
+// The discover tab: its strip and the live rooms' status chips; the community pages.
 export default {
   community: 'Community',
   shop_street: 'Shops',
@@ -6,4 +6,16 @@ export default {
   live_ing: 'Live',
   advance_notice: 'Upcoming',
   playback: 'Replay',
+  discuss_post: 'Discussions',
+  interlocution_post: 'Q&A',
+  circle_post: 'Circles',
+  sunburn_post: 'Show-offs',
+  tiao: ' posts',
+  post_types: 'Post types',
+  post_likes: 'Likes',
+  post_comments: 'Comments',
+  post_views: 'Views',
+  community_nav: 'Community',
+  put_post: 'Write a post',
+  view_goods: 'View the goods',
 }

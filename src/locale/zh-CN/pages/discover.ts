@@ -1,4 +1,4 @@
-// The discover tab: its strip and the live rooms' status chips.
+// The discover tab: its strip and the live rooms' status chips; the community pages.
 export default {
   community: '社区',
   shop_street: '店铺街',
@@ -6,4 +6,16 @@ export default {
   live_ing: '直播中',
   advance_notice: '预告',
   playback: '回放',
+  discuss_post: '讨论帖',
+  interlocution_post: '问答帖',
+  circle_post: '圈子帖',
+  sunburn_post: '晒单帖',
+  tiao: '条',
+  post_types: '帖子分类',
+  post_likes: '点赞',
+  post_comments: '评论',
+  post_views: '浏览',
+  community_nav: '社区导航',
+  put_post: '发帖',
+  view_goods: '查看商品',
 }

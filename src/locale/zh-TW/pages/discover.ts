@@ -1,4 +1,4 @@
-// The discover tab: its strip and the live rooms' status chips.
+// The discover tab: its strip and the live rooms' status chips; the community pages.
 export default {
   community: '社區',
   shop_street: '店鋪街',
@@ -6,4 +6,16 @@ export default {
   live_ing: '直播中',
   advance_notice: '預告',
   playback: '回放',
+  discuss_post: '討論帖',
+  interlocution_post: '問答帖',
+  circle_post: '圈子帖',
+  sunburn_post: '曬單帖',
+  tiao: '條',
+  post_types: '帖子分類',
+  post_likes: '點讚',
+  post_comments: '評論',
+  post_views: '瀏覽',
+  community_nav: '社區導航',
+  put_post: '發帖',
+  view_goods: '查看商品',
 }
