@@ -19,6 +19,8 @@ export const PAGE_AREAS: ReadonlyArray<readonly [prefix: string, areas: readonly
   ['pagesC/article/', ['article']],
   ['pagesC/kefu/', ['kefu']],
   ['pages/integration/', ['discover']],
+  ['pages/comment/', ['reviewPost']],
+  ['pages/video/', ['reviewPost']],
   // the demo builds' view gallery shows every shared view
   ['pagesC/gallery/', ['catalogue', 'login', 'account']],
 ]
