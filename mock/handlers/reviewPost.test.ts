@@ -32,9 +32,9 @@ describe('review post fixture', () => {
 
   it('gives every goods of the video list its clip but one, and serves the clip', async () => {
     const videos = (await call('GET', '/api/discover/video_list?page=1&size=100')).data as unknown as { goods_id: number }[]
-    const clips = await Promise.all(videos.map(async (v) => ((await call('GET', `/api/discover/video_detail?goods_id=${v.goods_id}`)).data as { video: string }).video))
+    const clips = await Promise.all(videos.map(async (v) => String((await call('GET', `/api/discover/video_detail?goods_id=${v.goods_id}`)).data.video)))
     expect(new Set(clips)).toEqual(new Set([CLIP_PATH, '']))
-    expect(((await call('GET', `/api/discover/video_detail?goods_id=${GOODS_WITHOUT_CLIP}`)).data as { video: string }).video).toBe('')
+    expect((await call('GET', `/api/discover/video_detail?goods_id=${GOODS_WITHOUT_CLIP}`)).data.video).toBe('')
     const res = await fetch('http://localhost' + CLIP_PATH)
     expect(res.headers.get('content-type')).toBe('video/webm')
     // a WebM file starts with the EBML magic
