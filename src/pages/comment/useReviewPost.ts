@@ -133,7 +133,6 @@ export interface ReviewPostPage {
   liking: Readonly<Ref<boolean>>
   sending: Readonly<Ref<boolean>>
   load(): Promise<void>
-  loadMore(): void
   swiperChange(index: number): void
   /** the text block as drawn, cut to nine lines: the expand control is offered when the text runs past it */
   measureText(box: { scrollHeight: number; clientHeight: number } | null): void
@@ -187,10 +186,6 @@ export function useReviewPost(): ReviewPostPage {
     } finally {
       zelLoading.value = false
     }
-  }
-
-  function loadMore(): void {
-    if (!isOver.value) void replies.loadNext()
   }
 
   function swiperChange(index: number): void {
@@ -317,7 +312,6 @@ export function useReviewPost(): ReviewPostPage {
     liking,
     sending,
     load,
-    loadMore,
     swiperChange,
     measureText,
     zhankaiHandle,
