@@ -22,6 +22,8 @@ export const PAGE_AREAS: ReadonlyArray<readonly [prefix: string, areas: readonly
   ['pagesC/kefu/', ['kefu']],
   ['pages/integration/', ['discover']],
   ['pagesC/discover/', ['discover']],
+  ['pages/comment/', ['reviewPost']],
+  ['pages/video/', ['reviewPost']],
   // the demo builds' view gallery shows every shared view
   ['pagesC/gallery/', ['catalogue', 'login', 'account']],
 ]
