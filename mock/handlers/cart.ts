@@ -132,7 +132,8 @@ export function cartList(state: DbState): CartShop[] {
 
 export function cartTotals(state: DbState): CartTotals {
   const lines = cartLinesOf(state)
-  const chosen = checkedCartLines(state)
+  // a selected line without stock counts for nothing: it cannot be ordered
+  const chosen = checkedCartLines(state).filter((l) => lineFacts(l).stock > 0)
   const cents = (l: CartLine) => lineFacts(l).priceCents * l.num
   const amount = chosen.reduce((sum, l) => sum + cents(l), 0)
   const tax = chosen.reduce((sum, l) => sum + Math.round((cents(l) * (lineFacts(l).traits.taxPerMille ?? 0)) / 1000), 0)
