@@ -1,4 +1,4 @@
-import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
+import { computed, nextTick, ref, watch, type ComputedRef, type Ref } from 'vue'
 import { navigateTo, onLoad, onPullDownRefresh, onReachBottom, onShow, stopPullDownRefresh, ui } from '@/platform'
 import type { Id, RegionData } from '@/common/api/contract'
 import type { CartGroup, CartLine, CartShop, CartTotals } from '@/common/api/contract/cart'
@@ -13,6 +13,7 @@ import { once } from '@/common/patterns/useSubmitting'
 import { hasNextPage } from '@/common/store/paging'
 import { useShoppingStore } from '@/common/store/shopping'
 import type { ContentText, LoadStatus } from '@/components/load-more/indicator'
+import { takeFirstCart } from './firstRequest'
 
 export const CART_ROUTE = 'pages/cart/cart'
 const CHECKOUT = 'pages/checkout/checkout'
@@ -224,29 +225,31 @@ export function useCart(): CartPage {
     disabled.value = !(num(c) > 0)
   })
 
-  watch(
-    () => shopping.goodsCartList,
-    (list) => {
-      zelLoading.value = false
-      if (defaultFlag.value) {
-        checkedGoodsId.value = shopping.checkedGoods.flat()
-        stepDisabled.value = shopping.allGoodsListId.map((ids) => ids.map((id) => ({ id, type: false })))
-        void changeDefaultGooods()
-      }
-      checkedAllDisabled.value = false
-      const stores: boolean[][] = []
-      const invalid: boolean[] = []
-      for (const shop of list) {
-        const lines = linesOfShop(shop)
-        stores.push([lines.some((l) => num(l.store_count) > 0)])
-        const bad = lines.some((l) => num(l.is_invalid) > 0)
-        invalid.push(bad)
-        if (bad) checkedAllDisabled.value = true
-      }
-      shopStore.value = stores
-      shopInvalidArr.value = invalid
-    },
-  )
+  // the list the watcher last handled: a cart sent ahead may have come before the page could watch for it
+  let handled: CartShop[] | null = null
+  function cartArrived(list: CartShop[]): void {
+    handled = list
+    zelLoading.value = false
+    if (defaultFlag.value) {
+      checkedGoodsId.value = shopping.checkedGoods.flat()
+      stepDisabled.value = shopping.allGoodsListId.map((ids) => ids.map((id) => ({ id, type: false })))
+      void changeDefaultGooods()
+    }
+    checkedAllDisabled.value = false
+    const stores: boolean[][] = []
+    const invalid: boolean[] = []
+    for (const shop of list) {
+      const lines = linesOfShop(shop)
+      stores.push([lines.some((l) => num(l.store_count) > 0)])
+      const bad = lines.some((l) => num(l.is_invalid) > 0)
+      invalid.push(bad)
+      if (bad) checkedAllDisabled.value = true
+    }
+    shopStore.value = stores
+    shopInvalidArr.value = invalid
+  }
+
+  watch(() => shopping.goodsCartList, cartArrived)
 
   function goodsGuessHandle(p?: number): Promise<void> {
     if (p !== undefined) {
@@ -457,7 +460,13 @@ export function useCart(): CartPage {
   })
 
   onShow(() => {
-    goodsList()
+    const ahead = takeFirstCart(district())
+    if (ahead) {
+      void ahead.then(async (ok) => {
+        await nextTick()
+        if (ok && handled !== shopping.goodsCartList) cartArrived(shopping.goodsCartList)
+      })
+    } else goodsList()
     defaultFlag.value = true
     void goodsGuessHandle(1)
   })
