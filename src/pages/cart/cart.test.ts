@@ -109,8 +109,17 @@ describe('loading and totals', () => {
     expect(page().checkedAll.value).toBe(true)
     expect($('.cart__bar')).toBeNull()
     expect($('.cart__guess-title')?.textContent).toBe('猜你喜欢')
+    await h.tap('看看关注')
+    expect(h.stackRoutes().at(-1)).toBe('pagesB/collectionGoods/collectionGoods')
+    await switchTab(TAB)
     await h.tap('随便逛逛')
     expect(h.stackRoutes()).toEqual(['pages/index/index'])
+  })
+
+  it('logged out, the favourites button leads to the login page', async () => {
+    await h.openScreen(TAB)
+    await h.tap('看看关注')
+    expect(h.stackRoutes().at(-1)).toBe('pagesB/login/login')
   })
 
   it.each([
@@ -169,6 +178,25 @@ describe('selection', () => {
     await h.tap(lineBox(1))
     expect($('.cart__busy')).toBeNull()
     expect(h.requests('/api/cart/list')).toHaveLength(loads + 1)
+  })
+
+  it('covers the page while the selection is on its way', async () => {
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    const cart = [shop(0, [line(1), line(2)])]
+    await openServed(cart)
+    server.use(
+      http.post('*/api/cart/checked', async () => {
+        await held
+        return HttpResponse.json({ status: 'success', data: { ...TOTALS, cart_fav_box: cart } })
+      }),
+    )
+    await h.tap(lineBox(1))
+    expect($('.cart__busy')).not.toBeNull()
+    expect([$('.cart__bar')?.hasAttribute('inert'), ($('.cart__submit') as HTMLButtonElement).disabled]).toEqual([true, true])
+    release()
+    await h.settle()
+    expect([$('.cart__busy'), $('.cart__bar')?.hasAttribute('inert'), ($('.cart__submit') as HTMLButtonElement).disabled]).toEqual([null, false, false])
   })
 
   it('a "failed" totals answer keeps the totals, and a rejected request lowers the overlay too', async () => {
