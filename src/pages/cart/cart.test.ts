@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
 import { callHooks, switchTab, topPage } from '@/platform'
 import type { CartLine, CartShop } from '@/common/api/contract/cart'
+import { useCommonStore } from '@/common/store/common'
 import { useShoppingStore } from '@/common/store/shopping'
 import { logIn } from '@/test/accounts'
 import { useHarness } from '@/test/harness'
@@ -374,5 +375,18 @@ describe('the screen', () => {
     await h.settle()
     expect(row(2).querySelector('.cart-row__mask')?.textContent).toBe('超出限购')
     expect(useShoppingStore().goodsCartList[0].new_list[0].act_goods_list[1].goods_number).toBe(3)
+    expect(useCommonStore().cartNumber).toBe(11)
+  })
+
+  it('a refused quantity brings back the server\'s own', async () => {
+    await openDemo()
+    server.use(http.post('*/api/cart/update_number', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 422, message: '库存不足' } })))
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await h.tap(row(1).querySelector('.cart-stepper__plus')!)
+    expect(row(1).querySelector<HTMLInputElement>('.cart-stepper__input')!.value).toBe('2')
+    vi.advanceTimersByTime(1000)
+    await h.settle()
+    expect(row(1).querySelector<HTMLInputElement>('.cart-stepper__input')!.value).toBe('1')
+    expect($('.cart__total-price')?.textContent).toBe('¥937.30')
   })
 })

@@ -11,6 +11,7 @@ import { isSuccess } from '@/common/patterns/command'
 import { isRecord } from '@/common/patterns/json'
 import { once } from '@/common/patterns/useSubmitting'
 import { hasNextPage } from '@/common/store/paging'
+import { useCommonStore } from '@/common/store/common'
 import { useShoppingStore } from '@/common/store/shopping'
 import type { ContentText, LoadStatus } from '@/components/load-more/indicator'
 import { takeFirstCart } from './firstRequest'
@@ -134,6 +135,9 @@ interface PendingChange {
 
 export function useCart(): CartPage {
   const shopping = useShoppingStore()
+  const common = useCommonStore()
+  /** the app-wide count follows what the cart itself changed */
+  const recount = () => void common.setCommonCartNumber().catch(() => undefined)
   const region = useRegion()
   const { regionData } = region
 
@@ -356,6 +360,7 @@ export function useCart(): CartPage {
       goodsList()
       return
     }
+    recount()
     const box = (reply.data as { cart_fav_box?: unknown }).cart_fav_box
     if (!isRecord(box)) return
     shopping.goodsCartList = shopping.goodsCartList.map((shop) =>
@@ -397,6 +402,7 @@ export function useCart(): CartPage {
     const result: unknown = await shopping.setCartGoodsDelete({ rec_id: recId }).catch(() => null)
     if (num(result) === 1 && (typeof result === 'number' || typeof result === 'string')) {
       ui.showToast({ title: t('lang.delete_success'), icon: 'success' })
+      recount()
       goodsList()
       void changeGoods()
     } else {
@@ -417,6 +423,7 @@ export function useCart(): CartPage {
       return
     }
     ui.showToast({ title: t('lang.delete_success'), icon: 'success' })
+    recount()
     // once the cart without the deleted lines is back, its selection is sent again so the totals follow
     if (await reload()) void changeGoods()
   }
