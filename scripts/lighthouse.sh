@@ -44,11 +44,32 @@ await page.evaluate(() => {
 await context.close()
 '
 
+# The filled cart tab is measured as the demo shopper sees it: a copy of that profile, logged in, with the
+# demo cart; its fixture session's cookie is made to outlast the browser that wrote it.
+cartProfile=$(mktemp -d)
+trap 'kill "$server" 2>/dev/null || true; rm -f "$log"; rm -rf "$profile" "$cartProfile"' EXIT
+cp -a "$profile/." "$cartProfile/"
+FLAGS="$flags" PROFILE="$cartProfile" ORIGIN="http://127.0.0.1:$port" node --input-type=module -e '
+import { chromium } from "playwright-core"
+const args = process.env.FLAGS.split(" ").filter((f) => f && f !== "--headless")
+const context = await chromium.launchPersistentContext(process.env.PROFILE, { executablePath: process.env.CHROME_PATH, args })
+const page = await context.newPage()
+await page.goto(process.env.ORIGIN + "/api/shop/config")
+await page.evaluate(async ({ username, password }) => {
+  const post = (path, body) => fetch(path, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) }).then((r) => r.json())
+  localStorage.setItem("token", JSON.stringify((await post("/api/user/login", { username, password })).data))
+  await post("/api/__fixture/cart", { fill: "demo" })
+}, { username: "demo", password: "zintaro123" }) // the demo account the README names
+const sid = (await context.cookies()).find((c) => c.name === "fixture_sid")
+await context.addCookies([{ ...sid, expires: Math.floor(Date.now() / 1000) + 86400 }])
+await context.close()
+'
+
 # entry pages: the home tab, and deep links that open a page above it
-pages=${LH_PAGES:-"/ /#/pages/goodslist/goodslist?id=11 /#/pages/goodsDetail/goodsDetail?id=1 /#/pages/user/user /#/pages/integration/integration"}
+pages=${LH_PAGES:-"/ /#/pages/goodslist/goodslist?id=11 /#/pages/goodsDetail/goodsDetail?id=1 /#/pages/user/user /#/pages/integration/integration /#/pages/cart/cart"}
 
 # the fixture draws each picture on its first request; a mall's server has them stored, so draw them first
-pictures=$( { curl -fs "http://127.0.0.1:$port/api/visual/home"; curl -fs "http://127.0.0.1:$port/api/catalog/goods_list?cat_id=11&page=1&size=10"; } | grep -o '"/img/[^"]*"' | tr -d '"' | sort -u || true)
+pictures=$( { curl -fs "http://127.0.0.1:$port/api/visual/home"; curl -fs "http://127.0.0.1:$port/api/catalog/goods_list?cat_id=11&page=1&size=10"; curl -fs "http://127.0.0.1:$port/api/goods/guess?warehouse_id=0&area_id=0&page=1&size=10"; } | grep -o '"/img/[^"]*"' | tr -d '"' | sort -u || true)
 for picture in $pictures; do curl -fs -o /dev/null "http://127.0.0.1:$port$picture" || true; done
 
 n=0
@@ -59,7 +80,9 @@ for path in $pages; do
   echo "$path"
   # each page starts from a copy of the seeded profile, so no run finds another's files in the cache
   run=$(mktemp -d)
-  cp -a "$profile/." "$run/"
+  from=$profile
+  case $path in */pages/cart/cart*) from=$cartProfile ;; esac
+  cp -a "$from/." "$run/"
   node node_modules/lighthouse/cli/index.js "http://127.0.0.1:$port$path" \
     --only-categories=performance --form-factor=mobile --screenEmulation.mobile --disable-storage-reset \
     --chrome-flags="$flags --user-data-dir=$run" --output=json --output-path="$report" --quiet

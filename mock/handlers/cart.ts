@@ -1,7 +1,11 @@
+import { http } from 'msw'
+import type { CartGroup, CartLine as CartRecord, CartShop, CartTotals } from '../../src/common/api/contract/cart.ts'
 import { cartOps } from '../../src/common/api/contract/cart.ts'
 import { failure, handle } from '../contract.ts'
 import { combination, goodsRecord, optionIds } from '../data/goodsDetail.ts'
-import type { DbState } from '../db.ts'
+import { shopName } from '../data/goods.ts'
+import { db, type DbState } from '../db.ts'
+import { fail, ok } from '../reply.ts'
 
 declare module '../db.ts' {
   interface SessionParts {
@@ -17,18 +21,163 @@ export interface CartLine {
   num: number
   /** 0 = a cart line, 10 = the buy-now line checkout reads */
   rec_type: 0 | 10
+  /** the shopper's selection, kept per line */
+  checked: boolean
 }
 
 export function seed() {
   return { cart: { lines: [] as CartLine[], nextRecId: 1 } }
 }
 
+// What the cart knows of some goods beyond their goods record: pickup in a store, cross-border tax, a limit per shopper.
+interface Traits {
+  store_count?: number
+  /** tax in per mille of the line's amount */
+  taxPerMille?: number
+  /** the most a shopper may buy */
+  limit?: number
+}
+const TRAITS: Record<number, Traits> = {
+  3: { store_count: 2 },
+  8: { store_count: 3 },
+  5: { store_count: 1 },
+  7: { taxPerMille: 91 },
+  6: { limit: 2 },
+}
+
+const yuan = (cents: number) => `¥${(cents / 100).toFixed(2)}`
 const refuse = (msg: string) => ({ error: 1, msg })
 const sameSpec = (a: number[], b: number[]) => a.length === b.length && a.every((v, i) => v === b[i])
+const now = () => Math.floor(Date.now() / 1000)
+
+/** the cart's lines (not the buy-now line), in cart order */
+export function cartLinesOf(state: DbState): CartLine[] {
+  return state.cart.lines.filter((l) => l.rec_type === 0)
+}
+
+/** what a line is now: its shop, price in cents, stock and whether it can still be bought */
+export function lineFacts(line: CartLine) {
+  const record = goodsRecord(line.goods_id, now())
+  const combo = combination(line.goods_id, line.spec)
+  const traits = TRAITS[line.goods_id] ?? {}
+  return {
+    ruId: Number(record?.user_id ?? 0),
+    priceCents: Math.round(Number(combo?.goods_price ?? 0) * 100),
+    stock: Number(combo?.stock ?? 0),
+    invalid: !record || Number(record.is_on_sale) === 0,
+    minimum: Number(record?.is_minimum) > 0 ? Number(record?.minimum) || 1 : 1,
+    name: record?.goods_name ?? '',
+    thumb: record?.goods_thumb ?? '',
+    attr: combo?.attr_name ?? '',
+    traits,
+  }
+}
+
+/** the selected cart lines that can be bought */
+export function checkedCartLines(state: DbState): CartLine[] {
+  return cartLinesOf(state).filter((l) => l.checked && !lineFacts(l).invalid)
+}
+
+/** takes these cart lines out (an order placed, a deletion); the count follows */
+export function removeCartLines(state: DbState, recIds: readonly number[]): number {
+  const before = state.cart.lines.length
+  state.cart.lines = state.cart.lines.filter((l) => !recIds.includes(l.rec_id))
+  recount(state)
+  return before - state.cart.lines.length
+}
 
 /** the app-wide count: the goods in cart lines; the buy-now line is not one of them */
 function recount(state: DbState): void {
-  state.cartNumber = state.cart.lines.filter((l) => l.rec_type === 0).reduce((sum, l) => sum + l.num, 0)
+  state.cartNumber = cartLinesOf(state).reduce((sum, l) => sum + l.num, 0)
+}
+
+export function cartRecord(line: CartLine): CartRecord {
+  const f = lineFacts(line)
+  const limit = f.traits.limit ?? 0
+  return {
+    rec_id: line.rec_id,
+    goods_id: line.goods_id,
+    ru_id: f.ruId,
+    act_id: 0,
+    goods_name: f.name,
+    goods_thumb: f.thumb,
+    goods_attr: f.attr,
+    goods_price_format: yuan(f.priceCents),
+    goods_number: line.num,
+    product_number: f.stock,
+    is_minimum: f.minimum > 1 ? 1 : 0,
+    minimum: f.minimum,
+    is_invalid: f.invalid ? 1 : 0,
+    is_checked: line.checked ? 1 : 0,
+    xiangou_error: limit > 0 && line.num > limit ? 1 : 0,
+    xiangou_can_buy_num: limit,
+    store_count: f.traits.store_count ?? 0,
+  }
+}
+
+// no promotions here yet: every shop has one group of lines that belong to none
+function groupOf(lines: CartLine[]): CartGroup {
+  return { act_id: 0, act_type: null, act_goods_list: lines.map(cartRecord), act_cart_gift: [] }
+}
+
+/** the cart by shop, shops in the order their first line came in */
+export function cartList(state: DbState): CartShop[] {
+  const shops = new Map<number, CartLine[]>()
+  for (const line of cartLinesOf(state)) {
+    const ru = lineFacts(line).ruId
+    shops.set(ru, [...(shops.get(ru) ?? []), line])
+  }
+  return [...shops].map(([ru, lines]) => ({ store_id: ru, store_name: shopName(ru), coupuns_num: 0, new_list: [groupOf(lines)] }))
+}
+
+export function cartTotals(state: DbState): CartTotals {
+  const lines = cartLinesOf(state)
+  // a selected line without stock counts for nothing: it cannot be ordered
+  const chosen = checkedCartLines(state).filter((l) => lineFacts(l).stock > 0)
+  const cents = (l: CartLine) => lineFacts(l).priceCents * l.num
+  const amount = chosen.reduce((sum, l) => sum + cents(l), 0)
+  const tax = chosen.reduce((sum, l) => sum + Math.round((cents(l) * (lineFacts(l).traits.taxPerMille ?? 0)) / 1000), 0)
+  // a cart that holds cross-border goods always answers the tax, so the tax line follows the selection
+  const crossBorder = lines.some((l) => (lineFacts(l).traits.taxPerMille ?? 0) > 0)
+  return {
+    goods_amount_formated: yuan(amount),
+    discount_formated: '0.00',
+    cart_number: chosen.reduce((sum, l) => sum + l.num, 0),
+    cross_border: crossBorder ? 1 : 0,
+    ...(crossBorder ? { rate_price: (tax / 100).toFixed(2), rate_formated: yuan(tax) } : {}),
+  }
+}
+
+// a guest's cart is empty: only a logged-in shopper can put goods in it
+function loggedIn(request: Request, state: DbState): boolean {
+  const token = request.headers.get('token') ?? ''
+  return token !== '' && token === state.user.token
+}
+
+const GUEST_TOTALS: CartTotals = { goods_amount_formated: yuan(0), discount_formated: '0.00', cart_number: 0, cross_border: 0 }
+
+const idsOf = (value: unknown): number[] | null => (Array.isArray(value) ? value.map(Number).filter((n) => Number.isInteger(n)) : null)
+
+function select(state: DbState, ids: number[]): void {
+  for (const line of cartLinesOf(state)) line.checked = ids.includes(line.rec_id) && !lineFacts(line).invalid
+}
+
+// the demo cart: three shops and the kinds of line the cart must show (cross-border, a limit, pickup, invalid, sold out)
+const DEMO: [goods: number, spec: number[], num: number, checked: boolean][] = [
+  [1, [101, 111], 1, true],
+  [6, [], 2, true],
+  [2, [], 2, true],
+  [7, [], 1, true],
+  [3, [301], 1, false],
+  [8, [], 1, true],
+  [4, [], 1, false],
+  [5, [], 1, false],
+]
+
+export function fillDemoCart(state: DbState): void {
+  state.cart.lines = state.cart.lines.filter((l) => l.rec_type !== 0)
+  for (const [goods_id, spec, num, checked] of DEMO) state.cart.lines.push({ rec_id: state.cart.nextRecId++, goods_id, spec, num, rec_type: 0, checked })
+  recount(state)
 }
 
 export const handlers = [
@@ -41,7 +190,7 @@ export const handlers = [
       if (!Number.isInteger(goodsId) || goodsId <= 0) return failure(422, '参数错误：goods_id')
       if (recType !== 0 && recType !== 10) return failure(422, '参数错误：rec_type')
       if (!Number.isInteger(num) || num < 1) return refuse('购买数量不正确')
-      const record = goodsRecord(goodsId, Math.floor(Date.now() / 1000))
+      const record = goodsRecord(goodsId, now())
       if (!record) return refuse('商品不存在')
       if (Number(record.is_on_sale) === 0) return refuse('商品已下架')
       if (Number(record.is_minimum) > 0 && num < Number(record.minimum)) return refuse(`最少购买 ${record.minimum} ${record.goods_unit ?? ''}`.trim())
@@ -62,26 +211,97 @@ export const handlers = [
       if (recType === 10) {
         // one buy-now line at a time: a new one replaces the last
         state.cart.lines = lines.filter((l) => l.rec_type !== 10)
-        state.cart.lines.push({ rec_id: state.cart.nextRecId++, goods_id: goodsId, spec, num, rec_type: 10 })
+        state.cart.lines.push({ rec_id: state.cart.nextRecId++, goods_id: goodsId, spec, num, rec_type: 10, checked: true })
       } else if (same) {
         same.num = wanted
+        same.checked = true
       } else {
-        lines.push({ rec_id: state.cart.nextRecId++, goods_id: goodsId, spec, num, rec_type: 0 })
+        lines.push({ rec_id: state.cart.nextRecId++, goods_id: goodsId, spec, num, rec_type: 0, checked: true })
       }
       recount(state)
       return 1
     },
     { user: true },
   ),
+
+  handle(cartOps.list, ({ request, state }) => (loggedIn(request, state) ? cartList(state) : [])),
+
+  handle(cartOps.default, ({ params, request, state }) => {
+    const ids = idsOf(params.rec_id)
+    if (!ids) return failure(422, '参数错误：rec_id')
+    if (!loggedIn(request, state)) return GUEST_TOTALS
+    select(state, ids)
+    return cartTotals(state)
+  }),
+
+  handle(cartOps.checked, ({ params, request, state }) => {
+    const ids = idsOf(params.rec_id)
+    if (!ids) return failure(422, '参数错误：rec_id')
+    if (!loggedIn(request, state)) return { ...GUEST_TOTALS, cart_fav_box: [] }
+    select(state, ids)
+    return { ...cartTotals(state), cart_fav_box: cartList(state) }
+  }),
+
+  handle(
+    cartOps.updateNumber,
+    ({ params, state }) => {
+      const line = cartLinesOf(state).find((l) => l.rec_id === Number(params.rec_id))
+      if (!line) return failure(422, '购物车中没有这件商品')
+      const num = Number(params.num)
+      const facts = lineFacts(line)
+      if (facts.invalid) return failure(422, '商品已失效')
+      if (!Number.isInteger(num) || num < facts.minimum) return failure(422, `最少购买 ${facts.minimum} 件`)
+      if (num > facts.stock) return failure(422, '库存不足')
+      line.num = num
+      recount(state)
+      const shop = cartList(state).find((s) => Number(s.store_id) === facts.ruId)
+      return { ...cartTotals(state), cart_fav_box: shop?.new_list[0] }
+    },
+    { user: true },
+  ),
+
+  handle(
+    cartOps.delete,
+    ({ params, state }) => {
+      const id = Number(params.rec_id)
+      if (!cartLinesOf(state).some((l) => l.rec_id === id)) return refuse('购物车中没有这件商品')
+      removeCartLines(state, [id])
+      return 1
+    },
+    { user: true },
+  ),
+
+  handle(
+    cartOps.batchDelete,
+    ({ params, state }) => {
+      const ids = idsOf(params.rec_id)
+      const own = new Set(cartLinesOf(state).map((l) => l.rec_id))
+      const gone = (ids ?? []).filter((id) => own.has(id))
+      if (!gone.length) return refuse('请选择要删除的商品')
+      removeCartLines(state, gone)
+      return { error: 0 }
+    },
+    { user: true },
+  ),
+
+  // {fill: 'demo' | 'empty'}: the session's cart becomes the demo cart or an empty one
+  http.post('*/api/__fixture/cart', async ({ request }) => {
+    const body: unknown = await request.json().catch(() => null)
+    const fill = typeof body === 'object' && body !== null ? (body as { fill?: unknown }).fill : undefined
+    if (fill !== 'demo' && fill !== 'empty') return fail(422, "fill: 'demo' or 'empty'")
+    const state = db.state
+    if (fill === 'demo') fillDemoCart(state)
+    else removeCartLines(state, cartLinesOf(state).map((l) => l.rec_id))
+    return ok({ lines: cartLinesOf(state).length })
+  }),
 ]
 
 /**
- * The lines an order takes: the buy-now line, or the cart lines the shopper has selected (a line without a mark
- * counts as selected). With `remove` they leave the cart, as a placed order takes them.
+ * The lines an order takes: the buy-now line, or the valid cart lines the shopper has selected. With `remove` they
+ * leave the cart, as a placed order takes them.
  */
 export function takeOrderLines(state: DbState, buyNow: boolean, remove = false): CartLine[] {
-  const selected = (l: CartLine) => Number((l as CartLine & { is_checked?: unknown }).is_checked ?? 1) > 0
-  const taken = state.cart.lines.filter((l) => (buyNow ? l.rec_type === 10 : l.rec_type === 0 && selected(l)))
+  const taken = buyNow ? state.cart.lines.filter((l) => l.rec_type === 10) : checkedCartLines(state).filter((l) => l.rec_type === 0)
   if (remove) {
     state.cart.lines = state.cart.lines.filter((l) => !taken.includes(l))
     recount(state)

@@ -3,4 +3,10 @@ import { cartOps } from './contract/cart'
 
 export const apiShopping = {
   getAddCart: apiFunction(cartOps.add),
+  getGoodsCart: apiFunction(cartOps.list),
+  getCartDefault: apiFunction(cartOps.default),
+  getCartChecked: apiFunction(cartOps.checked),
+  getUpdateNumber: apiFunction(cartOps.updateNumber),
+  getCartGoodsDelete: apiFunction(cartOps.delete),
+  getCartBatchDelete: apiFunction(cartOps.batchDelete),
 }

@@ -6,6 +6,7 @@ export const PAGE_AREAS: ReadonlyArray<readonly [prefix: string, areas: readonly
   ['pages/category/', ['catalogue']],
   ['pages/goodslist/', ['catalogue']],
   ['pages/goodsDetail/', ['goods']],
+  ['pages/cart/', ['cart']],
   ['pages/checkout/', ['checkout']],
   ['pages/done/', ['checkout']],
   ['pages/search/', ['catalogue']],

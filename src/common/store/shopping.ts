@@ -1,22 +1,45 @@
 import { defineStore } from 'pinia'
 import type { GoodsSummary, Id } from '../api/contract'
 import type { GoodsGuessParams } from '../api/contract/goods'
-import type { AddCartParams } from '../api/contract/cart'
+import type {
+  AddCartParams,
+  CartBatchDeleteParams,
+  CartCheckedParams,
+  CartDefaultParams,
+  CartDeleteParams,
+  CartListParams,
+  CartShop,
+  UpdateNumberParams,
+} from '../api/contract/cart'
 import { apiGoods } from '../api/goods'
 import { apiShopping } from '../api/shopping'
 import { apiCheckout } from '../api/checkout'
 import type { CheckoutChangeParams, CheckoutFlow, CheckoutInfo, CheckoutSubmitParams, CheckoutTotal, PaymentMethod } from '../api/contract/checkout'
 import type { DoneInfo } from '../api/contract/cashier'
 import { isSuccess } from '../patterns/command'
+import { isRecord } from '../patterns/json'
 import { pagedField } from './paging'
 
 type Loose = Record<string, unknown>
 
 const guessPages = pagedField()
 
+const linesOf = (shop: CartShop) => (Array.isArray(shop.new_list) ? shop.new_list : []).flatMap((g) => (Array.isArray(g?.act_goods_list) ? g.act_goods_list : []))
+
+/**
+ * The selection fields of a loaded cart, one entry per shop in cart order: a shop's selected ids are its lines
+ * the server marks `is_checked`, in display order, and the shop is selected when all of its lines are.
+ */
+export function cartSelection(cart: readonly CartShop[]): { checkedGoods: Id[][]; checkedShop: boolean[]; allGoodsListId: Id[][] } {
+  const allGoodsListId = cart.map((shop) => [...new Set(linesOf(shop).map((l) => l.rec_id))])
+  const checkedGoods = cart.map((shop) => [...new Set(linesOf(shop).filter((l) => Number(l.is_checked) > 0).map((l) => l.rec_id))])
+  const checkedShop = cart.map((_, i) => allGoodsListId[i].length === checkedGoods[i].length)
+  return { checkedGoods, checkedShop, allGoodsListId }
+}
+
 export const useShoppingStore = /* @__PURE__ */ defineStore('shopping', {
   state: () => ({
-    goodsCartList: [] as Loose[],
+    goodsCartList: [] as CartShop[],
     /** per shop, by its position in the cart: the selected `rec_id` values */
     checkedGoods: [] as Id[][],
     /** per shop: the whole shop is selected */
@@ -51,6 +74,43 @@ export const useShoppingStore = /* @__PURE__ */ defineStore('shopping', {
         if (next) this.goodsGuessList = next
       }
       return reply
+    },
+
+    /** loads the cart; the selection fields are derived afresh from its lines */
+    async setGoodsCart(payload: CartListParams) {
+      const reply = await apiShopping.getGoodsCart(payload)
+      if (isSuccess(reply)) {
+        const cart = Array.isArray(reply.data) ? reply.data.filter(isRecord) as CartShop[] : []
+        Object.assign(this, cartSelection(cart))
+        this.goodsCartList = cart
+      }
+      return reply
+    },
+
+    /** the selection a show starts from; the reply carries the totals */
+    setCartDefault(payload: CartDefaultParams) {
+      return apiShopping.getCartDefault(payload)
+    },
+
+    /** makes exactly these lines the selection; the page takes the cart of the reply */
+    setCartChecked(payload: CartCheckedParams) {
+      return apiShopping.getCartChecked(payload)
+    },
+
+    setUpdateNumber(payload: UpdateNumberParams) {
+      return apiShopping.getUpdateNumber(payload)
+    },
+
+    /** resolves with 1 when the line is gone */
+    async setCartGoodsDelete(payload: CartDeleteParams): Promise<unknown> {
+      const reply = await apiShopping.getCartGoodsDelete(payload)
+      return isSuccess(reply) ? reply.data : null
+    },
+
+    /** resolves with {error: 0} when the lines are gone */
+    async setCartBatchDelete(payload: CartBatchDeleteParams): Promise<{ error: Id; msg?: string }> {
+      const reply = await apiShopping.getCartBatchDelete(payload)
+      return isSuccess(reply) && isRecord(reply.data) ? reply.data : { error: 1, msg: reply?.errors?.message }
     },
 
     /** puts goods in the cart (`rec_type` 0) or makes them the buy-now line (10); the caller reads the reply */

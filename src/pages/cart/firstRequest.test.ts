@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest'
+import { logIn } from '@/test/accounts'
+import { settle, useHarness } from '@/test/harness'
+import Cart from './cart.vue'
+import { firstRequest } from './firstRequest'
+
+const TAB = 'pages/cart/cart'
+let answerFirst = false
+// the app's loader sends the cart ahead beside the tab's code; here its answer comes before or after the code
+const h = useHarness({
+  loadPage: async (route) => {
+    if (route !== TAB) return { render: () => null }
+    firstRequest()
+    if (answerFirst) await settle()
+    return Cart
+  },
+})
+
+describe('the cart sent ahead', () => {
+  it.each([
+    ['before the tab could watch for it', true],
+    ['after', false],
+  ])('arriving %s is taken up once: one load, one default selection, the lines drawn', async (_name, first) => {
+    answerFirst = first
+    await logIn()
+    await fetch('http://localhost/api/__fixture/cart', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ fill: 'demo' }) })
+    await h.openScreen(TAB)
+    expect(h.requests('/api/cart/list')).toHaveLength(1)
+    expect(h.requests('/api/cart/default').map((s) => (s.body as { rec_id: unknown }).rec_id)).toEqual([[1, 2, 3, 4, 6]])
+    expect(h.screen().querySelectorAll('.cart-row')).toHaveLength(8)
+    expect(h.screen().querySelector('.zel-loading')).toBeNull()
+  })
+})
