@@ -1,15 +1,18 @@
 import { defineStore } from 'pinia'
 import type { GoodsSummary, Id } from '../api/contract'
-import type { GoodsGuessParams } from '../api/contract/goods'
+import type { GoodsGuessParams, ShippingFeeParams } from '../api/contract/goods'
 import type { AddCartParams } from '../api/contract/cart'
 import { apiGoods } from '../api/goods'
 import { apiShopping } from '../api/shopping'
 import { isSuccess } from '../patterns/command'
+import { recordOf } from '../patterns/json'
+import { latest } from '../patterns/latest'
 import { pagedField } from './paging'
 
 type Loose = Record<string, unknown>
 
 const guessPages = pagedField()
+const freightLoads = latest()
 
 export const useShoppingStore = /* @__PURE__ */ defineStore('shopping', {
   state: () => ({
@@ -42,6 +45,14 @@ export const useShoppingStore = /* @__PURE__ */ defineStore('shopping', {
     /** puts goods in the cart (`rec_type` 0) or makes them the buy-now line (10); the caller reads the reply */
     setAddCart(payload: AddCartParams) {
       return apiShopping.getAddCart(payload)
+    },
+
+    /** the freight for a goods and region; an answer overtaken by a newer request is dropped */
+    async setShippingFee(payload: ShippingFeeParams) {
+      const ticket = freightLoads.take()
+      const reply = await apiGoods.getShippingFee(payload)
+      if (freightLoads.isLatest(ticket) && isSuccess(reply)) this.shipping_fee = recordOf(reply.data)
+      return reply
     },
   },
 })
