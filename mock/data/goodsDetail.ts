@@ -70,12 +70,12 @@ const SPECIALS: Record<number, Special> = {
       give_integral: 128,
       show_give_integral: 1,
       integral: 20,
-      goods_video: '/media/goods-2.webm',
+      goods_video: '/img/video/goods-2.webm',
       goods_promotion: [
         { type: 'favourable', act_type: 0, act_name: '买一盒送茶具一套', act_id: 31 },
         { type: 'group_buy', act_id: 7 },
         { type: 'auction', act_id: 9 },
-        { type: 'presale', act_id: 44 },
+        { type: 'presale', act_name: '预售定金翻倍', act_id: 44 },
       ],
       consumption: [
         { cfull: 100, creduce: 10 },

@@ -1,6 +1,8 @@
+import { http, HttpResponse } from 'msw'
 import { goodsOps } from '../../src/common/api/contract/goods.ts'
 import { failure, handle } from '../contract.ts'
 import { combination, couponOffers, freight, goodsRecord, offerOf, optionIds, type Position } from '../data/goodsDetail.ts'
+import { GOODS_VIDEO_WEBM_BASE64 } from '../data/goodsVideo.ts'
 import type { DbState } from '../db.ts'
 
 declare module '../db.ts' {
@@ -44,7 +46,16 @@ const loggedIn = (request: Request, state: DbState) => {
   return token !== '' && token === state.user.token
 }
 
+let video: Uint8Array | null = null
+const videoBytes = () => (video ??= Uint8Array.from(atob(GOODS_VIDEO_WEBM_BASE64), (c) => c.charCodeAt(0)))
+
 export const handlers = [
+  http.get('*/img/video/:name', ({ params }) =>
+    String(params.name).endsWith('.webm')
+      ? new HttpResponse(videoBytes() as unknown as BodyInit, { headers: { 'Content-Type': 'video/webm', 'Cache-Control': 'public, max-age=86400' } })
+      : new HttpResponse(null, { status: 404 }),
+  ),
+
   handle(goodsOps.show, ({ params, request, state }) => {
     const id = positiveId(params.goods_id)
     if (id === null) return badParams('goods_id')

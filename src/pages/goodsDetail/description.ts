@@ -12,7 +12,11 @@ export function cleanDescription(safeHtml: string): string {
   for (const el of doc.body.querySelectorAll('*')) {
     for (const name of el.getAttributeNames()) if (name.toLowerCase().endsWith('style')) el.removeAttribute(name)
   }
-  doc.body.querySelectorAll('img').forEach((img) => img.setAttribute('style', PICTURE_STYLE))
+  doc.body.querySelectorAll('img').forEach((img) => {
+    img.setAttribute('style', PICTURE_STYLE)
+    // a picture the shop left unnamed is taken as part of the layout
+    if (!img.hasAttribute('alt')) img.setAttribute('alt', '')
+  })
   doc.body.querySelectorAll('p').forEach((p) => p.setAttribute('style', PARAGRAPH_STYLE))
   return doc.body.innerHTML
 }

@@ -291,7 +291,11 @@ export function useGoodsDetail(): GoodsDetailPage {
 
   const shipping_fee = computed<ShippingFee>(() => (isRecord(shopping.shipping_fee) ? (shopping.shipping_fee as ShippingFee) : {}))
   const freight = computed(() => (num(shipping_fee.value.is_shipping) > 0 ? String(shipping_fee.value.shipping_fee_formated ?? '') : NOT_DELIVERED))
-  const shippingTitle = computed(() => (isSet(shipping_fee.value.shipping_title) ? String(shipping_fee.value.shipping_title) : ''))
+  const shippingTitle = computed(() => {
+    const title = shipping_fee.value.shipping_title
+    // a note is a text; only empty and 0 mean none
+    return title === undefined || title === null || title === '' || Number(title) === 0 ? '' : String(title)
+  })
   const importTax = computed(() => (num(goodsInfo.value.goods_rate) > 0 ? String(goodsInfo.value.formated_goods_rate ?? '') : '0'))
   const storeCount = computed(() => num(shipping_fee.value.store_count))
 
