@@ -44,7 +44,7 @@ const SPECIALS: Record<number, Special> = {
     ],
     stockOf: { '101-111': 50, '101-112': 12, '102-111': 30, '102-112': 0, '103-111': 8, '103-112': 3 },
     promote: [-1, 2],
-    extra: { shop_can_comment: 1, goods_unit: '副' },
+    extra: { shop_can_comment: 1, goods_unit: '副', coupon_count: 1 },
   },
   // one single row, a promotion that has ended
   3: {
