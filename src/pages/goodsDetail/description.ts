@@ -16,6 +16,7 @@ export function cleanDescription(safeHtml: string): string {
     img.setAttribute('style', PICTURE_STYLE)
     // a picture the shop left unnamed is taken as part of the layout
     if (!img.hasAttribute('alt')) img.setAttribute('alt', '')
+    img.setAttribute('loading', 'lazy')
   })
   doc.body.querySelectorAll('p').forEach((p) => p.setAttribute('style', PARAGRAPH_STYLE))
   return doc.body.innerHTML
