@@ -47,11 +47,14 @@ export const useShoppingStore = /* @__PURE__ */ defineStore('shopping', {
       return apiShopping.getAddCart(payload)
     },
 
-    /** the freight for a goods and region; an answer overtaken by a newer request is dropped */
+    /**
+     * The freight for a goods and region, kept with the goods it was asked for (`goods_id`) so that no page shows
+     * another goods' freight; an answer overtaken by a newer request is dropped.
+     */
     async setShippingFee(payload: ShippingFeeParams) {
       const ticket = freightLoads.take()
       const reply = await apiGoods.getShippingFee(payload)
-      if (freightLoads.isLatest(ticket) && isSuccess(reply)) this.shipping_fee = recordOf(reply.data)
+      if (freightLoads.isLatest(ticket) && isSuccess(reply)) this.shipping_fee = { ...recordOf(reply.data), goods_id: payload.goods_id }
       return reply
     },
   },

@@ -88,6 +88,38 @@ describe('freight by region', () => {
     expect(text('.goods-detail__stock')).toBe('库存：5')
   })
 
+  it('never shows the region price or stock that another goods\' freight brought', async () => {
+    storage.set('userRegion', { ...BEIJING, province: { id: 31, name: '浙江省' }, city: { id: 383, name: '杭州市' }, regionSplic: '浙江省 杭州市' })
+    let first = true
+    server.use(
+      http.get('*/api/goods/shipping_fee', async () => {
+        // after the option answer, so the region price stands
+        if (first) await delay(30)
+        first = false
+        return undefined
+      }),
+    )
+    await open('id=2')
+    await delay(40)
+    await h.settle()
+    expect(price()).toContain('115.20')
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    server.use(
+      http.get('*/api/goods/shipping_fee', async () => {
+        await held
+        return undefined
+      }),
+    )
+    await open('id=4')
+    expect(price()).toContain('39.90')
+    expect(freightText()).toBe('该地区不支持配送')
+    release()
+    await delay(0)
+    await h.settle()
+    expect(price()).toContain('35.91')
+  })
+
   it('the import tax reads 0 without a rate, and the row is gone without cross-border', async () => {
     await open('id=7')
     expect(text('.goods-detail__tax .goods-detail__row-value')).toBe('¥15.29')

@@ -200,9 +200,14 @@ export function useGoodsDetail(): GoodsDetailPage {
   const cart_number = computed(() => Math.trunc(num(goodsInfo.value.cart_number)))
   const is_on_sale = computed(() => num(goodsInfo.value.is_on_sale) === 0)
   const navTabs = computed(() => ['lang.goods', 'lang.detail', 'lang.recommend', ...(num(goodsInfo.value.shop_can_comment) > 0 ? ['lang.comment_alt'] : [])])
-  const regionGoodsPirce = computed<Id>(() => {
+  // the freight held is shown only while it was asked for this goods
+  const shipping_fee = computed<ShippingFee>(() => {
     const fee = shopping.shipping_fee
-    return isRecord(fee.goods) ? ((fee.goods.goods_price as Id | undefined) ?? 0) : 0
+    return isRecord(fee) && String(fee.goods_id) === goods_id.value ? (fee as ShippingFee) : {}
+  })
+  const regionGoodsPirce = computed<Id>(() => {
+    const region = shipping_fee.value.goods
+    return isRecord(region) ? ((region.goods_price as Id | undefined) ?? 0) : 0
   })
   const goodsPriceManage = computed(() => priceOf(goodsInfo.value, goodsAttrOper.value))
   const price = computed(() => shownPrice(goodsInfo.value, goodsAttrOper.value, regionGoodsPirce.value))
@@ -289,7 +294,6 @@ export function useGoodsDetail(): GoodsDetailPage {
     shippingFee(shippingRegion(region.regionData.value))
   }
 
-  const shipping_fee = computed<ShippingFee>(() => (isRecord(shopping.shipping_fee) ? (shopping.shipping_fee as ShippingFee) : {}))
   const freight = computed(() => (num(shipping_fee.value.is_shipping) > 0 ? String(shipping_fee.value.shipping_fee_formated ?? '') : NOT_DELIVERED))
   const shippingTitle = computed(() => {
     const title = shipping_fee.value.shipping_title
@@ -335,7 +339,7 @@ export function useGoodsDetail(): GoodsDetailPage {
       if (answer.goods_id !== undefined && String(answer.goods_id) !== goods_id.value) return
       goods.goodsInfo.attr_name = answer.attr_name ?? ''
       const fee = shopping.shipping_fee
-      if (isRecord(fee.goods)) fee.goods.goods_price = 0
+      if (String(fee.goods_id) === goods_id.value && isRecord(fee.goods)) fee.goods.goods_price = 0
     },
   )
 
@@ -363,7 +367,7 @@ export function useGoodsDetail(): GoodsDetailPage {
   watch(
     () => shopping.shipping_fee,
     (fee) => {
-      if (!onTop() || !isRecord(fee) || !isRecord(fee.goods)) return
+      if (!onTop() || !isRecord(fee) || String(fee.goods_id) !== goods_id.value || !isRecord(fee.goods)) return
       fee.goods.goods_price = (fee.goods.shop_price as Id | undefined) ?? 0
       if (fee.goods.stock !== undefined && fee.goods.stock !== null) regionGoodsNumberFormated.value = String(fee.goods.stock)
     },

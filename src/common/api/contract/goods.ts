@@ -137,6 +137,8 @@ export interface ShippingFeeParams {
 
 /** the freight and what the region changes for the goods */
 export interface ShippingFee {
+  /** the goods it was asked for; the store adds it */
+  goods_id?: Id
   /** 0 = not delivered to this region */
   is_shipping?: Id
   shipping_fee_formated?: string
