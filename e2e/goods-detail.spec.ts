@@ -33,10 +33,10 @@ test('a shopper opens a goods from home, picks options, logs in on the way, adds
   await expect(goods.locator('.countdown-clock')).toBeVisible()
   await expectAccessible(page, 'goods page')
 
-  await goods.getByRole('tab', { name: '推荐' }).click()
+  await goods.getByRole('tab', { name: '推荐', exact: true }).click()
   await expect(goods.locator('.goods-detail__tab--active')).toHaveText('推荐')
   await expect(goods.locator('.goods-detail__guess .zel-product-card').first()).toBeInViewport()
-  await goods.getByRole('tab', { name: '商品' }).click()
+  await goods.getByRole('tab', { name: '商品', exact: true }).click()
   await expect(goods.locator('.goods-detail__tab--active')).toHaveText('商品')
 
   await goods.locator('.goods-detail__selected').click()

@@ -1,4 +1,4 @@
-import type { GoodsAttrOper, GoodsAttrRow, GoodsInfo } from '../../src/common/api/contract/goods.ts'
+import type { GoodsAttrOper, GoodsAttrRow, GoodsCoupon, GoodsInfo, ShippingFee } from '../../src/common/api/contract/goods.ts'
 import { CATALOGUE_GOODS, type CatalogueGoods } from './catalogue.ts'
 
 // The goods page's records: every catalogue card opens one, and the catalogue's own eight goods each show one
@@ -22,6 +22,18 @@ interface Special {
   extra?: Partial<GoodsInfo>
 }
 
+// Shop descriptions come with inline styles in any case and now and then with markup that must never run.
+const HOSTILE_DESC = [
+  '<P STYLE="font-size:18px;color:#333">高山云雾，手工采制，<b>三泡</b>犹有余香。</P>',
+  '<p data-style="x" style=\'margin:40px\'>每盒 250 克，独立小袋。</p>',
+  '<IMG SRC="/img/goods/2-desc.png" Style="width:300px" onerror="alert(1)">',
+  '<script>document.title="hacked"</script>',
+  '<img src="/img/goods/2-desc2.png" width="640">',
+  '<a href="javascript:alert(2)">查看证书</a>',
+].join('')
+
+const PLAIN_DESC = (name: string) => `<p style="text-align:center">${name}</p><img src="/img/goods/desc.png">`
+
 const SPECIALS: Record<number, Special> = {
   // single rows and a multiple row, a running promotion
   1: {
@@ -32,10 +44,8 @@ const SPECIALS: Record<number, Special> = {
     ],
     stockOf: { '101-111': 50, '101-112': 12, '102-111': 30, '102-112': 0, '103-111': 8, '103-112': 3 },
     promote: [-1, 2],
-    extra: { shop_can_comment: 1, goods_unit: '副' },
+    extra: { shop_can_comment: 1, goods_unit: '副', coupon_count: 1 },
   },
-  // no options, a minimum quantity, the struck market price
-  2: { promote: [0, 0], extra: { is_minimum: 1, minimum: 2, goods_unit: '盒', show_marketprice: 1, goods_number: 120 } },
   // one single row, a promotion that has ended
   3: {
     attr: [['表带', 1, [[301, '活力橙', 0, '3-orange'], [302, '午夜黑', 500, '3-black']]]],
@@ -43,10 +53,45 @@ const SPECIALS: Record<number, Special> = {
     promote: [-10, -3],
   },
   4: { extra: { is_on_sale: 0 } },
+  // a shop's goods with everything the information card can hold
+  2: {
+    promote: [0, 0],
+    extra: {
+      is_minimum: 1,
+      minimum: 2,
+      goods_unit: '盒',
+      show_marketprice: 1,
+      goods_number: 120,
+      coupon_count: 3,
+      volume_price_list: [
+        { number: 5, format_price: '¥118.00' },
+        { number: 10, format_price: '¥108.00' },
+      ],
+      give_integral: 128,
+      show_give_integral: 1,
+      integral: 20,
+      goods_video: '/img/video/goods-2.webm',
+      goods_promotion: [
+        { type: 'favourable', act_type: 0, act_name: '买一盒送茶具一套', act_id: 31 },
+        { type: 'group_buy', act_id: 7 },
+        { type: 'auction', act_id: 9 },
+        { type: 'presale', act_name: '预售定金翻倍', act_id: 44 },
+      ],
+      consumption: [
+        { cfull: 100, creduce: 10 },
+        { cfull: 200, creduce: 30 },
+      ],
+      goods_article_list: [
+        { article_id: 1, title: '乌龙茶的冲泡方法', add_time: '2026-11-02' },
+        { article_id: 2, title: '高山茶园探访记', add_time: '2026-10-18' },
+      ],
+      goods_desc: HOSTILE_DESC,
+    },
+  },
   5: { extra: { goods_number: 0 } },
   6: { extra: { seckill_id: 1106 } },
-  7: { extra: { membership_card_id: 5 } },
-  8: { extra: { is_show_drp: 1, drp_shop: 1, is_distribution: 1, commission_money: '11.90' } },
+  7: { extra: { membership_card_id: 5, cross_border: 1, goods_rate: '0.091', formated_goods_rate: '¥15.29' } },
+  8: { extra: { is_show_drp: 1, drp_shop: 1, is_distribution: 1, commission_money: '11.90', cross_border: 1, goods_rate: 0 } },
 }
 
 const SINGLE = (spec: AttrSpec[]) => spec.filter(([, type]) => type === 1)
@@ -81,7 +126,7 @@ export function goodsRecord(id: number, now: number): GoodsInfo | undefined {
     brand_name: card.brand_name,
     goods_weight: '0.350',
     goods_unit: '件',
-    goods_desc: '',
+    goods_desc: PLAIN_DESC(card.goods_name),
     goods_label: card.goods_label.map((l) => ({ ...l })),
     // the main picture first, then two more views
     gallery_list: ['', '-2', '-3'].map((n) => ({ img_url: `/img/goods/${id}${n}.png` })),
@@ -118,6 +163,19 @@ export function goodsRecord(id: number, now: number): GoodsInfo | undefined {
     membership_card_id: 0,
     is_collect: 0,
     seckill_id: 0,
+    coupon_count: 0,
+    goods_extend: { is_reality: 1, is_return: 1, is_fast: id % 2 },
+    volume_price_list: [],
+    give_integral: 0,
+    show_give_integral: 0,
+    cross_border: 0,
+    goods_article_list: [],
+    goods_promotion: [],
+    consumption: [],
+    attr_parameter: [
+      { attr_name: '产地', attr_value: '中国' },
+      { attr_name: '保质期', attr_value: '24 个月' },
+    ],
     ...structuredClone(special.extra ?? {}),
   }
   return record
@@ -158,3 +216,66 @@ export function combination(id: number, chosen: readonly number[], now = Math.fl
 export function optionIds(id: number): Set<number> {
   return new Set((SPECIALS[id]?.attr ?? []).flatMap(([, , opts]) => opts.map(([optionId]) => optionId)))
 }
+
+// ---- freight by region
+
+export interface Position {
+  province_id?: unknown
+  city_id?: unknown
+  district_id?: unknown
+  street_id?: unknown
+}
+
+/** regions the mall does not deliver to (ids of any level) */
+const UNSERVED = new Set([85, 3407])
+/** regions with stores that hand goods out: id → stores */
+const STORES: Record<number, number> = { 383: 2, 2: 1 }
+/** regions with a price of their own: id → share of the shop price */
+const REGION_PRICE: Record<number, number> = { 383: 0.9 }
+
+/** the freight answer of a goods for a region (the four ids); undefined: no such goods */
+export function freight(id: number, position: Position | null): ShippingFee | undefined {
+  const card = cardOf(id)
+  if (!card) return undefined
+  const ids = position ? [position.province_id, position.city_id, position.district_id, position.street_id].map(Number).filter((n) => n > 0) : []
+  if (ids.some((n) => UNSERVED.has(n))) return { is_shipping: 0, shipping_fee_formated: '¥0.00', shipping_title: '偏远地区', store_count: 0 }
+  const stores = ids.reduce((sum, n) => sum + (STORES[n] ?? 0), 0)
+  const share = ids.map((n) => REGION_PRICE[n]).find((p) => p !== undefined)
+  // without a region the mall quotes its standard freight
+  const fee = ids.length === 0 ? 1000 : ids[0] === 31 ? 0 : 800
+  const answer: ShippingFee = { is_shipping: 1, shipping_fee_formated: yuan(fee), shipping_title: fee === 0 ? '包邮' : 0, store_count: stores }
+  if (share !== undefined) {
+    const price = Math.round(cents(card.shop_price) * share)
+    answer.goods = { goods_price: 0, shop_price: (price / 100).toFixed(2), shop_price_formated: yuan(price), stock: 66 }
+  }
+  return answer
+}
+
+// ---- coupon offers
+
+interface Offer extends GoodsCoupon {
+  /** the goods it applies to; none = every goods of the shop */
+  goods?: number[]
+  ru_id: number
+  /** how many are left to hand out */
+  left: number
+}
+
+const OFFERS: Offer[] = [
+  { cou_id: 501, ru_id: 27, cou_money: '10', cou_man: '99', cou_name: '茶舍新客券', cou_start_time: '2026-12-01', cou_end_time: '2027-02-28', cou_user_num: 1, left: 200 },
+  { cou_id: 502, ru_id: 27, cou_money: '30', cou_man: '259', cou_name: '礼盒满减券', cou_start_time: '2026-12-01', cou_end_time: '2027-01-31', cou_user_num: 1, left: 50, goods: [2] },
+  // handed out to the last one already
+  { cou_id: 503, ru_id: 27, cou_money: '50', cou_man: '399', cou_name: '年货节大额券', cou_start_time: '2026-12-15', cou_end_time: '2027-01-15', cou_user_num: 1, left: 0 },
+  { cou_id: 504, ru_id: 0, cou_money: '20', cou_man: '199', cou_name: '自营数码券', cou_start_time: '2026-12-01', cou_end_time: '2027-03-31', cou_user_num: 2, left: 100 },
+]
+
+/** the offers of shop `ruId` for goods `id`, as a shopper who holds the claims `claimed` sees them */
+export function couponOffers(id: number, ruId: number, claimed: ReadonlySet<number>): GoodsCoupon[] {
+  return OFFERS.filter((o) => o.ru_id === ruId && (!o.goods || o.goods.includes(id))).map(({ goods: _goods, ru_id: _ru, left, ...offer }) => ({
+    ...offer,
+    cou_is_receive: claimed.has(Number(offer.cou_id)) ? 1 : 0,
+    enable_ling: left > 0 ? 0 : 1,
+  }))
+}
+
+export const offerOf = (couId: number) => OFFERS.find((o) => o.cou_id === couId)

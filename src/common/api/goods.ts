@@ -7,4 +7,8 @@ export const apiGoods = {
   getGoodsGuess: apiFunction(goodsOps.guess),
   getGoodsAttrPrice: apiFunction(goodsOps.attrPrice),
   getHistoryAdd: apiFunction(goodsOps.historyAdd),
+  getShippingFee: apiFunction(goodsOps.shippingFee),
+  getGoodsCouponList: apiFunction(goodsOps.couponList),
+  getGoodsCouponReceive: apiFunction(goodsOps.couponReceive),
+  getCollectGoods: apiFunction(goodsOps.collect),
 }

@@ -1,12 +1,22 @@
 import { defineStore } from 'pinia'
 import type { Id } from '../api/contract'
-import type { GoodsAttrOper, GoodsAttrOperParams, GoodsAttrRow, GoodsInfo, GoodsInfoParams, HistoryAddParams } from '../api/contract/goods'
+import type {
+  CollectGoodsParams,
+  GoodsAttrOper,
+  GoodsAttrOperParams,
+  GoodsAttrRow,
+  GoodsCoupon,
+  GoodsCouponListParams,
+  GoodsInfo,
+  GoodsInfoParams,
+  GoodsShareParams,
+  HistoryAddParams,
+} from '../api/contract/goods'
 import { apiGoods } from '../api/goods'
 import { isSuccess } from '../patterns/command'
 import { recordOf, recordsOf } from '../patterns/json'
 import { latest } from '../patterns/latest'
-
-type Loose = Record<string, unknown>
+import { useUserStore } from './user'
 
 /** the option rows of a record; a row without options or of no known kind is left out */
 export function attrRows(record: GoodsInfo): GoodsAttrRow[] {
@@ -33,6 +43,7 @@ export function initialChoice(record: GoodsInfo): Id[] {
 
 const infoLoads = latest()
 const operLoads = latest()
+const couponLoads = latest()
 
 export const useGoodsStore = /* @__PURE__ */ defineStore('goods', {
   state: () => ({
@@ -40,7 +51,9 @@ export const useGoodsStore = /* @__PURE__ */ defineStore('goods', {
     /** the chosen option ids; a single-choice row holds one of its own, wherever it stands */
     goodsAttrInit: [] as Id[],
     goodsAttrOper: {} as GoodsAttrOper,
-    goodsCouponList: [] as Loose[],
+    goodsCouponList: [] as GoodsCoupon[],
+    /** the goods whose offers `goodsCouponList` holds ('' = none loaded) */
+    goodsCouponGoodsId: '' as string,
   }),
   actions: {
     /** replaces the record and the choice it opens with; an answer overtaken by a newer request is dropped */
@@ -66,6 +79,39 @@ export const useGoodsStore = /* @__PURE__ */ defineStore('goods', {
 
     setHistoryAdd(payload: HistoryAddParams) {
       return apiGoods.getHistoryAdd(payload)
+    },
+
+    /** the shop's offers for the goods, claimed states as the shopper sees them; the newest load wins */
+    async setGoodsCouponList(payload: GoodsCouponListParams) {
+      const ticket = couponLoads.take()
+      const reply = await apiGoods.getGoodsCouponList(payload)
+      if (couponLoads.isLatest(ticket) && isSuccess(reply)) {
+        this.goodsCouponList = recordsOf<GoodsCoupon>(reply.data).filter((c) => c.cou_id !== undefined)
+        this.goodsCouponGoodsId = String(payload.goods_id)
+      }
+      return reply
+    },
+
+    /** claims one offer; the reply's `data.msg` tells the outcome */
+    setGoodsCouponReceive(payload: { cou_id: GoodsCoupon['cou_id'] }) {
+      return apiGoods.getGoodsCouponReceive(payload)
+    },
+
+    /** the goods' poster for this sharer; `data` is the picture's address */
+    setGoodsShare(payload: GoodsShareParams) {
+      return apiGoods.getGoodsShare(payload)
+    },
+
+    /** `status` 1 removes the goods from the favourites, else adds it; the new flag goes to `user.goodsCollectStatue` */
+    async setCollectGoods(payload: CollectGoodsParams) {
+      const reply = await apiGoods.getCollectGoods(payload)
+      if (isSuccess(reply)) {
+        const flag = Number(reply.data) === 1 ? 1 : 0
+        const user = useUserStore()
+        // one entry per goods, and a new list each time, so every watcher sees the change
+        user.goodsCollectStatue = [...user.goodsCollectStatue.filter((e) => String(e.id) !== String(payload.goods_id)), { id: payload.goods_id, status: flag }]
+      }
+      return reply
     },
   },
 })

@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import type { GoodsSummary, Id } from '../api/contract'
-import type { GoodsGuessParams } from '../api/contract/goods'
+import type { GoodsGuessParams, ShippingFeeParams } from '../api/contract/goods'
 import type {
   AddCartParams,
   CartBatchDeleteParams,
@@ -17,12 +17,14 @@ import { apiCheckout } from '../api/checkout'
 import type { CheckoutChangeParams, CheckoutFlow, CheckoutInfo, CheckoutSubmitParams, CheckoutTotal, PaymentMethod } from '../api/contract/checkout'
 import type { DoneInfo } from '../api/contract/cashier'
 import { isSuccess } from '../patterns/command'
-import { isRecord } from '../patterns/json'
+import { isRecord, recordOf } from '../patterns/json'
+import { latest } from '../patterns/latest'
 import { pagedField } from './paging'
 
 type Loose = Record<string, unknown>
 
 const guessPages = pagedField()
+const freightLoads = latest()
 
 const linesOf = (shop: CartShop) => (Array.isArray(shop.new_list) ? shop.new_list : []).flatMap((g) => (Array.isArray(g?.act_goods_list) ? g.act_goods_list : []))
 
@@ -116,6 +118,17 @@ export const useShoppingStore = /* @__PURE__ */ defineStore('shopping', {
     /** puts goods in the cart (`rec_type` 0) or makes them the buy-now line (10); the caller reads the reply */
     setAddCart(payload: AddCartParams) {
       return apiShopping.getAddCart(payload)
+    },
+
+    /**
+     * The freight for a goods and region, kept with the goods it was asked for (`goods_id`) so that no page shows
+     * another goods' freight; an answer overtaken by a newer request is dropped.
+     */
+    async setShippingFee(payload: ShippingFeeParams) {
+      const ticket = freightLoads.take()
+      const reply = await apiGoods.getShippingFee(payload)
+      if (freightLoads.isLatest(ticket) && isSuccess(reply)) this.shipping_fee = { ...recordOf(reply.data), goods_id: payload.goods_id }
+      return reply
     },
 
     // ---- checkout and cashier

@@ -1,14 +1,15 @@
 import { computed, ref, shallowRef, watch, type ComputedRef, type Ref } from 'vue'
 import { getCurrentPages, navigateTo, onLoad, onReachBottom, onShow, redirectTo, storage, switchTab, system, topPage, ui, usePage, type Query } from '@/platform'
 import type { GoodsSummary, Id } from '@/common/api/contract'
-import type { GoodsAttrOper, GoodsAttrRow, GoodsInfo } from '@/common/api/contract/goods'
+import type { GoodsAttrOper, GoodsAttrRow, GoodsInfo, ShippingFee } from '@/common/api/contract/goods'
 import { $websiteUrl } from '@/common/config'
 import { $formatDateTime, $isLogin, $outerHref } from '@/common/helpers'
 import { t } from '@/common/i18n'
 import { ensureBoundMobile } from '@/common/loginGate'
 import { openLoginPage } from '@/common/loginPage'
 import { onChat } from '@/common/mixin/onChat'
-import { useShare } from '@/common/mixin/useShare'
+import { useRegion, type RegionData, type RegionMembers } from '@/common/mixin/useRegion'
+import { useShare, type ShareMembers } from '@/common/mixin/useShare'
 import { buildQuery } from '@/common/patterns/buildQuery'
 import { commandText, isSuccess } from '@/common/patterns/command'
 import { errorMessage, wasToasted } from '@/common/patterns/errorMessage'
@@ -42,11 +43,23 @@ export const GOODS_ROUTE = 'pages/goodsDetail/goodsDetail'
 const SECKILL_ROUTE = 'pagesA/seckill/detail/detail'
 const BUY_NOW_URL = 'pages/checkout/checkout?rec_type=10'
 const CART_TAB = 'pages/cart/cart'
+const STORE_ROUTE = 'pagesC/store/store'
+const NOT_DELIVERED = '该地区不支持配送'
 const GUESS_SIZE = 10
 /** the device model whose scroll area is offset by 26 px instead of 105 */
 const SHORT_OFFSET_MODEL = 'Redmi Note 7'
 
 export type LoadMoreStatus = 'more' | 'loading' | 'noMore'
+
+/** the region as the freight request sends it */
+export function shippingRegion(region: RegionData): { province_id: Id; city_id: Id; district_id: Id; street_id: Id } {
+  return { province_id: region.province.id, city_id: region.city.id, district_id: region.district.id, street_id: region.street.id }
+}
+
+/** the chooser's query for this goods, its choice and quantity */
+export function storeQuery(goodsId: string, choice: readonly Id[], count: number): string {
+  return buildQuery({ id: goodsId, attr_id: choice.join(','), num: String(count), isSingle: 'goods' })
+}
 
 export interface GoodsDetailPage {
   goods_id: Ref<string>
@@ -69,6 +82,15 @@ export interface GoodsDetailPage {
   addCartClass: Ref<boolean>
   /** the freight answer's region stock; '' until freight by region is offered */
   regionGoodsNumberFormated: Ref<string>
+  region: RegionMembers
+  volumePriceShow: Ref<boolean>
+  /** the freight answer held */
+  shipping_fee: ComputedRef<ShippingFee>
+  freight: ComputedRef<string>
+  /** the note behind the freight; '' = none */
+  shippingTitle: ComputedRef<string>
+  importTax: ComputedRef<string>
+  storeCount: ComputedRef<number>
   /** this page's goods record; an empty one until it has arrived */
   goodsInfo: ComputedRef<GoodsInfo>
   /** the option answer for this goods */
@@ -108,6 +130,14 @@ export interface GoodsDetailPage {
   chat(): void
   appShare(): Promise<void>
   openLabel(url: string): void
+  handleStore(): void
+  onStoreClicked(): Promise<void>
+  handleVolumePrice(): void
+  /** another part of the page adds the closing of its own popup */
+  addCloser(kind: string, close: () => void): void
+  /** true while this page is the one on show */
+  onTop(): boolean
+  share: ShareMembers
 }
 
 const own = (record: { goods_id?: Id }, id: string) => id !== '' && record.goods_id !== undefined && String(record.goods_id) === id
@@ -117,7 +147,8 @@ export function useGoodsDetail(): GoodsDetailPage {
   const shopping = useShoppingStore()
   const common = useCommonStore()
   const shop = useShopStore()
-  const { shareInfo } = useShare()
+  const share = useShare()
+  const { shareInfo } = share
   const self = usePage()
   // pages below the top stay alive: only the page on show acts on what the store holds
   const onTop = () => !self || topPage()?.id === self.id
@@ -142,6 +173,8 @@ export function useGoodsDetail(): GoodsDetailPage {
   const storeBtn = ref(false)
   const addCartClass = ref(false)
   const regionGoodsNumberFormated = ref('')
+  const region = useRegion()
+  const volumePriceShow = ref(false)
   const purchasing = ref(false)
   const guessHeld = ref(false)
   let leaving = false
@@ -167,9 +200,14 @@ export function useGoodsDetail(): GoodsDetailPage {
   const cart_number = computed(() => Math.trunc(num(goodsInfo.value.cart_number)))
   const is_on_sale = computed(() => num(goodsInfo.value.is_on_sale) === 0)
   const navTabs = computed(() => ['lang.goods', 'lang.detail', 'lang.recommend', ...(num(goodsInfo.value.shop_can_comment) > 0 ? ['lang.comment_alt'] : [])])
-  const regionGoodsPirce = computed<Id>(() => {
+  // the freight held is shown only while it was asked for this goods
+  const shipping_fee = computed<ShippingFee>(() => {
     const fee = shopping.shipping_fee
-    return isRecord(fee.goods) ? ((fee.goods.goods_price as Id | undefined) ?? 0) : 0
+    return isRecord(fee) && String(fee.goods_id) === goods_id.value ? (fee as ShippingFee) : {}
+  })
+  const regionGoodsPirce = computed<Id>(() => {
+    const region = shipping_fee.value.goods
+    return isRecord(region) ? ((region.goods_price as Id | undefined) ?? 0) : 0
   })
   const goodsPriceManage = computed(() => priceOf(goodsInfo.value, goodsAttrOper.value))
   const price = computed(() => shownPrice(goodsInfo.value, goodsAttrOper.value, regionGoodsPirce.value))
@@ -247,9 +285,23 @@ export function useGoodsDetail(): GoodsDetailPage {
       .catch(() => undefined)
   }
 
+  function shippingFee(position: ReturnType<typeof shippingRegion>): void {
+    shopping.setShippingFee({ goods_id: goods_id.value, position: JSON.stringify(position) }).catch(() => undefined)
+  }
+
   function changeAttr(): void {
     goods.setGoodsAttrOper({ goods_id: goods_id.value, num: numRef.value, attr_id: [...goodsAttrInit.value] }).catch(() => undefined)
+    shippingFee(shippingRegion(region.regionData.value))
   }
+
+  const freight = computed(() => (num(shipping_fee.value.is_shipping) > 0 ? String(shipping_fee.value.shipping_fee_formated ?? '') : NOT_DELIVERED))
+  const shippingTitle = computed(() => {
+    const title = shipping_fee.value.shipping_title
+    // a note is a text; only empty and 0 mean none
+    return title === undefined || title === null || title === '' || Number(title) === 0 ? '' : String(title)
+  })
+  const importTax = computed(() => (num(goodsInfo.value.goods_rate) > 0 ? String(goodsInfo.value.formated_goods_rate ?? '') : '0'))
+  const storeCount = computed(() => num(shipping_fee.value.store_count))
 
   // watchers in the order they must run when one answer changes several sources
   watch(navActive, (index) => {
@@ -287,7 +339,7 @@ export function useGoodsDetail(): GoodsDetailPage {
       if (answer.goods_id !== undefined && String(answer.goods_id) !== goods_id.value) return
       goods.goodsInfo.attr_name = answer.attr_name ?? ''
       const fee = shopping.shipping_fee
-      if (isRecord(fee.goods)) fee.goods.goods_price = 0
+      if (String(fee.goods_id) === goods_id.value && isRecord(fee.goods)) fee.goods.goods_price = 0
     },
   )
 
@@ -302,6 +354,24 @@ export function useGoodsDetail(): GoodsDetailPage {
   watch(showBase, (open) => {
     scrollList.value = !open
   })
+
+  watch(region.regionSplic, () => {
+    if (onTop() && own(goods.goodsInfo, goods_id.value) && !leaving) shippingFee(shippingRegion(region.regionData.value))
+  })
+
+  watch(region.regionShow, () => {
+    scrollViewId.value = ''
+  })
+
+  // an answer with the region's goods brings the region price and stock
+  watch(
+    () => shopping.shipping_fee,
+    (fee) => {
+      if (!onTop() || !isRecord(fee) || String(fee.goods_id) !== goods_id.value || !isRecord(fee.goods)) return
+      fee.goods.goods_price = (fee.goods.shop_price as Id | undefined) ?? 0
+      if (fee.goods.stock !== undefined && fee.goods.stock !== null) regionGoodsNumberFormated.value = String(fee.goods.stock)
+    },
+  )
 
   function onTabs(index: number): void {
     if (index === 3) {
@@ -335,6 +405,9 @@ export function useGoodsDetail(): GoodsDetailPage {
     base: () => {
       showBase.value = false
       storeBtn.value = false
+    },
+    volume: () => {
+      volumePriceShow.value = false
     },
   }
   function handelClose(kind: string): void {
@@ -394,20 +467,42 @@ export function useGoodsDetail(): GoodsDetailPage {
 
   function appShare(): Promise<void> {
     const record = goodsInfo.value
-    return shareInfo({
-      href: $websiteUrl + 'goods/' + encodeURIComponent(goods_id.value) + '?' + buildQuery({ parent_id: String(user_id), splatform: 'APP' }),
-      title: record.goods_name ?? '',
-      summary: record.goods_brief ?? '',
-      imageUrl: record.goods_thumb ?? '',
-    })
+    return shareInfo(
+      {
+        href: $websiteUrl + 'goods/' + encodeURIComponent(goods_id.value) + '?' + buildQuery({ parent_id: String(user_id), splatform: 'APP' }),
+        title: record.goods_name ?? '',
+        summary: record.goods_brief ?? '',
+        imageUrl: record.goods_thumb ?? '',
+      },
+      'poster',
+    )
   }
 
   function openLabel(url: string): void {
     $outerHref(url)
   }
 
+  function handleStore(): void {
+    changeAttr()
+    showBase.value = true
+    storeBtn.value = true
+  }
+
+  async function onStoreClicked(): Promise<void> {
+    if ($isLogin()) {
+      await navigateTo(`${STORE_ROUTE}?${storeQuery(goods_id.value, hasAttr.value ? goodsAttrInit.value : [], numRef.value)}`)
+      return
+    }
+    if ((await ui.showModal({ content: t('lang.login_user_not') })).confirm) openLoginPage()
+  }
+
+  function handleVolumePrice(): void {
+    volumePriceShow.value = true
+  }
+
   onLoad((query: Query) => {
     goods_id.value = query.id ?? ''
+    region.regionData.value = region.getRegionData.value
     void common.setShopConfig({ goods: true }).catch(() => undefined)
     const info = system.info()
     const offset = info.model === SHORT_OFFSET_MODEL ? 26 : 105
@@ -451,6 +546,13 @@ export function useGoodsDetail(): GoodsDetailPage {
     storeBtn,
     addCartClass,
     regionGoodsNumberFormated,
+    region,
+    volumePriceShow,
+    shipping_fee,
+    freight,
+    shippingTitle,
+    importTax,
+    storeCount,
     goodsInfo,
     goodsAttrOper,
     goodsAttrInit,
@@ -488,6 +590,14 @@ export function useGoodsDetail(): GoodsDetailPage {
     chat,
     appShare,
     openLabel,
+    handleStore,
+    onStoreClicked,
+    handleVolumePrice,
+    addCloser: (kind, close) => {
+      CLOSERS[kind] = close
+    },
+    onTop,
+    share,
   }
 }
 

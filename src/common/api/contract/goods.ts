@@ -96,6 +96,86 @@ export interface GoodsInfo {
   is_collect?: Id
   /** non-empty and non-zero: sold as a flash sale under this id */
   seckill_id?: Id
+  coupon_count?: Id
+  /** service promises; each set when promised */
+  goods_extend?: { is_reality?: Id; is_return?: Id; is_fast?: Id }
+  volume_price_list?: VolumePrice[]
+  give_integral?: Id
+  show_give_integral?: Id
+  cross_border?: Id
+  goods_rate?: Id
+  formated_goods_rate?: string
+  goods_article_list?: { article_id: Id; title: string; add_time: string }[]
+  goods_promotion?: GoodsPromotionEntry[]
+  /** full-reduction tiers */
+  consumption?: { cfull: Id; creduce: Id }[]
+  attr_parameter?: { attr_name: string; attr_value: string }[]
+  membership_card_discount_price?: Id
+  membership_card_discount_price_formated?: string
+  drp_shop_membership_card_id?: Id
+}
+
+/** a quantity from which a lower price applies */
+export interface VolumePrice {
+  number: Id
+  format_price: string
+}
+
+/** "favourable" entries bring their own kind and name; group purchases and auctions only their id */
+export interface GoodsPromotionEntry {
+  type?: string
+  act_type?: Id
+  act_name?: string
+  act_id?: Id
+}
+
+export interface ShippingFeeParams {
+  goods_id: Id
+  /** JSON text of {province_id, city_id, district_id, street_id} */
+  position: string
+}
+
+/** the freight and what the region changes for the goods */
+export interface ShippingFee {
+  /** the goods it was asked for; the store adds it */
+  goods_id?: Id
+  /** 0 = not delivered to this region */
+  is_shipping?: Id
+  shipping_fee_formated?: string
+  /** '' or 0 = no note */
+  shipping_title?: Id
+  /** stores of the region that hand the goods out */
+  store_count?: Id
+  /** absent = nothing region-specific */
+  goods?: { goods_price?: Id; shop_price?: Id; shop_price_formated?: string; stock?: Id }
+}
+
+export interface GoodsCouponListParams {
+  goods_id: Id
+  /** the goods' shop */
+  ru_id: Id
+}
+
+/** a coupon offer as the requesting shopper sees it */
+export interface GoodsCoupon {
+  cou_id: Id
+  cou_money?: Id
+  /** the minimum spend */
+  cou_man?: Id
+  cou_name?: string
+  cou_start_time?: string
+  cou_end_time?: string
+  cou_user_num?: Id
+  /** 1 = claimed by this shopper */
+  cou_is_receive?: Id
+  /** > 0 = none left to claim */
+  enable_ling?: Id
+}
+
+export interface CollectGoodsParams {
+  goods_id: Id
+  /** the favourite flag the caller holds: 1 removes the goods, anything else adds it */
+  status: Id
 }
 
 export interface GoodsAttrOperParams {
@@ -137,6 +217,14 @@ export const goodsOps = {
   show: op<GoodsInfoParams, GoodsInfo>('GET', '/api/goods/show'),
   // a load, but its option ids are a list: a JSON body carries one as it is
   attrPrice: op<GoodsAttrOperParams, GoodsAttrOper>('POST', '/api/goods/attr_price'),
+  /** data: the freight answer for the region */
+  shippingFee: op<ShippingFeeParams, ShippingFee>('GET', '/api/goods/shipping_fee'),
+  /** data: the offers of the shop that apply to the goods */
+  couponList: op<GoodsCouponListParams, GoodsCoupon[]>('GET', '/api/goods/coupon_list'),
+  /** data: {msg}, the outcome text, claimed or refused */
+  couponReceive: op<{ cou_id: Id }, { msg: string }>('POST', '/api/goods/coupon_receive'),
+  /** data: the goods' favourite flag afterwards */
+  collect: op<CollectGoodsParams, number>('POST', '/api/goods/collect'),
   /** records the goods in the logged-in user's browsing history */
   historyAdd: op<HistoryAddParams, number>('POST', '/api/goods/history_add'),
 }
