@@ -313,9 +313,12 @@ describe('device', () => {
     ['', { ok: true, cancelled: false }],
     ['cancel', { ok: false, cancelled: true }],
     ['fail', { ok: false, cancelled: false }],
-  ])('answers a demo payment by the setting "%s"', async (outcome, result) => {
+  ])('answers a demo payment by the setting "%s", and tells the server only of one that went through', async (outcome, result) => {
     if (outcome) localStorage.setItem('demo_pay_outcome', outcome)
-    await expect(createDevice().pay({ provider: 'wxpay', orderInfo: 'order' })).resolves.toMatchObject(result)
+    const told: unknown[] = []
+    const device = createDevice({ paid: async (req) => void told.push(req.orderInfo) })
+    await expect(device.pay({ provider: 'wxpay', orderInfo: 'order' })).resolves.toMatchObject(result)
+    expect(told).toEqual(result.ok ? ['order'] : [])
   })
 
   it('offers Apple login only on iOS and refuses a provider that is not offered', async () => {
