@@ -258,7 +258,7 @@ export const handlers = [
   }, { user: true }),
 
   handle(orderOps.qrcodeUrl, ({ params }) => {
-    let code = ''
+    let code: string
     try {
       const info: unknown = JSON.parse(params.info ?? '')
       code = String((info as { pick_code?: unknown } | null)?.pick_code ?? '')
