@@ -11,9 +11,9 @@ import { listButtons, tabPosition } from './useOrderList'
 
 const LIST = 'pagesB/order/order'
 const app = useHarness({ screens: { [LIST]: Order } })
-const open = async (query = '') => {
+const open = async (tab?: string) => {
   await logIn()
-  await app.openScreen(`${LIST}${query}`)
+  await app.openScreen(tab ? `${LIST}?tab=${tab}` : LIST)
 }
 const cards = () => [...app.screen().querySelectorAll('.order-card')]
 const cardOf = (sn: string) => cards().find((c) => c.querySelector('.order-card__sn')?.textContent === sn)
@@ -50,7 +50,7 @@ describe('order list buttons', () => {
 
 describe('order list screen', () => {
   it('opens on the asked tab and switches tabs; the newest tab answer wins', async () => {
-    await open('?tab=2')
+    await open('2')
     expect(app.screen().querySelector('.order-list__tab.active')?.textContent?.trim()).toBe('待收货')
     expect(app.requests('/api/order/list').at(-1)?.query.status).toBe('2')
     expect(cards().every((c) => c.querySelector('.order-card__status')?.textContent === '待收货')).toBe(true)
@@ -82,7 +82,7 @@ describe('order list screen', () => {
   })
 
   it('cancel: a double tap sends one request; success toasts and reloads, a refusal does not reload', async () => {
-    await open('?tab=1')
+    await open('1')
     const lists = app.requests('/api/order/list').length
     const btn = cardOf(SEEDED_ORDERS.online)!.querySelector<HTMLElement>('.order-card__btn--cancelOrder')!
     btn.click()
