@@ -32,6 +32,7 @@ export const ORDER_SN = {
   team: '2027010112000018',
   packaged: '2027010112000019',
   crowd: '2027010112000020',
+  unpaid: '2027010112000021',
 } as const
 
 interface Seeded {
@@ -63,6 +64,7 @@ export function seedExtraOrders(): Seeded[] {
       goods: [{ goods_id: 1, num: 1 }, { goods_id: 2, num: 1 }],
     }),
     seeded(ORDER_SN.crowd, 19900, true, { extension_id: 3 }, { extension_code: 'crowd_buy', goods: [{ goods_id: 7, num: 1 }] }),
+    seeded(ORDER_SN.unpaid, 5990, false, {}, { goods: [{ goods_id: 8, num: 1 }] }),
   ]
 }
 
