@@ -66,8 +66,19 @@ describe('order list screen', () => {
     expect(cardOf(ORDER_SN.cancelled)).toBeTruthy()
   })
 
+  it('loads the next page at the bottom, silently', async () => {
+    await open()
+    expect(cards()).toHaveLength(10)
+    expect(cardOf(ORDER_SN.receipt)).toBeUndefined()
+    await app.reachBottom()
+    expect(app.requests('/api/order/list').at(-1)?.query.page).toBe('2')
+    expect(cards().length).toBeGreaterThan(10)
+    expect(app.screen().querySelector('.load-more')).toBeNull()
+  })
+
   it('shows both goods layouts with their count wording and the activity tag', async () => {
     await open()
+    await app.reachBottom()
     const several = cardOf(ORDER_SN.receipt)!
     expect(several.querySelectorAll('.order-card__pic')).toHaveLength(2)
     expect(several.querySelector('.order-card__name')).toBeNull()
