@@ -7,7 +7,7 @@ import { ORDER_SN } from '../data/order'
 
 type Item = { order_id: number; order_sn: string; handler: number; order_status: string; is_restore: number }
 const list = async (token: string, status: number): Promise<Item[]> =>
-  (await call('GET', `/api/order/list?status=${status}&page=1&size=100`, undefined, token)).data as Item[]
+  (await call('GET', `/api/order/list?status=${status}&page=1&size=100`, undefined, token)).data as unknown as Item[]
 const find = (items: Item[], sn: string) => items.find((o) => o.order_sn === sn)
 
 describe('order fixture', () => {
