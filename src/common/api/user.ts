@@ -1,9 +1,14 @@
+import { http } from '@/platform'
+import { websiteUrl } from '../config'
+import { requestHeaders, type ApiReply } from '../request'
+import { buildQuery } from '../patterns/buildQuery'
 import { apiFunction } from './call'
 import { accountFunction } from './accountCall'
 import { accountOps } from './contract/account'
 import { addressOps } from './contract/address'
 import { couponOps } from './contract/coupon'
 import { loginOps } from './contract/login'
+import { orderOps } from './contract/order'
 import { shopOps } from './contract/shop'
 import { userOps } from './contract/user'
 
@@ -52,4 +57,25 @@ export const apiUser = {
   getChangeConsignee: apiFunction(addressOps.changeConsignee),
   /** one page of the shopper's coupons of one status */
   getUserCoupon: apiFunction(couponOps.user),
+
+  // the shopper's orders and the commands on one order
+  getOrderList: apiFunction(orderOps.list),
+  getOrderDetail: apiFunction(orderOps.detail),
+  getOrderHandler: apiFunction(orderOps.cancel),
+  getReceivedOrder: apiFunction(orderOps.received),
+  getDelayOrder: apiFunction(orderOps.delay),
+  getDeleteOrder: apiFunction(orderOps.remove),
+  getRestoreOrder: apiFunction(orderOps.restore),
+  getbuyAgain: apiFunction(orderOps.buyAgain),
+  getQrCode: apiFunction(orderOps.pickUpProof),
+}
+
+/**
+ * The store pick-up code's picture, asked past the request client (no reply code is acted on); a transport
+ * failure rejects.
+ */
+export async function getPickCodePicture(pickCode: string): Promise<ApiReply<{ qrcode_url?: string }>> {
+  const url = `${websiteUrl}${orderOps.qrcodeUrl.path}?${buildQuery({ info: JSON.stringify({ pick_code: pickCode }) })}`
+  const res = await http.request<ApiReply<{ qrcode_url?: string }>>({ url, method: 'GET', header: requestHeaders() })
+  return res.data
 }

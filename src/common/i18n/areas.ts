@@ -18,6 +18,8 @@ export const PAGE_AREAS: ReadonlyArray<readonly [prefix: string, areas: readonly
   ['pagesB/', ['login', 'account']],
   ['pagesB/messagelist/', ['kefu']],
   ['pagesB/address/', ['address']],
+  ['pagesB/order/', ['order']],
+  ['pagesB/orderDetail/', ['order']],
   ['pagesC/scan/', ['account']],
   ['pagesC/article/', ['article']],
   ['pagesC/kefu/', ['kefu']],

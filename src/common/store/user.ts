@@ -6,6 +6,7 @@ import type { BindRegisterParams, LoginParams, ProviderLoginParams, RegisterPara
 import type { Id } from '../api/contract'
 import type { MaterialParams, ProfileUpdate } from '../api/contract/account'
 import type { AddressEntry, AddressIdParams, AddressImportParams, AddressSaveParams } from '../api/contract/address'
+import type { OrderIdParams, OrderListItem, OrderListParams } from '../api/contract/order'
 import { apiUser } from '../api/user'
 import { apiCommon } from '../api/common'
 import { updateAppid } from '../config'
@@ -15,6 +16,7 @@ import { idOf, isRecord, recordOf, recordsOf, textOf } from '../patterns/json'
 import { latest } from '../patterns/latest'
 import { sendCommand } from '../patterns/sendCommand'
 import { afterLogin } from '../loginPage'
+import { pagedField } from './paging'
 
 type Loose = Record<string, unknown>
 
@@ -34,6 +36,9 @@ function readAddress(value: Loose): AddressEntry {
 
 // the book reloads on every show: only the newest answer may fill it
 const addressLoads = latest()
+// the order list pages by tab; the detail reloads on every show
+const orderPages = pagedField()
+const orderDetailLoads = latest()
 
 function userState() {
   const token = storage.get('token')
@@ -56,6 +61,9 @@ function userState() {
     materialList: [] as string[],
     orderRefound: {} as Loose,
     refoundList: [] as Loose[],
+    /** the orders of the list's active tab, page by page */
+    userOrderList: [] as OrderListItem[],
+    /** the order last loaded by the detail; the screen draws it only while its order_id is the page's */
     userOrderDetail: {} as Loose,
   }
 }
@@ -78,6 +86,8 @@ export const useUserStore = /* @__PURE__ */ defineStore('user', {
     /** everything here belongs to the logged-in user */
     clearUser() {
       addressLoads.take()
+      orderPages.ask({ page: 1 })
+      orderDetailLoads.take()
       this.$patch((state) => Object.assign(state, userState(), { token: '' }))
     },
 
@@ -211,6 +221,44 @@ export const useUserStore = /* @__PURE__ */ defineStore('user', {
     /** Maps an address from the platform's chooser onto the mall's regions. */
     userWxImportAddress(payload: AddressImportParams) {
       return apiUser.getwxImportAddress(payload)
+    },
+
+    // ---- orders
+    /** One page of the orders of a tab ({status, page, size}); page 1 replaces the list, stale answers are dropped. */
+    async setOrderList(payload: OrderListParams) {
+      const asked = orderPages.ask(payload)
+      const reply = await apiUser.getOrderList(payload)
+      const list = isSuccess(reply) ? orderPages.put(asked, this.userOrderList, recordsOf(reply.data)) : undefined
+      if (list) this.userOrderList = list
+      return reply
+    },
+
+    /** Loads one order; only the newest ask's successful answer replaces the held record. */
+    async setOrderDetail(payload: OrderIdParams) {
+      const ticket = orderDetailLoads.take()
+      const reply = await apiUser.getOrderDetail(payload)
+      if (orderDetailLoads.isLatest(ticket) && isSuccess(reply) && isRecord(reply.data)) this.userOrderDetail = reply.data
+      return reply
+    },
+
+    /** cancels the order: data 1 when done */
+    setOrderHandler(payload: OrderIdParams) {
+      return apiUser.getOrderHandler(payload)
+    },
+
+    /** confirms receipt: data 1 when done */
+    setReceivedOrder(payload: OrderIdParams) {
+      return apiUser.getReceivedOrder(payload)
+    },
+
+    /** more time to confirm receipt: data {error, msg} */
+    setDelayOrder(payload: OrderIdParams) {
+      return apiUser.getDelayOrder(payload)
+    },
+
+    /** the community-post pick-up proof picture: data.pick_up_avatar */
+    getQrCode(payload: OrderIdParams) {
+      return apiUser.getQrCode(payload)
     },
 
     /** Asks the update service whether a newer version than the installed one is offered. */

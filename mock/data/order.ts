@@ -1,0 +1,80 @@
+// The demo shopper's orders beyond the checkout's seeded ones: one in every state the order screens know.
+import type { StoredOrder } from './checkout.ts'
+
+export type OrderStage = 'placed' | 'received' | 'cancelled'
+export type OrderKind = 'delivery' | 'store' | 'post'
+
+/** what the order screens keep of an order beside the checkout's record */
+export interface OrderFacts {
+  order_id: number
+  /** seconds */
+  add_time: number
+  /** a paid order counts as shipped: the demo shops send at once */
+  stage: OrderStage
+  deleted: boolean
+  delayed: boolean
+  commented: boolean
+  kind: OrderKind
+  extension_id: number
+  failure: number
+  /** a line's own activity kind, by position */
+  lineCodes: string[]
+}
+
+export const ORDER_SN = {
+  receipt: '2027010112000011',
+  delay: '2027010112000012',
+  completed: '2027010112000013',
+  cancelled: '2027010112000014',
+  deleted: '2027010112000015',
+  store: '2027010112000016',
+  post: '2027010112000017',
+  team: '2027010112000018',
+  packaged: '2027010112000019',
+  crowd: '2027010112000020',
+  unpaid: '2027010112000021',
+} as const
+
+interface Seeded {
+  order: StoredOrder
+  facts: Partial<OrderFacts>
+}
+
+const T0 = 1798761600 // 2027-01-01 00:00 +08:00
+
+function seeded(order_sn: string, amount: number, paid: boolean, facts: Partial<OrderFacts>, extra: Partial<StoredOrder> = {}): Seeded {
+  return {
+    order: { order_sn, owner: 1, amount, pay_code: 'onlinepay', paid, extension_code: '', team_id: 0, goods: [{ goods_id: 1, num: 1 }], ...extra },
+    facts,
+  }
+}
+
+export function seedExtraOrders(): Seeded[] {
+  return [
+    seeded(ORDER_SN.receipt, 29900, true, {}, { goods: [{ goods_id: 1, num: 1 }, { goods_id: 3, num: 2 }] }),
+    seeded(ORDER_SN.delay, 12800, true, {}, { goods: [{ goods_id: 2, num: 1 }] }),
+    seeded(ORDER_SN.completed, 3990, true, { stage: 'received' }, { goods: [{ goods_id: 4, num: 1 }] }),
+    seeded(ORDER_SN.cancelled, 7900, false, { stage: 'cancelled' }, { goods: [{ goods_id: 6, num: 1 }] }),
+    seeded(ORDER_SN.deleted, 7900, false, { stage: 'cancelled', deleted: true }, { goods: [{ goods_id: 5, num: 1 }] }),
+    seeded(ORDER_SN.store, 12800, true, { kind: 'store' }, { goods: [{ goods_id: 2, num: 1 }] }),
+    seeded(ORDER_SN.post, 29900, true, { kind: 'post' }, { goods: [{ goods_id: 1, num: 1 }] }),
+    seeded(ORDER_SN.team, 9900, true, { extension_id: 7 }, { extension_code: 'team_buy', team_id: 31, goods: [{ goods_id: 1, num: 1 }] }),
+    seeded(ORDER_SN.packaged, 42700, true, { stage: 'received', commented: true, lineCodes: ['package_buy', 'package_buy'] }, {
+      extension_code: 'package_buy',
+      goods: [{ goods_id: 1, num: 1 }, { goods_id: 2, num: 1 }],
+    }),
+    seeded(ORDER_SN.crowd, 19900, true, { extension_id: 3 }, { extension_code: 'crowd_buy', goods: [{ goods_id: 7, num: 1 }] }),
+    seeded(ORDER_SN.unpaid, 5990, false, {}, { goods: [{ goods_id: 8, num: 1 }] }),
+  ]
+}
+
+export const ORDER_T0 = T0
+
+export const PICKUP_STORE = {
+  stores_name: '知塔罗西湖体验店',
+  stores_tel: '0571-88886666',
+  stores_opening_hours: '10:00-22:00',
+  stores_address: '杭州市西湖区文三路 90 号',
+}
+
+export const COMMUNITY_POST = { post_mobile: '13800001111', address: '杭州市西湖区翠苑一区驿站' }

@@ -1,0 +1,167 @@
+import { computed, ref, type ComputedRef, type Ref } from 'vue'
+import { navigateTo, onLoad, onShareAppMessage, onShow, ui, type Query, type RouteUrl, type ShareContent } from '@/platform'
+import type { OrderDetail, OrderDetailLine } from '@/common/api/contract/order'
+import { getPickCodePicture } from '@/common/api/user'
+import { $websiteUrl } from '@/common/config'
+import { $outerHref } from '@/common/helpers'
+import { t } from '@/common/i18n'
+import { onChat } from '@/common/mixin/onChat'
+import { isSuccess } from '@/common/patterns/command'
+import { routeWith } from '@/common/patterns/buildQuery'
+import { isRecord, recordOf, textOf, type Loose } from '@/common/patterns/json'
+import { useCommonStore } from '@/common/store/common'
+import { useUserStore } from '@/common/store/user'
+import { useOrderCommands, type OrderCommands } from '@/components/order-commands/useOrderCommands'
+
+/** a number or a numeric text that reads 0; an absent field is not 0 */
+const isZero = (v: unknown) => v !== undefined && v !== null && v !== '' && Number(v) === 0
+const above0 = (v: unknown) => Number(v) > 0
+
+/** "¥" + the payable amount when it is set and not 0, else "¥0" */
+export function amountPriceOf(total: unknown): string {
+  const text = textOf(total)
+  return text !== '' && Number(text) !== 0 ? `¥${text}` : '¥0'
+}
+
+/** pay now: not cash on delivery, something to pay, not cancelled or invalid, not a failed team purchase */
+export function canPayNow(o: OrderDetail): boolean {
+  const handler = Number(o.handler)
+  return o.pay_name !== '货到付款' && above0(o.total_amount) && handler !== 7 && handler !== 8 && isZero(o.failure)
+}
+
+export type LineTarget = { web: string } | { route: string }
+
+/** Where a goods line leads: a package line to the package web page, else the page of the order's activity. */
+export function lineTarget(o: OrderDetail, line: OrderDetailLine): LineTarget {
+  if (line.extension_code === 'package_buy') return { web: $websiteUrl + 'package' }
+  const ext = textOf(o.extension_id) || '0'
+  const goods = textOf(line.goods_id)
+  switch (o.extension_code) {
+    case 'presale':
+      return { route: routeWith('pagesA/presale/detail/detail', { act_id: ext }) }
+    case 'auction':
+      return { route: routeWith('pagesA/auction/detail/detail', { act_id: ext }) }
+    case 'bargain_buy':
+      return { route: routeWith('pagesA/bargain/detail/detail', { id: ext }) }
+    case 'exchange_goods':
+      return { route: routeWith('pagesA/exchange/detail/detail', { id: goods }) }
+    case 'group_buy':
+      return { route: routeWith('pagesA/groupbuy/detail/detail', { id: ext }) }
+    case 'team_buy':
+      return { route: routeWith('pagesA/team/detail/detail', { goods_id: goods, team_id: 0 }) }
+    case 'seckill':
+      return { route: routeWith('pagesA/seckill/detail/detail', { id: ext, tomorrow: 0 }) }
+    default:
+      return { route: routeWith('pages/goodsDetail/goodsDetail', { id: goods }) }
+  }
+}
+
+export interface OrderDetailPage {
+  order_id: Ref<string>
+  /** the held record while it is this page's order, else null: nothing of another order is drawn or acted on */
+  orderDetail: ComputedRef<OrderDetail | null>
+  discount: ComputedRef<number>
+  amountPrice: ComputedRef<string>
+  payNow: ComputedRef<boolean>
+  showMnPopup: Ref<boolean>
+  showPopup: Ref<boolean>
+  /** one record per code: the store code's picture and the community-post proof never mix */
+  qrCodeData: Ref<{ store: Loose; proof: Loose }>
+  viewMnCode(): Promise<void>
+  viewQrCode(): Promise<void>
+  productLink(line: OrderDetailLine): void
+  tracking(): void
+  chat(): void
+  orderLoad(): Promise<void>
+  commands: OrderCommands
+}
+
+export function useOrderDetail(): OrderDetailPage {
+  const user = useUserStore()
+  const common = useCommonStore()
+  const order_id = ref('')
+  const showMnPopup = ref(false)
+  const showPopup = ref(false)
+  const qrCodeData = ref<{ store: Loose; proof: Loose }>({ store: {}, proof: {} })
+
+  const orderDetail = computed<OrderDetail | null>(() => {
+    const held = user.userOrderDetail
+    return isRecord(held) && order_id.value !== '' && textOf(held.order_id) === order_id.value ? (held as unknown as OrderDetail) : null
+  })
+  const discount = computed(() => Number(orderDetail.value?.discount) || 0)
+  const amountPrice = computed(() => amountPriceOf(orderDetail.value?.total_amount))
+  const payNow = computed(() => orderDetail.value !== null && canPayNow(orderDetail.value))
+
+  async function orderLoad(): Promise<void> {
+    if (!order_id.value) return
+    try {
+      await user.setOrderDetail({ order_id: order_id.value })
+    } catch {
+      // the request client has shown it
+    }
+  }
+
+  const commands = useOrderCommands({ reload: orderLoad, orderId: () => order_id.value })
+
+  async function viewMnCode(): Promise<void> {
+    const o = orderDetail.value
+    if (!o) return
+    try {
+      const reply = await getPickCodePicture(textOf(o.pick_code))
+      qrCodeData.value = { ...qrCodeData.value, store: recordOf(isRecord(reply) ? reply.data : null) }
+      showMnPopup.value = true
+    } catch {
+      // no answer: nothing opens
+    }
+  }
+
+  async function viewQrCode(): Promise<void> {
+    const o = orderDetail.value
+    if (!o) return
+    if (Object.keys(qrCodeData.value.proof).length) {
+      showPopup.value = true
+      return
+    }
+    let reply
+    try {
+      reply = await user.getQrCode({ order_id: o.order_id })
+    } catch {
+      return
+    }
+    if (!isSuccess(reply)) return void ui.showToast({ title: t('lang.post_server_busy'), icon: 'none' })
+    qrCodeData.value = { ...qrCodeData.value, proof: recordOf(reply.data) }
+    showPopup.value = true
+  }
+
+  function productLink(line: OrderDetailLine): void {
+    const o = orderDetail.value
+    if (!o) return
+    const target = lineTarget(o, line)
+    if ('web' in target) $outerHref(target.web)
+    else void navigateTo(target.route as RouteUrl)
+  }
+
+  onLoad((query: Query) => {
+    order_id.value = query.id ?? ''
+  })
+  onShow(() => void orderLoad())
+  onShareAppMessage((): ShareContent => ({ title: common.shopConfig.shop_title, path: '/pagesB/orderDetail/orderDetail' }))
+
+  return {
+    order_id,
+    orderDetail,
+    discount,
+    amountPrice,
+    payNow,
+    showMnPopup,
+    showPopup,
+    qrCodeData,
+    viewMnCode,
+    viewQrCode,
+    productLink,
+    tracking: () => $outerHref(orderDetail.value?.tracker),
+    chat: () => void onChat(0, orderDetail.value?.shop_id ?? 0),
+    orderLoad,
+    commands,
+  }
+}
