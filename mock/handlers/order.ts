@@ -245,7 +245,7 @@ export const handlers = [
     for (const g of e.order.goods) {
       const line = cart.lines.find((l) => l.goods_id === g.goods_id && l.rec_type === 0 && l.spec.length === 0)
       if (line) line.num += g.num
-      else cart.lines.push({ rec_id: cart.nextRecId++, goods_id: g.goods_id, spec: [], num: g.num, rec_type: 0 })
+      else cart.lines.push({ rec_id: cart.nextRecId++, goods_id: g.goods_id, spec: [], num: g.num, rec_type: 0, checked: true })
     }
     return done('已加入购物车')
   }, { user: true }),
