@@ -103,7 +103,7 @@ export const VIP_CARD = {
 export const INVOICE_CONTENT = ['明细', '办公用品']
 
 /** goods that come from abroad: their orders carry no invoice and need the buyer's legal name */
-export const CROSS_BORDER_GOODS: readonly number[] = [6]
+export const CROSS_BORDER_GOODS: readonly number[] = [1]
 
 /** the agreements of a cross-border order; their markup comes from an editor and is not to be trusted */
 export const CROSS_BORDER_ARTICLES = [

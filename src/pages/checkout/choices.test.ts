@@ -246,7 +246,7 @@ describe('invoice', () => {
 describe('cross-border order', () => {
   async function crossBorder(): Promise<void> {
     await logIn()
-    await addLine(6, 1, [], 10)
+    await addLine(1, 1, [101, 111], 10)
     await app.openScreen(`${CHECKOUT}?rec_type=10`)
   }
 
