@@ -103,6 +103,8 @@ test('a cross-border order asks for the legal name and shows its agreements safe
   await openByAddress(page, 'pages/goodsDetail/goodsDetail?id=1')
   await expect(topPage(page).locator('.zel-loading')).toHaveCount(0)
   await topPage(page).locator('.goods-detail__buy--button_buy').click()
+  // a goods with options asks for them first
+  await page.locator('.goods-options:visible').getByRole('button', { name: '立即购买' }).click()
   await expectRoute(page, CHECKOUT)
   const checkout = topPage(page)
   await expect(checkout.locator('.checkout__invoice-row')).toContainText('跨境商品不支持开发票')

@@ -111,7 +111,7 @@ export const CROSS_BORDER_ARTICLES = [
     article_id: 61,
     title: '跨境商品购买须知',
     add_time: '2026-11-20',
-    content: '<p>跨境商品不支持七天无理由退货。</p><img src="x" onerror="window.__pwned=1"><a href="javascript:window.__pwned=2">详情</a>',
+    content: '<p>跨境商品不支持七天无理由退货。</p><img src="x" alt="" onerror="window.__pwned=1"><a href="javascript:window.__pwned=2">详情</a>',
   },
   {
     article_id: 62,

@@ -262,10 +262,10 @@ describe('cross-border order', () => {
     await app.tap('.checkout__submit')
     expect(app.toasts.map((t) => t.title)).toEqual(['请填写真实姓名', '请填写身份证号码', '请阅读并同意购买协议'])
     expect(app.requests('/api/checkout/done')).toEqual([])
-    const ticks = document.querySelectorAll('.checkout__tick')
+    const ticks = document.querySelectorAll('.checkout__agree')
     expect(ticks).toHaveLength(2)
     await app.tap(ticks[1])
-    expect([...document.querySelectorAll('.checkout__tick')].map((e) => e.getAttribute('aria-checked'))).toEqual(['true', 'true'])
+    expect([...document.querySelectorAll('.checkout__agree')].map((e) => e.getAttribute('aria-checked'))).toEqual(['true', 'true'])
     await app.tap('.checkout__submit')
     const body = app.requests('/api/checkout/done')[0].body as Record<string, unknown>
     expect(body).toMatchObject({ real_name: '张三', real_id: '330102199001011234', article_check: 1 })
