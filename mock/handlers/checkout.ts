@@ -172,7 +172,8 @@ function totalOf(shops: Priced[][], fees: number[], c: Choices = {}): CheckoutTo
   const vipBuy = vip ? cents(VIP_CARD.membership_card_buy_money) : 0
   const vipDiscount = vip ? cents(VIP_CARD.membership_card_discount_price) : 0
   const bonusCents = bonus ? cents(bonus.type_money) : 0
-  const vcDis = card && Number(card.vc_dis) < 1 ? Math.round(goods * (1 - Number(card.vc_dis))) : 0
+  // the rate in whole percent, so 0.9 takes off exactly a tenth
+  const vcDis = card && Number(card.vc_dis) < 1 ? Math.round((goods * (100 - Math.round(Number(card.vc_dis) * 100))) / 100) : 0
   let due = Math.max(0, goods + shipping + vipBuy - vipDiscount - integral - bonusCents - couponCents - vcDis)
   const cardCents = card ? Math.min(cents(card.card_money), due) : 0
   due -= cardCents
