@@ -58,3 +58,65 @@ export function seedOrders(): StoredOrder[] {
     order(SEEDED_ORDERS.otherUser, 9900, 'onlinepay', 2),
   ]
 }
+
+// ---- the offers that go with an order
+
+export const BONUSES = [
+  { bonus_id: 11, type_money: '10.00', type_name: '新人专享红包', use_start_date: '2026-12-01', use_end_date: '2027-12-31' },
+  { bonus_id: 12, type_money: '5.00', type_name: '元旦红包', use_start_date: '2027-01-01', use_end_date: '2027-01-31' },
+]
+
+/** the shopper's coupons by the shop they are good in; money as text, as the server sends it */
+export const COUPONS_BY_SHOP: Readonly<Record<number, readonly { uc_id: number; cou_money: string; cou_man: string; cou_goods_name: string }[]>> = {
+  27: [
+    { uc_id: 21, cou_money: '0.10', cou_man: '50', cou_goods_name: '全店通用' },
+    { uc_id: 22, cou_money: '1.00', cou_man: '100', cou_goods_name: '茶叶类' },
+  ],
+  3: [{ uc_id: 31, cou_money: '0.20', cou_man: '50', cou_goods_name: '全店通用' }],
+}
+
+export const VALUE_CARDS = [
+  { vc_id: 41, value_card_sn: '8800004100', card_money: '50.00', vc_dis: '0.9', end_time: '2027-12-31' },
+  { vc_id: 42, value_card_sn: '8800004200', card_money: '20.00', vc_dis: '1', end_time: '2027-06-30' },
+]
+
+export const VALUECARD_BG = '/img/valuecard-bg.png'
+
+/** points offered: the points and what they take off, in cents */
+export const POINTS = { integral: 500, cents: 500 }
+
+/** the demo shopper's balance, in cents */
+export const USER_MONEY = 128050
+
+export const VIP_CARD = {
+  name: '黄金会员卡',
+  user_membership_card_rights_list: [
+    { icon: '/img/rights/discount.png', name: '会员折扣' },
+    { icon: '/img/rights/shipping.png', name: '专享包邮' },
+    { icon: '/img/rights/service.png', name: '专属客服' },
+  ],
+  membership_card_buy_money: '99.00',
+  membership_card_discount_price: '12.80',
+  order_membership_card_id: 5,
+}
+
+export const INVOICE_CONTENT = ['明细', '办公用品']
+
+/** goods that come from abroad: their orders carry no invoice and need the buyer's legal name */
+export const CROSS_BORDER_GOODS: readonly number[] = [1]
+
+/** the agreements of a cross-border order; their markup comes from an editor and is not to be trusted */
+export const CROSS_BORDER_ARTICLES = [
+  {
+    article_id: 61,
+    title: '跨境商品购买须知',
+    add_time: '2026-11-20',
+    content: '<p>跨境商品不支持七天无理由退货。</p><img src="x" alt="" onerror="window.__pwned=1"><a href="javascript:window.__pwned=2">详情</a>',
+  },
+  {
+    article_id: 62,
+    title: '个人信息授权协议',
+    add_time: '2026-11-21',
+    content: '<p>身份信息仅用于海关清关。</p><script>window.__pwned=3</script><p onclick="window.__pwned=4">同意</p>',
+  },
+]

@@ -7,7 +7,24 @@ import { fail, ok } from '../reply.ts'
 import { combination, goodsRecord } from '../data/goodsDetail.ts'
 import { shopName } from '../data/goods.ts'
 import { regionName } from '../data/address.ts'
-import { BANK_DETAILS, PAYMENT_METHODS, SHIPPING_METHODS, seedOrders, yuan, type StoredOrder } from '../data/checkout.ts'
+import {
+  BANK_DETAILS,
+  BONUSES,
+  COUPONS_BY_SHOP,
+  CROSS_BORDER_ARTICLES,
+  CROSS_BORDER_GOODS,
+  INVOICE_CONTENT,
+  PAYMENT_METHODS,
+  POINTS,
+  SHIPPING_METHODS,
+  USER_MONEY,
+  VALUECARD_BG,
+  VALUE_CARDS,
+  VIP_CARD,
+  seedOrders,
+  yuan,
+  type StoredOrder,
+} from '../data/checkout.ts'
 import { takeOrderLines, type CartLine } from './cart.ts'
 
 declare module '../db.ts' {
@@ -101,29 +118,94 @@ function shippingOf(shops: Priced[][], chosen: unknown): { fees: number[] } | { 
   return { fees }
 }
 
-function totalOf(shops: Priced[][], fees: number[]): CheckoutTotal {
+const cents = (v: unknown) => Math.round(Number(v) * 100) || 0
+const money = (c: number) => (c / 100).toFixed(2)
+const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b)
+const isCrossBorder = (shops: Priced[][]) => shops.flat().some((i) => CROSS_BORDER_GOODS.includes(Number(i.line.goods_id)))
+
+/** the coupons good for each shop of the order, in the order of the shops */
+function couponsOf(shops: Priced[][]) {
+  return shops.map((shop) => ({
+    ru_id: shop[0].ru_id,
+    list: (COUPONS_BY_SHOP[shop[0].ru_id] ?? []).map((c) => ({
+      ...c,
+      cou_money_formated: yuan(cents(c.cou_money)),
+      cou_type_name: '店铺券',
+      shop_name: shopName(shop[0].ru_id),
+      cou_end_time: '2027-12-31',
+    })),
+  }))
+}
+
+/** the choices that move money, as the page sends them; absent ones count as not chosen */
+interface Choices {
+  bonus_id?: unknown
+  uc_id?: unknown
+  vc_id?: unknown
+  use_integral?: unknown
+  use_surplus?: unknown
+  surplus?: unknown
+  membership_card_id?: unknown
+  pay_id?: unknown
+}
+
+function totalOf(shops: Priced[][], fees: number[], c: Choices = {}): CheckoutTotal | { wrong: string } {
   const goods = shops.flat().reduce((sum, i) => sum + i.price * i.line.num, 0)
   const shipping = fees.reduce((a, b) => a + b, 0)
-  const amount = goods + shipping
+  const set = (v: unknown) => v !== undefined && v !== null && v !== '' && Number(v) !== 0
+  const bonus = set(c.bonus_id) ? BONUSES.find((b) => same(b.bonus_id, c.bonus_id)) : undefined
+  if (set(c.bonus_id) && !bonus) return { wrong: '红包不可用' }
+  const shopCoupons = couponsOf(shops)
+  const chosen = Array.isArray(c.uc_id) ? c.uc_id : []
+  let couponCents = 0
+  const usedShops = new Set<number>()
+  for (const id of chosen) {
+    const shop = shopCoupons.find((s) => s.list.some((x) => same(x.uc_id, id)))
+    if (!shop || usedShops.has(shop.ru_id)) return { wrong: '优惠券不可用' }
+    usedShops.add(shop.ru_id)
+    couponCents += cents(shop.list.find((x) => same(x.uc_id, id))!.cou_money)
+  }
+  const card = set(c.vc_id) ? VALUE_CARDS.find((v) => same(v.vc_id, c.vc_id)) : undefined
+  if (set(c.vc_id) && !card) return { wrong: '储值卡不可用' }
+  const integral = Number(c.use_integral) === 1 ? POINTS.cents : 0
+  const vip = same(c.membership_card_id, VIP_CARD.order_membership_card_id)
+  const vipBuy = vip ? cents(VIP_CARD.membership_card_buy_money) : 0
+  const vipDiscount = vip ? cents(VIP_CARD.membership_card_discount_price) : 0
+  const bonusCents = bonus ? cents(bonus.type_money) : 0
+  // the rate in whole percent, so 0.9 takes off exactly a tenth
+  const vcDis = card && Number(card.vc_dis) < 1 ? Math.round((goods * (100 - Math.round(Number(card.vc_dis) * 100))) / 100) : 0
+  let due = Math.max(0, goods + shipping + vipBuy - vipDiscount - integral - bonusCents - couponCents - vcDis)
+  const cardCents = card ? Math.min(cents(card.card_money), due) : 0
+  due -= cardCents
+  const online = PAYMENT_METHODS.find((m) => same(m.pay_id, c.pay_id))?.pay_code === 'onlinepay'
+  const typed = Number(c.surplus)
+  const surplus = online && Number(c.use_surplus) === 1 && Number.isFinite(typed) && typed > 0 ? Math.min(cents(typed), USER_MONEY, due) : 0
+  due -= surplus
   return {
     real_goods_count: shops.flat().length,
-    goods_price: (goods / 100).toFixed(2),
+    goods_price: money(goods),
     goods_price_formated: yuan(goods),
     discount: 0,
     discount_formated: yuan(0),
-    integral_money: 0,
-    integral_money_formated: yuan(0),
-    bonus_money_formated: yuan(0),
-    coupons_money_formated: yuan(0),
+    integral_money: money(integral),
+    integral_money_formated: yuan(integral),
+    bonus_money: money(bonusCents),
+    bonus_money_formated: yuan(bonusCents),
+    coupons_money: money(couponCents),
+    coupons_money_formated: yuan(couponCents),
     free_shipping_fee: 0,
     free_shipping_fee_formated: yuan(0),
-    card_money_formated: yuan(0),
-    surplus: 0,
-    surplus_formated: yuan(0),
+    card_money: money(cardCents),
+    card_money_formated: yuan(cardCents),
+    vc_dis_money: money(vcDis),
+    membership_card_buy_money: money(vipBuy),
+    membership_card_discount_price: money(vipDiscount),
+    surplus: money(surplus),
+    surplus_formated: yuan(surplus),
     rate_fee: 0,
-    shipping_fee: (shipping / 100).toFixed(2),
-    amount: (amount / 100).toFixed(2),
-    amount_formated: (amount / 100).toFixed(2),
+    shipping_fee: money(shipping),
+    amount: money(due),
+    amount_formated: money(due),
   }
 }
 
@@ -177,23 +259,30 @@ export const handlers = [
   handle(checkoutOps.load, ({ params, state }) => {
     const shops = orderShops(state, params.rec_type)
     if (!shops.length) return refused('没有可结算的商品')
+    const cross = isCrossBorder(shops)
+    const coupons = couponsOf(shops)
     const info: CheckoutInfo = {
       consignee: consigneeOf(state),
       goods_list: shops.map(shopRecord),
-      can_invoice: 0,
-      cross_border: false,
-      article_list: [],
-      allow_use_integral: 0,
-      integral: [],
-      use_surplus: 0,
-      user_money_formated: '¥1280.50',
-      use_membership_card: 0,
-      total: totalOf(shops, shops.map(() => SHIPPING_METHODS[0].fee)),
+      can_invoice: 1,
+      cross_border: cross,
+      article_list: cross ? CROSS_BORDER_ARTICLES.map((x) => ({ article_id: x.article_id, title: x.title })) : [],
+      allow_use_integral: 1,
+      integral: [{ integral: POINTS.integral, integral_money_formated: yuan(POINTS.cents) }],
+      use_surplus: 1,
+      user_money_formated: yuan(USER_MONEY),
+      use_membership_card: 1,
+      total: totalOf(shops, shops.map(() => SHIPPING_METHODS[0].fee), { pay_id: PAYMENT_METHODS[0].pay_id }) as CheckoutTotal,
       payment_method: PAYMENT_METHODS.map((m) => ({ ...m })),
-      bonus_list: [],
-      coupons_list: [],
-      value_card: [],
-      invoice_content: ['明细', '办公用品'],
+      increment: 1,
+      invoice_title: '个人',
+      invoice_content: [...INVOICE_CONTENT],
+      bonus_list: BONUSES.map((x) => ({ ...x })),
+      coupons_list: coupons.flatMap((x) => x.list),
+      shop_coupons_list: coupons.filter((x) => x.list.length > 0),
+      value_card: VALUE_CARDS.map((x) => ({ ...x })),
+      valuecard_bg: VALUECARD_BG,
+      vip_card: structuredClone(VIP_CARD),
     }
     return info
   }, { user: true }),
@@ -203,7 +292,13 @@ export const handlers = [
     if (!shops.length) return refused('没有可结算的商品')
     const shipping = shippingOf(shops, params.shipping)
     if ('wrong' in shipping) return refused(`${shipping.wrong}：配送方式不可用`)
-    return totalOf(shops, shipping.fees)
+    const total = totalOf(shops, shipping.fees, params)
+    return 'wrong' in total ? refused(total.wrong) : total
+  }, { user: true }),
+
+  handle(checkoutOps.article, ({ params }) => {
+    const found = CROSS_BORDER_ARTICLES.find((x) => same(x.article_id, params.article_id))
+    return found ? { title: found.title, add_time: found.add_time, content: found.content } : refused('文章不存在')
   }, { user: true }),
 
   handle(checkoutOps.submit, ({ params, state }) => {
@@ -216,7 +311,16 @@ export const handlers = [
     if ('wrong' in shipping) return refused(`${shipping.wrong}：配送方式不可用`)
     const pay = PAYMENT_METHODS.find((m) => String(m.pay_id) === String(params.pay_id ?? ''))
     if (!pay) return refused('请选择支付方式')
-    const total = totalOf(shops, shipping.fees)
+    if (isCrossBorder(shops)) {
+      if (!String(params.real_name ?? '').trim() || !String(params.real_id ?? '').trim()) return refused('请填写真实姓名和身份证号')
+      if (Number(params.article_check) !== 1) return refused('请阅读并同意购买协议')
+    } else if (params.invoice) {
+      const inv = params.invoice
+      if (!INVOICE_CONTENT.includes(String(inv.content))) return refused('请选择发票内容')
+      if (Number(inv.type) === 0 && Number(inv.company) === 1 && (!String(inv.company_name ?? '').trim() || !String(inv.company_tid ?? '').trim())) return refused('请填写单位名称和纳税人识别号')
+    }
+    const total = totalOf(shops, shipping.fees, params)
+    if ('wrong' in total) return refused(total.wrong)
     const taken = orderShops(state, params.rec_type, true).flat()
     const order_sn = `20270101${String(90000000 + s.nextSn++)}`
     s.orders.push({
@@ -224,7 +328,8 @@ export const handlers = [
       owner: shopperOf(state),
       amount: Math.round(Number(total.amount) * 100),
       pay_code: pay.pay_code,
-      paid: pay.pay_code === 'balance',
+      // wholly paid from the balance: settled now
+      paid: pay.pay_code === 'balance' || (Number(total.amount) === 0 && Number(total.surplus) > 0),
       extension_code: '',
       team_id: 0,
       goods: taken.map((i) => ({ goods_id: i.line.goods_id, num: i.line.num })),

@@ -9,6 +9,7 @@ export const PAGE_AREAS: ReadonlyArray<readonly [prefix: string, areas: readonly
   ['pages/cart/', ['cart']],
   ['pages/checkout/', ['checkout']],
   ['pages/done/', ['checkout']],
+  ['pages/paypwd/', ['checkout']],
   ['pages/search/', ['catalogue']],
   ['pages/user/', ['user']],
   // the shop goods page keeps the goods list's drawers and texts

@@ -148,6 +148,11 @@ export const useShoppingStore = /* @__PURE__ */ defineStore('shopping', {
       return apiCheckout.getChangeCheckout(payload)
     },
 
+    /** an agreement article of a cross-border order; the page shows it, so nothing is stored */
+    setCheckoutArticle(payload: { article_id: Id }) {
+      return apiCheckout.getCheckoutArticle(payload)
+    },
+
     /** places the order; the reply's `data.order_sn` opens the cashier */
     setDoneCheckout(payload: CheckoutSubmitParams) {
       return apiCheckout.getDoneCheckout(payload)

@@ -169,9 +169,9 @@ describe('checkout shipping', () => {
   it('another payment method is recomputed and placed with the order', async () => {
     await shopper()
     await app.openScreen(`${CHECKOUT}?rec_type=10`)
-    await app.tap('.checkout__row--tap')
+    await app.tap('.checkout__pay-row')
     await app.tap('货到付款')
-    expect(texts('.checkout__row--tap .checkout__row-value')).toEqual(['货到付款'])
+    expect(texts('.checkout__pay-row .checkout__row-value')).toEqual(['货到付款'])
     expect(app.requests('/api/checkout/change').map((s) => (s.body as { pay_id: unknown }).pay_id)).toEqual([2])
     await app.tap('.checkout__submit')
     expect((await fixtureNow()).orders.at(-1)!.pay_code).toBe('cod')

@@ -18,6 +18,7 @@ import { isRecord, recordsOf, textOf } from '@/common/patterns/json'
 import { latest } from '@/common/patterns/latest'
 import { sendCommand } from '@/common/patterns/sendCommand'
 import { useShoppingStore } from '@/common/store/shopping'
+import { useChoices, type ChoicePopupName, type Choices } from './useChoices'
 
 /** The activity tag before each goods name, by the flow kind; other kinds show none. */
 export const REC_TYPE_TAGS: Readonly<Record<number, string>> = {
@@ -31,7 +32,7 @@ export const REC_TYPE_TAGS: Readonly<Record<number, string>> = {
   11: 'lang.package',
 }
 
-export type PopupName = 'inventory' | 'payment' | 'fee'
+export type PopupName = 'inventory' | 'payment' | 'fee' | ChoicePopupName
 
 const num = (v: unknown): number => {
   const n = Number(v)
@@ -40,7 +41,8 @@ const num = (v: unknown): number => {
 /** set: present and neither false, 0 nor the empty text; an empty record or list counts as set */
 export const isSet = (v: unknown): boolean => v !== undefined && v !== null && v !== false && v !== '' && !(typeof v !== 'object' && Number(v) === 0)
 
-export interface CheckoutPage {
+export interface CheckoutPage extends Omit<Choices, 'inner'> {
+  cross_border: ComputedRef<boolean>
   checkoutDisplay: Ref<boolean>
   rec_type: Ref<number>
   type_id: Ref<string>
@@ -129,6 +131,8 @@ export function useCheckout(): CheckoutPage {
   const recomputes = latest()
   const loads = latest()
   let toAddressBook = false
+  const cross_border = computed(() => isSet(checkoutInfo.value.cross_border))
+  const { inner, ...shown } = useChoices(() => cross_border.value, () => recompute())
 
   const goodsList = computed(() => recordsOf<CheckoutShop>(checkoutInfo.value.goods_list))
   const consignee = computed(() => (isRecord(checkoutInfo.value.consignee) ? (checkoutInfo.value.consignee as CheckoutConsignee) : null))
@@ -152,6 +156,7 @@ export function useCheckout(): CheckoutPage {
       ...flow(),
       shipping: goodsList.value.map((shop, i) => ({ ru_id: shop.ru_id ?? shop.goods?.[0]?.ru_id ?? '', shipping_id: shipping_id.value[i] ?? 0 })),
       pay_id: pay_id.value,
+      ...inner.params(pay_code.value),
     }
   }
 
@@ -161,6 +166,7 @@ export function useCheckout(): CheckoutPage {
     shippingFee.value = num(data.shipping_fee)
     amountPrice.value = data.amount ?? ''
     amountPriceFormated.value = textOf(data.amount_formated)
+    inner.takeTotal(data)
   }
 
   async function recompute(): Promise<void> {
@@ -205,6 +211,8 @@ export function useCheckout(): CheckoutPage {
     pay_id.value = pick?.pay_id ?? ''
     pay_name.value = textOf(pick?.pay_name)
     pay_code.value = textOf(pick?.pay_code)
+    inner.take(info, keep)
+    inner.paymentChanged(pay_code.value)
     takeAmounts(isRecord(info.total) ? info.total : {})
     checkoutDisplay.value = true
     // the server's totals are for its defaults: the choices kept from before go to it again
@@ -252,6 +260,7 @@ export function useCheckout(): CheckoutPage {
     pay_id.value = payId
     pay_name.value = payName
     pay_code.value = payCode
+    inner.paymentChanged(payCode)
     await recompute()
   }
 
@@ -271,6 +280,7 @@ export function useCheckout(): CheckoutPage {
     if (name === 'inventory') inventoryShow.value = false
     else if (name === 'payment') paymentShow.value = false
     else if (name === 'fee') feeShow.value = false
+    else inner.closeChoice(name)
   }
 
   async function onSubmit(): Promise<void> {
@@ -279,6 +289,8 @@ export function useCheckout(): CheckoutPage {
       ui.showToast({ title: t('lang.fill_in_consignee'), icon: 'none' })
       return
     }
+    const extras = inner.orderExtras(checkoutInfo.value, rec_type.value)
+    if (!extras) return
     loading.value = true
     disabled.value = true
     const data = await sendCommand(
@@ -286,6 +298,7 @@ export function useCheckout(): CheckoutPage {
         shopping.setDoneCheckout({
           ...choices(),
           postscript: goodsList.value.map((_, i) => postscriptValue.value[i] ?? ''),
+          ...extras,
         }),
       { fail: 'lang.order_submit_fail' },
     )
@@ -300,7 +313,9 @@ export function useCheckout(): CheckoutPage {
     await navigateTo(routeWith('pages/done/done', { order_sn: sn }))
   }
 
-  return {
+    return {
+    ...shown,
+    cross_border,
     checkoutDisplay,
     rec_type,
     type_id,

@@ -65,11 +65,18 @@ export interface CheckoutTotal {
   discount_formated?: string
   integral_money?: Id
   integral_money_formated?: string
+  bonus_money?: Id
   bonus_money_formated?: string
+  coupons_money?: Id
   coupons_money_formated?: string
   free_shipping_fee?: Id
   free_shipping_fee_formated?: string
+  /** what the value card pays, and the discount its rate gives */
+  card_money?: Id
   card_money_formated?: string
+  vc_dis_money?: Id
+  membership_card_buy_money?: Id
+  membership_card_discount_price?: Id
   surplus?: Id
   surplus_formated?: string
   /** tax and delivery cost as numbers */
@@ -92,7 +99,7 @@ export interface CheckoutInfo {
   goods_list?: CheckoutShop[]
   can_invoice?: Id
   cross_border?: boolean | Id
-  article_list?: { title?: string }[]
+  article_list?: CheckoutArticleEntry[]
   allow_use_integral?: Id
   integral?: { integral?: Id; integral_money_formated?: string }[]
   use_surplus?: Id
@@ -100,10 +107,68 @@ export interface CheckoutInfo {
   use_membership_card?: Id
   total?: CheckoutTotal
   payment_method?: PaymentMethod[]
-  bonus_list?: Record<string, unknown>[]
-  coupons_list?: Record<string, unknown>[]
-  value_card?: Record<string, unknown>[]
+  /** a VAT invoice may be asked for */
+  increment?: Id
+  /** the title of a personal invoice */
+  invoice_title?: string
   invoice_content?: string[]
+  bonus_list?: CheckoutBonus[]
+  coupons_list?: CheckoutCoupon[]
+  /** the same coupons by shop */
+  shop_coupons_list?: { ru_id?: Id; list?: CheckoutCoupon[] }[]
+  value_card?: CheckoutValueCard[]
+  /** the picture behind each value card */
+  valuecard_bg?: string
+  vip_card?: CheckoutVipCard
+}
+
+export interface CheckoutArticleEntry {
+  article_id?: Id
+  title?: string
+}
+
+export interface CheckoutArticle {
+  title?: string
+  add_time?: string
+  /** HTML */
+  content?: string
+}
+
+export interface CheckoutBonus {
+  bonus_id: Id
+  type_money?: Id
+  type_name?: string
+  use_start_date?: string
+  use_end_date?: string
+}
+
+export interface CheckoutCoupon {
+  uc_id: Id
+  cou_money?: Id
+  cou_money_formated?: string
+  cou_man?: Id
+  cou_type_name?: string
+  shop_name?: string
+  cou_goods_name?: string
+  cou_end_time?: string
+}
+
+export interface CheckoutValueCard {
+  vc_id: Id
+  value_card_sn?: string
+  card_money?: Id
+  /** the discount rate; below 1 it discounts */
+  vc_dis?: Id
+  end_time?: string
+}
+
+export interface CheckoutVipCard {
+  name?: string
+  user_membership_card_rights_list?: { icon?: string; name?: string }[]
+  membership_card_buy_money?: Id
+  membership_card_discount_price?: Id
+  /** above 0: the card that would be bought with the order */
+  order_membership_card_id?: Id
 }
 
 /** One shop's choices, in the order of `goods_list`. */
@@ -115,11 +180,40 @@ export interface CheckoutShopChoice {
 export interface CheckoutChangeParams extends CheckoutFlow {
   shipping: CheckoutShopChoice[]
   pay_id: Id
+  /** 0: none */
+  bonus_id: Id
+  /** the chosen coupons, at most one per shop */
+  uc_id: Id[]
+  /** 0: none */
+  vc_id: Id
+  use_integral: 0 | 1
+  /** the balance is used (only with online payment), up to `surplus` */
+  use_surplus: 0 | 1
+  surplus: number
+  /** the membership card bought with the order; 0: none */
+  membership_card_id: Id
+}
+
+export interface CheckoutInvoice {
+  /** 0 plain, 1 VAT */
+  type: 0 | 1
+  /** plain invoices: 0 a person, 1 a company */
+  company: 0 | 1
+  title: string
+  company_name: string
+  company_tid: string
+  content: string
 }
 
 export interface CheckoutSubmitParams extends CheckoutChangeParams {
   /** buyer messages by shop, in the order of `goods_list` */
   postscript: string[]
+  /** absent when the order carries no invoice */
+  invoice?: CheckoutInvoice
+  /** cross-border orders: the buyer's legal name and ID and the agreement */
+  real_name?: string
+  real_id?: string
+  article_check?: 1
 }
 
 export const checkoutOps = {
@@ -127,6 +221,8 @@ export const checkoutOps = {
   load: op<CheckoutFlow, CheckoutInfo>('GET', '/api/checkout/index'),
   /** the totals for the page's choices */
   change: op<CheckoutChangeParams, CheckoutTotal>('POST', '/api/checkout/change'),
+  /** an agreement article of a cross-border order */
+  article: op<{ article_id: Id }, CheckoutArticle>('GET', '/api/checkout/article'),
   /** places the order */
   submit: op<CheckoutSubmitParams, { order_sn: string }>('POST', '/api/checkout/done'),
 }
