@@ -26,6 +26,21 @@ for (const file of sourceFiles(join(__dirname, '..'))) {
 }
 
 describe('translation tables', () => {
+  // the areas of a locale merge into one table as pages load: a key written twice must read the same, or a screen's
+  // words would change with the pages opened before it
+  it.each(['zh-CN', 'en', 'zh-TW'])('%s gives a key written in several areas one text', (locale) => {
+    const seen = new Map<string, string>()
+    const differing: string[] = []
+    for (const [path, texts] of Object.entries(files).filter(([p]) => p.startsWith(`./${locale}/`))) {
+      for (const [key, text] of Object.entries(texts)) {
+        const first = seen.get(key)
+        if (first === undefined) seen.set(key, text)
+        else if (first !== text) differing.push(`${key} in ${path}: ${JSON.stringify(text)} ≠ ${JSON.stringify(first)}`)
+      }
+    }
+    expect(differing).toEqual([])
+  })
+
   it('the code uses keys at all', () => {
     expect(used.size).toBeGreaterThan(0)
   })

@@ -187,7 +187,7 @@ describe('membership card and points', () => {
     expect(q('.checkout__total--vip-discount')).toBeNull()
     await app.tap('.checkout__vip-toggle')
     expect(lastChange().membership_card_id).toBe(5)
-    expect(text('.checkout__total--vip-buy')).toBe('会员卡购买金额+ ¥99.00')
+    expect(text('.checkout__total--vip-buy')).toBe('购买会员卡+ ¥99.00')
     expect(text('.checkout__total--vip-discount')).toBe('会员卡优惠-¥12.80')
     await app.tap('.checkout__vip-toggle')
     expect(lastChange().membership_card_id).toBe(0)

@@ -3,7 +3,7 @@ export default {
   all_categories: 'All',
   ge_view: ' views',
   contentnomore: 'No more content',
-  comment_alt: ' comments',
+  comment_alt: 'Comments',
   attention: 'Follow',
   to_buy: 'Buy',
   comment_list: 'Comments',

@@ -2,7 +2,7 @@ export default {
   enter_search_keywords: 'Enter search keywords',
   self_support_product: 'Self-run goods',
   just_look_stock: 'In stock only',
-  promotion: 'On promotion',
+  promotion: 'Promotions',
   price_range: 'Price range',
   minimum_price: 'Lowest',
   top_price: 'Highest',

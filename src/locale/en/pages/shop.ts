@@ -1,7 +1,7 @@
 // The shop street, a shop's home, its details and its goods.
 export default {
   all_goods: 'All goods',
-  promotion: 'On promotion',
+  promotion: 'Promotions',
   online_service: 'Online service',
   shop_qr_code: 'Shop QR code',
   shop_tel: 'Service phone',

@@ -33,5 +33,5 @@ export default {
   man: 'Over ',
   yuan: ' yuan',
   store_price1: 'Use now',
-  guess_love: 'You may like',
+  guess_love: 'You may also like',
 }

@@ -82,7 +82,7 @@ export default {
   fill_in_use_balance: '请输入使用金额',
   label_sy_use_balance: '可用余额：',
   value_card_discount: '储值卡折扣',
-  membership_card_buy_money: '会员卡购买金额',
+  membership_card_buy_money: '购买会员卡',
   membership_card_discount_price: '会员卡优惠',
   invoice_type: '发票类型',
   plain_invoice: '普通发票',

@@ -33,7 +33,7 @@ export default {
   get_coupon: '领券',
   receive_coupon: '领取优惠券',
   label_promotion: '促销',
-  promotion: '促销活动',
+  promotion: '促销',
   with_a_gift: '赠品',
   lijian: '立减',
   discount: '折扣',

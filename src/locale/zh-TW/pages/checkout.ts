@@ -57,7 +57,7 @@ export default {
   pay_success: '支付成功',
   order_not_found: '訂單不存在',
   // the choices, the real name and the pay-password pad
-  invoice_info: '發票信息',
+  invoice_info: '發票資訊',
   cross_border_no_invoice: '跨境商品不支持開發票',
   vat_tax_invoice: '增值稅專用發票',
   bonus: '紅包',
@@ -82,7 +82,7 @@ export default {
   fill_in_use_balance: '請輸入使用金額',
   label_sy_use_balance: '可用餘額：',
   value_card_discount: '儲值卡折扣',
-  membership_card_buy_money: '會員卡購買金額',
+  membership_card_buy_money: '購買會員卡',
   membership_card_discount_price: '會員卡優惠',
   invoice_type: '發票類型',
   plain_invoice: '普通發票',

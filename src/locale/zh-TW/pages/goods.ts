@@ -33,7 +33,7 @@ export default {
   get_coupon: '領券',
   receive_coupon: '領取優惠券',
   label_promotion: '促銷',
-  promotion: '促銷活動',
+  promotion: '促銷',
   with_a_gift: '贈品',
   lijian: '立減',
   discount: '折扣',

@@ -53,7 +53,7 @@ describe('article detail', () => {
     db.state.articles['21'].content = ''
     const empty = await h.openScreen(`${ROUTE}?id=21`)
     expect(has(empty, '.article-detail__body')).toBe(false)
-    expect(empty.find('.article-detail__meta').text()).toBe('2026-12-070评论')
+    expect(empty.find('.article-detail__meta').text()).toBe('2026-12-070 评论')
   })
 
   it('a goods row opens the goods page, the more row the comment list of this article', async () => {
