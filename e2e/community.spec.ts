@@ -30,7 +30,8 @@ test('a shopper walks the community: tiles, pages of posts, a like, their own po
   await expect(tileCount(page, 2)).toHaveText('14条')
   await expect(tileCount(page, 3)).toHaveText('0条')
   const homeCards = home.locator('.post-card')
-  await expect(homeCards).toHaveCount(10)
+  // a page still short of the screen while its pictures come in may already have asked for page 2
+  await expect(homeCards.nth(9)).toBeVisible()
   await expect(home.getByRole('button', { name: '社区首页' })).toHaveAttribute('aria-current', 'page')
   await expectAccessible(page, 'community home')
   // the page scrolls as a whole: its end asks for page 2
