@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { delay, http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
 import { call } from '~mock/callFixture'
+import { db } from '~mock/db'
 import { platform, type ShareRequest } from '@/platform'
 import { createDevice } from '@/platform/device'
 import { $websiteUrl } from '@/common/config'
@@ -64,6 +65,15 @@ describe('post detail', () => {
     const body = el('.post-detail__body')!.innerHTML
     expect(body).toContain('开箱图在下面')
     for (const bad of ['<script', 'onerror', 'javascript:']) expect(body).not.toContain(bad)
+  })
+
+  it('a link in the body opens in the app; a script link is gone', async () => {
+    db.state.community.goodsPosts.find((p) => p.dis_id === 16)!.dis_text = '<p><a href="/pages/goodsDetail/goodsDetail?id=3">手环</a> <a href="javascript:alert(1)">坏链接</a></p>'
+    await h.openScreen(`${ROUTE}?dis_type=3&dis_id=16`)
+    await h.tap('坏链接')
+    expect(h.stackRoutes().at(-1)).toBe(ROUTE)
+    await h.tap('手环')
+    expect(h.pagesNow().at(-1)).toEqual({ route: 'pages/goodsDetail/goodsDetail', query: { id: '3' } })
   })
 
   it('a second reply control wins; after a sent reply the box is empty, the placeholder stays and the next send answers the same comment', async () => {
