@@ -183,9 +183,14 @@ describe('post detail', () => {
       }),
     )
     await h.openScreen(`${ROUTE}?dis_type=1&dis_id=101`)
+    expect(h.pagesNow().at(-1)?.query.dis_id).toBe('101')
+    expect(el('.post-detail__like')).not.toBeNull()
     await type('早了')
-    await h.tap('.post-detail__like')
-    await h.tap('.post-detail__send')
+    // the top screen's own controls, which show post 15 meanwhile
+    await h.tap(el('.post-detail__like'))
+    await h.tap(el('.post-detail__send'))
+    await h.tap(el('.post-detail__share'))
+    expect(document.querySelector('.share-menu')).toBeNull()
     expect(likesSent()).toEqual([])
     expect(commentsSent()).toEqual([])
   })
