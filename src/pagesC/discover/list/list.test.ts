@@ -21,14 +21,20 @@ async function fill(selector: string, text: string): Promise<void> {
   await h.settle()
 }
 
+/** opens the discussion of a goods and waits until its first page is drawn */
+async function open(id: number): Promise<void> {
+  await h.openScreen(`${ROUTE}?id=${id}`)
+  for (let i = 0; i < 50 && !(el('.discover-goods') && el('.discover-list')); i++) await h.settle()
+}
+
 async function openForm(): Promise<void> {
-  await h.openScreen(`${ROUTE}?id=12`)
+  await open(12)
   await h.tap('.discover-nav__put')
 }
 
 describe('goods discussion', () => {
   it('shows the goods card and the goods\' posts compact, ten a page, the rest at the bottom', async () => {
-    await h.openScreen(`${ROUTE}?id=12`)
+    await open(12)
     expect(el('.discover-goods')?.dataset.id).toBe('12')
     expect(rows()).toHaveLength(10)
     expect(el('.post-card')).toBeNull()
@@ -44,7 +50,7 @@ describe('goods discussion', () => {
   })
 
   it('goods 13 shows the card and the empty view', async () => {
-    await h.openScreen(`${ROUTE}?id=13`)
+    await open(13)
     expect(el('.discover-goods')).not.toBeNull()
     expect(rows()).toEqual([])
     expect(el('.zel-not-content')).not.toBeNull()
