@@ -147,3 +147,46 @@ export function seedMyPosts(name: string): FixturePost[] {
     ...Array.from({ length: 4 }, (_, i) => own(20 + i, 4, `我的晒单 ${i + 1}：${goods[i % goods.length].goods_name}`)),
   ]
 }
+
+/** goods that only the goods discussion names: 12 is talked about, 13 not yet */
+export const DISCUSSED_GOODS = [
+  { goods_id: 12, goods_name: '青瓷盖碗茶具套装 一壶四杯 送礼自用', goods_thumb: '/img/goods/2.png' },
+  { goods_id: 13, goods_name: '竹制茶盘 抽屉式储水', goods_thumb: '' },
+] as const
+
+const TEA_TALK = ['盖碗烫手吗？', '茶具套装开箱', '一壶四杯够用吗', '釉面会不会掉', '送长辈合适吗', '清洗要注意什么', '茶渍怎么去除']
+
+const HOSTILE_BODY =
+  '<p>开箱图在下面<script>document.title="x"</script></p><img src="/img/goods/2.png" onerror="alert(1)"><p><a href="javascript:alert(2)">点这里</a> 看细节</p>'
+
+/** two comments with three replies each */
+const THREADED: FixtureComment[] = [1, 2].map((n) => ({
+  dis_id: 9500 + n,
+  user_name: n === 1 ? '阿珂的日常' : '周末去露营',
+  user_picture: `/img/avatar-${n + 1}.png`,
+  add_time: `2026-12-30 1${n}:00`,
+  dis_text: n === 1 ? '杯子的釉色比图片好看' : '盖碗有点小，男生手大可能不顺手',
+  next_com: [1, 2, 3].map((r) => ({ user_name: REVIEWERS[(n + r) % REVIEWERS.length], dis_text: `回复 ${n}-${r}` })),
+}))
+
+/** the fourteen posts about goods 12, newest first: post "15" (type "2") has the threaded comments, 16 a hostile body */
+export function seedGoodsPosts(): FixturePost[] {
+  return Array.from({ length: 14 }, (_, i) => {
+    const id = 11 + i
+    const type = id === 15 ? '2' : id === 17 ? 4 : [1, 2, 3][i % 3]
+    const title = id === 16 ? '晒一下我的茶具' : TEA_TALK[i % TEA_TALK.length]
+    return {
+      dis_id: id === 15 ? '15' : id,
+      dis_type: type,
+      dis_title: title,
+      dis_text: id === 16 ? HOSTILE_BODY : `<p>${title}</p>`,
+      user_name: REVIEWERS[i % REVIEWERS.length],
+      user_picture: `/img/avatar-${(i % REVIEWERS.length) + 1}.png`,
+      add_time: `2026-12-${String(30 - i).padStart(2, '0')} 20:00`,
+      likes: i + 2,
+      dis_browse_num: 60 + i,
+      goods_id: 12,
+      comments: id === 15 ? structuredClone(THREADED) : [],
+    }
+  })
+}

@@ -1,9 +1,9 @@
 import { http } from 'msw'
-import { communityOps, discoverOps, type PostRow } from '../../src/common/api/contract/discover.ts'
+import { communityOps, discoverOps, type PostGoods, type PostRow } from '../../src/common/api/contract/discover.ts'
 import { failure, handle } from '../contract.ts'
 import { db, type DbState } from '../db.ts'
 import { seedGoodsCards } from '../data/goods.ts'
-import { seedLiveList, seedMyPosts, seedPosts, seedReviews, seedVideos, type FixturePost } from '../data/discover.ts'
+import { DISCUSSED_GOODS, seedGoodsPosts, seedLiveList, seedMyPosts, seedPosts, seedReviews, seedVideos, type FixturePost } from '../data/discover.ts'
 import { seedAccounts } from '../data/users.ts'
 import { fail, ok } from '../reply.ts'
 import { loginState } from './login.ts'
@@ -27,6 +27,10 @@ export function seed() {
       canComment: 2 as number | null,
       /** the summary carries the discussion record alone */
       onlyTao: false,
+      /** the posts about goods 12, reached from its discussion page */
+      goodsPosts: seedGoodsPosts(),
+      /** an accepted comment answers `error` "0" (text) instead of 0 */
+      zeroAsText: false,
     },
   }
 }
@@ -91,12 +95,25 @@ function postsPage(rows: FixturePost[], params: Record<string, unknown>, liked: 
 }
 
 function findPost(state: DbState, id: unknown): { post: FixturePost; own: boolean } | undefined {
-  const { posts, myPosts } = state.community
-  const other = posts.find((p) => sameValue(p.dis_id, id))
+  const { posts, myPosts, goodsPosts } = state.community
+  const other = posts.find((p) => sameValue(p.dis_id, id)) ?? goodsPosts.find((p) => sameValue(p.dis_id, id))
   if (other) return { post: other, own: false }
   const own = myPosts.find((p) => sameValue(p.dis_id, id))
   return own && { post: own, own: true }
 }
+
+/** a goods a post can be about: the catalogue's and the goods only the discussion names */
+function goodsRecord(id: unknown): PostGoods | undefined {
+  if (id === null || id === undefined || String(id).trim() === '') return undefined
+  const card = seedGoodsCards().find((g) => sameValue(g.goods_id, id))
+  if (card) return { goods_id: card.goods_id, goods_name: card.goods_name, goods_thumb: card.goods_thumb }
+  const other = DISCUSSED_GOODS.find((g) => sameValue(g.goods_id, id))
+  return other && { ...other }
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+
+const POST_TEXT_MAX = 300
 
 const stamp = () => {
   const now = new Date()
@@ -143,7 +160,7 @@ export const handlers = [
     if (!found) return notFound()
     const { post } = found
     const user = userOf(request, state)
-    const goods = post.goods_id === null ? undefined : seedGoodsCards().find((g) => g.goods_id === post.goods_id)
+    const goods = goodsRecord(post.goods_id)
     return {
       dis_id: post.dis_id,
       dis_type: post.dis_type,
@@ -195,10 +212,62 @@ export const handlers = [
         const id = 1 + Math.max(9000, ...comments.map((c) => c.dis_id), ...state.community.posts.flatMap((p) => p.comments.map((c) => c.dis_id)))
         comments.unshift({ dis_id: id, user_name: name, user_picture: '/img/avatar-1.png', add_time: stamp(), dis_text: text, next_com: [] })
       }
-      return { error: 0, msg: '评论成功' }
+      return { error: state.community.zeroAsText ? '0' : 0, msg: '评论成功' }
     },
     { user: true },
   ),
+
+  handle(communityOps.goodsPosts, ({ params, request, state }) => {
+    const goods = goodsRecord(params.goods_id)
+    if (!goods) return notFound()
+    const { posts, goodsPosts } = state.community
+    const liked = likesOf(state, userOf(request, state))
+    const rows = [...posts, ...goodsPosts].filter((p) => sameValue(p.goods_id, goods.goods_id)).map((p) => rowOf(p, liked))
+    const list = pageOf(rows, params.page, params.size)
+    return list ? { goods, list } : badPage()
+  }),
+
+  handle(
+    communityOps.publish,
+    ({ params, request, state }) => {
+      const goods = goodsRecord(params.goods_id)
+      if (!goods) return notFound()
+      const type = Number(params.dis_type)
+      if (![1, 2, 3].includes(type)) return { error: 1, msg: '请选择帖子类型' }
+      const title = typeof params.dis_title === 'string' ? params.dis_title.trim() : ''
+      const text = typeof params.dis_text === 'string' ? params.dis_text.trim() : ''
+      if (!title) return { error: 1, msg: '请填写标题' }
+      if (!text) return { error: 1, msg: '请填写内容' }
+      if ([...text].length > POST_TEXT_MAX) return { error: 1, msg: `内容不能超过${POST_TEXT_MAX}字` }
+      const account = loginState(state).accounts.find((a) => a.user_id === userOf(request, state))
+      const { posts, goodsPosts, myPosts } = state.community
+      const id = 1 + Math.max(400, ...[...posts, ...goodsPosts, ...myPosts].map((p) => Number(p.dis_id)).filter(Number.isFinite))
+      posts.unshift({
+        dis_id: id,
+        dis_type: type,
+        dis_title: title,
+        dis_text: text.split('\n').map((line) => `<p>${escapeHtml(line)}</p>`).join(''),
+        user_name: account?.nick_name || account?.user_name || '会员',
+        user_picture: '/img/avatar-1.png',
+        add_time: stamp(),
+        likes: 0,
+        dis_browse_num: 0,
+        goods_id: goods.goods_id,
+        comments: [],
+      })
+      return { error: 0, msg: '发布成功' }
+    },
+    { user: true },
+  ),
+
+  // { zeroAsText: true } answers an accepted comment with `error` "0"
+  http.post('*/api/__fixture/discover_comment', async ({ request }) => {
+    const body: unknown = await request.json().catch(() => null)
+    const zero = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).zeroAsText : undefined
+    if (typeof zero !== 'boolean') return fail(422, 'zeroAsText: true or false')
+    db.state.community.zeroAsText = zero
+    return ok({ zeroAsText: zero })
+  }),
 
   http.post('*/api/__fixture/discover', async ({ request }) => {
     const body: unknown = await request.json().catch(() => null)

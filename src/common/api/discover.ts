@@ -12,4 +12,6 @@ export const apiDiscover = {
   getDiscoverDetail: apiFunction(communityOps.detail),
   setDiscoverLike: apiFunction(communityOps.like),
   setDiscoverComment: apiFunction(communityOps.comment),
+  getGoodsPosts: apiFunction(communityOps.goodsPosts),
+  setDiscoverPublish: apiFunction(communityOps.publish),
 }

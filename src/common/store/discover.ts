@@ -4,6 +4,8 @@ import type {
   CommentOutcome,
   CommunityIndex,
   CommunityMyInfo,
+  GoodsPosts,
+  GoodsPostsParams,
   LikeOutcome,
   PostComment,
   PostDetail,
@@ -11,6 +13,7 @@ import type {
   PostKey,
   PostListParams,
   PostRow,
+  PublishParams,
 } from '../api/contract/discover'
 import { apiDiscover } from '../api/discover'
 import { isSuccess } from '../patterns/command'
@@ -118,6 +121,16 @@ const quietly = <T>(call: Promise<ApiReply<T>>): Promise<ApiReply<T> | undefined
 /** the text a refused reply brings for the shopper: none when the request client has shown it */
 const refusalText = (reply: ApiReply<unknown> | undefined): string => (reply && !wasToasted(reply) ? errorMessage(reply) : '')
 
+/** a command's outcome: the server's `error` and `msg`; a refused or missing reply counts as `error` 1 */
+function commandOutcome(reply: ApiReply<unknown> | undefined): CommentOutcome {
+  if (!isSuccess(reply)) return { error: 1, msg: refusalText(reply) }
+  const data = recordOf(reply.data)
+  return { error: idOf(data.error) === '' ? 1 : idOf(data.error), msg: textOf(data.msg) }
+}
+
+/** the rows of a goods discussion page's reply */
+export const goodsPostRows = (data: unknown): PostRow[] => recordsOf(recordOf(data).list).map(toPostRow)
+
 const listPages = pagedField()
 const myPages = pagedField()
 const detailLoads = latest()
@@ -191,9 +204,25 @@ export const useDiscoverStore = /* @__PURE__ */ defineStore('discover', {
           goods_id: payload.goods_id,
         }),
       )
-      if (!isSuccess(reply)) return { error: 1, msg: refusalText(reply) }
-      const data = recordOf(reply.data)
-      return { error: idOf(data.error) === '' ? 1 : idOf(data.error), msg: textOf(data.msg) }
+      return commandOutcome(reply)
+    },
+
+    /** one page of a goods' posts; `discoverShow` becomes that goods. The caller reads the rows from the reply */
+    async setDiscoverGoodsPosts(payload: GoodsPostsParams): Promise<ApiReply<GoodsPosts> | undefined> {
+      const reply = await quietly(apiDiscover.getGoodsPosts({ goods_id: payload.goods_id, page: payload.page, size: payload.size }))
+      if (isSuccess(reply)) {
+        const goods = toPostGoods(recordOf(reply.data).goods)
+        if (goods) this.discoverShow = goods
+      }
+      return reply
+    },
+
+    /** a new post about a goods */
+    async setDiscoverPublish(payload: PublishParams): Promise<CommentOutcome> {
+      const reply = await quietly(
+        apiDiscover.setDiscoverPublish({ dis_type: payload.dis_type, dis_title: payload.dis_title, dis_text: payload.dis_text, goods_id: payload.goods_id }),
+      )
+      return commandOutcome(reply)
     },
   },
 })

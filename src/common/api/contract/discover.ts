@@ -163,6 +163,26 @@ export interface CommentOutcome {
   msg: string
 }
 
+export interface GoodsPostsParams {
+  goods_id: Id
+  page: number
+  size: number
+}
+
+/** a goods discussion page: the goods and one page of the posts about it, newest first */
+export interface GoodsPosts {
+  goods: PostGoods
+  list: PostRow[]
+}
+
+export interface PublishParams {
+  dis_type: PostType
+  dis_title: string
+  dis_text: string
+  /** the goods the post is about */
+  goods_id: Id
+}
+
 export const communityOps = {
   index: op<NoParams, CommunityIndex>('GET', '/api/discover/index'),
   /** data: one page, shorter than `size` on the last */
@@ -174,4 +194,8 @@ export const communityOps = {
   /** likes the post, or takes the shopper's like back */
   like: op<PostKey, LikeOutcome>('POST', '/api/discover/like'),
   comment: op<PostCommentParams, CommentOutcome>('POST', '/api/discover/comment'),
+  /** data: the goods and one page of its posts, shorter than `size` on the last */
+  goodsPosts: op<GoodsPostsParams, GoodsPosts>('GET', '/api/discover/goods_posts'),
+  /** a new post about a goods: {error: 0} done, else refused with `msg` */
+  publish: op<PublishParams, CommentOutcome>('POST', '/api/discover/publish'),
 }
