@@ -26,7 +26,7 @@ export default {
   login_user_not: 'You are not logged in. Please log in first',
   fill_in_title: 'Fill in a title',
   leave_some_text: 'Leave a few words',
-  confirm: 'OK',
+  confirm: 'Confirm',
   cancel: 'Cancel',
   post_published: 'Posted',
   text_count: 'Characters typed',
