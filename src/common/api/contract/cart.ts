@@ -62,7 +62,7 @@ export interface CartGroup {
   act_type: Id | null
   act_type_txt?: string
   act_name?: string
-  available?: boolean | Id
+  available?: boolean | Id | null
   min_amount?: Id
   act_type_ext_format?: string
   act_goods_list: CartLine[]
