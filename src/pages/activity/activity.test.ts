@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
 import { useHarness } from '@/test/harness'
 import placeholder from '@/static/placeholder.png'
@@ -67,15 +67,17 @@ describe('activity detail', () => {
 
   it("another activity's held record never shows", async () => {
     await h.openScreen(`${DETAIL}?act_id=1`)
+    let release = () => {}
+    const gate = new Promise<void>((r) => (release = r))
     server.use(
       http.get('*/api/activity/show', async () => {
-        await delay(40)
+        await gate
         return HttpResponse.json({ status: 'success', data: { act_id: 3, act_name: '数码旗舰店 满300减30', act_type: 1, gift: [] } })
       }),
     )
     await h.openScreen(`${DETAIL}?act_id=3`)
     expect($('.activity-detail__title')).toBeNull()
-    await new Promise((r) => setTimeout(r, 60))
+    release()
     await h.settle()
     expect($('.activity-detail__title')?.textContent).toContain('满300减30')
   })

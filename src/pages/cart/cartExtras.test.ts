@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
 import { logIn } from '@/test/accounts'
 import { useHarness } from '@/test/harness'
@@ -117,16 +117,19 @@ describe('gifts', () => {
 
   it('gifts of A, then of B before A answers: only B shows, and the submit carries B; nothing ticked sends []', async () => {
     await openDemo()
+    let release = () => {}
+    const gate = new Promise<void>((r) => (release = r))
     server.use(
       http.get('*/api/cart/gift_list', async ({ request }) => {
         const act = Number(new URL(request.url).searchParams.get('act_id'))
-        if (act === 1) await delay(50)
+        if (act === 1) await gate
         const giftlist = [1, 2].map((n) => ({ id: act * 10 + n, act_id: act, ru_id: act * 100, name: `赠品${n}`, is_checked: act === 1 ? 1 : 0 }))
         return HttpResponse.json({ status: 'success', data: { act_type_ext: 2, giftlist } })
       }),
     )
     const first = extras().receiveGift(1, false)
     await extras().receiveGift(2, false)
+    release()
     await first
     await h.settle()
     expect(extras().giftList.value.map((g) => g.id)).toEqual([21, 22])
@@ -183,16 +186,19 @@ describe('shop coupons', () => {
     await openDemo()
     await h.tap(all('.cart__coupon')[1])
     await h.tap('.cart-coupons .cart-popup__close')
+    let release = () => {}
+    const gate = new Promise<void>((r) => (release = r))
     server.use(
       http.get('*/api/cart/coupons', async () => {
-        await delay(30)
+        await gate
         return HttpResponse.json({ status: 'success', data: [{ cou_id: 504, cou_money: '20', cou_man: '199', cou_name: '自营数码券' }] })
       }),
     )
     extras().handleCoupon(0)
-    await new Promise((r) => setTimeout(r, 5))
+    await h.settle()
+    expect(extras().couponShow.value).toBe(true)
     expect(all('.cart-coupon')).toHaveLength(0)
-    await new Promise((r) => setTimeout(r, 60))
+    release()
     await h.settle()
     expect(all('.cart-coupon').map((c) => c.dataset.cou)).toEqual(['504'])
   })

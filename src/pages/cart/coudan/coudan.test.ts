@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
 import { useHarness } from '@/test/harness'
 import Coudan from './coudan.vue'
@@ -50,19 +50,21 @@ describe('make-up page', () => {
 
   it('shows only its own newest answer', async () => {
     let first = true
+    let release = () => {}
+    const gate = new Promise<void>((r) => (release = r))
     server.use(
       http.get('*/api/cart/coudan_goods', async ({ request }) => {
         const sort = new URL(request.url).searchParams.get('sort')
         if (first) {
           first = false
-          await delay(40)
+          await gate
         }
         return HttpResponse.json({ status: 'success', data: [{ goods_id: sort === '1' ? 77 : 66, goods_name: `商品${sort}`, goods_thumb: '', shop_price: '9.00', market_price: '12.00', sales_volume: 1, user_id: 0, goods_label: [] }] })
       }),
     )
     await h.openScreen(`${ROUTE}?act_id=1`)
     await h.tap('.zel-filter__item[data-sort="shop_price"]')
-    await new Promise((r) => setTimeout(r, 60))
+    release()
     await h.settle()
     expect(h.screen().textContent).toContain('商品1')
     expect(h.screen().textContent).not.toContain('商品0')
