@@ -94,5 +94,31 @@ describe('cart fixture', () => {
       ])
       expect(db.state.cartNumber).toBe(5)
     })
+
+    it('keeps gift choices and promotion changes; refuses gifts below the threshold, too many or none', async () => {
+      const token = await logIn()
+      fillDemoCart(db.state)
+      const gifts = await call('GET', '/api/cart/gift_list?act_id=1', undefined, token)
+      const data = gifts.data as unknown as { act_type_ext: string; giftlist: { id: number; ru_id: number }[] }
+      expect([data.act_type_ext, data.giftlist.length, data.giftlist[0].ru_id]).toEqual(['2', 3, 27])
+      const [a, b, c] = data.giftlist.map((g) => g.id)
+      const choose = (body: Record<string, unknown>) => call('POST', '/api/cart/gift_checked', body, token).then((r) => r.data as unknown as { error: number; message: string })
+      expect((await choose({ act_id: 1, ru_id: 27, select_gift: [a, b, c] })).error).toBe(1)
+      expect((await choose({ act_id: 1, ru_id: 27, select_gift: [] })).message).toBe('请选择赠品')
+      expect((await choose({ act_id: 2, ru_id: 0, select_gift: '1' })).message).toBe('未达到活动门槛，暂不能领取赠品')
+      expect((await choose({ act_id: 1, ru_id: 27, select_gift: [c, a] })).error).toBe(0)
+      const groups = (await list(token)).flatMap((s) => s.new_list) as unknown as { act_id: number; available: boolean; act_cart_gift: { goods_id: number }[] }[]
+      expect(groups.find((g) => g.act_id === 1)?.act_cart_gift.map((g) => g.goods_id)).toEqual([c, a])
+
+      const change = (act_id: number) => call('POST', '/api/cart/change_favourable', { act_id, rec_id: 6 }, token).then((r) => r.data as unknown as { error: number })
+      expect((await change(6)).error).toBe(1)
+      expect((await change(1)).error).toBe(1)
+      expect((await change(4)).error).toBe(0)
+      const shop3 = (await list(token)).find((s) => s.store_id === 3)!
+      expect(shop3.new_list.map((g) => [(g as unknown as { act_id: number }).act_id, g.act_goods_list.map((l) => l.rec_id)])).toEqual([
+        [3, [5]],
+        [4, [6]],
+      ])
+    })
   })
 })

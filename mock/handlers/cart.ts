@@ -2,7 +2,9 @@ import { http } from 'msw'
 import type { CartGroup, CartLine as CartRecord, CartShop, CartTotals } from '../../src/common/api/contract/cart.ts'
 import { cartOps } from '../../src/common/api/contract/cart.ts'
 import { failure, handle } from '../contract.ts'
-import { combination, goodsRecord, optionIds } from '../data/goodsDetail.ts'
+import { activityGoods, extText, favourableOf, favourablesFor, kindName, type Favourable } from '../data/activity.ts'
+import { CATALOGUE_GOODS } from '../data/catalogue.ts'
+import { combination, couponOffers, goodsRecord, optionIds } from '../data/goodsDetail.ts'
 import { shopName } from '../data/goods.ts'
 import { db, type DbState } from '../db.ts'
 import { fail, ok } from '../reply.ts'
@@ -23,10 +25,13 @@ export interface CartLine {
   rec_type: 0 | 10
   /** the shopper's selection, kept per line */
   checked: boolean
+  /** the promotion the shopper moved the line into; unset = the first its goods may join */
+  act_id?: number
 }
 
 export function seed() {
-  return { cart: { lines: [] as CartLine[], nextRecId: 1 } }
+  /** `gifts`: the gift goods chosen, by gift promotion */
+  return { cart: { lines: [] as CartLine[], nextRecId: 1, gifts: {} as Record<number, number[]> } }
 }
 
 // What the cart knows of some goods beyond their goods record: pickup in a store, cross-border tax, a limit per shopper.
@@ -98,7 +103,7 @@ export function cartRecord(line: CartLine): CartRecord {
     rec_id: line.rec_id,
     goods_id: line.goods_id,
     ru_id: f.ruId,
-    act_id: 0,
+    act_id: promotionOf(line)?.act_id ?? 0,
     goods_name: f.name,
     goods_thumb: f.thumb,
     goods_attr: f.attr,
@@ -115,19 +120,65 @@ export function cartRecord(line: CartLine): CartRecord {
   }
 }
 
-// no promotions here yet: every shop has one group of lines that belong to none
-function groupOf(lines: CartLine[]): CartGroup {
-  return { act_id: 0, act_type: null, act_goods_list: lines.map(cartRecord), act_cart_gift: [] }
+/** the promotion a line is in: the one it was moved into, else the first its goods may join */
+export function promotionOf(line: CartLine): Favourable | undefined {
+  const ru = lineFacts(line).ruId
+  const own = line.act_id === undefined ? undefined : favourableOf(line.act_id)
+  if (line.act_id === 0) return undefined
+  return own && own.ru_id === ru ? own : favourablesFor(line.goods_id, ru).find((a) => !a.membersOnly)
 }
 
-/** the cart by shop, shops in the order their first line came in */
+/** the spend of a promotion's selected lines that can be ordered, in cents */
+function spendCents(lines: CartLine[]): number {
+  return lines.filter((l) => l.checked && !lineFacts(l).invalid && lineFacts(l).stock > 0).reduce((sum, l) => sum + lineFacts(l).priceCents * l.num, 0)
+}
+
+const cardOf = (goodsId: number) => CATALOGUE_GOODS.find((g) => Number(g.goods_id) === goodsId)
+
+function groupOf(state: DbState, act: Favourable | undefined, lines: CartLine[]): CartGroup {
+  const act_goods_list = lines.map(cartRecord)
+  if (!act) return { act_id: 0, act_type: null, act_goods_list, act_cart_gift: [] }
+  const available = spendCents(lines) >= act.min * 100
+  const gifts = act.act_type === 0 && available ? (state.cart.gifts[act.act_id] ?? []) : []
+  return {
+    act_id: act.act_id,
+    act_type: act.act_type,
+    act_type_txt: kindName(act),
+    act_name: act.act_name,
+    available,
+    min_amount: String(act.min),
+    act_type_ext_format: extText(act),
+    act_goods_list,
+    act_cart_gift: gifts.map((id) => {
+      const card = cardOf(id)
+      return { goods_id: id, goods_thumb: card?.goods_thumb ?? '', goods_name: card?.goods_name ?? '', goods_attr: '', goods_price_format: yuan(0), goods_number: 1 }
+    }),
+  }
+}
+
+/** a shop's coupons open to every goods of it, as the shopper sees them */
+export const shopCoupons = (state: DbState, ruId: number, user: boolean) => couponOffers(0, ruId, user ? state.claimedCoupons : new Set())
+
+/** the cart by shop, shops in the order their first line came in; in a shop, promotions in the order of their first line */
 export function cartList(state: DbState): CartShop[] {
   const shops = new Map<number, CartLine[]>()
   for (const line of cartLinesOf(state)) {
     const ru = lineFacts(line).ruId
     shops.set(ru, [...(shops.get(ru) ?? []), line])
   }
-  return [...shops].map(([ru, lines]) => ({ store_id: ru, store_name: shopName(ru), coupuns_num: 0, new_list: [groupOf(lines)] }))
+  return [...shops].map(([ru, lines]) => {
+    const groups = new Map<number, CartLine[]>()
+    for (const line of lines) {
+      const act = promotionOf(line)?.act_id ?? 0
+      groups.set(act, [...(groups.get(act) ?? []), line])
+    }
+    return {
+      store_id: ru,
+      store_name: shopName(ru),
+      coupuns_num: shopCoupons(state, ru, true).length,
+      new_list: [...groups].map(([act, own]) => groupOf(state, favourableOf(act), own)),
+    }
+  })
 }
 
 export function cartTotals(state: DbState): CartTotals {
@@ -176,6 +227,7 @@ const DEMO: [goods: number, spec: number[], num: number, checked: boolean][] = [
 
 export function fillDemoCart(state: DbState): void {
   state.cart.lines = state.cart.lines.filter((l) => l.rec_type !== 0)
+  state.cart.gifts = {}
   for (const [goods_id, spec, num, checked] of DEMO) state.cart.lines.push({ rec_id: state.cart.nextRecId++, goods_id, spec, num, rec_type: 0, checked })
   recount(state)
 }
@@ -255,7 +307,8 @@ export const handlers = [
       line.num = num
       recount(state)
       const shop = cartList(state).find((s) => Number(s.store_id) === facts.ruId)
-      return { ...cartTotals(state), cart_fav_box: shop?.new_list[0] }
+      const group = shop?.new_list.find((g) => g.act_goods_list.some((l) => l.rec_id === line.rec_id))
+      return { ...cartTotals(state), cart_fav_box: group }
     },
     { user: true },
   ),
@@ -283,6 +336,95 @@ export const handlers = [
     },
     { user: true },
   ),
+
+  handle(
+    cartOps.giftList,
+    ({ params, state }) => {
+      const act = favourableOf(Number(params.act_id))
+      if (!act || act.act_type !== 0) return failure(422, '参数错误：act_id')
+      const chosen = state.cart.gifts[act.act_id] ?? []
+      const giftlist = act.gifts.map((id) => {
+        const card = cardOf(id)
+        return { id, act_id: act.act_id, ru_id: act.ru_id, is_checked: chosen.includes(id) ? 1 : 0, thumb: card?.goods_thumb ?? '', name: card?.goods_name ?? '', price_formated: yuan(Math.round(Number(card?.shop_price ?? 0) * 100)) }
+      })
+      // the server sends the number as text
+      return { giftlist, act_type_ext: String(act.ext) }
+    },
+    { user: true },
+  ),
+
+  handle(
+    cartOps.giftChecked,
+    ({ params, state }) => {
+      const act = favourableOf(Number(params.act_id))
+      if (!act || act.act_type !== 0 || act.ru_id !== Number(params.ru_id)) return { error: 1, message: '活动不存在' }
+      const lines = cartLinesOf(state).filter((l) => promotionOf(l)?.act_id === act.act_id)
+      if (spendCents(lines) < act.min * 100) return { error: 1, message: '未达到活动门槛，暂不能领取赠品' }
+      const raw = params.select_gift
+      const ids = (Array.isArray(raw) ? raw : raw === '' || raw === undefined ? [] : [raw]).map(Number)
+      if (!ids.length) return { error: 1, message: '请选择赠品' }
+      if (ids.some((id) => !act.gifts.includes(id))) return { error: 1, message: '赠品不存在' }
+      if (new Set(ids).size > act.ext) return { error: 1, message: `最多可选 ${act.ext} 件赠品` }
+      state.cart.gifts[act.act_id] = [...new Set(ids)]
+      return { error: 0, message: '赠品已领取' }
+    },
+    { user: true },
+  ),
+
+  handle(
+    cartOps.favourable,
+    ({ params, state }) => {
+      const line = cartLinesOf(state).find((l) => l.rec_id === Number(params.rec_id))
+      if (!line) return failure(422, '购物车中没有这件商品')
+      const current = promotionOf(line)?.act_id
+      const favourable = favourablesFor(line.goods_id, lineFacts(line).ruId).map((a) => ({
+        act_id: a.act_id,
+        rec_id: line.rec_id,
+        act_type: a.act_type,
+        act_name: a.act_name,
+        is_checked: a.act_id === current ? 1 : 0,
+      }))
+      return { favourable }
+    },
+    { user: true },
+  ),
+
+  handle(
+    cartOps.changeFavourable,
+    ({ params, state }) => {
+      const line = cartLinesOf(state).find((l) => l.rec_id === Number(params.rec_id))
+      if (!line) return { error: 1, msg: '购物车中没有这件商品' }
+      const act = favourablesFor(line.goods_id, lineFacts(line).ruId).find((a) => a.act_id === Number(params.act_id))
+      if (!act) return { error: 1, msg: '该商品不能参加这个活动' }
+      if (act.membersOnly) return { error: 1, msg: '该活动仅限VIP会员参加' }
+      line.act_id = act.act_id
+      return { error: 0, msg: '已切换活动' }
+    },
+    { user: true },
+  ),
+
+  handle(cartOps.coupons, ({ params, request, state }) => {
+    const ru = Number(params.ru_id)
+    if (!Number.isInteger(ru) || ru < 0) return failure(422, '参数错误：ru_id')
+    return shopCoupons(state, ru, loggedIn(request, state))
+  }),
+
+  handle(cartOps.coudanGoods, ({ params }) => {
+    const act = favourableOf(Number(params.act_id))
+    if (!act) return failure(422, '参数错误：act_id')
+    const page = Math.max(1, Number(params.page) || 1)
+    const size = Math.max(1, Math.min(100, Number(params.size) || 10))
+    const key = (['goods_id', 'shop_price', 'sales_volume'] as const)[Number(params.sort)] ?? 'goods_id'
+    const up = params.order === 'asc' ? 1 : -1
+    const goods = [...activityGoods({ ...act, goodsCount: 40 })].sort((a, b) => (Number(a[key]) - Number(b[key])) * up)
+    return goods.slice((page - 1) * size, page * size).map(({ cat_id: _c, brand_id: _b, brand_name: _n, stock: _s, last_update: _l, ...card }) => card)
+  }),
+
+  handle(cartOps.coudan, ({ params }) => {
+    const act = favourableOf(Number(params.act_id))
+    if (!act) return failure(422, '参数错误：act_id')
+    return { act_id: act.act_id, act_name: act.act_name, act_type: act.act_type, min_amount: String(act.min) }
+  }),
 
   // {fill: 'demo' | 'empty'}: the session's cart becomes the demo cart or an empty one
   http.post('*/api/__fixture/cart', async ({ request }) => {

@@ -9,4 +9,11 @@ export const apiShopping = {
   getUpdateNumber: apiFunction(cartOps.updateNumber),
   getCartGoodsDelete: apiFunction(cartOps.delete),
   getCartBatchDelete: apiFunction(cartOps.batchDelete),
+  getGiftList: apiFunction(cartOps.giftList),
+  getGiftChecked: apiFunction(cartOps.giftChecked),
+  getFavourable: apiFunction(cartOps.favourable),
+  getChangefav: apiFunction(cartOps.changeFavourable),
+  getCoupons: apiFunction(cartOps.coupons),
+  getCoudanGoodsList: apiFunction(cartOps.coudanGoods),
+  getCoudan: apiFunction(cartOps.coudan),
 }

@@ -7,6 +7,9 @@ export const PAGE_AREAS: ReadonlyArray<readonly [prefix: string, areas: readonly
   ['pages/goodslist/', ['catalogue']],
   ['pages/goodsDetail/', ['goods']],
   ['pages/cart/', ['cart']],
+  // the make-up page keeps the search field and the view switch of the goods lists
+  ['pages/cart/coudan/', ['catalogue']],
+  ['pages/activity/', ['activity']],
   ['pages/checkout/', ['checkout']],
   ['pages/done/', ['checkout']],
   ['pages/paypwd/', ['checkout']],

@@ -9,15 +9,20 @@ import type {
   CartDeleteParams,
   CartListParams,
   CartShop,
+  ChangefavParams,
+  CoudanGoodsParams,
+  FavourableParams,
+  GiftCheckedParams,
   UpdateNumberParams,
 } from '../api/contract/cart'
+import type { GoodsCoupon } from '../api/contract/goods'
 import { apiGoods } from '../api/goods'
 import { apiShopping } from '../api/shopping'
 import { apiCheckout } from '../api/checkout'
 import type { CheckoutChangeParams, CheckoutFlow, CheckoutInfo, CheckoutSubmitParams, CheckoutTotal, PaymentMethod } from '../api/contract/checkout'
 import type { DoneInfo } from '../api/contract/cashier'
 import { isSuccess } from '../patterns/command'
-import { isRecord, recordOf } from '../patterns/json'
+import { isRecord, recordOf, recordsOf } from '../patterns/json'
 import { latest } from '../patterns/latest'
 import { pagedField } from './paging'
 
@@ -25,6 +30,8 @@ type Loose = Record<string, unknown>
 
 const guessPages = pagedField()
 const freightLoads = latest()
+const couponLoads = latest()
+const coudanLoads = latest()
 
 const linesOf = (shop: CartShop) => (Array.isArray(shop.new_list) ? shop.new_list : []).flatMap((g) => (Array.isArray(g?.act_goods_list) ? g.act_goods_list : []))
 
@@ -48,8 +55,10 @@ export const useShoppingStore = /* @__PURE__ */ defineStore('shopping', {
     checkedShop: [] as boolean[],
     /** per shop: all its `rec_id` values */
     allGoodsListId: [] as Id[][],
-    cartCouponsList: [] as Loose[],
-    coudanGoodsList: [] as Loose[],
+    cartCouponsList: [] as GoodsCoupon[],
+    /** the shop whose offers `cartCouponsList` holds ('' = none loaded) */
+    cartCouponsRuId: '' as string,
+    coudanGoodsList: [] as GoodsSummary[],
     coudanInfo: {} as Loose,
     doneinfo: {} as Loose,
     goodsGuessList: [] as GoodsSummary[],
@@ -128,6 +137,51 @@ export const useShoppingStore = /* @__PURE__ */ defineStore('shopping', {
       const ticket = freightLoads.take()
       const reply = await apiGoods.getShippingFee(payload)
       if (freightLoads.isLatest(ticket) && isSuccess(reply)) this.shipping_fee = { ...recordOf(reply.data), goods_id: payload.goods_id }
+      return reply
+    },
+
+    /** the gifts of a gift promotion and how many may be chosen */
+    setGiftList(payload: { act_id: Id }) {
+      return apiShopping.getGiftList(payload)
+    },
+
+    /** records the chosen gifts of a promotion; `data` {error, message} */
+    setGiftChecked(payload: GiftCheckedParams) {
+      return apiShopping.getGiftChecked({ ...payload, select_gift: Array.isArray(payload.select_gift) ? [...payload.select_gift] : payload.select_gift })
+    },
+
+    /** the promotions a cart line may join */
+    setFavourable(payload: FavourableParams) {
+      return apiShopping.getFavourable(payload)
+    },
+
+    /** moves a cart line into a promotion; `data` {error, msg} */
+    setChangefav(payload: ChangefavParams) {
+      return apiShopping.getChangefav(payload)
+    },
+
+    /** a shop's coupon offers, kept with the shop they were asked for; the newest load wins */
+    async setCoupons(payload: { ru_id: Id }) {
+      const ticket = couponLoads.take()
+      const reply = await apiShopping.getCoupons(payload)
+      if (couponLoads.isLatest(ticket) && isSuccess(reply)) {
+        this.cartCouponsList = recordsOf<GoodsCoupon>(reply.data).filter((c) => c.cou_id !== undefined)
+        this.cartCouponsRuId = String(payload.ru_id)
+      }
+      return reply
+    },
+
+    /** one page of a promotion's goods; an answer overtaken by a newer request is dropped */
+    async setCoudanGoodsList(payload: CoudanGoodsParams) {
+      const ticket = coudanLoads.take()
+      const reply = await apiShopping.getCoudanGoodsList(payload)
+      if (coudanLoads.isLatest(ticket) && isSuccess(reply)) this.coudanGoodsList = recordsOf<GoodsSummary>(reply.data)
+      return reply
+    },
+
+    async setCoudan(payload: { act_id: Id }) {
+      const reply = await apiShopping.getCoudan(payload)
+      if (isSuccess(reply)) this.coudanInfo = recordOf(reply.data)
       return reply
     },
 

@@ -354,7 +354,9 @@ describe('submission', () => {
 describe('the screen', () => {
   it('draws the demo cart: shop links, masks, the pickup note and the tax line', async () => {
     await openDemo()
-    expect(all('.cart__shop-head').map((e) => e.textContent?.trim())).toEqual(['Zintaro 自营', '山野茶舍', 'Zintaro 数码旗舰店', '青禾生活馆'])
+    expect(all('.cart__shop-head .cart__shop-name').map((e) => e.textContent?.trim())).toEqual(['Zintaro 自营', '山野茶舍', 'Zintaro 数码旗舰店', '青禾生活馆'])
+    // the shops with coupons of their own offer them
+    expect(all('.cart__shop-head .cart__coupon').map((e) => e.closest('.cart__shop-head')?.querySelector('.cart__shop-name')?.textContent?.trim())).toEqual(['Zintaro 自营', '山野茶舍'])
     expect(all('.cart__shop-head button.cart__shop-name')).toHaveLength(3)
     expect(row(7).querySelector('.cart-row__mask')?.textContent).toBe('已失效')
     expect(row(7).querySelector('.cart-row__picture-link')).toBeNull()

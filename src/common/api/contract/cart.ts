@@ -1,5 +1,6 @@
 import { op } from './operation'
-import type { Id } from './shared'
+import type { GoodsSummary, Id } from './shared'
+import type { GoodsCoupon } from './goods'
 
 export interface AddCartParams {
   goods_id: Id
@@ -47,6 +48,7 @@ export interface CartLine {
 
 /** a gift attached to a promotion group */
 export interface CartGift {
+  goods_id?: Id
   goods_thumb?: string
   goods_name?: string
   goods_attr?: string
@@ -60,7 +62,7 @@ export interface CartGroup {
   act_type: Id | null
   act_type_txt?: string
   act_name?: string
-  available?: boolean | Id
+  available?: boolean | Id | null
   min_amount?: Id
   act_type_ext_format?: string
   act_goods_list: CartLine[]
@@ -114,6 +116,69 @@ export interface CartBatchDeleteParams {
   rec_id: Id[]
 }
 
+/** a gift of a gift promotion, as its popup lists it */
+export interface GiftChoice {
+  /** a goods id: the value chosen */
+  id: Id
+  act_id: Id
+  ru_id: Id
+  is_checked?: Id | boolean
+  thumb?: string
+  name?: string
+  price_formated?: string
+}
+
+export interface GiftListData {
+  giftlist: GiftChoice[]
+  /** the most gifts that may be chosen; a number or a numeric text */
+  act_type_ext: Id
+}
+
+export interface GiftCheckedParams {
+  act_id: Id
+  ru_id: Id
+  /** one gift id; a list when several may be chosen */
+  select_gift: Id | Id[]
+}
+
+export interface FavourableParams {
+  goods_id: Id
+  ru_id: Id
+  act_id: Id
+  rec_id: Id
+}
+
+/** a promotion a cart line may join */
+export interface Promotion {
+  act_id: Id
+  rec_id: Id
+  act_type: Id
+  act_name: string
+  /** truthy for the promotion the line is in now */
+  is_checked?: Id | boolean
+}
+
+export interface ChangefavParams {
+  act_id: Id
+  rec_id: Id
+}
+
+/** refused unless `error` is 0; the text to show in `msg` or `message` */
+export interface CommandOutcome {
+  error: Id
+  msg?: string
+  message?: string
+}
+
+export interface CoudanGoodsParams {
+  act_id: Id
+  page: number
+  size: number
+  /** 0 comprehensive, 1 price, 2 sales */
+  sort: 0 | 1 | 2
+  order: string
+}
+
 export const cartOps = {
   add: op<AddCartParams, AddCartOutcome>('POST', '/api/cart/add'),
   list: op<CartListParams, CartShop[]>('GET', '/api/cart/list'),
@@ -127,4 +192,16 @@ export const cartOps = {
   delete: op<CartDeleteParams, number | { msg?: string }>('POST', '/api/cart/delete'),
   /** {error: 0} when done */
   batchDelete: op<CartBatchDeleteParams, { error: Id; msg?: string }>('POST', '/api/cart/batch_delete'),
+  giftList: op<{ act_id: Id }, GiftListData>('GET', '/api/cart/gift_list'),
+  /** records the gifts of a promotion */
+  giftChecked: op<GiftCheckedParams, CommandOutcome>('POST', '/api/cart/gift_checked'),
+  /** the promotions a line may join */
+  favourable: op<FavourableParams, { favourable: Promotion[] }>('GET', '/api/cart/favourable'),
+  /** moves the line into that promotion */
+  changeFavourable: op<ChangefavParams, CommandOutcome>('POST', '/api/cart/change_favourable'),
+  /** a shop's coupon offers, claimed states as the shopper sees them */
+  coupons: op<{ ru_id: Id }, GoodsCoupon[]>('GET', '/api/cart/coupons'),
+  /** one page of a promotion's goods, for making up its threshold */
+  coudanGoods: op<CoudanGoodsParams, GoodsSummary[]>('GET', '/api/cart/coudan_goods'),
+  coudan: op<{ act_id: Id }, Record<string, unknown>>('GET', '/api/cart/coudan'),
 }

@@ -98,7 +98,7 @@ export default {
   confirm: 'Confirm',
   cancel: 'Cancel',
   label_service_life: 'Valid: ',
-  zhi: 'to',
+  zhi: ' to ',
   activated: 'Activated',
   label_sum: 'Balance ',
   label_expiration_time: 'Expires: ',

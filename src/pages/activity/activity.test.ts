@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '~mock/node'
+import { useHarness } from '@/test/harness'
+import placeholder from '@/static/placeholder.png'
+import Activity from './activity.vue'
+import Detail from './detail/detail.vue'
+
+const LIST = 'pages/activity/activity'
+const DETAIL = 'pages/activity/detail/detail'
+const h = useHarness({ screens: { [LIST]: Activity, [DETAIL]: Detail } })
+const $ = (selector: string) => h.screen().querySelector<HTMLElement>(selector)
+const all = (selector: string) => [...h.screen().querySelectorAll<HTMLElement>(selector)]
+const goodsPages = () => h.requests('/api/activity/goods').map((s) => [s.query.page, s.query.size])
+
+const goods = (n: number) => Array.from({ length: n }, (_, i) => ({ goods_id: i + 1, goods_name: `商品${i + 1}`, goods_thumb: '', shop_price_formated: '¥1.00', market_price_format: '¥2.00' }))
+
+describe('activity list', () => {
+  it('loads pages of ten as its end is reached; an item opens its detail', async () => {
+    await h.openScreen(LIST)
+    expect(all('.activity__item')).toHaveLength(10)
+    expect($('.activity__item')?.textContent).toContain('2026-12-20 00:00:00至2027-02-28 23:59:59')
+    await h.reachBottom()
+    await h.reachBottom()
+    expect(all('.activity__item')).toHaveLength(12)
+    expect(h.requests('/api/activity/list').map((s) => s.query.page)).toEqual(['1', '2'])
+    await h.tap(all('.activity__item')[2])
+    expect(h.pagesNow().at(-1)).toEqual({ route: DETAIL, query: { act_id: '3' } })
+  })
+})
+
+describe('activity detail', () => {
+  it.each([
+    [10, [['1', '10'], ['2', '10']]],
+    [9, [['1', '10']]],
+  ])('a first page of %s goods: reaching the bottom asks %j', async (n, pages) => {
+    server.use(http.get('*/api/activity/goods', () => HttpResponse.json({ status: 'success', data: goods(n) })))
+    await h.openScreen(`${DETAIL}?act_id=1`)
+    await h.reachBottom()
+    expect(goodsPages()).toEqual(pages)
+  })
+
+  it('shows the rules, the goods and the gifts; a gift opens its goods page', async () => {
+    await h.openScreen(`${DETAIL}?act_id=1`)
+    expect(all('.activity-detail__rules div').map((r) => r.textContent)).toEqual([
+      '活动时间：2026-12-20 00:00:00至2027-02-28 23:59:59',
+      '金额上限：不限',
+      '金额下限：¥199.00',
+      '享受优惠的会员等级：注册用户、VIP会员',
+      '活动类型：满赠',
+      '优惠范围：指定商品',
+    ])
+    expect(all('.activity-goods')).toHaveLength(10)
+    const gift = all('.activity-gift')[0]
+    expect(h.screen().textContent).toContain('赠品')
+    await h.tap(gift)
+    expect(h.pagesNow().at(-1)).toEqual({ route: 'pages/goodsDetail/goodsDetail', query: { id: gift.dataset.goods } })
+  })
+
+  it('no picture shows the placeholder; no goods the empty view; no gifts no gift section', async () => {
+    server.use(http.get('*/api/activity/goods', () => HttpResponse.json({ status: 'success', data: [] })))
+    await h.openScreen(`${DETAIL}?act_id=7`)
+    expect($('.activity-detail__picture')?.getAttribute('src')).toBe(placeholder)
+    expect($('.zel-not-content')).not.toBeNull()
+    expect($('.activity-detail__gifts')).toBeNull()
+  })
+
+  it("another activity's held record never shows", async () => {
+    await h.openScreen(`${DETAIL}?act_id=1`)
+    let release = () => {}
+    const gate = new Promise<void>((r) => (release = r))
+    server.use(
+      http.get('*/api/activity/show', async () => {
+        await gate
+        return HttpResponse.json({ status: 'success', data: { act_id: 3, act_name: '数码旗舰店 满300减30', act_type: 1, gift: [] } })
+      }),
+    )
+    await h.openScreen(`${DETAIL}?act_id=3`)
+    expect($('.activity-detail__title')).toBeNull()
+    release()
+    await h.settle()
+    expect($('.activity-detail__title')?.textContent).toContain('满300减30')
+  })
+})
