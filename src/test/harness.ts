@@ -170,7 +170,8 @@ export function useHarness({ screens = {}, observer, loadPage }: HarnessOptions 
     return scope.run(fn) as T
   }
 
-  const screen = (): HTMLElement => document.querySelector<HTMLElement>(`[data-route="${topPage()!.route}"]:not([aria-hidden="true"])`)!
+  // the top page's frame: with the same route stacked twice, the upper one (frames stack in document order)
+  const screen = (): HTMLElement => [...document.querySelectorAll<HTMLElement>(`[data-route="${topPage()!.route}"]:not([aria-hidden="true"])`)].at(-1)!
 
   async function draw(): Promise<DOMWrapper<HTMLElement>> {
     if (!stack) {
