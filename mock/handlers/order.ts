@@ -268,3 +268,67 @@ export const handlers = [
     return code ? { qrcode_url: `/img/qrcode-${encodeURIComponent(code)}.png` } : refused('参数错误')
   }, { user: true }),
 ]
+
+/** one bought line as the review and after-sales areas read it; `rec_id` is the one the order detail shows */
+export interface BoughtLine {
+  rec_id: number
+  goods_id: number
+  goods_name: string
+  goods_thumb: string
+  goods_price: string
+  /** the line's price in cents */
+  price: number
+  goods_number: number
+  extension_code: string
+}
+
+export interface ShopperOrder {
+  order_id: number
+  order_sn: string
+  add_time: string
+  extension_code: string
+  shop_name: string
+  paid: boolean
+  received: boolean
+  returnable: boolean
+  lines: BoughtLine[]
+  /** marks the order reviewed once its last line has been */
+  markCommented(): void
+  commented: boolean
+}
+
+/** The logged-in shopper's orders with their lines, newest first. */
+export function shopperOrders(state: DbState): ShopperOrder[] {
+  const me = shopperOf(state)
+  return ordersOf(state)
+    .filter((e) => e.order.owner === me && me !== 0)
+    .sort((a, b) => b.facts.add_time - a.facts.add_time)
+    .map((e) => {
+      const lines = linesOf(e)
+      return {
+        order_id: e.facts.order_id,
+        order_sn: e.order.order_sn,
+        add_time: timeText(e.facts.add_time),
+        extension_code: e.order.extension_code,
+        shop_name: shopName(lines[0]?.ru_id ?? 0) || '知塔罗自营',
+        paid: e.order.paid,
+        received: e.facts.stage === 'received',
+        returnable: returnable(e),
+        commented: e.facts.commented,
+        markCommented: () => void (e.facts.commented = true),
+        lines: lines.map((l, i) => ({
+          rec_id: e.facts.order_id * 100 + i + 1,
+          goods_id: l.goods_id,
+          goods_name: l.name,
+          goods_thumb: l.thumb,
+          goods_price: l.price,
+          price: Math.round(Number(l.price.replace(/[^\d.]/g, '')) * 100) || 0,
+          goods_number: l.num,
+          extension_code: l.code,
+        })),
+      }
+    })
+}
+
+/** The shopper's own order of that id, or none. */
+export const shopperOrder = (state: DbState, order_id: unknown) => shopperOrders(state).find((o) => String(o.order_id) === String(order_id ?? ''))

@@ -1,4 +1,4 @@
-import { http } from '@/platform'
+import { http, storage } from '@/platform'
 import { websiteUrl } from '../config'
 import { requestHeaders, type ApiReply } from '../request'
 import { buildQuery } from '../patterns/buildQuery'
@@ -9,6 +9,8 @@ import { addressOps } from './contract/address'
 import { couponOps } from './contract/coupon'
 import { loginOps } from './contract/login'
 import { orderOps } from './contract/order'
+import { refundOps, type RefoundCommandResult, type RetIdParams } from './contract/refund'
+import { reviewOps } from './contract/review'
 import { shopOps } from './contract/shop'
 import { userOps } from './contract/user'
 
@@ -68,6 +70,20 @@ export const apiUser = {
   getRestoreOrder: apiFunction(orderOps.restore),
   getbuyAgain: apiFunction(orderOps.buyAgain),
   getQrCode: apiFunction(orderOps.pickUpProof),
+
+  // reviews of bought goods
+  getCommentList: apiFunction(reviewOps.list),
+  getAddcomment: apiFunction(reviewOps.line),
+  getAddgoodscomment: apiFunction(reviewOps.add),
+
+  // after-sales requests
+  getRefoundList: apiFunction(refundOps.list),
+  getOrderRefound: apiFunction(refundOps.order),
+  getApplyRefound: apiFunction(refundOps.applyLoad),
+  getSubmitApply: apiFunction(refundOps.apply),
+  getReturnDatail: apiFunction(refundOps.detail),
+  getShipBack: apiFunction(refundOps.shipBack),
+  getReceivedReturn: apiFunction(refundOps.received),
 }
 
 /**
@@ -77,5 +93,20 @@ export const apiUser = {
 export async function getPickCodePicture(pickCode: string): Promise<ApiReply<{ qrcode_url?: string }>> {
   const url = `${websiteUrl}${orderOps.qrcodeUrl.path}?${buildQuery({ info: JSON.stringify({ pick_code: pickCode }) })}`
   const res = await http.request<ApiReply<{ qrcode_url?: string }>>({ url, method: 'GET', header: requestHeaders() })
+  return res.data
+}
+
+/**
+ * The after-sales list's cancel and activate, sent past the request client with exactly `Content-Type` and
+ * `token`: no reply code is acted on; a transport failure rejects.
+ */
+export async function sendRefoundCommand(which: 'cancel' | 'activate', params: RetIdParams): Promise<ApiReply<RefoundCommandResult>> {
+  const res = await http.request<ApiReply<RefoundCommandResult>>({
+    url: `${websiteUrl}${refundOps[which].path}`,
+    method: 'POST',
+    data: params,
+    header: { 'Content-Type': 'application/json', token: String(storage.get('token') ?? '') },
+    timeout: 30000,
+  })
   return res.data
 }

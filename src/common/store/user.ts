@@ -7,6 +7,8 @@ import type { Id } from '../api/contract'
 import type { MaterialParams, ProfileUpdate } from '../api/contract/account'
 import type { AddressEntry, AddressIdParams, AddressImportParams, AddressSaveParams } from '../api/contract/address'
 import type { OrderIdParams, OrderListItem, OrderListParams } from '../api/contract/order'
+import type { CommentListParams, CommentInfo, AddGoodsCommentParams } from '../api/contract/review'
+import type { OrderRefound, RefoundDetail, RefoundEntry, RetIdParams } from '../api/contract/refund'
 import { apiUser } from '../api/user'
 import { apiCommon } from '../api/common'
 import { updateAppid } from '../config'
@@ -39,6 +41,12 @@ const addressLoads = latest()
 // the order list pages by tab; the detail reloads on every show
 const orderPages = pagedField()
 const orderDetailLoads = latest()
+// reviews and after-sales
+const commentPages = pagedField()
+const commentLoads = latest()
+const refoundPages = pagedField()
+const orderRefoundLoads = latest()
+const refoundDetailLoads = latest()
 
 function userState() {
   const token = storage.get('token')
@@ -50,8 +58,10 @@ function userState() {
     addressId: 0 as Id,
     bonusData: [] as Loose[],
     couponData: [] as Loose[],
+    /** the goods lines awaiting review, page by page */
     commentList: [] as Loose[],
-    commentInfo: {} as Loose,
+    /** the line last opened in the review form; the form uses it only while its rec_id is the page's id */
+    commentInfo: {} as Partial<CommentInfo>,
     goodsCollectList: [] as Loose[],
     /** favourite flags after their latest change, by goods id */
     goodsCollectStatue: [] as { id: Id; status: Id }[],
@@ -59,8 +69,12 @@ function userState() {
     listShow: [] as boolean[],
     /** addresses of the pictures uploaded on the current screen */
     materialList: [] as string[],
-    orderRefound: {} as Loose,
-    refoundList: [] as Loose[],
+    /** an order's lines for the after-sales list; used only while its order_id is the page's */
+    orderRefound: null as OrderRefound | null,
+    /** the shopper's after-sales requests, page by page */
+    refoundList: [] as RefoundEntry[],
+    /** the request the return detail shows; cleared as the detail opens */
+    refoundDetail: {} as RefoundDetail,
     /** the orders of the list's active tab, page by page */
     userOrderList: [] as OrderListItem[],
     /** the order last loaded by the detail; the screen draws it only while its order_id is the page's */
@@ -88,6 +102,11 @@ export const useUserStore = /* @__PURE__ */ defineStore('user', {
       addressLoads.take()
       orderPages.ask({ page: 1 })
       orderDetailLoads.take()
+      commentPages.ask({ page: 1 })
+      commentLoads.take()
+      refoundPages.ask({ page: 1 })
+      orderRefoundLoads.take()
+      refoundDetailLoads.take()
       this.$patch((state) => Object.assign(state, userState(), { token: '' }))
     },
 
@@ -259,6 +278,62 @@ export const useUserStore = /* @__PURE__ */ defineStore('user', {
     /** the community-post pick-up proof picture: data.pick_up_avatar */
     getQrCode(payload: OrderIdParams) {
       return apiUser.getQrCode(payload)
+    },
+
+    // ---- reviews and after-sales
+    /** One page of the goods lines awaiting review; page 1 replaces the list. */
+    async setCommentList(payload: CommentListParams) {
+      const asked = commentPages.ask(payload)
+      const params: CommentListParams = { sign: payload.sign, page: payload.page, size: payload.size }
+      if (payload.id !== undefined && payload.id !== '' && payload.id !== null) params.id = payload.id
+      const reply = await apiUser.getCommentList(params)
+      const list = isSuccess(reply) ? commentPages.put(asked, this.commentList, recordsOf(reply.data)) : undefined
+      if (list) this.commentList = list
+      return reply
+    },
+
+    /** The order line to review. */
+    async setAddcomment(payload: { rec_id: Id }) {
+      const ticket = commentLoads.take()
+      const reply = await apiUser.getAddcomment(payload)
+      if (commentLoads.isLatest(ticket) && isSuccess(reply) && isRecord(reply.data)) this.commentInfo = reply.data as Partial<CommentInfo>
+      return reply
+    },
+
+    /** Saves a review: data.error 0 when saved. */
+    setAddgoodscomment(payload: AddGoodsCommentParams) {
+      return apiUser.getAddgoodscomment(payload)
+    },
+
+    /** One page of the shopper's after-sales requests; page 1 replaces the list. */
+    async setRefoundList(payload: { page: number; size: number; order_id: Id }) {
+      const asked = refoundPages.ask({ page: payload.page })
+      const reply = await apiUser.getRefoundList(payload)
+      const list = isSuccess(reply) ? refoundPages.put(asked, this.refoundList, recordsOf(reply.data)) : undefined
+      if (list) this.refoundList = list as RefoundEntry[]
+      return reply
+    },
+
+    /** One order's lines as far as they may be returned. */
+    async setOrderRefound(payload: { order_id: Id }) {
+      const ticket = orderRefoundLoads.take()
+      const reply = await apiUser.getOrderRefound(payload)
+      if (orderRefoundLoads.isLatest(ticket) && isSuccess(reply) && isRecord(reply.data)) this.orderRefound = reply.data as unknown as OrderRefound
+      return reply
+    },
+
+    /** Loads one request into refoundDetail; only the newest ask's answer counts. */
+    async getReturnDatail(payload: RetIdParams) {
+      const ticket = refoundDetailLoads.take()
+      const reply = await apiUser.getReturnDatail(payload)
+      if (refoundDetailLoads.isLatest(ticket) && isSuccess(reply) && isRecord(reply.data)) this.refoundDetail = reply.data as RefoundDetail
+      return reply
+    },
+
+    /** Forgets the request held, so a detail never shows another request while its own loads. */
+    clearRefoundDetail() {
+      refoundDetailLoads.take()
+      this.refoundDetail = {}
     },
 
     /** Asks the update service whether a newer version than the installed one is offered. */

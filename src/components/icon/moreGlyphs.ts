@@ -162,4 +162,7 @@ export const MORE_GLYPHS = {
   // the community's footer nav
   medal: thin(circle(12, 15, 5.5), 'M8.5 10.5 6 3h4l2 5 2-5h4l-2.5 7.5', 'M12 12.5l.9 1.8 2 .3-1.45 1.4.35 2-1.8-.95-1.8.95.35-2-1.45-1.4 2-.3z'),
   plus: thin('M12 5v14M5 12h14'),
+  // the review form's pictures and the courier list
+  trash: thin('M4.5 6.5h15', 'M9.5 6.5V4.5h5v2', 'M6.5 6.5l1 13h9l1-13', 'M10 10.5v5.5M14 10.5v5.5'),
+  check: thin('M5 12.5l4.5 4.5L19 7.5'),
 } satisfies Record<string, Glyph>
