@@ -57,7 +57,7 @@ test('a completed order → review → the awaiting line → two pictures and fo
   await expectAccessible(page, 'review form')
   await form.getByRole('button', { name: '提交评价' }).click()
 
-  await expect(toast(page)).toContainText('评价成功')
+  await expect(toast(page)).toContainText('评论成功')
   await expectRoute(page, 'pagesB/comment/comment')
   await expect(topPage(page).locator('.comment-line')).toHaveCount(0)
   await expect(topPage(page).getByText('暂无相关内容')).toBeVisible()

@@ -135,7 +135,7 @@ describe('review form', () => {
     expect(sent).toHaveLength(1)
     expect(sent[0].body).toMatchObject({ rec_id: COMPLETED_LINE, order_id: 9, rank: 4, type: 0, server: 0, delivery: 0, content: '很好用' })
     expect((sent[0].body as { pic: string[] }).pic).toHaveLength(2)
-    expect(app.toasts.at(-1)).toMatchObject({ title: '评价成功', icon: 'success' })
+    expect(app.toasts.at(-1)).toMatchObject({ title: '评论成功', icon: 'success' })
     expect(app.stackRoutes()).toEqual([LIST])
     expect(app.requests('/api/comment/list').at(-1)?.query).not.toHaveProperty('id')
     expect(rows()).toHaveLength(0)

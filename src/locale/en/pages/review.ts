@@ -14,6 +14,6 @@ export default {
   shang_cuo: 'Upload failed',
   comment_not_null: 'Please write your review',
   fill_in_comment_rank: 'Please choose a rating',
-  comment_success: 'Review saved',
+  comment_success: 'Comment posted',
   comment_fail: 'The review could not be saved',
 }

@@ -7,7 +7,7 @@ export default {
   denied: '已拒绝',
   number: '数量',
   cancel_request: '取消申请',
-  activated: '激活',
+  activate: '激活',
   view_detail: '查看详情',
   hint: '提示',
   confirm_cancel_request: '确定取消该售后申请吗？',

@@ -14,6 +14,6 @@ export default {
   shang_cuo: '上传失败',
   comment_not_null: '评价内容不能为空',
   fill_in_comment_rank: '请选择商品评分',
-  comment_success: '评价成功',
+  comment_success: '评论成功',
   comment_fail: '评价失败',
 }

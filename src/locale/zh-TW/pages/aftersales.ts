@@ -7,7 +7,7 @@ export default {
   denied: '已拒絕',
   number: '數量',
   cancel_request: '取消申請',
-  activated: '啟用',
+  activate: '啟用',
   view_detail: '查看詳情',
   hint: '提示',
   confirm_cancel_request: '確定取消該售後申請嗎？',

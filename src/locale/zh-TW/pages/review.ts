@@ -14,6 +14,6 @@ export default {
   shang_cuo: '上傳失敗',
   comment_not_null: '評價內容不能為空',
   fill_in_comment_rank: '請選擇商品評分',
-  comment_success: '評價成功',
+  comment_success: '評論成功',
   comment_fail: '評價失敗',
 }
