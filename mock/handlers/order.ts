@@ -111,6 +111,9 @@ function listItem(e: Entry): OrderListItem {
   }
 }
 
+/** the after-sales request a line of an order is in, if any */
+const requestOf = (state: DbState, recId: number) => state.refund.requests.find((r) => r.rec_ids.includes(recId))
+
 function detailOf(e: Entry, state: DbState): OrderDetail {
   const lines = linesOf(e)
   const { order, facts } = e
@@ -146,7 +149,7 @@ function detailOf(e: Entry, state: DbState): OrderDetail {
     pick_code: store ? '860213' : '',
     goods: lines.map((l, i) => ({
       rec_id: facts.order_id * 100 + i + 1,
-      ret_id: 0,
+      ret_id: requestOf(state, facts.order_id * 100 + i + 1)?.ret_id ?? 0,
       goods_id: l.goods_id,
       goods_name: l.name,
       goods_thumb: l.thumb,
@@ -156,7 +159,7 @@ function detailOf(e: Entry, state: DbState): OrderDetail {
       is_gift: 0,
       parent_id: 0,
       goods_handler_return: returnable(e) ? 1 : 0,
-      is_refound: 0,
+      is_refound: requestOf(state, facts.order_id * 100 + i + 1) ? 1 : 0,
       extension_code: l.code,
     })),
     shipping_id: store ? 0 : 1,

@@ -15,7 +15,7 @@ describe('review and after-sales fixture', () => {
     expect((await call('POST', '/api/comment/add', review, token)).data).toMatchObject({ error: 1 })
   })
 
-  it('an application becomes a request that is agreed, shipped back and listed; a line is applied for once', async () => {
+  it('an application becomes a request that is agreed, shipped back and listed, and its order shows the line applied for; a line is applied for once', async () => {
     const token = await logIn()
     const apply = { rec_id: '701', order_id: 7, return_type: 1, cause_id: 2, return_brief: '坏了', chargeoff: 0, return_images: [] }
     expect((await call('POST', '/api/refound/submit_apply', { ...apply, return_brief: ' ' }, token)).errors?.message).toBe('请填写问题描述')
@@ -24,6 +24,8 @@ describe('review and after-sales fixture', () => {
     expect((await call('POST', '/api/refound/submit_apply', apply, token)).errors?.message).toBe('该商品已申请售后')
     const lines = (await call('GET', '/api/refound/order_goods?order_id=7', undefined, token)).data as unknown as { goods: { is_refound: number }[] }
     expect(lines.goods.map((l) => l.is_refound)).toEqual([1, 0])
+    const detail = (await call('GET', '/api/order/detail?order_id=7', undefined, token)).data as unknown as { goods: { is_refound: number; ret_id: number }[] }
+    expect(detail.goods.map((l) => [l.is_refound, l.ret_id])).toEqual([[1, ret_id], [0, 0]])
     const ship = { ret_id, shipping_id: 5, shipping_name: '', express_sn: 'ZT123456' }
     expect((await call('POST', '/api/refound/ship_back', ship, token)).data).toMatchObject({ code: 1 })
     await call('POST', '/api/__fixture/refund', { agree: 0 })
