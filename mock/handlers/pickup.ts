@@ -58,7 +58,8 @@ function matched(state: DbState, keys: PickupGoodsKeys & { store_id?: unknown },
   return choice && store && choice.store_id === store.id && stocked(store, lines) ? { choice, store } : null
 }
 
-const TODAY_MIN = () => new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 10)
+// no day in the past, give or take the shopper's time zone
+const TODAY_MIN = () => new Date(Date.now() - 24 * 3600 * 1000).toISOString().slice(0, 10)
 
 export const handlers = [
   handle(pickupOps.stores, ({ params, state }) => {

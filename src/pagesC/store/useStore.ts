@@ -127,7 +127,7 @@ export function useStore(): StorePage {
     storeClick,
     bindDateChange: (e) => {
       const v = e?.detail?.value ?? textOf((e?.target as HTMLInputElement | undefined)?.value)
-      if (v) dataTime.value = v
+      dataTime.value = v
     },
     formSubmit,
     onClose: () => void navigateBack(),
