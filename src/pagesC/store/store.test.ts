@@ -46,7 +46,7 @@ describe('store chooser', () => {
   it('lists the stores for the goods, a store without stock shown disabled and never taken', async () => {
     await open()
     expect(app.requests('/api/pickup/stores')[0].query).toMatchObject({ rec_id: '1' })
-    expect(cards().map((c) => c.querySelector('.store__name')!.textContent)).toEqual(['知塔罗三里屯店', '知塔罗望京奥特莱斯店', '知塔罗中关村店', '知塔罗天河城店'])
+    expect(cards().map((c) => c.querySelector('.store__name')!.textContent)).toEqual(['知塔罗三里屯店', '知塔罗望京奥特莱斯店', '知塔罗中关村店', '知塔罗西湖体验店', '知塔罗天河城店'])
     expect(card('望京').classList.contains('disabled')).toBe(true)
     expect(card('三里屯').textContent).toContain('[北京市 朝阳区 三里屯路 19 号]')
     await app.tap(card('望京'))
