@@ -63,7 +63,7 @@ test('cart pickup lines → chooser → region → store card → delivery and b
   await expect(chooser.locator('.store__value')).toHaveText('北京市 北京市 朝阳区')
   await expect(chooser.locator('.store__name')).toHaveText(['知塔罗三里屯店', '知塔罗望京奥特莱斯店'])
   // a store without stock of the goods is not taken
-  await chooser.locator('.store__card', { hasText: '望京' }).click()
+  await chooser.locator('.store__card', { hasText: '望京' }).click({ force: true })
   await expect(chooser.locator('.store__card', { hasText: '望京' })).toHaveAttribute('aria-pressed', 'false')
   await chooser.getByRole('button', { name: '立即自提' }).click()
   await expect(toast(page)).toHaveText('请选择门店')
@@ -97,7 +97,13 @@ test('cart pickup lines → chooser → region → store card → delivery and b
   await cashier.getByRole('button', { name: '支付宝支付' }).click()
   await expectRoute(page, 'pagesB/order/order')
 
-  await topPage(page).getByRole('button', { name: orderSn }).click()
+  const sn = topPage(page).getByRole('button', { name: orderSn, exact: true })
+  // further pages load as the list scrolls
+  for (let i = 0; i < 5 && (await sn.count()) === 0; i++) {
+    await topPage(page).locator('.order-card').last().scrollIntoViewIfNeeded()
+    await page.waitForTimeout(300)
+  }
+  await sn.click()
   await expectRoute(page, 'pagesB/orderDetail/orderDetail')
   const detail = topPage(page)
   await expect(detail.locator('.od__place')).toBeVisible()
