@@ -372,3 +372,62 @@ export const handlers = [
 
   http.get('*/api/__fixture/checkout', () => ok({ orders: db.state.checkout.orders, cart: db.state.cart.lines })),
 ]
+
+/**
+ * The pickup road's order for lines it names itself (cart lines or one goods): its confirmation without a consignee,
+ * its totals with no shipping charged, and the placing of it. The pickup fixture keeps the store and the choice.
+ */
+export function pickupOrderOf(state: DbState, lines: CartLine[]) {
+  const shops = byShop(priced(lines))
+  const totals = (params: Choices) => totalOf(shops, shops.map(() => 0), params)
+  return {
+    shops: shops.map((s) => ({ ru_id: s[0].ru_id, name: shopName(s[0].ru_id) })),
+    info: (): CheckoutInfo => {
+      const coupons = couponsOf(shops)
+      return {
+        consignee: [],
+        goods_list: shops.map(shopRecord),
+        can_invoice: 1,
+        cross_border: isCrossBorder(shops),
+        article_list: isCrossBorder(shops) ? CROSS_BORDER_ARTICLES.map((x) => ({ article_id: x.article_id, title: x.title })) : [],
+        allow_use_integral: 1,
+        integral: [{ integral: POINTS.integral, integral_money_formated: yuan(POINTS.cents) }],
+        use_surplus: 1,
+        user_money_formated: yuan(USER_MONEY),
+        use_membership_card: 1,
+        payment_method: PAYMENT_METHODS.map((m) => ({ ...m })),
+        increment: 1,
+        invoice_title: '个人',
+        invoice_content: [...INVOICE_CONTENT],
+        bonus_list: BONUSES.map((x) => ({ ...x })),
+        coupons_list: coupons.flatMap((x) => x.list),
+        shop_coupons_list: coupons.filter((x) => x.list.length > 0),
+        value_card: VALUE_CARDS.map((x) => ({ ...x })),
+        valuecard_bg: VALUECARD_BG,
+        vip_card: structuredClone(VIP_CARD),
+        total: totals({ pay_id: PAYMENT_METHODS[0].pay_id }) as CheckoutTotal,
+      }
+    },
+    totals,
+    /** the order's number, or why it cannot be placed */
+    place(params: Choices): { order_sn: string } | { wrong: string } {
+      if (state.checkout.refuseSubmit) return { wrong: '库存不足，请返回修改订单' }
+      const pay = PAYMENT_METHODS.find((m) => same(m.pay_id, params.pay_id))
+      if (!pay) return { wrong: '请选择支付方式' }
+      const total = totals(params)
+      if ('wrong' in total) return total
+      const order_sn = `20270101${String(90000000 + state.checkout.nextSn++)}`
+      state.checkout.orders.push({
+        order_sn,
+        owner: shopperOf(state),
+        amount: Math.round(Number(total.amount) * 100),
+        pay_code: pay.pay_code,
+        paid: pay.pay_code === 'balance' || (Number(total.amount) === 0 && Number(total.surplus) > 0),
+        extension_code: '',
+        team_id: 0,
+        goods: shops.flat().map((i) => ({ goods_id: i.line.goods_id, num: i.line.num })),
+      })
+      return { order_sn }
+    },
+  }
+}

@@ -13,6 +13,9 @@ export const PAGE_AREAS: ReadonlyArray<readonly [prefix: string, areas: readonly
   ['pages/checkout/', ['checkout']],
   ['pages/done/', ['checkout']],
   ['pages/paypwd/', ['checkout']],
+  // the chooser checks the mobile with the form checker, whose rules carry the login texts
+  ['pagesC/store/', ['checkout', 'login']],
+  ['pagesC/checkoutone/', ['checkout']],
   ['pages/search/', ['catalogue']],
   ['pages/user/', ['user']],
   // the shop goods page keeps the goods list's drawers and texts

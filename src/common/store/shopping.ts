@@ -21,6 +21,7 @@ import { apiShopping } from '../api/shopping'
 import { apiCheckout } from '../api/checkout'
 import type { CheckoutChangeParams, CheckoutFlow, CheckoutInfo, CheckoutSubmitParams, CheckoutTotal, PaymentMethod } from '../api/contract/checkout'
 import type { DoneInfo } from '../api/contract/cashier'
+import type { PickupChoiceParams, PickupFlow, PickupStore, PickupStoresParams } from '../api/contract/pickup'
 import { isSuccess } from '../patterns/command'
 import { isRecord, recordOf, recordsOf } from '../patterns/json'
 import { latest } from '../patterns/latest'
@@ -72,7 +73,7 @@ export const useShoppingStore = /* @__PURE__ */ defineStore('shopping', {
     /** the shipping methods of the shop whose shipping popup is open */
     shipping: [] as Loose[],
     /** the pickup stores of a pickup order */
-    storeAll: [] as Loose[],
+    storeAll: [] as PickupStore[],
     // ---- end of checkout and cashier
   }),
   actions: {
@@ -217,6 +218,38 @@ export const useShoppingStore = /* @__PURE__ */ defineStore('shopping', {
       const reply = await apiCheckout.getDoneInfo(payload)
       if (isSuccess(reply) && reply.data && typeof reply.data === 'object') this.doneinfo = reply.data as DoneInfo as Loose
       return reply
+    },
+
+    /** the pickup stores for the chooser's goods and region; a refusal keeps no stale list */
+    async setStoreList(payload: PickupStoresParams) {
+      const reply = await apiCheckout.getPickupStores(payload)
+      this.storeAll = isSuccess(reply) && Array.isArray(reply.data) ? (reply.data.filter(isRecord) as unknown as PickupStore[]) : []
+      return reply
+    },
+
+    /** makes the store, day and mobile the pickup choice of these goods on the server */
+    setStoreChoose(payload: PickupChoiceParams) {
+      return apiCheckout.getPickupChoose(payload)
+    },
+
+    /** the pickup confirmation for the goods keys and `store_id`; kept as the checkout is */
+    async setPickupCheckout(payload: PickupFlow) {
+      const reply = await apiCheckout.getPickupCheckout(payload)
+      if (isSuccess(reply) && isRecord(reply.data)) {
+        const info = recordOf(reply.data.checkoutInfo)
+        this.checkout = info
+        this.checkout_total = recordOf(reply.data.total)
+        this.payList = Array.isArray(info.payment_method) ? info.payment_method : []
+      }
+      return reply
+    },
+
+    setPickupChange(payload: CheckoutChangeParams & PickupFlow) {
+      return apiCheckout.getPickupChange(payload)
+    },
+
+    setPickupDone(payload: CheckoutSubmitParams & PickupFlow) {
+      return apiCheckout.getPickupDone(payload)
     },
     // ---- end of checkout and cashier
   },

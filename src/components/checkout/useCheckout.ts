@@ -1,5 +1,5 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import { navigateTo, onLoad, onShow, ui, type Query } from '@/platform'
+import { getCurrentPages, navigateBack, navigateTo, onLoad, onShow, redirectTo, ui, type Query } from '@/platform'
 import type { Id } from '@/common/api/contract'
 import type {
   CheckoutChangeParams,
@@ -12,6 +12,8 @@ import type {
   CheckoutTotal,
   PaymentMethod,
 } from '@/common/api/contract/checkout'
+import type { PickupFlow, PickupGoodsKeys, PickupShopEntry, PickupStore } from '@/common/api/contract/pickup'
+import { isSuccess } from '@/common/patterns/command'
 import { t } from '@/common/i18n'
 import { routeWith } from '@/common/patterns/buildQuery'
 import { isRecord, recordsOf, textOf } from '@/common/patterns/json'
@@ -32,7 +34,7 @@ export const REC_TYPE_TAGS: Readonly<Record<number, string>> = {
   11: 'lang.package',
 }
 
-export type PopupName = 'inventory' | 'payment' | 'fee' | ChoicePopupName
+export type PopupName = 'inventory' | 'payment' | 'fee' | 'sto' | ChoicePopupName
 
 const num = (v: unknown): number => {
   const n = Number(v)
@@ -80,7 +82,18 @@ export interface CheckoutPage extends Omit<Choices, 'inner'> {
   loading: Ref<boolean>
   /** the tag key before the goods names, '' for none */
   tag: ComputedRef<string>
-  shop_kud(): void
+  shop_kud(): Promise<void>
+  /** the pickup checkout's own members; inert on the delivery checkout */
+  isSingle: Ref<string>
+  storepick: Ref<string>
+  stor: Ref<number>
+  storeInfo: Ref<PickupStore | null>
+  shopShow: Ref<boolean>
+  actVal: Ref<PickupShopEntry[]>
+  store_ids: Ref<Id>
+  shop_show(): void
+  checkoutAdd(): void
+  store_method_select(storeId: Id, storeName: string, userId: Id, index: number): void
   checkoutAddress(): void
   productLink(line: CheckoutLine): void
   onListShow(group: number | { ru_id: Id }): void
@@ -95,8 +108,24 @@ export interface CheckoutPage extends Omit<Choices, 'inner'> {
 
 const defaultShippingOf = (shop: CheckoutShop): Partial<CheckoutShipping> => (isRecord(shop.shipping?.default_shipping) ? shop.shipping!.default_shipping! : {})
 
-export function useCheckout(): CheckoutPage {
+export interface CheckoutOptions {
+  /** the pickup checkout: the order is loaded, recomputed and placed for its goods keys and `store_id` */
+  pickup?: boolean
+}
+
+const DELIVERY_ROUTE = 'pages/checkout/checkout'
+
+export function useCheckout({ pickup = false }: CheckoutOptions = {}): CheckoutPage {
   const shopping = useShoppingStore()
+  const isSingle = ref('')
+  const storepick = ref('')
+  const stor = ref(0)
+  const storeInfo = ref<PickupStore | null>(null)
+  const shopShow = ref(false)
+  const actVal = ref<PickupShopEntry[]>([])
+  const store_ids = ref<Id>('')
+  let goodsKeys: PickupGoodsKeys = {}
+  const pickupFlow = (): PickupFlow => ({ ...goodsKeys, store_id: store_id.value })
   const checkoutDisplay = ref(false)
   const rec_type = ref(NaN)
   const rawRecType = ref<string | undefined>(undefined)
@@ -171,10 +200,23 @@ export function useCheckout(): CheckoutPage {
 
   async function recompute(): Promise<void> {
     const ticket = recomputes.take()
-    const data = await sendCommand(() => shopping.setChangeCheckout(choices()), { fail: 'lang.checkout_change_fail' })
+    const data = await sendCommand(() => (pickup ? shopping.setPickupChange({ ...choices(), ...pickupFlow() }) : shopping.setChangeCheckout(choices())), { fail: 'lang.checkout_change_fail' })
     if (!recomputes.isLatest(ticket) || !isRecord(data)) return
     takeAmounts(data)
     shopping.checkout_total = data
+  }
+
+  /** the pickup answer's confirmation, with its store fields taken */
+  async function loadPickup(): Promise<CheckoutInfo | undefined> {
+    const data = await sendCommand(() => shopping.setPickupCheckout(pickupFlow()), { fail: 'lang.pickup_load_fail' })
+    if (!isRecord(data) || !isRecord(data.checkoutInfo)) return undefined
+    stor.value = num(data.stor)
+    storeInfo.value = isRecord(data.storeInfo) ? data.storeInfo : null
+    actVal.value = recordsOf<PickupShopEntry>(data.actVal)
+    storepick.value = textOf(data.storepick)
+    const first = actVal.value[0]
+    if (first && store_ids.value === '') store_ids.value = first.store_id
+    return { ...data.checkoutInfo, total: isRecord(data.total) ? data.total : {} }
   }
 
   /** with `keep`, the shops' shipping and messages and the payment method chosen so far stay where they still apply */
@@ -184,7 +226,7 @@ export function useCheckout(): CheckoutPage {
       ? new Map(goodsList.value.map((shop, i) => [String(shop.ru_id), { id: shipping_id.value[i], name: shipping_name.value[i], fee: format_shipping_fee.value[i], message: postscriptValue.value[i], list: listShow.value[i] }]))
       : new Map()
     const keptPay = keep ? pay_id.value : ''
-    const info = await sendCommand(() => shopping.setCheckout(flow()), { fail: 'lang.checkout_load_fail' })
+    const info = pickup ? await loadPickup() : await sendCommand(() => shopping.setCheckout(flow()), { fail: 'lang.checkout_load_fail' })
     // a refused confirmation leaves the screen as it was: empty on entry
     if (!loads.isLatest(ticket) || !isRecord(info)) return
     checkoutInfo.value = info
@@ -220,6 +262,15 @@ export function useCheckout(): CheckoutPage {
   }
 
   onLoad((query: Query) => {
+    if (pickup) {
+      // no flow kind travels on the pickup road: the goods keys and the store name the order
+      isSingle.value = query.isSingle === 'goods' ? 'goods' : ''
+      goodsKeys = isSingle.value ? { goods_id: query.id ?? '', attr_id: query.attr_id ?? '', num: query.num ?? '' } : { rec_id: query.rec_id ?? '' }
+      rec_id.value = query.rec_id ?? ''
+      store_id.value = num(query.store_id)
+      void load(false)
+      return
+    }
     rawRecType.value = query.rec_type
     rec_type.value = query.rec_type === undefined || query.rec_type.trim() === '' ? NaN : Number(query.rec_type)
     type_id.value = query.type_id ?? ''
@@ -280,12 +331,35 @@ export function useCheckout(): CheckoutPage {
     if (name === 'inventory') inventoryShow.value = false
     else if (name === 'payment') paymentShow.value = false
     else if (name === 'fee') feeShow.value = false
+    else if (name === 'sto') shopShow.value = false
     else inner.closeChoice(name)
+  }
+
+  /** back to delivery: the delivery checkout below, else a fresh one for the same goods */
+  async function toDelivery(): Promise<void> {
+    const pages = getCurrentPages()
+    if (pages[pages.length - 2]?.route === DELIVERY_ROUTE) {
+      await navigateBack()
+      return
+    }
+    if (isSingle.value !== 'goods') {
+      await redirectTo(routeWith(DELIVERY_ROUTE, { type: 'true', rec_id: rec_id.value }))
+      return
+    }
+    const spec = String(goodsKeys.attr_id ?? '').split(',').filter((x) => x.trim() !== '')
+    const reply = await shopping.setAddCart({ goods_id: goodsKeys.goods_id ?? '', num: num(goodsKeys.num), spec, warehouse_id: '0', area_id: '0', parent_id: '0', rec_type: 10 })
+    const data: unknown = isSuccess(reply) ? reply.data : undefined
+    if ((typeof data === 'number' || typeof data === 'string') && Number(data) === 1) await redirectTo(routeWith(DELIVERY_ROUTE, { rec_type: 10 }))
+    else ui.showToast({ title: textOf(isRecord(data) ? data.msg : '') || t('lang.checkout_load_fail'), icon: 'none', duration: 1000 })
   }
 
   async function onSubmit(): Promise<void> {
     if (disabled.value) return
-    if (num(total.value.real_goods_count) > 0 && !consignee.value) {
+    if (pickup && stor.value === 0) {
+      ui.showToast({ title: t('lang.select_store'), icon: 'none' })
+      return
+    }
+    if (!pickup && num(total.value.real_goods_count) > 0 && !consignee.value) {
       ui.showToast({ title: t('lang.fill_in_consignee'), icon: 'none' })
       return
     }
@@ -294,12 +368,10 @@ export function useCheckout(): CheckoutPage {
     loading.value = true
     disabled.value = true
     const data = await sendCommand(
-      () =>
-        shopping.setDoneCheckout({
-          ...choices(),
-          postscript: goodsList.value.map((_, i) => postscriptValue.value[i] ?? ''),
-          ...extras,
-        }),
+      () => {
+        const order = { ...choices(), postscript: goodsList.value.map((_, i) => postscriptValue.value[i] ?? ''), ...extras }
+        return pickup ? shopping.setPickupDone({ ...order, ...pickupFlow() }) : shopping.setDoneCheckout(order)
+      },
       { fail: 'lang.order_submit_fail' },
     )
     loading.value = false
@@ -352,7 +424,29 @@ export function useCheckout(): CheckoutPage {
     disabled,
     loading,
     tag,
-    shop_kud: () => void navigateTo(routeWith('pagesC/store/store', { rec_id: rec_id.value })),
+    shop_kud: async () => {
+      if (pickup) await toDelivery()
+      else await navigateTo(routeWith('pagesC/store/store', { rec_id: rec_id.value }))
+    },
+    isSingle,
+    storepick,
+    stor,
+    storeInfo,
+    shopShow,
+    actVal,
+    store_ids,
+    shop_show: () => {
+      shopShow.value = true
+    },
+    checkoutAdd: () => {
+      const back = isSingle.value ? { id: goodsKeys.goods_id ?? '', attr_id: goodsKeys.attr_id ?? '', num: goodsKeys.num ?? '', isSingle: 'goods' } : { rec_id: rec_id.value }
+      void redirectTo(routeWith('pagesC/store/store', back))
+    },
+    store_method_select: (storeId, storeName) => {
+      store_ids.value = storeId
+      storepick.value = storeName
+      shopShow.value = false
+    },
     checkoutAddress: () => {
       toAddressBook = true
       const leader = num(consignee.value?.nearbyleader)
