@@ -159,15 +159,15 @@ export default defineConfig(({ mode }) => {
               // everything start-up needs travels as one file rather than a cascade of small ones
               { name: 'app', debugName: 'start-up', tags: ['$initial'], priority: 2 },
               // Code that several pages share (the kit, shared views and helpers) goes by the set of pages that use
-              // it, with the smallest sets merged: a page then loads a few files, not a cascade of tiny ones, which on
-              // a slow line cost a round trip each; merged beyond a few KB, a page would carry code of pages it never
-              // opens. Page folders stay out, so no page loads another's screens.
+              // it, with only the tiniest sets merged: merged beyond about a KB, a page opened by address carried tens of
+              // KB of other pages' views (the shop street on the goods list) and drew its goods a second later, more
+              // than the extra files cost. Page folders stay out, so no page loads another's screens.
               {
                 name: 'shared',
                 test: /[\\/]node_modules[\\/]|[\\/]src[\\/](common|components|platform)[\\/]/,
                 minShareCount: 2,
                 entriesAware: true,
-                entriesAwareMergeThreshold: 4 * 1024,
+                entriesAwareMergeThreshold: 1 * 1024,
                 priority: 1,
               },
             ],

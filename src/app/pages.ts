@@ -37,6 +37,7 @@ async function screenOf(route: string): Promise<Component> {
  */
 export async function loadPage(route: string, query?: Query): Promise<Component> {
   if (query) sendFirstRequest(route, query)
-  const [screen] = await Promise.all([screenOf(route), loadRouteAreas(route)])
+  // the home tab's texts are start-up's own: it waits for no table of page areas
+  const [screen] = await Promise.all([screenOf(route), route === HOME_ROUTE ? undefined : loadRouteAreas(route)])
   return screen
 }
