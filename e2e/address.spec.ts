@@ -1,21 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, toast, topPage } from './support'
+import { logInDemo, toast, topPage } from './support'
 import { expectAccessible } from './axe'
-import { DEMO_ACCOUNT } from '../mock/data/users'
 
 async function expectRoute(page: Page, expected: string): Promise<void> {
   await expect(topPage(page)).toHaveAttribute('data-route', expected)
   await expectAccessible(page, expected)
-}
-
-async function logInDemo(page: Page): Promise<void> {
-  await openApp(page, { path: '/#/pagesB/login/login' })
-  const screen = topPage(page)
-  await screen.locator('input[name="username"]').fill(DEMO_ACCOUNT.username)
-  await screen.locator('input[name="password"]').fill(DEMO_ACCOUNT.password)
-  await screen.getByRole('button', { name: '登录', exact: true }).click()
-  await expect(toast(page)).toContainText('登录成功')
-  await expectRoute(page, 'pages/user/user')
 }
 
 const entries = (page: Page) => topPage(page).locator('.address-book__entry')

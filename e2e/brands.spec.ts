@@ -1,10 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, topPage } from './support'
+import { expectRoute, openApp, topPage } from './support'
 import { expectAccessible } from './axe'
-
-async function expectRoute(page: Page, route: string): Promise<void> {
-  await expect(topPage(page)).toHaveAttribute('data-route', route)
-}
 
 const toBottom = (page: Page) => topPage(page).locator('.zt-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
 

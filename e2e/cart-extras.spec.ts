@@ -1,25 +1,14 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { openApp, toast, topPage } from './support'
-import { DEMO_ACCOUNT } from '../mock/data/users'
+import { logInDemo, toast, topPage } from './support'
 
 const CART = 'pages/cart/cart'
-
-async function logIn(page: Page): Promise<void> {
-  await openApp(page, { path: '/#/pagesB/login/login' })
-  const screen = topPage(page)
-  await screen.locator('input[name="username"]').fill(DEMO_ACCOUNT.username)
-  await screen.locator('input[name="password"]').fill(DEMO_ACCOUNT.password)
-  await screen.getByRole('button', { name: '登录', exact: true }).click()
-  await expect(toast(page)).toContainText('登录成功')
-  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user/user')
-}
 
 const group = (page: Page, actId: number) => topPage(page).locator(`.cart__group[data-act="${actId}"]`)
 const popup = (page: Page, name: string) => page.getByRole('dialog', { name })
 
 test('a shopper chooses gifts, moves a line to another promotion, claims a shop coupon and makes up an amount', async ({ page }) => {
-  await logIn(page)
+  await logInDemo(page)
   const filled = await page.request.post('/api/__fixture/cart', { data: { fill: 'demo' } })
   expect(filled.ok()).toBe(true)
   await page.goto(`/#/${CART}`)

@@ -1,19 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { openApp, toast, topPage } from './support'
-import { DEMO_ACCOUNT } from '../mock/data/users'
+import { logInDemo, openApp, toast, topPage } from './support'
 
 const CART = 'pages/cart/cart'
-
-async function logIn(page: Page): Promise<void> {
-  await openApp(page, { path: '/#/pagesB/login/login' })
-  const screen = topPage(page)
-  await screen.locator('input[name="username"]').fill(DEMO_ACCOUNT.username)
-  await screen.locator('input[name="password"]').fill(DEMO_ACCOUNT.password)
-  await screen.getByRole('button', { name: '登录', exact: true }).click()
-  await expect(toast(page)).toContainText('登录成功')
-  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user/user')
-}
 
 async function addToCart(page: Page, goodsId: number, name: string): Promise<void> {
   await page.goto(`/#/pages/goodsDetail/goodsDetail?id=${goodsId}`)
@@ -27,7 +16,7 @@ const shopBox = (page: Page, name: string) => topPage(page).getByRole('checkbox'
 const row = (page: Page, name: string) => topPage(page).locator('.cart-row', { hasText: name })
 
 test('a shopper fills the cart from two shops, selects, changes a quantity, deletes and goes to checkout', async ({ page }) => {
-  await logIn(page)
+  await logInDemo(page)
   await addToCart(page, 2, '有机高山乌龙茶')
   await addToCart(page, 8, '65W 氮化镓快充充电器')
   // the band has options: the popup opens on its first choice

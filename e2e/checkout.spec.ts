@@ -1,39 +1,10 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { openApp, toast, topPage } from './support'
-import { DEMO_ACCOUNT } from '../mock/data/users'
+import { addFromGoodsPage, expectRoute, logInDemo, openByAddress, toast, topPage } from './support'
 import { SEEDED_ORDERS } from '../mock/data/checkout'
 
 const CHECKOUT = 'pages/checkout/checkout'
 const DONE = 'pages/done/done'
-
-async function expectRoute(page: Page, route: string): Promise<void> {
-  await expect(topPage(page)).toHaveAttribute('data-route', route)
-}
-
-async function logInDemo(page: Page): Promise<void> {
-  await openApp(page, { path: '/#/pagesB/login/login' })
-  const screen = topPage(page)
-  await screen.locator('input[name="username"]').fill(DEMO_ACCOUNT.username)
-  await screen.locator('input[name="password"]').fill(DEMO_ACCOUNT.password)
-  await screen.getByRole('button', { name: '登录', exact: true }).click()
-  await expect(toast(page)).toContainText('登录成功')
-  await expectRoute(page, 'pages/user/user')
-}
-
-/** opens a route by its address, as a deep link does; the login stays on the device */
-async function openByAddress(page: Page, route: string): Promise<void> {
-  await page.goto(`/#/${route}`)
-  await page.reload()
-}
-
-async function addFromGoodsPage(page: Page, id: number): Promise<void> {
-  await openByAddress(page, `pages/goodsDetail/goodsDetail?id=${id}`)
-  const goods = topPage(page)
-  await expect(goods.locator('.zel-loading')).toHaveCount(0)
-  await goods.locator('.goods-detail__buy--add_cart').click()
-  await expect(toast(page)).toContainText('已加入购物车')
-}
 
 test('cart lines → checkout → another shipping for a shop → a message → submit → cashier → alipay → pay → order list', async ({ page }) => {
   await logInDemo(page)

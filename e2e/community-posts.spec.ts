@@ -1,11 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { openApp, toast, topPage } from './support'
+import { expectRoute, openApp, toast, topPage } from './support'
 import { DEMO_ACCOUNT } from '../mock/data/users'
-
-async function expectRoute(page: Page, route: string): Promise<void> {
-  await expect(topPage(page)).toHaveAttribute('data-route', route)
-}
 
 async function passwordLogin(page: Page): Promise<void> {
   const screen = topPage(page)

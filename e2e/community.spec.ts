@@ -1,22 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { openApp, toast, topPage } from './support'
-import { DEMO_ACCOUNT } from '../mock/data/users'
+import { expectRoute, logInDemo, toast, topPage } from './support'
 
 const toBottom = (page: Page) => topPage(page).locator('.zt-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-
-async function expectRoute(page: Page, route: string): Promise<void> {
-  await expect(topPage(page)).toHaveAttribute('data-route', route)
-}
-
-async function logInDemo(page: Page): Promise<void> {
-  await openApp(page, { path: '/#/pagesB/login/login' })
-  const screen = topPage(page)
-  await screen.locator('input[name="username"]').fill(DEMO_ACCOUNT.username)
-  await screen.locator('input[name="password"]').fill(DEMO_ACCOUNT.password)
-  await screen.getByRole('button', { name: '登录', exact: true }).click()
-  await expectRoute(page, 'pages/user/user')
-}
 
 const tileCount = (page: Page, type: number) => topPage(page).locator(`.community-tile[data-type="${type}"] .community-tile__count`)
 

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { openApp, toast, topPage } from './support'
-import { DEMO_ACCOUNT } from '../mock/data/users'
+import { logInDemo, toast, topPage } from './support'
 
 const ROUTE = 'pages/goodsDetail/goodsDetail'
 const STORED_BEIJING = {
@@ -10,16 +9,6 @@ const STORED_BEIJING = {
   district: { id: 502, name: '朝阳区' },
   street: { id: 40024, name: '三里屯街道' },
   regionSplic: '北京市 北京市 朝阳区 三里屯街道',
-}
-
-async function logIn(page: Page): Promise<void> {
-  await openApp(page, { path: '/#/pagesB/login/login', storage: { userRegion: STORED_BEIJING } })
-  const screen = topPage(page)
-  await screen.locator('input[name="username"]').fill(DEMO_ACCOUNT.username)
-  await screen.locator('input[name="password"]').fill(DEMO_ACCOUNT.password)
-  await screen.getByRole('button', { name: '登录', exact: true }).click()
-  await expect(toast(page)).toContainText('登录成功')
-  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user/user')
 }
 
 async function chooseRegion(page: Page, names: string[]): Promise<void> {
@@ -33,7 +22,7 @@ async function chooseRegion(page: Page, names: string[]): Promise<void> {
 }
 
 test('a shopper checks freight, claims a coupon, follows a promotion, shares a poster, keeps the goods, plays its video and asks for pickup', async ({ page }) => {
-  await logIn(page)
+  await logInDemo(page, { storage: { userRegion: STORED_BEIJING } })
   await page.goto(`/#/${ROUTE}?id=2`)
   const goods = topPage(page)
   await expect(goods).toHaveAttribute('data-route', ROUTE)

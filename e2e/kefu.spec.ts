@@ -1,17 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, toast, topPage } from './support'
+import { logInDemo, toast, topPage } from './support'
 import { expectAccessible } from './axe'
-import { DEMO_ACCOUNT } from '../mock/data/users'
 import { WELCOME } from '../mock/socket'
-
-async function logInDemo(page: Page): Promise<void> {
-  await openApp(page, { path: '/#/pagesB/login/login' })
-  const screen = topPage(page)
-  await screen.locator('input[name="username"]').fill(DEMO_ACCOUNT.username)
-  await screen.locator('input[name="password"]').fill(DEMO_ACCOUNT.password)
-  await screen.getByRole('button', { name: '登录', exact: true }).click()
-  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user/user')
-}
 
 async function openChat(page: Page): Promise<void> {
   await page.goto('/#/pagesC/kefu/kefu?shop_id=5&goods_id=12')

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, toast, topPage } from './support'
+import { logInDemo, toast, topPage } from './support'
 import { expectAccessible } from './axe'
-import { DEMO_ACCOUNT } from '../mock/data/users'
 import { REPLY, WELCOME } from '../mock/socket'
 
 // a 2×2 PNG, for the picture choice
@@ -10,15 +9,6 @@ const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFkl
 async function expectRoute(page: Page, expected: string): Promise<void> {
   await expect(topPage(page)).toHaveAttribute('data-route', expected)
   await expectAccessible(page, expected)
-}
-
-async function logInDemo(page: Page): Promise<void> {
-  await openApp(page, { path: '/#/pagesB/login/login' })
-  const screen = topPage(page)
-  await screen.locator('input[name="username"]').fill(DEMO_ACCOUNT.username)
-  await screen.locator('input[name="password"]').fill(DEMO_ACCOUNT.password)
-  await screen.getByRole('button', { name: '登录', exact: true }).click()
-  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user/user')
 }
 
 test('conversation list → the mall desk → history, a text with an emoticon, a picture → back: read → swipe and delete', async ({ page }) => {

@@ -1,30 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { openApp, toast, topPage } from './support'
-import { DEMO_ACCOUNT } from '../mock/data/users'
+import { expectRoute, logInDemo, openByAddress, toast, topPage } from './support'
 
 const STORE = 'pagesC/store/store'
 const ONE = 'pagesC/checkoutone/checkoutone'
 const CHECKOUT = 'pages/checkout/checkout'
-
-async function expectRoute(page: Page, route: string): Promise<void> {
-  await expect(topPage(page)).toHaveAttribute('data-route', route)
-}
-
-async function logInDemo(page: Page): Promise<void> {
-  await openApp(page, { path: '/#/pagesB/login/login' })
-  const screen = topPage(page)
-  await screen.locator('input[name="username"]').fill(DEMO_ACCOUNT.username)
-  await screen.locator('input[name="password"]').fill(DEMO_ACCOUNT.password)
-  await screen.getByRole('button', { name: '登录', exact: true }).click()
-  await expect(toast(page)).toContainText('登录成功')
-  await expectRoute(page, 'pages/user/user')
-}
-
-async function openByAddress(page: Page, route: string): Promise<void> {
-  await page.goto(`/#/${route}`)
-  await page.reload()
-}
 
 async function chooseRegion(page: Page, names: string[]): Promise<void> {
   await topPage(page).locator('.store__region').click()

@@ -1,24 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { openApp, toast, topPage } from './support'
-import { DEMO_ACCOUNT } from '../mock/data/users'
+import { expectRoute, logInDemo, toast, topPage } from './support'
 import { ORDER_SN } from '../mock/data/order'
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==', 'base64')
-
-async function expectRoute(page: Page, route: string): Promise<void> {
-  await expect(topPage(page)).toHaveAttribute('data-route', route)
-}
-
-async function logInDemo(page: Page): Promise<void> {
-  await openApp(page, { path: '/#/pagesB/login/login' })
-  const screen = topPage(page)
-  await screen.locator('input[name="username"]').fill(DEMO_ACCOUNT.username)
-  await screen.locator('input[name="password"]').fill(DEMO_ACCOUNT.password)
-  await screen.getByRole('button', { name: '登录', exact: true }).click()
-  await expect(toast(page)).toContainText('登录成功')
-  await expectRoute(page, 'pages/user/user')
-}
 
 const card = (page: Page, sn: string) => topPage(page).locator('.order-card').filter({ has: page.getByRole('button', { name: sn, exact: true }) })
 

@@ -1,24 +1,9 @@
-import { expect, test, type Page } from '@playwright/test'
-import { openApp, toast, topPage } from './support'
+import { expect, test } from '@playwright/test'
+import { expectRoute, logInDemo, topPage } from './support'
 import { expectAccessible } from './axe'
-import { DEMO_ACCOUNT } from '../mock/data/users'
-
-async function expectRoute(page: Page, route: string): Promise<void> {
-  await expect(topPage(page)).toHaveAttribute('data-route', route)
-}
-
-async function logIn(page: Page): Promise<void> {
-  await openApp(page, { path: '/#/pagesB/login/login' })
-  const screen = topPage(page)
-  await screen.locator('input[name="username"]').fill(DEMO_ACCOUNT.username)
-  await screen.locator('input[name="password"]').fill(DEMO_ACCOUNT.password)
-  await screen.getByRole('button', { name: '登录', exact: true }).click()
-  await expect(toast(page)).toContainText('登录成功')
-  await expectRoute(page, 'pages/user/user')
-}
 
 test('shop street → follow a shop → its home → details, QR code and licence → all goods → a search within the shop', async ({ page }) => {
-  await logIn(page)
+  await logInDemo(page)
   await page.goto('/#/pages/shop/shop')
   await expectRoute(page, 'pages/shop/shop')
   const street = topPage(page)

@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
+import { DEMO_ACCOUNT } from '../mock/data/users'
 
 /** What a shopper who has been through the start once holds: the accepted notice and the adverts left behind. */
 export const RETURNING_SHOPPER: Record<string, unknown> = {
@@ -36,3 +37,33 @@ export async function fixtureSwitch(page: Page, switches: Record<string, unknown
 
 /** The visible toast's text (closed toasts stay in the page, hidden). */
 export const toast = (page: Page) => page.locator('.van-toast:visible')
+
+export async function expectRoute(page: Page, route: string): Promise<void> {
+  await expect(topPage(page)).toHaveAttribute('data-route', route)
+}
+
+/** Logs the demo shopper in by password from the login page; the app then shows the "我" tab. */
+export async function logInDemo(page: Page, opts: { storage?: Record<string, unknown> } = {}): Promise<void> {
+  await openApp(page, { path: '/#/pagesB/login/login', ...opts })
+  const screen = topPage(page)
+  await screen.locator('input[name="username"]').fill(DEMO_ACCOUNT.username)
+  await screen.locator('input[name="password"]').fill(DEMO_ACCOUNT.password)
+  await screen.getByRole('button', { name: '登录', exact: true }).click()
+  await expect(toast(page)).toContainText('登录成功')
+  await expectRoute(page, 'pages/user/user')
+}
+
+/** Opens a route by its address, as a deep link does; the login stays on the device. */
+export async function openByAddress(page: Page, route: string): Promise<void> {
+  await page.goto(`/#/${route}`)
+  await page.reload()
+}
+
+/** Opens a goods page by address and adds the goods to the cart as it stands. */
+export async function addFromGoodsPage(page: Page, id: number): Promise<void> {
+  await openByAddress(page, `pages/goodsDetail/goodsDetail?id=${id}`)
+  const goods = topPage(page)
+  await expect(goods.locator('.zel-loading')).toHaveCount(0)
+  await goods.locator('.goods-detail__buy--add_cart').click()
+  await expect(toast(page)).toContainText('已加入购物车')
+}

@@ -274,7 +274,7 @@ describe('video and description', () => {
     expect(document.querySelector('#myVideo')).toBeNull()
   })
 
-  it('switches to the specification table and shows the empty view without a list', async () => {
+  it('switches to the parameters table and shows the empty view without a list', async () => {
     const screen = await open('id=2')
     await h.tap('规格参数')
     const rows = () => screen.findAll('.goods-desc__table tr').map((r) => r.findAll('th, td').map((c) => c.text()).join('|'))
