@@ -354,10 +354,7 @@ export const handlers = [
   // What the provider's server does after a payment: tells the mall the order is paid. Not the app's to call.
   http.post('*/api/__fixture/checkout/notify', async ({ request }) => {
     const body = (await request.json().catch(() => null)) as { order_sn?: unknown } | null
-    const o = db.state.checkout.orders.find((x) => x.order_sn === String(body?.order_sn ?? ''))
-    if (!o) return fail(422, 'no such order')
-    o.paid = true
-    return ok({ order_sn: o.order_sn, paid: true })
+    return settle(String(body?.order_sn ?? ''))
   }),
 
   // {refuseSubmit: boolean}; GET reads the orders and the cart
@@ -430,4 +427,12 @@ export function pickupOrderOf(state: DbState, lines: CartLine[]) {
       return { order_sn }
     },
   }
+}
+
+/** What a provider's notice does: the order is paid. */
+export function settle(orderSn: string) {
+  const o = db.state.checkout.orders.find((x) => x.order_sn === orderSn)
+  if (!o) return fail(422, 'no such order')
+  o.paid = true
+  return ok({ order_sn: o.order_sn, paid: true })
 }

@@ -1,16 +1,11 @@
 import { http } from 'msw'
-import { db } from '../db.ts'
-import { fail, ok } from '../reply.ts'
+import { settle } from './checkout.ts'
 
 // The demo payment provider's notice: the order text it was handed names the order (`out_trade_no=`), which is
 // then paid, as a real provider's server tells the mall. Outside the contract: the app itself never calls it.
 export const handlers = [
   http.post('*/api/__fixture/pay_notice', async ({ request }) => {
     const body = (await request.json().catch(() => null)) as { order_info?: unknown } | null
-    const orderSn = /(?:^|&)out_trade_no=([^&]+)/.exec(String(body?.order_info ?? ''))?.[1] ?? ''
-    const order = db.state.checkout.orders.find((o) => o.order_sn === orderSn)
-    if (!order) return fail(422, 'no such order')
-    order.paid = true
-    return ok({ order_sn: order.order_sn, paid: true })
+    return settle(/(?:^|&)out_trade_no=([^&]+)/.exec(String(body?.order_info ?? ''))?.[1] ?? '')
   }),
 ]

@@ -6,6 +6,7 @@ import type { GoodsCoupon } from '@/common/api/contract/goods'
 import { t } from '@/common/i18n'
 import { commandOk, commandText, isSuccess } from '@/common/patterns/command'
 import { recordOf, recordsOf } from '@/common/patterns/json'
+import { errorMessage, showRefusal } from '@/common/patterns/errorMessage'
 import { useLatest } from '@/common/patterns/latest'
 import { once } from '@/common/patterns/useSubmitting'
 import { useGoodsStore } from '@/common/store/goods'
@@ -129,7 +130,6 @@ export function useCartExtras(reload: () => void): CartExtras {
   const toast = (title: string, icon?: 'none') => {
     if (title) ui.showToast(icon ? { title, icon } : { title })
   }
-  const refusal = (reply: unknown) => (reply && typeof reply === 'object' ? String((reply as { errors?: { message?: unknown } }).errors?.message ?? '') : '')
 
   async function receiveGift(actId: Id, viewOnly: boolean): Promise<void> {
     giftShow.value = true
@@ -176,7 +176,7 @@ export function useCartExtras(reload: () => void): CartExtras {
       select_gift: act_type_ext.value > 1 ? [...checkGiftArr.value] : checkGiftStr.value,
     }
     const reply = await shopping.setGiftChecked(payload).catch(() => null)
-    if (!isSuccess(reply)) return toast(refusal(reply), 'none')
+    if (!isSuccess(reply)) return showRefusal(reply)
     toast(commandText(reply.data))
     if (commandOk(reply.data)) {
       reload()
@@ -186,7 +186,7 @@ export function useCartExtras(reload: () => void): CartExtras {
 
   const onFavourableList = once(async (goodsId: Id, ruId: Id, actId: Id, recId: Id): Promise<void> => {
     const reply = await shopping.setFavourable({ goods_id: goodsId, ru_id: ruId, act_id: actId, rec_id: recId }).catch(() => null)
-    if (!isSuccess(reply)) return toast(refusal(reply), 'none')
+    if (!isSuccess(reply)) return showRefusal(reply)
     favourableList.value = recordsOf<Promotion>(recordOf(reply.data).favourable)
     favourableShow.value = true
   })
@@ -200,7 +200,7 @@ export function useCartExtras(reload: () => void): CartExtras {
     tick(actId)
     const reply = await shopping.setChangefav({ act_id: actId, rec_id: recId }).catch(() => null)
     const done = isSuccess(reply) && commandOk(reply.data)
-    toast(isSuccess(reply) ? commandText(reply.data) : refusal(reply), 'none')
+    toast(isSuccess(reply) ? commandText(reply.data) : errorMessage(reply), 'none')
     if (done) {
       reload()
       favourableShow.value = false
@@ -226,7 +226,7 @@ export function useCartExtras(reload: () => void): CartExtras {
     const shop = couponShop.value
     try {
       const reply = await goods.setGoodsCouponReceive({ cou_id: couId }).catch(() => null)
-      toast(isSuccess(reply) ? commandText(reply.data) : refusal(reply), 'none')
+      toast(isSuccess(reply) ? commandText(reply.data) : errorMessage(reply), 'none')
       await shopping.setCoupons({ ru_id: shop }).catch(() => undefined)
     } finally {
       claiming.delete(key)
