@@ -6,6 +6,7 @@ import pluginVue from 'eslint-plugin-vue'
 import importX from 'eslint-plugin-import-x'
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
 import globals from 'globals'
+import prettierOff from 'eslint-config-prettier'
 import { LAYER_BASE, layerZones } from './eslint.layers.js'
 
 export default defineConfig(
@@ -25,10 +26,6 @@ export default defineConfig(
       'vue/no-v-html': 'error',
       // screens and components keep the names their routes and tags give them
       'vue/multi-word-component-names': 'off',
-      // layout is left to the formatter
-      'vue/max-attributes-per-line': 'off',
-      'vue/singleline-html-element-content-newline': 'off',
-      'vue/html-self-closing': 'off',
     },
   },
   {
@@ -47,4 +44,6 @@ export default defineConfig(
       'import-x/no-restricted-paths': ['error', { basePath: LAYER_BASE, zones: layerZones() }],
     },
   },
+  // layout is left to the formatter
+  prettierOff,
 )

@@ -11,7 +11,11 @@ const PAGE_RULE = 'A page folder imports no other page folder; move what they sh
 
 const folders = (root) => {
   const dir = `${LAYER_BASE}src/${root}`
-  return existsSync(dir) ? readdirSync(dir, { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name) : []
+  return existsSync(dir)
+    ? readdirSync(dir, { withFileTypes: true })
+        .filter((d) => d.isDirectory())
+        .map((d) => d.name)
+    : []
 }
 
 /** `shared`: files under a page root that every page folder may still import (paths from src/) */

@@ -153,7 +153,8 @@ export default defineConfig(({ mode }) => {
           // every chunk's file name travels in start-up's preload lists: a shared chunk, named after all the pages
           // that use it, would cost start-up a few dozen bytes for each new page
           chunkFileNames: (chunk) => (chunk.name.startsWith('shared') ? 'assets/s-[hash].js' : 'assets/[name]-[hash].js'),
-          assetFileNames: (asset) => (asset.names.some((n) => n.startsWith('shared')) ? 'assets/s-[hash][extname]' : 'assets/[name]-[hash][extname]'),
+          assetFileNames: (asset) =>
+            asset.names.some((n) => n.startsWith('shared')) ? 'assets/s-[hash][extname]' : 'assets/[name]-[hash][extname]',
           codeSplitting: {
             groups: [
               // everything start-up needs travels as one file rather than a cascade of small ones

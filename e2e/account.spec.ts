@@ -4,7 +4,10 @@ import { expectAccessible } from './axe'
 import { DEMO_ACCOUNT, DEMO_CAPTCHA, DEMO_SMS_CODE } from '../mock/data/users'
 
 // a 2×2 PNG, for the picture choices
-const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64')
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+)
 
 const route = (page: Page) => topPage(page).getAttribute('data-route')
 
@@ -225,7 +228,9 @@ test('the profile edits the nickname, changes the avatar and logs out', async ({
   await expectAccessible(page, 'logout dialog')
   await page.locator('.van-dialog__confirm').click()
   await expectRoute(page, 'pages/user/user')
-  expect(await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('user_id'), localStorage.getItem('bindMobilePhone')])).toEqual([null, null, null])
+  expect(
+    await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('user_id'), localStorage.getItem('bindMobilePhone')]),
+  ).toEqual([null, null, null])
 })
 
 test('real-name verification takes both identity photos, then shows the record under review', async ({ page }) => {

@@ -3,9 +3,14 @@ import { expectAccessible } from './axe'
 import { expectRoute, logInDemo, toast, topPage } from './support'
 import { ORDER_SN } from '../mock/data/order'
 
-const card = (page: Page, sn: string) => topPage(page).locator('.order-card').filter({ has: page.getByRole('button', { name: sn, exact: true }) })
+const card = (page: Page, sn: string) =>
+  topPage(page)
+    .locator('.order-card')
+    .filter({ has: page.getByRole('button', { name: sn, exact: true }) })
 
-test('order → after-sales for two lines → application with a consignee → the request → agreed → ship-back; cancel another', async ({ page }) => {
+test('order → after-sales for two lines → application with a consignee → the request → agreed → ship-back; cancel another', async ({
+  page,
+}) => {
   await logInDemo(page)
   await page.goto('/#/pagesB/order/order')
   await page.reload()
@@ -79,7 +84,9 @@ test('order → after-sales for two lines → application with a consignee → t
   // back on the list: cancel another request still awaiting agreement
   await page.goBack()
   await expectRoute(page, 'pagesB/afterSales/afterSales')
-  const cancellable = topPage(page).locator('.return-card').filter({ has: page.getByRole('button', { name: '取消申请' }) })
+  const cancellable = topPage(page)
+    .locator('.return-card')
+    .filter({ has: page.getByRole('button', { name: '取消申请' }) })
   const before = await topPage(page).locator('.return-card').count()
   // the list is not reloaded on return: the first card still offers a cancel the shop has since made moot
   await cancellable.last().getByRole('button', { name: '取消申请' }).click()

@@ -4,7 +4,10 @@ import { openApp, toast, topPage } from './support'
 import { DEMO_ACCOUNT } from '../mock/data/users'
 
 const route = (page: Page) => topPage(page).getAttribute('data-route')
-const scrollToEnd = (page: Page) => topPage(page).locator('.zt-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+const scrollToEnd = (page: Page) =>
+  topPage(page)
+    .locator('.zt-page__body')
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight))
 
 test('a shopper reads an article from the list, opens its goods and comments, logs in to like it and comments on it', async ({ page }) => {
   await openApp(page, { path: '/#/pagesC/article/article' })
@@ -17,7 +20,9 @@ test('a shopper reads an article from the list, opens its goods and comments, lo
   await expect(cells).toHaveCount(10)
   await expectAccessible(page, 'article list')
   // the accessibility check scrolls the page itself, so the shopper's way to the end is taken from the top
-  await topPage(page).locator('.zt-page__body').evaluate((el) => el.scrollTo(0, 0))
+  await topPage(page)
+    .locator('.zt-page__body')
+    .evaluate((el) => el.scrollTo(0, 0))
   await expect(async () => {
     await scrollToEnd(page)
     await expect(cells).toHaveCount(20, { timeout: 1500 })

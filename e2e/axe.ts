@@ -57,7 +57,10 @@ export function seriousViolations(results: AxeResults): Violation[] {
 
 function describe(violations: Violation[]): string {
   return violations
-    .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}  ${n.failureSummary?.split('\n').slice(1, 2).join('') ?? ''}`).join('\n')}`)
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}  ${n.failureSummary?.split('\n').slice(1, 2).join('') ?? ''}`).join('\n')}`,
+    )
     .join('\n')
 }
 
@@ -95,10 +98,24 @@ async function clickOnlyElements(page: Page): Promise<Violation | null> {
           return { html: this.outerHTML.slice(0, 200), target: this.className ? '.' + String(this.className).trim().split(' ').filter(Boolean).join('.') : this.tagName.toLowerCase() }
         }`,
       })) as { result: { value: { html: string; target: string } | null } }
-      if (result.value) nodes.push({ html: result.value.html, target: [result.value.target], any: [], all: [], none: [], impact: 'serious', failureSummary: 'Fix: make it a button or link, or give it a role, tabindex="0" and Enter/Space' } as ViolationNode)
+      if (result.value)
+        nodes.push({
+          html: result.value.html,
+          target: [result.value.target],
+          any: [],
+          all: [],
+          none: [],
+          impact: 'serious',
+          failureSummary: 'Fix: make it a button or link, or give it a role, tabindex="0" and Enter/Space',
+        } as ViolationNode)
     }
     if (!nodes.length) return null
-    return { id: 'click-only-element', impact: 'serious', help: 'A clickable element must be reachable by keyboard', nodes } as unknown as Violation
+    return {
+      id: 'click-only-element',
+      impact: 'serious',
+      help: 'A clickable element must be reachable by keyboard',
+      nodes,
+    } as unknown as Violation
   } finally {
     await cdp.detach()
   }
@@ -108,7 +125,11 @@ async function clickOnlyElements(page: Page): Promise<Violation | null> {
 export async function accessibilityFindings(page: Page): Promise<Violation[]> {
   // a toast or popup still fading in would be measured at part of its opacity
   await page
-    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity), null, { timeout: 3000 })
+    .waitForFunction(
+      () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      null,
+      { timeout: 3000 },
+    )
     .catch(() => undefined)
   const found = seriousViolations(await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze())
   const clickOnly = await clickOnlyElements(page)

@@ -2,7 +2,10 @@ import { expect, test, type Page } from '@playwright/test'
 import { expectRoute, openApp, topPage } from './support'
 import { expectAccessible } from './axe'
 
-const toBottom = (page: Page) => topPage(page).locator('.zt-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+const toBottom = (page: Page) =>
+  topPage(page)
+    .locator('.zt-page__body')
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight))
 
 // the bar answers a finger, not a mouse: a touch as the device would send it
 async function touchAt(page: Page, x: number, y: number): Promise<void> {

@@ -54,7 +54,9 @@ test('a shopper chooses gifts, moves a line to another promotion, claims a shop 
   await expect(coupons).toBeHidden()
 
   // make up the full reduction's amount: by price, as a list, then a goods
-  await group(page, 3).getByRole('button', { name: /去凑单/ }).click()
+  await group(page, 3)
+    .getByRole('button', { name: /去凑单/ })
+    .click()
   const coudan = topPage(page)
   await expect(coudan).toHaveAttribute('data-route', 'pages/cart/coudan/coudan')
   await expect(coudan.locator('.zel-filter__item')).toHaveCount(3)

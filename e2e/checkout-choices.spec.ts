@@ -4,7 +4,9 @@ import { addFromGoodsPage, expectRoute, logInDemo, openApp, openByAddress, toast
 
 const CHECKOUT = 'pages/checkout/checkout'
 
-test('two shops → red packet → coupons of both shops → value card → company invoice → points → balance → submit → paid', async ({ page }) => {
+test('two shops → red packet → coupons of both shops → value card → company invoice → points → balance → submit → paid', async ({
+  page,
+}) => {
   await logInDemo(page)
   await addFromGoodsPage(page, 2)
   await addFromGoodsPage(page, 8)

@@ -2,7 +2,10 @@ import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './axe'
 import { expectRoute, logInDemo, toast, topPage } from './support'
 
-const toBottom = (page: Page) => topPage(page).locator('.zt-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+const toBottom = (page: Page) =>
+  topPage(page)
+    .locator('.zt-page__body')
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight))
 
 const tileCount = (page: Page, type: number) => topPage(page).locator(`.community-tile[data-type="${type}"] .community-tile__count`)
 

@@ -49,10 +49,12 @@ test('the tab bars switch and open their pages', async ({ page }) => {
   await expect(nav.getByRole('tab').nth(2)).toHaveAttribute('aria-selected', 'true')
   const line = nav.locator('.zel-nav-bar__line')
   const tab = (await nav.getByRole('tab').nth(2).boundingBox())!
-  await expect.poll(async () => {
-    const b = (await line.boundingBox())!
-    return Math.round(b.x + b.width / 2 - (tab.x + tab.width / 2))
-  }).toBe(0)
+  await expect
+    .poll(async () => {
+      const b = (await line.boundingBox())!
+      return Math.round(b.x + b.width / 2 - (tab.x + tab.width / 2))
+    })
+    .toBe(0)
 
   const presale = topPage(page).locator('[data-type="presale"] .zel-tabbar__item')
   await presale.nth(1).click()

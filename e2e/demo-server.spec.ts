@@ -56,10 +56,14 @@ test('DEMO_LANG names the locale the demo shop answers, and a second start shows
   test.slow()
   // a server of its own beside the suite's, started the way the README says
   const port = Number(process.env.E2E_PORT || 4173) + 100
-  const server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
-    env: { ...process.env, DEMO_LANG: 'en' },
-    stdio: 'ignore',
-  })
+  const server = spawn(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+    {
+      env: { ...process.env, DEMO_LANG: 'en' },
+      stdio: 'ignore',
+    },
+  )
   try {
     const base = `http://127.0.0.1:${port}`
     await expect

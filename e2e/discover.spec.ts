@@ -68,7 +68,9 @@ test('a shopper pages the review feed, opens a review, and visits the shop stree
 
 test('without a stored shop configuration the discover tab is the search view alone', async ({ page }) => {
   // the shop configuration never arrives, so nothing is stored under configData
-  await page.route('**/api/shop/config', (route) => route.fulfill({ json: { status: 'failed', data: null, errors: { code: 500, message: 'busy' } } }))
+  await page.route('**/api/shop/config', (route) =>
+    route.fulfill({ json: { status: 'failed', data: null, errors: { code: 500, message: 'busy' } } }),
+  )
   await openApp(page)
   await page.locator('.zt-tabbar__item', { hasText: '发现' }).click()
   const tab = topPage(page)

@@ -21,7 +21,9 @@ async function chooseRegion(page: Page, names: string[]): Promise<void> {
   await expect(picker).toHaveCount(0)
 }
 
-test('a shopper checks freight, claims a coupon, follows a promotion, shares a poster, keeps the goods, plays its video and asks for pickup', async ({ page }) => {
+test('a shopper checks freight, claims a coupon, follows a promotion, shares a poster, keeps the goods, plays its video and asks for pickup', async ({
+  page,
+}) => {
   await logInDemo(page, { storage: { userRegion: STORED_BEIJING } })
   await page.goto(`/#/${ROUTE}?id=2`)
   const goods = topPage(page)

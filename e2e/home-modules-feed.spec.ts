@@ -42,7 +42,9 @@ test('team strip → team home → back; the feed pages at the end; community ta
   const pick = h.locator('.zel-product-pick')
   await expect(pick.locator('.pick-card')).toHaveCount(10)
   await expect(pick.locator('.load-more')).toHaveCount(0)
-  const feedPage = page.waitForRequest((r) => r.url().includes('/api/visual/visual_feed') && new URL(r.url()).searchParams.get('page') === '2')
+  const feedPage = page.waitForRequest(
+    (r) => r.url().includes('/api/visual/visual_feed') && new URL(r.url()).searchParams.get('page') === '2',
+  )
   await body(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await feedPage
   await expect(pick.locator('.pick-card')).toHaveCount(20)

@@ -7,7 +7,20 @@ const SPLASH = 'pagesC/splash/splash'
 const HOME = 'pages/index/index'
 
 // headers every browser adds by itself; the app's own are what is left
-const BROWSER_OWN = new Set(['accept', 'accept-encoding', 'accept-language', 'connection', 'cookie', 'host', 'origin', 'referer', 'user-agent', 'content-length', 'cache-control', 'pragma'])
+const BROWSER_OWN = new Set([
+  'accept',
+  'accept-encoding',
+  'accept-language',
+  'connection',
+  'cookie',
+  'host',
+  'origin',
+  'referer',
+  'user-agent',
+  'content-length',
+  'cache-control',
+  'pragma',
+])
 const appHeaders = async (request: Request) =>
   Object.keys(await request.allHeaders())
     .filter((name) => !BROWSER_OWN.has(name) && !name.startsWith('sec-') && !name.startsWith(':'))
@@ -51,7 +64,10 @@ test('a first start goes from the consent through the adverts to home by itself;
   await page.waitForLoadState('networkidle')
   // the home tab's category strip is the one call that sends no token
   for (const request of apiRequests) {
-    const expected = new URL(request.url()).pathname === '/api/visual/visual_category' ? ['content-type', 'x-client-hash'] : ['content-type', 'token', 'x-client-hash']
+    const expected =
+      new URL(request.url()).pathname === '/api/visual/visual_category'
+        ? ['content-type', 'x-client-hash']
+        : ['content-type', 'token', 'x-client-hash']
     expect(await appHeaders(request), request.url()).toEqual(expected)
   }
 

@@ -4,14 +4,19 @@ import { expectAccessible } from './axe'
 import { REPLY, WELCOME } from '../mock/socket'
 
 // a 2×2 PNG, for the picture choice
-const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64')
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+)
 
 async function expectRoute(page: Page, expected: string): Promise<void> {
   await expect(topPage(page)).toHaveAttribute('data-route', expected)
   await expectAccessible(page, expected)
 }
 
-test('conversation list → the mall desk → history, a text with an emoticon, a picture → back: read → swipe and delete', async ({ page }) => {
+test('conversation list → the mall desk → history, a text with an emoticon, a picture → back: read → swipe and delete', async ({
+  page,
+}) => {
   await logInDemo(page)
   await page.goto('/#/pagesB/messagelist/messagelist')
   await expectRoute(page, 'pagesB/messagelist/messagelist')

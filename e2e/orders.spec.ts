@@ -7,7 +7,10 @@ import { ORDER_SN } from '../mock/data/order'
 const LIST = 'pagesB/order/order'
 const DETAIL = 'pagesB/orderDetail/orderDetail'
 
-const card = (page: Page, sn: string) => topPage(page).locator('.order-card').filter({ has: page.getByRole('button', { name: sn, exact: true }) })
+const card = (page: Page, sn: string) =>
+  topPage(page)
+    .locator('.order-card')
+    .filter({ has: page.getByRole('button', { name: sn, exact: true }) })
 
 /** the card of an order, scrolling down so that further pages load until it shows */
 async function cardBelow(page: Page, sn: string) {

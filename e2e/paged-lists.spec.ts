@@ -3,7 +3,9 @@ import { expectAccessible } from './axe'
 import { openApp, topPage } from './support'
 
 // The top-category panel scrolls inside the home page, so its list watches its own end there.
-test('the top-category panel brings the next goods as its end is scrolled into reach, and then says there are no more', async ({ page }) => {
+test('the top-category panel brings the next goods as its end is scrolled into reach, and then says there are no more', async ({
+  page,
+}) => {
   await openApp(page)
   const home = topPage(page)
   await expect(home).toHaveAttribute('data-route', 'pages/index/index')

@@ -25,7 +25,9 @@ async function choose(page: Page, store: string): Promise<void> {
   await expectRoute(page, ONE)
 }
 
-test('cart pickup lines → chooser → region → store card → delivery and back → submit → cashier → the order shows its store and code', async ({ page }) => {
+test('cart pickup lines → chooser → region → store card → delivery and back → submit → cashier → the order shows its store and code', async ({
+  page,
+}) => {
   await logInDemo(page)
   await openByAddress(page, 'pages/goodsDetail/goodsDetail?id=8')
   await expect(topPage(page).locator('.zel-loading')).toHaveCount(0)

@@ -23,12 +23,31 @@ interface Screen {
 const SCREENS: Screen[] = [
   { name: 'home', path: HOME, tab: true, ready: (s) => s.locator('.zt-page__content img').first() },
   { name: 'category', path: 'pages/category/category', tab: true, ready: (s) => s.locator('.category__first-item').first() },
-  { name: 'goods list by keyword', path: 'pages/goodslist/goodslist?keywords=' + encodeURIComponent('耳机'), ready: (s) => s.locator('.zel-product-card').first() },
+  {
+    name: 'goods list by keyword',
+    path: 'pages/goodslist/goodslist?keywords=' + encodeURIComponent('耳机'),
+    ready: (s) => s.locator('.zel-product-card').first(),
+  },
   { name: 'search', path: 'pages/search/search', ready: (s) => s.locator('.search__block--hot .search__tag').first() },
   { name: 'login', path: 'pagesB/login/login', ready: (s) => s.locator('input[name="username"]') },
-  { name: 'profile', path: 'pagesB/profile/profile', loggedIn: true, ready: (s) => s.locator('.profile__login', { hasText: DEMO_ACCOUNT.username }) },
-  { name: 'account safety', path: 'pagesB/accountsafe/accountsafe', loggedIn: true, ready: (s) => s.locator('[data-row="phone"]', { hasText: '修改手机号' }) },
-  { name: 'operation log', path: 'pagesB/accountsafe/operationlog/operationlog', loggedIn: true, ready: (s) => s.locator('.oplog__item').first() },
+  {
+    name: 'profile',
+    path: 'pagesB/profile/profile',
+    loggedIn: true,
+    ready: (s) => s.locator('.profile__login', { hasText: DEMO_ACCOUNT.username }),
+  },
+  {
+    name: 'account safety',
+    path: 'pagesB/accountsafe/accountsafe',
+    loggedIn: true,
+    ready: (s) => s.locator('[data-row="phone"]', { hasText: '修改手机号' }),
+  },
+  {
+    name: 'operation log',
+    path: 'pagesB/accountsafe/operationlog/operationlog',
+    loggedIn: true,
+    ready: (s) => s.locator('.oplog__item').first(),
+  },
   { name: 'real name', path: 'pagesB/realname/realname', loggedIn: true, ready: (s) => s.locator('input[name="bank_mobile"]') },
 ]
 

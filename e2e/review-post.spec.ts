@@ -3,7 +3,9 @@ import { expectAccessible } from './axe'
 import { openApp, toast, topPage } from './support'
 import { DEMO_ACCOUNT } from '../mock/data/users'
 
-test('a shopper opens a review from the feed, watches its pictures, reads it whole, likes it, replies and visits its goods', async ({ page }) => {
+test('a shopper opens a review from the feed, watches its pictures, reads it whole, likes it, replies and visits its goods', async ({
+  page,
+}) => {
   await openApp(page)
   await page.locator('.zt-tabbar__item', { hasText: '发现' }).click()
   const tab = topPage(page)

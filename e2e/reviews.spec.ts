@@ -5,7 +5,10 @@ import { ORDER_SN } from '../mock/data/order'
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==', 'base64')
 
-const card = (page: Page, sn: string) => topPage(page).locator('.order-card').filter({ has: page.getByRole('button', { name: sn, exact: true }) })
+const card = (page: Page, sn: string) =>
+  topPage(page)
+    .locator('.order-card')
+    .filter({ has: page.getByRole('button', { name: sn, exact: true }) })
 
 test('a completed order → review → the awaiting line → two pictures and four stars → the line is gone', async ({ page }) => {
   await logInDemo(page)
@@ -30,7 +33,9 @@ test('a completed order → review → the awaiting line → two pictures and fo
   await expect(form.locator('.review-form__count')).toHaveText('0/9')
   const chooser = page.waitForEvent('filechooser')
   await form.getByRole('button', { name: '上传凭证' }).click()
-  await (await chooser).setFiles([
+  await (
+    await chooser
+  ).setFiles([
     { name: 'a.png', mimeType: 'image/png', buffer: PNG },
     { name: 'b.png', mimeType: 'image/png', buffer: PNG },
   ])

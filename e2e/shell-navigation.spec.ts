@@ -12,7 +12,13 @@ test('the tab bar shows five tabs and switches between their pages', async ({ pa
   await expect(tabs.nth(0)).toHaveCSS('color', RED)
   await expect(tabs.nth(1)).toHaveCSS('color', GREY)
 
-  for (const [i, route] of ['pages/category/category', 'pages/integration/integration', 'pages/cart/cart', 'pages/user/user', 'pages/index/index'].entries()) {
+  for (const [i, route] of [
+    'pages/category/category',
+    'pages/integration/integration',
+    'pages/cart/cart',
+    'pages/user/user',
+    'pages/index/index',
+  ].entries()) {
     const index = [1, 2, 3, 4, 0][i]
     await tabs.nth(index).click()
     await expect(topPage(page)).toHaveAttribute('data-route', route)
@@ -66,7 +72,9 @@ test('a stored English configuration shows English texts', async ({ page }) => {
   await expectAccessible(page, 'English')
 })
 
-test('a screen not built yet opens the not-available page with a title bar and back, even on a route that draws its own', async ({ page }) => {
+test('a screen not built yet opens the not-available page with a title bar and back, even on a route that draws its own', async ({
+  page,
+}) => {
   // the distribution category page draws its own title bar and is not built yet
   await openApp(page, { path: '/#/pagesA/drp/category/category' })
   const pad = topPage(page)

@@ -33,7 +33,10 @@ describe('handle', () => {
     db.state.user.token = 'tok-1'
     expect((await get('/api/user/avatar?avatar=/img/a.png')).errors?.code).toBe(12)
     expect((await get('/api/user/avatar?avatar=/img/a.png', { token: 'other' })).errors?.code).toBe(12)
-    expect(await get('/api/user/avatar?avatar=/img/a.png', { token: 'tok-1' })).toEqual({ status: 'success', data: { avatar: '/img/a.png' } })
+    expect(await get('/api/user/avatar?avatar=/img/a.png', { token: 'tok-1' })).toEqual({
+      status: 'success',
+      data: { avatar: '/img/a.png' },
+    })
     expect(db.state.user.avatar).toBe('/img/a.png')
   })
 })
@@ -75,15 +78,20 @@ describe('switches', () => {
     expect((await get('/api/shop/config')).data).toMatchObject({ privacy: { article_id: 12, version_code: 4 }, lang: 'en' })
   })
 
-  it.each([{ slowMs: -1 }, { brokenBody: 'yes' }, { replyCode: '12' }, { lang: '' }, { unknown: 1 }])('refuses %j and changes nothing', async (body) => {
-    expect((await post('/api/__fixture/switch', body)).status).toBe('failed')
-    expect(db.state.switches).toEqual(db.seed().switches)
-  })
+  it.each([{ slowMs: -1 }, { brokenBody: 'yes' }, { replyCode: '12' }, { lang: '' }, { unknown: 1 }])(
+    'refuses %j and changes nothing',
+    async (body) => {
+      expect((await post('/api/__fixture/switch', body)).status).toBe('failed')
+      expect(db.state.switches).toEqual(db.seed().switches)
+    },
+  )
 })
 
 describe('session state', () => {
   it("holds every area's part, and a reset gives each area its seeded part again", () => {
-    expect(Object.keys(db.state)).toEqual(expect.arrayContaining(['user', 'switches', 'shopConfig', 'cartNumber', 'login', 'account', 'follows']))
+    expect(Object.keys(db.state)).toEqual(
+      expect.arrayContaining(['user', 'switches', 'shopConfig', 'cartNumber', 'login', 'account', 'follows']),
+    )
     db.state.cartNumber = 9
     db.state.follows.clear()
     db.state.login.providerMode = 'refuse'

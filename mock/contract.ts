@@ -54,7 +54,11 @@ function loggedIn(request: Request, state: DbState): boolean {
 }
 
 /** The fixture handler of one contract operation; the switches of the session's state apply first. */
-export function handle<P, D, M extends Method>(operation: Operation<P, D, M>, resolver: Resolver<NoInfer<P>, NoInfer<D>, M>, opts: HandleOptions = {}): HttpHandler {
+export function handle<P, D, M extends Method>(
+  operation: Operation<P, D, M>,
+  resolver: Resolver<NoInfer<P>, NoInfer<D>, M>,
+  opts: HandleOptions = {},
+): HttpHandler {
   const route = http[operation.method.toLowerCase() as Lowercase<Method>]
   return route('*' + operation.path, async ({ request }) => {
     const state = db.state

@@ -4,7 +4,10 @@ import { handlers } from './areas'
 
 // Every operation the app can call has a fixture handler, so demo mode and the tests never meet a blank.
 const isOperation = (v: unknown): v is Operation<unknown, unknown> =>
-  !!v && typeof v === 'object' && typeof (v as { path?: unknown }).path === 'string' && typeof (v as { method?: unknown }).method === 'string'
+  !!v &&
+  typeof v === 'object' &&
+  typeof (v as { path?: unknown }).path === 'string' &&
+  typeof (v as { method?: unknown }).method === 'string'
 
 const areaFiles = import.meta.glob<Record<string, unknown>>('../src/common/api/contract/*.ts', { eager: true })
 
@@ -32,7 +35,9 @@ describe('fixture coverage', () => {
   })
 
   it('answers every operation of the contract', () => {
-    const missing = operations.filter(([, op]) => !served.has(`${op.method} ${op.path}`)).map(([name, op]) => `${name} ${op.method} ${op.path}`)
+    const missing = operations
+      .filter(([, op]) => !served.has(`${op.method} ${op.path}`))
+      .map(([name, op]) => `${name} ${op.method} ${op.path}`)
     expect(missing).toEqual([])
   })
 })

@@ -15,14 +15,23 @@ let base = ''
 const cookie = 'fixture_sid=socket-test'
 
 async function post(path: string, body: unknown, token = '') {
-  const res = await fetch(base + path, { method: 'POST', headers: { 'Content-Type': 'application/json', cookie, token }, body: JSON.stringify(body) })
+  const res = await fetch(base + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', cookie, token },
+    body: JSON.stringify(body),
+  })
   return ((await res.json()) as { data: Record<string, unknown> & string }).data
 }
 
 beforeAll(async () => {
   // these requests go over the network to the dev server, past the in-process fixture of the other tests
   inProcess.close()
-  server = await createServer({ configFile: false, logLevel: 'silent', plugins: [fixtureServer()], server: { host: '127.0.0.1', port: 0, hmr: false } })
+  server = await createServer({
+    configFile: false,
+    logLevel: 'silent',
+    plugins: [fixtureServer()],
+    server: { host: '127.0.0.1', port: 0, hmr: false },
+  })
   await server.listen()
   const address = server.httpServer!.address()
   base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`
@@ -57,6 +66,8 @@ it('answers a socket login on the address the chat login names with "init" and a
 
 it('refuses a socket without a session', async () => {
   const ws = new WebSocket(base.replace('http', 'ws') + '/kefu/socket')
-  const status = await new Promise((resolve) => ws.on('unexpected-response', (_req, res) => resolve(res.statusCode)).on('error', () => resolve('error')))
+  const status = await new Promise((resolve) =>
+    ws.on('unexpected-response', (_req, res) => resolve(res.statusCode)).on('error', () => resolve('error')),
+  )
   expect(status).toBe(401)
 })

@@ -62,7 +62,9 @@ function pastRecords(): ChatRecord[] {
   const start = Date.now() - 24 * 3600_000 - 23 * 60_000
   return Array.from({ length: 23 }, (_, i) => {
     const [service, message] = PAST[i % PAST.length]
-    const who = service ? { avatar: AGENT.avatar, name: AGENT.name, user_type: 1, from_id: AGENT.from_id } : { avatar: '/img/kefu-user.png', name: 'Demo', user_type: 2 }
+    const who = service
+      ? { avatar: AGENT.avatar, name: AGENT.name, user_type: 1, from_id: AGENT.from_id }
+      : { avatar: '/img/kefu-user.png', name: 'Demo', user_type: 2 }
     return { message, ...who, time: timeText(new Date(start + i * 60_000)), id: i + 1 }
   })
 }
@@ -79,8 +81,28 @@ export function seedDesk(): DeskState {
     noRoute: false,
     uploads: new Map(),
     sessions: [
-      { id: 1, shop_id: 5, goods_id: 12, shop_name: '潮流服饰旗舰店', logo: '/img/shop/5.png', last_message: '您好，有货的，今天下单明天发货。', time: timeText(new Date(Date.now() - 3600_000)), unread: true, uuid: 'u-5-12' },
-      { id: 2, shop_id: 0, goods_id: 0, shop_name: '商城客服', logo: '/img/kefu-agent.png', last_message: '还有其他可以帮您的吗？', time: timeText(new Date(Date.now() - 24 * 3600_000)), unread: 1, uuid: 'u-0-0' },
+      {
+        id: 1,
+        shop_id: 5,
+        goods_id: 12,
+        shop_name: '潮流服饰旗舰店',
+        logo: '/img/shop/5.png',
+        last_message: '您好，有货的，今天下单明天发货。',
+        time: timeText(new Date(Date.now() - 3600_000)),
+        unread: true,
+        uuid: 'u-5-12',
+      },
+      {
+        id: 2,
+        shop_id: 0,
+        goods_id: 0,
+        shop_name: '商城客服',
+        logo: '/img/kefu-agent.png',
+        last_message: '还有其他可以帮您的吗？',
+        time: timeText(new Date(Date.now() - 24 * 3600_000)),
+        unread: 1,
+        uuid: 'u-0-0',
+      },
       {
         id: 3,
         shop_id: 8,
@@ -98,7 +120,14 @@ export function seedDesk(): DeskState {
 
 export const deskOf = (state: DbState): DeskState => state.kefu
 
-const agentRecord = (message: string): ChatRecord => ({ from_id: AGENT.from_id, message, avatar: AGENT.avatar, name: AGENT.name, time: timeText(), user_type: AGENT.user_type })
+const agentRecord = (message: string): ChatRecord => ({
+  from_id: AGENT.from_id,
+  message,
+  avatar: AGENT.avatar,
+  name: AGENT.name,
+  time: timeText(),
+  user_type: AGENT.user_type,
+})
 const frame = (message_type: string, record: ChatRecord) => JSON.stringify({ message_type, ...record })
 
 function recordOf(text: string): Record<string, unknown> | null {
@@ -156,7 +185,9 @@ export function openDesk(state: DbState, line: DeskLine): DeskConnection {
 
 /** the frames of the "kinds" switch: every kind that changes nothing on the shopper's side, and one that is no JSON */
 export const QUIET_FRAMES: readonly string[] = [
-  ...['init', 'robbed', 'user_robbed', 'uoffline', 'close_link', 'others_login', 'change_service'].map((k) => JSON.stringify({ message_type: k })),
+  ...['init', 'robbed', 'user_robbed', 'uoffline', 'close_link', 'others_login', 'change_service'].map((k) =>
+    JSON.stringify({ message_type: k }),
+  ),
   JSON.stringify({ message_type: 'come', uid: 1 }),
   JSON.stringify({ message_type: 'leave', uid: 1 }),
   JSON.stringify({ message_type: 'typing' }),

@@ -110,7 +110,11 @@ async function answer(fixture: typeof FixtureServer, req: IncomingMessage, res: 
   const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req)
   const headers = new Headers()
   for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers.set(k, v)
-  const request = new Request(`http://${req.headers.host ?? 'localhost'}${path}`, { method, headers, body: body ? new Uint8Array(body) : undefined })
+  const request = new Request(`http://${req.headers.host ?? 'localhost'}${path}`, {
+    method,
+    headers,
+    body: body ? new Uint8Array(body) : undefined,
+  })
   const response = await current.run(state, () => fixture.getResponse(fixture.handlers, request))
   if (!response) {
     res.statusCode = 404

@@ -7,7 +7,8 @@ import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
-const executablePath = process.env.CHROME_PATH || execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim()
+const executablePath =
+  process.env.CHROME_PATH || execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim()
 const args = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run']
 if (process.getuid?.() === 0) args.push('--no-sandbox')
 
@@ -46,7 +47,7 @@ try {
       g.strokeStyle = 'rgba(255,255,255,0.7)'
       for (let k = 0; k < 3; k++) {
         const x = 70 + k * 20
-        const rise = ((t * 60 + k * 14) % 60)
+        const rise = (t * 60 + k * 14) % 60
         g.beginPath()
         for (let y = 0; y <= 50; y += 5) g.lineTo(x + 6 * Math.sin((y + rise * 3) / 9), 160 - y - rise)
         g.stroke()
@@ -75,7 +76,10 @@ try {
     return btoa(text)
   })
   const file = join(root, 'mock/data/clip.ts')
-  writeFileSync(file, `// The demo clip the fixture server plays for goods videos: drawn and recorded by scripts/make-clip.mjs.\nexport const CLIP_WEBM_BASE64 =\n  '${base64}'\n`)
+  writeFileSync(
+    file,
+    `// The demo clip the fixture server plays for goods videos: drawn and recorded by scripts/make-clip.mjs.\nexport const CLIP_WEBM_BASE64 =\n  '${base64}'\n`,
+  )
   console.log(`mock/data/clip.ts: ${Math.round((base64.length * 3) / 4 / 1024)} KB of video`)
 } finally {
   await browser.close()

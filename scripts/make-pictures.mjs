@@ -4,9 +4,22 @@ import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import {
-  arcPoints, canvasToPng, circle, createCanvas, ellipse, fill, hex, intersect, outline,
-  polygon, roundRect, stroke, union,
-  linearGradient, ring, subtract,
+  arcPoints,
+  canvasToPng,
+  circle,
+  createCanvas,
+  ellipse,
+  fill,
+  hex,
+  intersect,
+  outline,
+  polygon,
+  roundRect,
+  stroke,
+  union,
+  linearGradient,
+  ring,
+  subtract,
 } from '../mock/data/pictures.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
@@ -30,17 +43,52 @@ const solid = (points) => union(polygon(points), stroke(points, LINE, true))
 // Each icon draws itself in the line style, or filled when `on`.
 const icons = {
   home(c, on, col) {
-    const house = [[C, 13], [68, 37], [60, 37], [60, 66], [21, 66], [21, 37], [13, 37]]
+    const house = [
+      [C, 13],
+      [68, 37],
+      [60, 37],
+      [60, 66],
+      [21, 66],
+      [21, 37],
+      [13, 37],
+    ]
     if (on) {
       fill(c, solid(house), col)
       fill(c, roundRect(34.5, 48, 12, 30, 2.5), col, { mode: 'erase' })
       return
     }
-    fill(c, union(
-      stroke([[13, 37.5], [C, 14], [68, 37.5]], LINE),
-      stroke([[21, 33], [21, 66], [60, 66], [60, 33]], LINE),
-      stroke([[34, 66], [34, 50], [47, 50], [47, 66]], LINE),
-    ), col)
+    fill(
+      c,
+      union(
+        stroke(
+          [
+            [13, 37.5],
+            [C, 14],
+            [68, 37.5],
+          ],
+          LINE,
+        ),
+        stroke(
+          [
+            [21, 33],
+            [21, 66],
+            [60, 66],
+            [60, 33],
+          ],
+          LINE,
+        ),
+        stroke(
+          [
+            [34, 66],
+            [34, 50],
+            [47, 50],
+            [47, 66],
+          ],
+          LINE,
+        ),
+      ),
+      col,
+    )
   },
   categories(c, on, col) {
     for (const y of [13, 45]) {
@@ -52,7 +100,12 @@ const icons = {
   },
   discover(c, on, col) {
     const k = Math.SQRT1_2
-    const needle = (long, wide) => [[C + k * long, C - k * long], [C + k * wide, C + k * wide], [C - k * long, C + k * long], [C - k * wide, C - k * wide]]
+    const needle = (long, wide) => [
+      [C + k * long, C - k * long],
+      [C + k * wide, C + k * wide],
+      [C - k * long, C + k * long],
+      [C - k * wide, C - k * wide],
+    ]
     if (on) {
       fill(c, circle(C, C, 27.5), col)
       fill(c, polygon(needle(17, 7.5)), col, { mode: 'erase' })
@@ -64,13 +117,32 @@ const icons = {
     fill(c, union(stroke(n, 4, true), polygon([n[0], n[1], n[3]])), col)
   },
   cart(c, on, col) {
-    const basket = [[19.5, 27], [70.5, 27], [63, 52], [25, 52]]
+    const basket = [
+      [19.5, 27],
+      [70.5, 27],
+      [63, 52],
+      [25, 52],
+    ]
     if (on) fill(c, polygon(basket), col)
-    fill(c, union(
-      stroke([[9, 17], [17, 17], [25, 52], [63, 52], [70.5, 27], [19.5, 27]], LINE),
-      circle(29, 64, 5),
-      circle(59, 64, 5),
-    ), col)
+    fill(
+      c,
+      union(
+        stroke(
+          [
+            [9, 17],
+            [17, 17],
+            [25, 52],
+            [63, 52],
+            [70.5, 27],
+            [19.5, 27],
+          ],
+          LINE,
+        ),
+        circle(29, 64, 5),
+        circle(59, 64, 5),
+      ),
+      col,
+    )
   },
   me(c, on, col) {
     const shoulders = arcPoints(C, 68, 24, 22, Math.PI, Math.PI * 2, 40)
@@ -92,7 +164,10 @@ const TABS = [
 
 const written = []
 for (const [name, normal, selected] of TABS) {
-  for (const [file, on] of [[normal, false], [selected, true]]) {
+  for (const [file, on] of [
+    [normal, false],
+    [selected, true],
+  ]) {
     const c = createCanvas(SIZE, SIZE)
     icons[name](c, on, on ? SELECTED : NORMAL)
     written.push(write(`src/static/tabBar/${file}`, c))
@@ -105,7 +180,22 @@ for (const [name, normal, selected] of TABS) {
   fill(c, roundRect(0, 0, 200, 200), hex('#f2f2f2'))
   fill(c, outline(roundRect(59, 67, 82, 66, 8), 6), glyph)
   const inside = roundRect(62, 70, 76, 60, 5)
-  fill(c, intersect(polygon([[62, 131], [62, 124], [86, 96], [103, 114], [115, 102], [138, 126], [138, 131]]), inside), glyph)
+  fill(
+    c,
+    intersect(
+      polygon([
+        [62, 131],
+        [62, 124],
+        [86, 96],
+        [103, 114],
+        [115, 102],
+        [138, 126],
+        [138, 131],
+      ]),
+      inside,
+    ),
+    glyph,
+  )
   fill(c, circle(119, 87, 7.5), glyph)
   written.push(write('src/static/placeholder.png', c))
 }
@@ -130,11 +220,41 @@ for (const [name, normal, selected] of TABS) {
     written.push(write(`src/static/sharemenu/${file}`, c))
   }
   entry('wx.png', hex('#2dc100'), (c) => {
-    fill(c, union(ellipse(40, 42, 21, 17), polygon([[26, 52], [22, 64], [36, 56]])), WHITE)
+    fill(
+      c,
+      union(
+        ellipse(40, 42, 21, 17),
+        polygon([
+          [26, 52],
+          [22, 64],
+          [36, 56],
+        ]),
+      ),
+      WHITE,
+    )
     fill(c, outline(ellipse(59, 56, 19, 15.5), 5), hex('#2dc100'))
-    fill(c, union(ellipse(59, 56, 16.5, 13), polygon([[68, 64], [74, 73], [62, 67]])), WHITE)
-    for (const [x, y] of [[33, 38], [47, 38]]) fill(c, circle(x, y, 2.8), hex('#2dc100'))
-    for (const [x, y] of [[53, 53], [65, 53]]) fill(c, circle(x, y, 2.4), hex('#2dc100'))
+    fill(
+      c,
+      union(
+        ellipse(59, 56, 16.5, 13),
+        polygon([
+          [68, 64],
+          [74, 73],
+          [62, 67],
+        ]),
+      ),
+      WHITE,
+    )
+    for (const [x, y] of [
+      [33, 38],
+      [47, 38],
+    ])
+      fill(c, circle(x, y, 2.8), hex('#2dc100'))
+    for (const [x, y] of [
+      [53, 53],
+      [65, 53],
+    ])
+      fill(c, circle(x, y, 2.4), hex('#2dc100'))
   })
   entry('pyq.png', hex('#ffffff'), (c) => {
     fill(c, outline(circle(M, M, M - 2), 2), hex('#e5e5e5'))
@@ -156,7 +276,22 @@ for (const [name, normal, selected] of TABS) {
   })
   entry('poster.png', hex('#ff8a00'), (c) => {
     fill(c, outline(roundRect(25, 25, 46, 46, 6), 5), WHITE)
-    fill(c, intersect(polygon([[27, 69], [27, 60], [41, 45], [52, 56], [58, 50], [69, 61], [69, 69]]), roundRect(27, 27, 42, 42, 4)), WHITE)
+    fill(
+      c,
+      intersect(
+        polygon([
+          [27, 69],
+          [27, 60],
+          [41, 45],
+          [52, 56],
+          [58, 50],
+          [69, 61],
+          [69, 69],
+        ]),
+        roundRect(27, 27, 42, 42, 4),
+      ),
+      WHITE,
+    )
     fill(c, circle(58, 37, 4.5), WHITE)
   })
 }
@@ -169,12 +304,31 @@ for (const [name, normal, selected] of TABS) {
     draw(c, w, h)
     written.push(write(`src/static/common/${file}`, c))
   }
-  const gradient = (c, w, h, from, to) => fill(c, roundRect(0, 0, w, h), linearGradient(0, 0, w, h, [[0, hex(from)], [1, hex(to)]]))
+  const gradient = (c, w, h, from, to) =>
+    fill(
+      c,
+      roundRect(0, 0, w, h),
+      linearGradient(0, 0, w, h, [
+        [0, hex(from)],
+        [1, hex(to)],
+      ]),
+    )
   const bubbles = (c, spots) => {
     for (const [x, y, r, a] of spots) fill(c, circle(x, y, r), [1, 1, 1, a])
   }
   const check = (c, cx, cy, s, width, colour) =>
-    fill(c, stroke([[cx - s, cy], [cx - s / 3, cy + s * 0.66], [cx + s, cy - s * 0.6]], width), colour)
+    fill(
+      c,
+      stroke(
+        [
+          [cx - s, cy],
+          [cx - s / 3, cy + s * 0.66],
+          [cx + s, cy - s * 0.6],
+        ],
+        width,
+      ),
+      colour,
+    )
 
   picture('coupon-stamp.png', 120, 120, (c) => {
     const red = hex('#f23030', 0.85)
@@ -184,33 +338,66 @@ for (const [name, normal, selected] of TABS) {
   })
   picture('header-red.png', 750, 320, (c, w, h) => {
     gradient(c, w, h, '#ff5a3c', '#e0202a')
-    bubbles(c, [[640, 40, 150, 0.08], [700, 260, 90, 0.07], [120, 300, 120, 0.06]])
+    bubbles(c, [
+      [640, 40, 150, 0.08],
+      [700, 260, 90, 0.07],
+      [120, 300, 120, 0.06],
+    ])
   })
   picture('header-dark.png', 750, 320, (c, w, h) => {
     gradient(c, w, h, '#3a3f4b', '#1f2229')
-    bubbles(c, [[620, 60, 160, 0.05], [90, 280, 110, 0.04]])
-    fill(c, stroke([[0, 250], [250, 210], [500, 240], [750, 190]], 3), hex('#d6b36a', 0.6))
+    bubbles(c, [
+      [620, 60, 160, 0.05],
+      [90, 280, 110, 0.04],
+    ])
+    fill(
+      c,
+      stroke(
+        [
+          [0, 250],
+          [250, 210],
+          [500, 240],
+          [750, 190],
+        ],
+        3,
+      ),
+      hex('#d6b36a', 0.6),
+    )
   })
   picture('header-blue.png', 750, 320, (c, w, h) => {
     gradient(c, w, h, '#36c6c0', '#2f80ed')
-    bubbles(c, [[600, 80, 140, 0.09], [150, 40, 70, 0.08], [700, 300, 80, 0.07]])
+    bubbles(c, [
+      [600, 80, 140, 0.09],
+      [150, 40, 70, 0.08],
+      [700, 300, 80, 0.07],
+    ])
   })
   picture('rank-header.png', 750, 320, (c, w, h) => {
     gradient(c, w, h, '#ffb347', '#ff6a2b')
-    bubbles(c, [[90, 60, 90, 0.08], [680, 280, 120, 0.07]])
+    bubbles(c, [
+      [90, 60, 90, 0.08],
+      [680, 280, 120, 0.07],
+    ])
     const gold = hex('#fff3c4')
-    fill(c, union(
-      intersect(circle(375, 120, 62), roundRect(313, 120, 124, 62)),
-      roundRect(313, 92, 124, 30, 6),
-      roundRect(366, 180, 18, 40),
-      roundRect(335, 216, 80, 22, 8),
-    ), gold)
+    fill(
+      c,
+      union(
+        intersect(circle(375, 120, 62), roundRect(313, 120, 124, 62)),
+        roundRect(313, 92, 124, 30, 6),
+        roundRect(366, 180, 18, 40),
+        roundRect(335, 216, 80, 22, 8),
+      ),
+      gold,
+    )
     fill(c, outline(ellipse(305, 140, 22, 26), 8), gold)
     fill(c, outline(ellipse(445, 140, 22, 26), 8), gold)
   })
   picture('profile-1.png', 750, 400, (c, w, h) => {
     gradient(c, w, h, '#ff7a59', '#f23030')
-    bubbles(c, [[660, 70, 170, 0.08], [80, 360, 130, 0.06]])
+    bubbles(c, [
+      [660, 70, 170, 0.08],
+      [80, 360, 130, 0.06],
+    ])
   })
   picture('profile-2.png', 750, 400, (c, w, h) => {
     const top = arcPoints(375, 520, 620, 210, Math.PI, Math.PI * 2, 64)
@@ -225,33 +412,93 @@ for (const [name, normal, selected] of TABS) {
       fill(c, circle(32, 32, 31), hex(colour, 0.15))
       glyph(c, hex(colour))
     })
-  icon('info-1.png', '#f23030', (c, col) => fill(c, union(outline(circle(32, 24, 8), 4), stroke(arcPoints(32, 50, 15, 13, Math.PI, Math.PI * 2, 24), 4)), col))
+  icon('info-1.png', '#f23030', (c, col) =>
+    fill(c, union(outline(circle(32, 24, 8), 4), stroke(arcPoints(32, 50, 15, 13, Math.PI, Math.PI * 2, 24), 4)), col),
+  )
   icon('info-2.png', '#ff8a00', (c, col) => {
     fill(c, outline(roundRect(18, 24, 28, 24, 4), 4), col)
     fill(c, stroke(arcPoints(32, 24, 7, 8, Math.PI, Math.PI * 2, 16), 4), col)
   })
   icon('info-3.png', '#2f80ed', (c, col) => {
     fill(c, outline(circle(32, 32, 15), 4), col)
-    fill(c, stroke([[26, 25], [32, 32], [38, 25]], 3.5), col)
-    fill(c, stroke([[32, 32], [32, 41]], 3.5), col)
-    fill(c, stroke([[26, 35], [38, 35]], 3), col)
+    fill(
+      c,
+      stroke(
+        [
+          [26, 25],
+          [32, 32],
+          [38, 25],
+        ],
+        3.5,
+      ),
+      col,
+    )
+    fill(
+      c,
+      stroke(
+        [
+          [32, 32],
+          [32, 41],
+        ],
+        3.5,
+      ),
+      col,
+    )
+    fill(
+      c,
+      stroke(
+        [
+          [26, 35],
+          [38, 35],
+        ],
+        3,
+      ),
+      col,
+    )
   })
   icon('info-4.png', '#2dc100', (c, col) => {
-    for (const [x, top] of [[22, 34], [32, 24], [42, 29]]) fill(c, roundRect(x - 3.5, top, 7, 44 - top, 2.5), col)
+    for (const [x, top] of [
+      [22, 34],
+      [32, 24],
+      [42, 29],
+    ])
+      fill(c, roundRect(x - 3.5, top, 7, 44 - top, 2.5), col)
   })
 
   // distributor registration: three cards and the "how" title
   const card = (file, from, to, emblem) =>
     picture(file, 750, 300, (c, w, h) => {
-      fill(c, roundRect(0, 0, w, h, 24), linearGradient(0, 0, w, h, [[0, hex(from)], [1, hex(to)]]))
-      bubbles(c, [[640, 60, 120, 0.1], [700, 260, 70, 0.08]])
+      fill(
+        c,
+        roundRect(0, 0, w, h, 24),
+        linearGradient(0, 0, w, h, [
+          [0, hex(from)],
+          [1, hex(to)],
+        ]),
+      )
+      bubbles(c, [
+        [640, 60, 120, 0.1],
+        [700, 260, 70, 0.08],
+      ])
       fill(c, roundRect(60, 110, 300, 34, 12), [1, 1, 1, 0.9])
       fill(c, roundRect(60, 166, 200, 22, 10), [1, 1, 1, 0.6])
       fill(c, circle(560, 150, 90), [1, 1, 1, 0.9])
       emblem(c, hex(to))
     })
   card('vip-apply-1.png', '#ffb347', '#f0851c', (c, col) =>
-    fill(c, polygon([[500, 185], [492, 115], [530, 145], [560, 100], [590, 145], [628, 115], [620, 185]]), col),
+    fill(
+      c,
+      polygon([
+        [500, 185],
+        [492, 115],
+        [530, 145],
+        [560, 100],
+        [590, 145],
+        [628, 115],
+        [620, 185],
+      ]),
+      col,
+    ),
   )
   card('vip-apply-2.png', '#ff7a7a', '#e0202a', (c, col) => {
     fill(c, roundRect(505, 135, 110, 75, 8), col)
@@ -267,29 +514,104 @@ for (const [name, normal, selected] of TABS) {
     fill(c, roundRect(255, 22, 240, 36, 18), red)
     for (const side of [-1, 1]) {
       const x = 375 + side * 190
-      fill(c, stroke([[x - 60 * side, h / 2], [x + 60 * side, h / 2]], 3), hex('#f23030', 0.5))
-      fill(c, polygon([[x - 8, h / 2], [x, h / 2 - 8], [x + 8, h / 2], [x, h / 2 + 8]]), red)
+      fill(
+        c,
+        stroke(
+          [
+            [x - 60 * side, h / 2],
+            [x + 60 * side, h / 2],
+          ],
+          3,
+        ),
+        hex('#f23030', 0.5),
+      )
+      fill(
+        c,
+        polygon([
+          [x - 8, h / 2],
+          [x, h / 2 - 8],
+          [x + 8, h / 2],
+          [x, h / 2 + 8],
+        ]),
+        red,
+      )
     }
   })
 
   picture('user-shop.png', 200, 200, (c, w, h) => {
     fill(c, roundRect(0, 0, w, h), hex('#fff1ee'))
     const red = hex('#f23030')
-    fill(c, polygon([[40, 78], [56, 44], [144, 44], [160, 78]]), red)
+    fill(
+      c,
+      polygon([
+        [40, 78],
+        [56, 44],
+        [144, 44],
+        [160, 78],
+      ]),
+      red,
+    )
     for (let i = 0; i < 4; i++) fill(c, intersect(circle(55 + i * 30, 78, 15), roundRect(40, 78, 120, 16)), red)
     fill(c, outline(roundRect(52, 96, 96, 62, 4), 7), red)
     fill(c, roundRect(88, 118, 24, 40, 3), red)
   })
   picture('upgrade.png', 560, 400, (c, w, h) => {
-    fill(c, roundRect(0, 0, w, h, 28), linearGradient(0, 0, 0, h, [[0, hex('#ff6b4a')], [1, hex('#f23030')]]))
-    bubbles(c, [[470, 70, 110, 0.1], [70, 330, 90, 0.08]])
+    fill(
+      c,
+      roundRect(0, 0, w, h, 28),
+      linearGradient(0, 0, 0, h, [
+        [0, hex('#ff6b4a')],
+        [1, hex('#f23030')],
+      ]),
+    )
+    bubbles(c, [
+      [470, 70, 110, 0.1],
+      [70, 330, 90, 0.08],
+    ])
     fill(c, circle(280, 190, 110), [1, 1, 1, 0.95])
     const red = hex('#f23030')
-    fill(c, polygon([[280, 110], [340, 180], [305, 180], [305, 260], [255, 260], [255, 180], [220, 180]]), red)
+    fill(
+      c,
+      polygon([
+        [280, 110],
+        [340, 180],
+        [305, 180],
+        [305, 260],
+        [255, 260],
+        [255, 180],
+        [220, 180],
+      ]),
+      red,
+    )
   })
   picture('seckill-tag.png', 120, 48, (c, w, h) => {
-    fill(c, polygon([[0, 0], [w, 0], [w - 14, h / 2], [w, h], [0, h]]), linearGradient(0, 0, w, 0, [[0, hex('#ff3b30')], [1, hex('#ff7a2b')]]))
-    fill(c, polygon([[40, 6], [24, 27], [36, 27], [30, 42], [50, 19], [38, 19], [46, 6]]), WHITE)
+    fill(
+      c,
+      polygon([
+        [0, 0],
+        [w, 0],
+        [w - 14, h / 2],
+        [w, h],
+        [0, h],
+      ]),
+      linearGradient(0, 0, w, 0, [
+        [0, hex('#ff3b30')],
+        [1, hex('#ff7a2b')],
+      ]),
+    )
+    fill(
+      c,
+      polygon([
+        [40, 6],
+        [24, 27],
+        [36, 27],
+        [30, 42],
+        [50, 19],
+        [38, 19],
+        [46, 6],
+      ]),
+      WHITE,
+    )
     fill(c, roundRect(58, 16, 36, 6, 3), WHITE)
     fill(c, roundRect(58, 27, 26, 6, 3), WHITE)
   })
@@ -308,7 +630,26 @@ for (const [name, normal, selected] of TABS) {
   picture('team-fail.png', 300, 200, (c) => {
     fill(c, circle(150, 100, 70), hex('#b5b5b5'))
     fill(c, outline(circle(150, 100, 84), 4), hex('#b5b5b5', 0.3))
-    fill(c, union(stroke([[124, 74], [176, 126]], 14), stroke([[176, 74], [124, 126]], 14)), WHITE)
+    fill(
+      c,
+      union(
+        stroke(
+          [
+            [124, 74],
+            [176, 126],
+          ],
+          14,
+        ),
+        stroke(
+          [
+            [176, 74],
+            [124, 126],
+          ],
+          14,
+        ),
+      ),
+      WHITE,
+    )
   })
 
   // identity card: the example under the upload boxes and the placeholders of its two sides
@@ -319,11 +660,37 @@ for (const [name, normal, selected] of TABS) {
       fill(c, outline(roundRect(20, 20, w - 40, h - 40, 20), 4), line)
       if (side === 'back') {
         fill(c, outline(circle(120, 120, 56), 8), line)
-        fill(c, polygon([[120, 84], [131, 110], [158, 110], [136, 127], [145, 154], [120, 138], [95, 154], [104, 127], [82, 110], [109, 110]]), line)
-        for (const [y, len] of [[250, 360], [290, 300]]) fill(c, roundRect(120, y, len, 18, 9), line)
+        fill(
+          c,
+          polygon([
+            [120, 84],
+            [131, 110],
+            [158, 110],
+            [136, 127],
+            [145, 154],
+            [120, 138],
+            [95, 154],
+            [104, 127],
+            [82, 110],
+            [109, 110],
+          ]),
+          line,
+        )
+        for (const [y, len] of [
+          [250, 360],
+          [290, 300],
+        ])
+          fill(c, roundRect(120, y, len, 18, 9), line)
         return
       }
-      for (const [y, len] of [[90, 200], [140, 240], [190, 160], [240, 220], [290, 280]]) fill(c, roundRect(60, y, len, 18, 9), line)
+      for (const [y, len] of [
+        [90, 200],
+        [140, 240],
+        [190, 160],
+        [240, 220],
+        [290, 280],
+      ])
+        fill(c, roundRect(60, y, len, 18, 9), line)
       const cx = 470
       fill(c, union(circle(cx, 150, 48), intersect(ellipse(cx, 285, 80, 80), roundRect(cx - 90, 200, 180, 110))), line)
       if (side === 'example') check(c, 540, 310, 22, 10, hex('#2dc100'))
@@ -334,13 +701,30 @@ for (const [name, normal, selected] of TABS) {
 
   picture('bargain.png', 400, 300, (c) => {
     const red = hex('#f23030')
-    const tag = polygon([[120, 80], [260, 80], [320, 150], [260, 220], [120, 220]])
+    const tag = polygon([
+      [120, 80],
+      [260, 80],
+      [320, 150],
+      [260, 220],
+      [120, 220],
+    ])
     fill(c, subtract(tag, circle(270, 150, 14)), red)
     fill(c, roundRect(150, 120, 80, 16, 8), WHITE)
     fill(c, roundRect(150, 160, 56, 16, 8), WHITE)
     fill(c, ring(90, 110, 26, 9), hex('#ff8a00'))
     fill(c, ring(90, 190, 26, 9), hex('#ff8a00'))
-    fill(c, stroke([[108, 128], [150, 150], [108, 172]], 9), hex('#ff8a00'))
+    fill(
+      c,
+      stroke(
+        [
+          [108, 128],
+          [150, 150],
+          [108, 172],
+        ],
+        9,
+      ),
+      hex('#ff8a00'),
+    )
   })
 }
 

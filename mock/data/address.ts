@@ -45,9 +45,39 @@ export function regionByName(parent: number, name: string): number | null {
 export type BookKind = 'several' | 'empty' | 'textIds' | 'emptyNames'
 
 const SEVERAL: StoredAddress[] = [
-  { id: 11, consignee: '张三', mobile: '13800138000', address: '科技园科苑路 15 号', zipcode: '518057', province: 6, city: 77, district: 705, street: 40712 },
-  { id: 12, consignee: '李四', mobile: '13912345678', address: '建国门外大街 1 号', zipcode: '', province: 2, city: 52, district: 502, street: 40021 },
-  { id: 13, consignee: '王五', mobile: '13700001111', address: '文三路 90 号', zipcode: '310012', province: 31, city: 383, district: 3230, street: 43125 },
+  {
+    id: 11,
+    consignee: '张三',
+    mobile: '13800138000',
+    address: '科技园科苑路 15 号',
+    zipcode: '518057',
+    province: 6,
+    city: 77,
+    district: 705,
+    street: 40712,
+  },
+  {
+    id: 12,
+    consignee: '李四',
+    mobile: '13912345678',
+    address: '建国门外大街 1 号',
+    zipcode: '',
+    province: 2,
+    city: 52,
+    district: 502,
+    street: 40021,
+  },
+  {
+    id: 13,
+    consignee: '王五',
+    mobile: '13700001111',
+    address: '文三路 90 号',
+    zipcode: '310012',
+    province: 31,
+    city: 383,
+    district: 3230,
+    street: 43125,
+  },
 ]
 
 /** the book and the id of its default */

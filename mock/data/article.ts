@@ -41,7 +41,8 @@ function comment(n: number, status = 1, replies: string[] = []): ArticleComment 
   }
 }
 
-const comments = (count: number, hidden: number[] = []) => Array.from({ length: count }, (_, i) => comment(i + 1, hidden.includes(i + 1) ? 0 : 1))
+const comments = (count: number, hidden: number[] = []) =>
+  Array.from({ length: count }, (_, i) => comment(i + 1, hidden.includes(i + 1) ? 0 : 1))
 
 function article(id: number, cat_id: number, extra: Partial<FixtureArticle> = {}): FixtureArticle {
   const pictures = Array.from({ length: id % 4 }, (_, i) => `/img/banner/article-${id}-${i + 1}.png`)

@@ -4,8 +4,26 @@ import { BRANDS, CATALOGUE_GOODS, CATEGORIES, categoryChildren, type CatalogueGo
 // A hundred brands under their index letters: the twenty the catalogue sells and eighty more without goods yet.
 
 const INITIALS: Record<number, string> = {
-  1: 'S', 2: 'J', 3: 'X', 4: 'Q', 5: 'Y', 6: 'M', 7: 'H', 8: 'Y', 9: 'B', 10: 'M',
-  11: 'S', 12: 'S', 13: 'C', 14: 'N', 15: 'S', 16: 'L', 17: 'X', 18: 'X', 19: 'S', 20: 'M',
+  1: 'S',
+  2: 'J',
+  3: 'X',
+  4: 'Q',
+  5: 'Y',
+  6: 'M',
+  7: 'H',
+  8: 'Y',
+  9: 'B',
+  10: 'M',
+  11: 'S',
+  12: 'S',
+  13: 'C',
+  14: 'N',
+  15: 'S',
+  16: 'L',
+  17: 'X',
+  18: 'X',
+  19: 'S',
+  20: 'M',
 }
 
 const SYLLABLES = ['ra', 'lo', 'ven', 'ti', 'mar', 'sol', 'ka', 'ne', 'dor', 'is']
@@ -23,7 +41,12 @@ function moreBrands(): BrandEntry[] {
 }
 
 export const BRAND_LIST: readonly BrandEntry[] = [
-  ...Object.entries(BRANDS).map(([id, name]) => ({ brand_id: Number(id), brand_name: name, brand_logo: `/img/brand-${id}.png`, first_letter: INITIALS[Number(id)] })),
+  ...Object.entries(BRANDS).map(([id, name]) => ({
+    brand_id: Number(id),
+    brand_name: name,
+    brand_logo: `/img/brand-${id}.png`,
+    first_letter: INITIALS[Number(id)],
+  })),
   ...moreBrands(),
 ]
 
@@ -45,7 +68,9 @@ export function brandKinds(id: number): { fresh: Set<number>; hot: Set<number> }
 const LEAF_NAMES: ReadonlyMap<number, string> = new Map(
   CATEGORIES.flatMap((first) =>
     categoryChildren(Number(first.cat_id)).flatMap((second) =>
-      second.child.length ? second.child.map((t) => [Number(t.cat_id), t.cat_name] as const) : [[Number(second.cat_id), second.cat_name] as const],
+      second.child.length
+        ? second.child.map((t) => [Number(t.cat_id), t.cat_name] as const)
+        : [[Number(second.cat_id), second.cat_name] as const],
     ),
   ),
 )
@@ -60,7 +85,11 @@ const HOT = [4, 2, 7, 12]
 const RECOMMEND = [1, 3, 5, 6, 8, 9, 10, 11, 13, 14, 15, 16]
 
 export function brandHome(): BrandHome {
-  const msg = (id: number) => ({ brand_logo: brandOf(id)!.brand_logo, brand_name: brandOf(id)!.brand_name, goods_count: goodsOfBrand(id).length })
+  const msg = (id: number) => ({
+    brand_logo: brandOf(id)!.brand_logo,
+    brand_name: brandOf(id)!.brand_name,
+    goods_count: goodsOfBrand(id).length,
+  })
   return {
     best: { brand_id: 4, index_img: '/img/banner/brand-best.png', time: '2027-01-01', brand_name: brandOf(4)!.brand_name },
     hot: HOT.map((id) => ({

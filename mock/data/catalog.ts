@@ -48,6 +48,11 @@ export function categoryGoods(catId: number): GoodsSummary[] {
   return Array.from({ length: top.goodsCount }, (_, i) => {
     const card = base[i % base.length]
     const id = catId * 100 + i + 1
-    return { ...card, goods_id: id, goods_name: card.goods_name + VARIANTS[Math.floor(i / base.length) % VARIANTS.length], goods_thumb: `/img/goods/${id}.png` }
+    return {
+      ...card,
+      goods_id: id,
+      goods_name: card.goods_name + VARIANTS[Math.floor(i / base.length) % VARIANTS.length],
+      goods_thumb: `/img/goods/${id}.png`,
+    }
   })
 }

@@ -47,7 +47,14 @@ export const SEEDED_ORDERS = {
 
 export function seedOrders(): StoredOrder[] {
   const order = (order_sn: string, amount: number, pay_code: string, owner = 1, paid = false): StoredOrder => ({
-    order_sn, owner, amount, pay_code, paid, extension_code: '', team_id: 0, goods: [{ goods_id: 2, num: 2 }],
+    order_sn,
+    owner,
+    amount,
+    pay_code,
+    paid,
+    extension_code: '',
+    team_id: 0,
+    goods: [{ goods_id: 2, num: 2 }],
   })
   return [
     order(SEEDED_ORDERS.cod, 12800, 'cod'),
@@ -67,7 +74,9 @@ export const BONUSES = [
 ]
 
 /** the shopper's coupons by the shop they are good in; money as text, as the server sends it */
-export const COUPONS_BY_SHOP: Readonly<Record<number, readonly { uc_id: number; cou_money: string; cou_man: string; cou_goods_name: string }[]>> = {
+export const COUPONS_BY_SHOP: Readonly<
+  Record<number, readonly { uc_id: number; cou_money: string; cou_man: string; cou_goods_name: string }[]>
+> = {
   27: [
     { uc_id: 21, cou_money: '0.10', cou_man: '50', cou_goods_name: '全店通用' },
     { uc_id: 22, cou_money: '1.00', cou_man: '100', cou_goods_name: '茶叶类' },
@@ -111,7 +120,8 @@ export const CROSS_BORDER_ARTICLES = [
     article_id: 61,
     title: '跨境商品购买须知',
     add_time: '2026-11-20',
-    content: '<p>跨境商品不支持七天无理由退货。</p><img src="x" alt="" onerror="window.__pwned=1"><a href="javascript:window.__pwned=2">详情</a>',
+    content:
+      '<p>跨境商品不支持七天无理由退货。</p><img src="x" alt="" onerror="window.__pwned=1"><a href="javascript:window.__pwned=2">详情</a>',
   },
   {
     article_id: 62,

@@ -89,7 +89,14 @@ export interface FixtureComment {
   next_com: { user_name: string; dis_text: string }[]
 }
 
-const DISCUSS = ['春茶怎么泡才不苦？', '这款耳机通勤够用吗', '收纳盒买大还是买小', '露营装备清单分享', '马克杯手洗还是机洗', '茶具开箱聊聊做工']
+const DISCUSS = [
+  '春茶怎么泡才不苦？',
+  '这款耳机通勤够用吗',
+  '收纳盒买大还是买小',
+  '露营装备清单分享',
+  '马克杯手洗还是机洗',
+  '茶具开箱聊聊做工',
+]
 const QUESTIONS = [
   '保温杯能装牛奶吗？',
   '耳机支持双设备连接吗？',
@@ -124,7 +131,19 @@ function postOf(i: number, type: number, title: string, name: string, goods: num
     likes: (i * 7) % 23,
     dis_browse_num: 40 + i * 13,
     goods_id: goods,
-    comments: i % 4 === 0 ? [] : [{ dis_id: 9000 + i, user_name: '青禾粉丝', user_picture: '/img/avatar-6.png', add_time: '2026-12-29 10:00', dis_text: '同问，蹲一个回答', next_com: [{ user_name: REVIEWERS[0], dis_text: '我也想知道' }] }],
+    comments:
+      i % 4 === 0
+        ? []
+        : [
+            {
+              dis_id: 9000 + i,
+              user_name: '青禾粉丝',
+              user_picture: '/img/avatar-6.png',
+              add_time: '2026-12-29 10:00',
+              dis_text: '同问，蹲一个回答',
+              next_com: [{ user_name: REVIEWERS[0], dis_text: '我也想知道' }],
+            },
+          ],
   }
 }
 
@@ -133,7 +152,14 @@ export function seedPosts(): FixturePost[] {
   let d = 0
   let q = 0
   return ALL_TYPES.map((type, i) => {
-    const title = type === 1 ? DISCUSS[d++ % DISCUSS.length] : type === 2 ? QUESTIONS[q++ % QUESTIONS.length] : type === 4 ? `晒单：${goods[i % goods.length].goods_name}` : '旧版帖子'
+    const title =
+      type === 1
+        ? DISCUSS[d++ % DISCUSS.length]
+        : type === 2
+          ? QUESTIONS[q++ % QUESTIONS.length]
+          : type === 4
+            ? `晒单：${goods[i % goods.length].goods_name}`
+            : '旧版帖子'
     return postOf(i, type, title, REVIEWERS[i % REVIEWERS.length], i % 3 === 0 ? goods[i % goods.length].goods_id : null)
   })
 }
@@ -141,7 +167,12 @@ export function seedPosts(): FixturePost[] {
 /** the demo shopper's own posts: twenty discussions and four show-off posts */
 export function seedMyPosts(name: string): FixturePost[] {
   const goods = seedGoodsCards()
-  const own = (i: number, type: number, title: string): FixturePost => ({ ...postOf(i, type, title, name, goods[i % goods.length].goods_id), dis_id: 200 + i + 1, dis_type: type, user_picture: '/img/avatar-1.png' })
+  const own = (i: number, type: number, title: string): FixturePost => ({
+    ...postOf(i, type, title, name, goods[i % goods.length].goods_id),
+    dis_id: 200 + i + 1,
+    dis_type: type,
+    user_picture: '/img/avatar-1.png',
+  })
   return [
     ...Array.from({ length: 20 }, (_, i) => own(i, 1, `我的讨论 ${i + 1}：${DISCUSS[i % DISCUSS.length]}`)),
     ...Array.from({ length: 4 }, (_, i) => own(20 + i, 4, `我的晒单 ${i + 1}：${goods[i % goods.length].goods_name}`)),

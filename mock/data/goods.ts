@@ -17,10 +17,58 @@ export interface ShopSummary {
 
 /** user_id 0 is the mall itself; shop 3 is run by the mall (self_run 1) */
 export const SHOPS: readonly ShopSummary[] = [
-  { ru_id: 0, shop_name: 'Zintaro 自营', logo_thumb: '/img/shop0.png', count_gaze: '20318', is_collect_shop: 0, commentrank: '4.98', commentrank_font: '高', commentserver: '4.95', commentserver_font: '高', commentdelivery: '4.90', commentdelivery_font: '高' },
-  { ru_id: 12, shop_name: '青禾生活馆', logo_thumb: '/img/shop12.png', count_gaze: '1288', is_collect_shop: 0, commentrank: '4.86', commentrank_font: '高', commentserver: '4.52', commentserver_font: '中', commentdelivery: '4.31', commentdelivery_font: '低' },
-  { ru_id: 3, shop_name: 'Zintaro 数码旗舰店', logo_thumb: '/img/shop3.png', count_gaze: '0', is_collect_shop: 1, commentrank: '4.70', commentrank_font: '中', commentserver: '4.80', commentserver_font: '高', commentdelivery: '4.60', commentdelivery_font: '中' },
-  { ru_id: 27, shop_name: '山野茶舍', logo_thumb: '/img/shop27.png', count_gaze: '96', is_collect_shop: 0, commentrank: '4.40', commentrank_font: '低', commentserver: '4.45', commentserver_font: '中', commentdelivery: '4.75', commentdelivery_font: '高' },
+  {
+    ru_id: 0,
+    shop_name: 'Zintaro 自营',
+    logo_thumb: '/img/shop0.png',
+    count_gaze: '20318',
+    is_collect_shop: 0,
+    commentrank: '4.98',
+    commentrank_font: '高',
+    commentserver: '4.95',
+    commentserver_font: '高',
+    commentdelivery: '4.90',
+    commentdelivery_font: '高',
+  },
+  {
+    ru_id: 12,
+    shop_name: '青禾生活馆',
+    logo_thumb: '/img/shop12.png',
+    count_gaze: '1288',
+    is_collect_shop: 0,
+    commentrank: '4.86',
+    commentrank_font: '高',
+    commentserver: '4.52',
+    commentserver_font: '中',
+    commentdelivery: '4.31',
+    commentdelivery_font: '低',
+  },
+  {
+    ru_id: 3,
+    shop_name: 'Zintaro 数码旗舰店',
+    logo_thumb: '/img/shop3.png',
+    count_gaze: '0',
+    is_collect_shop: 1,
+    commentrank: '4.70',
+    commentrank_font: '中',
+    commentserver: '4.80',
+    commentserver_font: '高',
+    commentdelivery: '4.60',
+    commentdelivery_font: '中',
+  },
+  {
+    ru_id: 27,
+    shop_name: '山野茶舍',
+    logo_thumb: '/img/shop27.png',
+    count_gaze: '96',
+    is_collect_shop: 0,
+    commentrank: '4.40',
+    commentrank_font: '低',
+    commentserver: '4.45',
+    commentserver_font: '中',
+    commentdelivery: '4.75',
+    commentdelivery_font: '高',
+  },
 ]
 
 export const shopName = (ruId: number) => SHOPS.find((s) => s.ru_id === ruId)?.shop_name ?? ''
@@ -64,9 +112,33 @@ export function seedGoodsCards(): GoodsSummary[] {
 /** bargain activities (id) over some of the same goods (goods_id) */
 export function seedBargainCards(): BargainCard[] {
   return [
-    { id: 101, goods_id: 1, goods_name: ROWS[0][1], goods_thumb: '/img/goods/1.png', shop_price: '¥299.00', target_price: '¥99.00', total_num: 58 },
-    { id: 102, goods_id: 4, goods_name: ROWS[3][1], goods_thumb: '/img/goods/4.png', shop_price: '¥39.90', target_price: '¥9.90', total_num: 213 },
-    { id: 103, goods_id: 6, goods_name: ROWS[5][1], goods_thumb: '/img/goods/6.png', shop_price: '¥79.00', target_price: '¥19.00', total_num: 0 },
+    {
+      id: 101,
+      goods_id: 1,
+      goods_name: ROWS[0][1],
+      goods_thumb: '/img/goods/1.png',
+      shop_price: '¥299.00',
+      target_price: '¥99.00',
+      total_num: 58,
+    },
+    {
+      id: 102,
+      goods_id: 4,
+      goods_name: ROWS[3][1],
+      goods_thumb: '/img/goods/4.png',
+      shop_price: '¥39.90',
+      target_price: '¥9.90',
+      total_num: 213,
+    },
+    {
+      id: 103,
+      goods_id: 6,
+      goods_name: ROWS[5][1],
+      goods_thumb: '/img/goods/6.png',
+      shop_price: '¥79.00',
+      target_price: '¥19.00',
+      total_num: 0,
+    },
   ]
 }
 

@@ -38,9 +38,31 @@ const SPECIALS: Record<number, Special> = {
   // single rows and a multiple row, a running promotion
   1: {
     attr: [
-      ['颜色', 1, [[101, '曜石黑', 0, '1-black'], [102, '珍珠白', 0, '1-white'], [103, '海湾蓝', 1000, '1-blue']]],
-      ['版本', 1, [[111, '标准版', 0, ''], [112, 'Pro 版', 10000, '']]],
-      ['配件', 2, [[121, '硅胶耳套', 990, ''], [122, '收纳包', 1990, '']]],
+      [
+        '颜色',
+        1,
+        [
+          [101, '曜石黑', 0, '1-black'],
+          [102, '珍珠白', 0, '1-white'],
+          [103, '海湾蓝', 1000, '1-blue'],
+        ],
+      ],
+      [
+        '版本',
+        1,
+        [
+          [111, '标准版', 0, ''],
+          [112, 'Pro 版', 10000, ''],
+        ],
+      ],
+      [
+        '配件',
+        2,
+        [
+          [121, '硅胶耳套', 990, ''],
+          [122, '收纳包', 1990, ''],
+        ],
+      ],
     ],
     stockOf: { '101-111': 50, '101-112': 12, '102-111': 30, '102-112': 0, '103-111': 8, '103-112': 3 },
     promote: [-1, 2],
@@ -48,7 +70,16 @@ const SPECIALS: Record<number, Special> = {
   },
   // one single row, a promotion that has ended
   3: {
-    attr: [['表带', 1, [[301, '活力橙', 0, '3-orange'], [302, '午夜黑', 500, '3-black']]]],
+    attr: [
+      [
+        '表带',
+        1,
+        [
+          [301, '活力橙', 0, '3-orange'],
+          [302, '午夜黑', 500, '3-black'],
+        ],
+      ],
+    ],
     stockOf: { '301': 20, '302': 0 },
     promote: [-10, -3],
   },
@@ -117,7 +148,11 @@ export function goodsRecord(id: number, now: number): GoodsInfo | undefined {
   const [startDays, endDays] = special.promote ?? (Number(card.is_promote) > 0 ? [-1, 3] : [0, 0])
   const promoted = startDays !== 0 || endDays !== 0
   const spec = special.attr ?? []
-  const firstName = spec.length ? SINGLE(spec).map(([, , options]) => options[0][1]).join(' ') : ''
+  const firstName = spec.length
+    ? SINGLE(spec)
+        .map(([, , options]) => options[0][1])
+        .join(' ')
+    : ''
   const record: GoodsInfo = {
     goods_id: id,
     goods_name: card.goods_name,
@@ -196,7 +231,8 @@ export function combination(id: number, chosen: readonly number[], now = Math.fl
   const full = base + picked.reduce((sum, [, , plus]) => sum + plus, 0)
   const record = goodsRecord(id, now)
   // while the promotion runs the combination sells at its promotion price
-  const running = Number(record?.promote_start_date) > 0 && Number(record?.promote_start_date) <= now && now < Number(record?.promote_end_date)
+  const running =
+    Number(record?.promote_start_date) > 0 && Number(record?.promote_start_date) <= now && now < Number(record?.promote_end_date)
   const price = running ? Math.round(full * 0.85) : full
   const own = Number(special.extra?.goods_number ?? card.goods_number)
   const stock = spec.length ? (special.stockOf?.[singleIds.join('-')] ?? 0) : own
@@ -237,13 +273,21 @@ const REGION_PRICE: Record<number, number> = { 383: 0.9 }
 export function freight(id: number, position: Position | null): ShippingFee | undefined {
   const card = cardOf(id)
   if (!card) return undefined
-  const ids = position ? [position.province_id, position.city_id, position.district_id, position.street_id].map(Number).filter((n) => n > 0) : []
-  if (ids.some((n) => UNSERVED.has(n))) return { is_shipping: 0, shipping_fee_formated: '¥0.00', shipping_title: '偏远地区', store_count: 0 }
+  const ids = position
+    ? [position.province_id, position.city_id, position.district_id, position.street_id].map(Number).filter((n) => n > 0)
+    : []
+  if (ids.some((n) => UNSERVED.has(n)))
+    return { is_shipping: 0, shipping_fee_formated: '¥0.00', shipping_title: '偏远地区', store_count: 0 }
   const stores = ids.reduce((sum, n) => sum + (STORES[n] ?? 0), 0)
   const share = ids.map((n) => REGION_PRICE[n]).find((p) => p !== undefined)
   // without a region the mall quotes its standard freight
   const fee = ids.length === 0 ? 1000 : ids[0] === 31 ? 0 : 800
-  const answer: ShippingFee = { is_shipping: 1, shipping_fee_formated: yuan(fee), shipping_title: fee === 0 ? '包邮' : 0, store_count: stores }
+  const answer: ShippingFee = {
+    is_shipping: 1,
+    shipping_fee_formated: yuan(fee),
+    shipping_title: fee === 0 ? '包邮' : 0,
+    store_count: stores,
+  }
   if (share !== undefined) {
     const price = Math.round(cents(card.shop_price) * share)
     answer.goods = { goods_price: 0, shop_price: (price / 100).toFixed(2), shop_price_formated: yuan(price), stock: 66 }
@@ -262,20 +306,63 @@ interface Offer extends GoodsCoupon {
 }
 
 const OFFERS: Offer[] = [
-  { cou_id: 501, ru_id: 27, cou_money: '10', cou_man: '99', cou_name: '茶舍新客券', cou_start_time: '2026-12-01', cou_end_time: '2027-02-28', cou_user_num: 1, left: 200 },
-  { cou_id: 502, ru_id: 27, cou_money: '30', cou_man: '259', cou_name: '礼盒满减券', cou_start_time: '2026-12-01', cou_end_time: '2027-01-31', cou_user_num: 1, left: 50, goods: [2] },
+  {
+    cou_id: 501,
+    ru_id: 27,
+    cou_money: '10',
+    cou_man: '99',
+    cou_name: '茶舍新客券',
+    cou_start_time: '2026-12-01',
+    cou_end_time: '2027-02-28',
+    cou_user_num: 1,
+    left: 200,
+  },
+  {
+    cou_id: 502,
+    ru_id: 27,
+    cou_money: '30',
+    cou_man: '259',
+    cou_name: '礼盒满减券',
+    cou_start_time: '2026-12-01',
+    cou_end_time: '2027-01-31',
+    cou_user_num: 1,
+    left: 50,
+    goods: [2],
+  },
   // handed out to the last one already
-  { cou_id: 503, ru_id: 27, cou_money: '50', cou_man: '399', cou_name: '年货节大额券', cou_start_time: '2026-12-15', cou_end_time: '2027-01-15', cou_user_num: 1, left: 0 },
-  { cou_id: 504, ru_id: 0, cou_money: '20', cou_man: '199', cou_name: '自营数码券', cou_start_time: '2026-12-01', cou_end_time: '2027-03-31', cou_user_num: 2, left: 100 },
+  {
+    cou_id: 503,
+    ru_id: 27,
+    cou_money: '50',
+    cou_man: '399',
+    cou_name: '年货节大额券',
+    cou_start_time: '2026-12-15',
+    cou_end_time: '2027-01-15',
+    cou_user_num: 1,
+    left: 0,
+  },
+  {
+    cou_id: 504,
+    ru_id: 0,
+    cou_money: '20',
+    cou_man: '199',
+    cou_name: '自营数码券',
+    cou_start_time: '2026-12-01',
+    cou_end_time: '2027-03-31',
+    cou_user_num: 2,
+    left: 100,
+  },
 ]
 
 /** the offers of shop `ruId` for goods `id`, as a shopper who holds the claims `claimed` sees them */
 export function couponOffers(id: number, ruId: number, claimed: ReadonlySet<number>): GoodsCoupon[] {
-  return OFFERS.filter((o) => o.ru_id === ruId && (!o.goods || o.goods.includes(id))).map(({ goods: _goods, ru_id: _ru, left, ...offer }) => ({
-    ...offer,
-    cou_is_receive: claimed.has(Number(offer.cou_id)) ? 1 : 0,
-    enable_ling: left > 0 ? 0 : 1,
-  }))
+  return OFFERS.filter((o) => o.ru_id === ruId && (!o.goods || o.goods.includes(id))).map(
+    ({ goods: _goods, ru_id: _ru, left, ...offer }) => ({
+      ...offer,
+      cou_is_receive: claimed.has(Number(offer.cou_id)) ? 1 : 0,
+      enable_ling: left > 0 ? 0 : 1,
+    }),
+  )
 }
 
 export const offerOf = (couId: number) => OFFERS.find((o) => o.cou_id === couId)

@@ -18,7 +18,16 @@ function homeGoods(ids: number[]): ProductGoods[] {
   return ids.flatMap((id, i) => {
     const card = cards.find((c) => c.goods_id === id)
     if (!card) return []
-    return [{ ...card, title: '', goods_img: card.goods_thumb, stock: i % 3 === 0 ? 0 : 40 + i * 7, goods_number: 120 - i * 9, ...(i === 1 ? { sale: 0 } : {}) }]
+    return [
+      {
+        ...card,
+        title: '',
+        goods_img: card.goods_thumb,
+        stock: i % 3 === 0 ? 0 : 40 + i * 7,
+        goods_number: 120 - i * 9,
+        ...(i === 1 ? { sale: 0 } : {}),
+      },
+    ]
   })
 }
 
@@ -36,7 +45,15 @@ const NAV: [desc: string, url: string][] = [
 ]
 
 const search: SearchData = {
-  allValue: { searchValue: '搜索商品、店铺', bgColor: '#f23030', fontColor: '#ffffff', iconColor: '#999999', placeholderColor: '#aaaaaa', scanShow: '1', isSuspend: '0' },
+  allValue: {
+    searchValue: '搜索商品、店铺',
+    bgColor: '#f23030',
+    fontColor: '#ffffff',
+    iconColor: '#999999',
+    placeholderColor: '#aaaaaa',
+    scanShow: '1',
+    isSuspend: '0',
+  },
 }
 
 const categoryNav: CategoryNavData = { allValue: { bgColor: '#f23030' } }
@@ -77,12 +94,41 @@ export function seedHomeModules(): VisualModule[] {
     ['category-nav', categoryNav],
     ['slide', slide],
     ['nav', nav],
-    ['title', { allValue: { title: '为你推荐', fitTitle: '每日精选好物', author: 'Zintaro 买手', styleSel: '0', simplify: '1', linkText: '查看全部' }, list: [{ url: '/pages/goodslist/goodslist', appPage: true }] }],
+    [
+      'title',
+      {
+        allValue: {
+          title: '为你推荐',
+          fitTitle: '每日精选好物',
+          author: 'Zintaro 买手',
+          styleSel: '0',
+          simplify: '1',
+          linkText: '查看全部',
+        },
+        list: [{ url: '/pages/goodslist/goodslist', appPage: true }],
+      },
+    ],
     ['product', productGrid],
-    ['announcement', { allValue: { img: '/img/notice.png', announContent: '春季焕新季 全场满299包邮' }, list: [{ desc: '新人专享 首单立减20元', url: '/pagesA/coupon/coupon', appPage: true }] }],
+    [
+      'announcement',
+      {
+        allValue: { img: '/img/notice.png', announContent: '春季焕新季 全场满299包邮' },
+        list: [{ desc: '新人专享 首单立减20元', url: '/pagesA/coupon/coupon', appPage: true }],
+      },
+    ],
     ['count-down', { allValue: { titleImg: '/img/seckill-title.png', styleSel: '2' } }],
     ['blank', { allValue: { height: 10, bgColor: '#f5f5f5' } }],
-    ['jigsaw', { allValue: { styleSel: '0' }, list: [{ img: '/img/banner/jigsaw-1.png', desc: '居家好物', url: '/pages/goodslist/goodslist?id=21', appPage: true }, { img: '/img/jigsaw-2.png', desc: '数码新品', url: '/pages/goodslist/goodslist?id=11', appPage: true }, { img: '/img/jigsaw-3.png', desc: '茶饮特惠', url: '/pages/goodslist/goodslist?id=3', appPage: true }] }],
+    [
+      'jigsaw',
+      {
+        allValue: { styleSel: '0' },
+        list: [
+          { img: '/img/banner/jigsaw-1.png', desc: '居家好物', url: '/pages/goodslist/goodslist?id=21', appPage: true },
+          { img: '/img/jigsaw-2.png', desc: '数码新品', url: '/pages/goodslist/goodslist?id=11', appPage: true },
+          { img: '/img/jigsaw-3.png', desc: '茶饮特惠', url: '/pages/goodslist/goodslist?id=3', appPage: true },
+        ],
+      },
+    ],
     ['count-down', { allValue: { styleSel: '0' } }],
     ['line', { allValue: { color: '#e5e5e5', style: 'solid' } }],
     ['coupon', { allValue: { number: 3 } }],
@@ -90,7 +136,18 @@ export function seedHomeModules(): VisualModule[] {
     ['visual-team', { allValue: { spikeDesc: '' } }],
     ['visual-adv', { allValue: { titleImg: '/img/banner/adv-title.png' } }],
     ['product', productStrip],
-    ['product-pick', { allValue: { tabs: [{ tit: '精选', txt: '为你推荐' }, { tit: '种草', txt: '买家秀' }, { tit: '新品', txt: '抢先看' }] } }],
+    [
+      'product-pick',
+      {
+        allValue: {
+          tabs: [
+            { tit: '精选', txt: '为你推荐' },
+            { tit: '种草', txt: '买家秀' },
+            { tit: '新品', txt: '抢先看' },
+          ],
+        },
+      },
+    ],
   ]
   return modules.map(([module, data]) => ({ module, data: structuredClone(data) as Record<string, unknown> }))
 }

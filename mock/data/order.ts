@@ -44,14 +44,35 @@ const T0 = 1798761600 // 2027-01-01 00:00 +08:00
 
 function seeded(order_sn: string, amount: number, paid: boolean, facts: Partial<OrderFacts>, extra: Partial<StoredOrder> = {}): Seeded {
   return {
-    order: { order_sn, owner: 1, amount, pay_code: 'onlinepay', paid, extension_code: '', team_id: 0, goods: [{ goods_id: 1, num: 1 }], ...extra },
+    order: {
+      order_sn,
+      owner: 1,
+      amount,
+      pay_code: 'onlinepay',
+      paid,
+      extension_code: '',
+      team_id: 0,
+      goods: [{ goods_id: 1, num: 1 }],
+      ...extra,
+    },
     facts,
   }
 }
 
 export function seedExtraOrders(): Seeded[] {
   return [
-    seeded(ORDER_SN.receipt, 29900, true, {}, { goods: [{ goods_id: 1, num: 1 }, { goods_id: 3, num: 2 }] }),
+    seeded(
+      ORDER_SN.receipt,
+      29900,
+      true,
+      {},
+      {
+        goods: [
+          { goods_id: 1, num: 1 },
+          { goods_id: 3, num: 2 },
+        ],
+      },
+    ),
     seeded(ORDER_SN.delay, 12800, true, {}, { goods: [{ goods_id: 2, num: 1 }] }),
     seeded(ORDER_SN.completed, 3990, true, { stage: 'received' }, { goods: [{ goods_id: 4, num: 1 }] }),
     seeded(ORDER_SN.cancelled, 7900, false, { stage: 'cancelled' }, { goods: [{ goods_id: 6, num: 1 }] }),
@@ -59,10 +80,19 @@ export function seedExtraOrders(): Seeded[] {
     seeded(ORDER_SN.store, 12800, true, { kind: 'store' }, { goods: [{ goods_id: 2, num: 1 }] }),
     seeded(ORDER_SN.post, 29900, true, { kind: 'post' }, { goods: [{ goods_id: 1, num: 1 }] }),
     seeded(ORDER_SN.team, 9900, true, { extension_id: 7 }, { extension_code: 'team_buy', team_id: 31, goods: [{ goods_id: 1, num: 1 }] }),
-    seeded(ORDER_SN.packaged, 42700, true, { stage: 'received', commented: true, lineCodes: ['package_buy', 'package_buy'] }, {
-      extension_code: 'package_buy',
-      goods: [{ goods_id: 1, num: 1 }, { goods_id: 2, num: 1 }],
-    }),
+    seeded(
+      ORDER_SN.packaged,
+      42700,
+      true,
+      { stage: 'received', commented: true, lineCodes: ['package_buy', 'package_buy'] },
+      {
+        extension_code: 'package_buy',
+        goods: [
+          { goods_id: 1, num: 1 },
+          { goods_id: 2, num: 1 },
+        ],
+      },
+    ),
     seeded(ORDER_SN.crowd, 19900, true, { extension_id: 3 }, { extension_code: 'crowd_buy', goods: [{ goods_id: 7, num: 1 }] }),
     seeded(ORDER_SN.unpaid, 5990, false, {}, { goods: [{ goods_id: 8, num: 1 }] }),
   ]

@@ -84,9 +84,15 @@ export function roundRect(x, y, w, h, r = 0) {
 }
 
 function boxOf(points, pad = 0) {
-  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity
+  let x0 = Infinity,
+    y0 = Infinity,
+    x1 = -Infinity,
+    y1 = -Infinity
   for (const [x, y] of points) {
-    x0 = Math.min(x0, x); y0 = Math.min(y0, y); x1 = Math.max(x1, x); y1 = Math.max(y1, y)
+    x0 = Math.min(x0, x)
+    y0 = Math.min(y0, y)
+    x1 = Math.max(x1, x)
+    y1 = Math.max(y1, y)
   }
   return [x0 - pad, y0 - pad, x1 + pad, y1 + pad]
 }
@@ -160,7 +166,12 @@ export function outline(shape, width) {
 
 export function union(...shapes) {
   return {
-    box: [Math.min(...shapes.map((s) => s.box[0])), Math.min(...shapes.map((s) => s.box[1])), Math.max(...shapes.map((s) => s.box[2])), Math.max(...shapes.map((s) => s.box[3]))],
+    box: [
+      Math.min(...shapes.map((s) => s.box[0])),
+      Math.min(...shapes.map((s) => s.box[1])),
+      Math.max(...shapes.map((s) => s.box[2])),
+      Math.max(...shapes.map((s) => s.box[3])),
+    ],
     d: (x, y) => {
       let best = Infinity
       for (const s of shapes) best = Math.min(best, s.d(x, y))
@@ -428,15 +439,37 @@ function random(seed) {
 function objectTools(ox, oy, s) {
   const u = s / 100
   const P = (x, y) => [ox + x * u, oy + y * u]
-  return { u, P, pts: (list) => list.map(([x, y]) => P(x, y)), rr: (x, y, w, h, r) => roundRect(ox + x * u, oy + y * u, w * u, h * u, r * u) }
+  return {
+    u,
+    P,
+    pts: (list) => list.map(([x, y]) => P(x, y)),
+    rr: (x, y, w, h, r) => roundRect(ox + x * u, oy + y * u, w * u, h * u, r * u),
+  }
 }
 
 function drawBag(c, t, col) {
   const { u, P, pts, rr } = t
   const [hx, hy] = P(50, 36)
   fill(c, stroke(arcPoints(hx, hy, 15 * u, 20 * u, Math.PI, Math.PI * 2, 24), 5 * u), col.dark)
-  const body = offset(polygon(pts([[23, 37], [77, 37], [81, 87], [19, 87]])), 3 * u)
-  fill(c, body, linearGradient(...P(15, 34), ...P(85, 90), [[0, col.light], [1, col.main]]))
+  const body = offset(
+    polygon(
+      pts([
+        [23, 37],
+        [77, 37],
+        [81, 87],
+        [19, 87],
+      ]),
+    ),
+    3 * u,
+  )
+  fill(
+    c,
+    body,
+    linearGradient(...P(15, 34), ...P(85, 90), [
+      [0, col.light],
+      [1, col.main],
+    ]),
+  )
   fill(c, rr(20, 34, 60, 6, 2), col.dark)
   for (const x of [35, 65]) fill(c, circle(...P(x, 43), 2.6 * u), col.dark)
   fill(c, circle(...P(50, 64), 9 * u), [1, 1, 1, 0.55])
@@ -445,42 +478,211 @@ function drawBag(c, t, col) {
 function drawBottle(c, t, col) {
   const { u, P, pts, rr } = t
   fill(c, rr(40, 6, 20, 11, 3), col.dark)
-  const body = offset(polygon(pts([[46.5, 20], [53.5, 20], [53.5, 29], [64, 43], [64, 88], [36, 88], [36, 43], [46.5, 29]])), 6 * u)
-  fill(c, body, linearGradient(...P(30, 0), ...P(70, 0), [[0, col.light], [0.6, col.main], [1, col.dark]]))
+  const body = offset(
+    polygon(
+      pts([
+        [46.5, 20],
+        [53.5, 20],
+        [53.5, 29],
+        [64, 43],
+        [64, 88],
+        [36, 88],
+        [36, 43],
+        [46.5, 29],
+      ]),
+    ),
+    6 * u,
+  )
+  fill(
+    c,
+    body,
+    linearGradient(...P(30, 0), ...P(70, 0), [
+      [0, col.light],
+      [0.6, col.main],
+      [1, col.dark],
+    ]),
+  )
   fill(c, intersect(rr(20, 54, 60, 22, 0), body), [1, 1, 1, 0.75])
   fill(c, rr(36, 61, 28, 4, 2), col.main)
   fill(c, rr(40, 68, 20, 3, 1.5), col.light)
-  fill(c, stroke(pts([[36, 44], [36, 50]]), 3.4 * u), [1, 1, 1, 0.6])
-  fill(c, stroke(pts([[36, 80], [36, 86]]), 3.4 * u), [1, 1, 1, 0.6])
+  fill(
+    c,
+    stroke(
+      pts([
+        [36, 44],
+        [36, 50],
+      ]),
+      3.4 * u,
+    ),
+    [1, 1, 1, 0.6],
+  )
+  fill(
+    c,
+    stroke(
+      pts([
+        [36, 80],
+        [36, 86],
+      ]),
+      3.4 * u,
+    ),
+    [1, 1, 1, 0.6],
+  )
 }
 
 function drawBox(c, t, col) {
   const { pts } = t
-  fill(c, polygon(pts([[16, 36], [50, 53], [50, 92], [16, 75]])), col.main)
-  fill(c, polygon(pts([[50, 53], [84, 36], [84, 75], [50, 92]])), col.dark)
-  fill(c, polygon(pts([[50, 19], [84, 36], [50, 53], [16, 36]])), col.light)
-  fill(c, polygon(pts([[29, 29], [38, 25], [72, 42], [63, 46]])), [1, 1, 1, 0.6])
-  fill(c, polygon(pts([[63, 46], [72, 42], [72, 57], [63, 61]])), [1, 1, 1, 0.35])
+  fill(
+    c,
+    polygon(
+      pts([
+        [16, 36],
+        [50, 53],
+        [50, 92],
+        [16, 75],
+      ]),
+    ),
+    col.main,
+  )
+  fill(
+    c,
+    polygon(
+      pts([
+        [50, 53],
+        [84, 36],
+        [84, 75],
+        [50, 92],
+      ]),
+    ),
+    col.dark,
+  )
+  fill(
+    c,
+    polygon(
+      pts([
+        [50, 19],
+        [84, 36],
+        [50, 53],
+        [16, 36],
+      ]),
+    ),
+    col.light,
+  )
+  fill(
+    c,
+    polygon(
+      pts([
+        [29, 29],
+        [38, 25],
+        [72, 42],
+        [63, 46],
+      ]),
+    ),
+    [1, 1, 1, 0.6],
+  )
+  fill(
+    c,
+    polygon(
+      pts([
+        [63, 46],
+        [72, 42],
+        [72, 57],
+        [63, 61],
+      ]),
+    ),
+    [1, 1, 1, 0.35],
+  )
 }
 
 function drawShoe(c, t, col) {
   const { u, pts, rr } = t
-  const upper = offset(polygon(pts([[14, 78], [12, 60], [15, 50], [23, 46], [31, 51], [38, 52], [44, 42], [51, 41], [56, 53], [70, 60], [85, 66], [91, 72], [92, 78]])), 2.5 * u)
+  const upper = offset(
+    polygon(
+      pts([
+        [14, 78],
+        [12, 60],
+        [15, 50],
+        [23, 46],
+        [31, 51],
+        [38, 52],
+        [44, 42],
+        [51, 41],
+        [56, 53],
+        [70, 60],
+        [85, 66],
+        [91, 72],
+        [92, 78],
+      ]),
+    ),
+    2.5 * u,
+  )
   fill(c, upper, col.main)
-  fill(c, intersect(upper, polygon(pts([[0, 40], [26, 40], [22, 74], [0, 74]]))), col.dark)
+  fill(
+    c,
+    intersect(
+      upper,
+      polygon(
+        pts([
+          [0, 40],
+          [26, 40],
+          [22, 74],
+          [0, 74],
+        ]),
+      ),
+    ),
+    col.dark,
+  )
   fill(c, rr(8, 77, 89, 12, 6), [1, 1, 1, 0.92])
   fill(c, rr(8, 85, 89, 4, 2), col.dark)
-  for (const [x, y] of [[51, 49], [57, 55], [63, 60]]) fill(c, stroke(pts([[x - 5, y + 3], [x + 3, y - 4]]), 2.6 * u), [1, 1, 1, 0.85])
-  fill(c, stroke(pts([[28, 69], [48, 65], [72, 71]]), 3 * u), col.light)
+  for (const [x, y] of [
+    [51, 49],
+    [57, 55],
+    [63, 60],
+  ])
+    fill(
+      c,
+      stroke(
+        pts([
+          [x - 5, y + 3],
+          [x + 3, y - 4],
+        ]),
+        2.6 * u,
+      ),
+      [1, 1, 1, 0.85],
+    )
+  fill(
+    c,
+    stroke(
+      pts([
+        [28, 69],
+        [48, 65],
+        [72, 71],
+      ]),
+      3 * u,
+    ),
+    col.light,
+  )
 }
 
 function drawPhone(c, t, col) {
   const { P, rr } = t
   fill(c, rr(28, 8, 44, 86, 9), col.dark)
-  fill(c, rr(31, 11, 38, 80, 6.5), linearGradient(...P(31, 11), ...P(69, 91), [[0, col.light], [1, col.main]]))
+  fill(
+    c,
+    rr(31, 11, 38, 80, 6.5),
+    linearGradient(...P(31, 11), ...P(69, 91), [
+      [0, col.light],
+      [1, col.main],
+    ]),
+  )
   fill(c, rr(43, 14, 14, 3.6, 1.8), col.dark)
   fill(c, rr(36, 24, 28, 16, 3), [1, 1, 1, 0.45])
-  for (const [x, y] of [[36, 46], [52, 46], [36, 62], [52, 62]]) fill(c, rr(x, y, 12, 12, 3), [1, 1, 1, 0.5])
+  for (const [x, y] of [
+    [36, 46],
+    [52, 46],
+    [36, 62],
+    [52, 62],
+  ])
+    fill(c, rr(x, y, 12, 12, 3), [1, 1, 1, 0.5])
   fill(c, rr(42, 84, 16, 2.4, 1.2), [1, 1, 1, 0.7])
 }
 
@@ -522,9 +724,13 @@ function drawProductPicture(seed, w, h) {
   const rnd = random(seed)
   const hue = rnd() * 360
   const c = createCanvas(w, h)
-  const bg = rnd() < 0.5
-    ? hsl(hue, 0.55, 0.9)
-    : linearGradient(0, 0, w, h, [[0, hsl(hue, 0.6, 0.93)], [1, hsl(hue + 30, 0.55, 0.84)]])
+  const bg =
+    rnd() < 0.5
+      ? hsl(hue, 0.55, 0.9)
+      : linearGradient(0, 0, w, h, [
+          [0, hsl(hue, 0.6, 0.93)],
+          [1, hsl(hue + 30, 0.55, 0.84)],
+        ])
   fill(c, roundRect(0, 0, w, h), bg)
   const m = Math.min(w, h)
   for (let i = 0; i < 3; i++) fill(c, circle(rnd() * w, rnd() * h, m * (0.12 + rnd() * 0.22)), [1, 1, 1, 0.22])
@@ -537,7 +743,14 @@ function drawBanner(seed, w, h) {
   const rnd = random(seed * 7919 + 13)
   const hue = rnd() * 360
   const c = createCanvas(w, h)
-  fill(c, roundRect(0, 0, w, h), linearGradient(0, 0, w, h, [[0, hsl(hue, 0.62, 0.62)], [1, hsl(hue + 35, 0.58, 0.5)]]))
+  fill(
+    c,
+    roundRect(0, 0, w, h),
+    linearGradient(0, 0, w, h, [
+      [0, hsl(hue, 0.62, 0.62)],
+      [1, hsl(hue + 35, 0.58, 0.5)],
+    ]),
+  )
   for (let i = 0; i < 4; i++) fill(c, circle(w * (0.3 + rnd() * 0.7), rnd() * h, h * (0.2 + rnd() * 0.4)), [1, 1, 1, 0.08 + rnd() * 0.08])
   fill(c, roundRect(w * 0.07, h * 0.28, w * (0.3 + rnd() * 0.1), h * 0.12, h * 0.03), [1, 1, 1, 0.95])
   fill(c, roundRect(w * 0.07, h * 0.47, w * (0.2 + rnd() * 0.1), h * 0.07, h * 0.03), [1, 1, 1, 0.7])
@@ -560,8 +773,39 @@ function drawEyes(c, kind, ink) {
   for (const x of [8.3, 15.7]) {
     if (kind === 0) fill(c, circle(x, 9.6, 1.6), ink)
     else if (kind === 1) fill(c, stroke(arcPoints(x, 10.6, 2.2, 2, Math.PI * 1.1, Math.PI * 1.9, 8), 1.3), ink)
-    else if (kind === 2) fill(c, stroke([[x - 2, 10], [x + 2, 10]], 1.3), ink)
-    else fill(c, union(stroke([[x - 1.6, 8.4], [x + 1.6, 11.6]], 1.2), stroke([[x - 1.6, 11.6], [x + 1.6, 8.4]], 1.2)), ink)
+    else if (kind === 2)
+      fill(
+        c,
+        stroke(
+          [
+            [x - 2, 10],
+            [x + 2, 10],
+          ],
+          1.3,
+        ),
+        ink,
+      )
+    else
+      fill(
+        c,
+        union(
+          stroke(
+            [
+              [x - 1.6, 8.4],
+              [x + 1.6, 11.6],
+            ],
+            1.2,
+          ),
+          stroke(
+            [
+              [x - 1.6, 11.6],
+              [x + 1.6, 8.4],
+            ],
+            1.2,
+          ),
+        ),
+        ink,
+      )
   }
 }
 
@@ -569,7 +813,18 @@ function drawMouth(c, kind, ink) {
   if (kind === 0) fill(c, stroke(arcPoints(12, 13.2, 5, 3.6, Math.PI * 0.15, Math.PI * 0.85, 12), 1.4), ink)
   else if (kind === 1) fill(c, stroke(arcPoints(12, 19.5, 4.4, 3, Math.PI * 1.15, Math.PI * 1.85, 12), 1.4), ink)
   else if (kind === 2) fill(c, ellipse(12, 16, 2.4, 2.2), ink)
-  else if (kind === 3) fill(c, stroke([[8.6, 16], [15.4, 16]], 1.4), ink)
+  else if (kind === 3)
+    fill(
+      c,
+      stroke(
+        [
+          [8.6, 16],
+          [15.4, 16],
+        ],
+        1.4,
+      ),
+      ink,
+    )
   else fill(c, polygon(arcPoints(12, 13.6, 5.2, 4.4, 0, Math.PI, 12)), hex('#c0392b'))
 }
 

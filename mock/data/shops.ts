@@ -74,7 +74,17 @@ const PLACES: Record<number, ShopPlace> = {
 
 export const placeOf = (ruId: number): ShopPlace | undefined => PLACES[ruId]
 
-const regionName: Record<number, string> = { 2: '北京市', 6: '广东省', 52: '北京市', 76: '广州市', 500: '东城区', 502: '朝阳区', 503: '海淀区', 692: '天河区', 693: '越秀区' }
+const regionName: Record<number, string> = {
+  2: '北京市',
+  6: '广东省',
+  52: '北京市',
+  76: '广州市',
+  500: '东城区',
+  502: '朝阳区',
+  503: '海淀区',
+  692: '天河区',
+  693: '越秀区',
+}
 
 // the new shops sell copies of catalogue goods under their own ids, so their lists and counters are real
 function buildShopGoods(): CatalogueGoods[] {
@@ -86,7 +96,14 @@ function buildShopGoods(): CatalogueGoods[] {
     const picked = CATALOGUE_GOODS.filter((g) => leaves.has(g.cat_id)).slice(0, 14)
     for (const g of picked) {
       id += 1
-      out.push({ ...structuredClone(g), goods_id: id, goods_thumb: `/img/goods/${id}.png`, user_id: shop.ru_id, self_run: 0, shop_name: shop.shop_name })
+      out.push({
+        ...structuredClone(g),
+        goods_id: id,
+        goods_thumb: `/img/goods/${id}.png`,
+        user_id: shop.ru_id,
+        self_run: 0,
+        shop_name: shop.shop_name,
+      })
     }
   }
   return out
@@ -139,18 +156,32 @@ export function shopDetailOf(shop: ShopSummary): ShopDetail {
 /** the popular categories of a shop's menu: the catalogue's level-1 categories it sells in */
 export function shopMenuCategories(ruId: number): { cat_id: number; cat_name: string }[] {
   const leaves = new Set(goodsOfShop(ruId).map((g) => g.cat_id))
-  return CATEGORIES.filter((c) => leafCategories(Number(c.cat_id)).some((l) => leaves.has(l))).map((c) => ({ cat_id: Number(c.cat_id), cat_name: c.cat_name }))
+  return CATEGORIES.filter((c) => leafCategories(Number(c.cat_id)).some((l) => leaves.has(l))).map((c) => ({
+    cat_id: Number(c.cat_id),
+    cat_name: c.cat_name,
+  }))
 }
 
 /** a shop home's module list; shop 27 has laid out nothing yet */
 export function shopModulesOf(ruId: number): VisualModule[] {
   if (ruId === 27) return []
-  const goods = goodsOfShop(ruId).slice(0, 4).map((g) => ({ ...structuredClone(g), title: '', goods_img: g.goods_thumb }))
+  const goods = goodsOfShop(ruId)
+    .slice(0, 4)
+    .map((g) => ({ ...structuredClone(g), title: '', goods_img: g.goods_thumb }))
   const modules: [string, object][] = [
     // the page places its own search bar and sign: these two records add nothing
     ['search', { allValue: { searchValue: '搜索本店商品' } }],
     ['shop-signs', {}],
-    ['slide', { allValue: { isStyleSel: '0', autoplay: '0', pagination: 'center' }, list: [{ img: `/img/banner/shop-${ruId}-1.png`, desc: '', url: '' }, { img: `/img/banner/shop-${ruId}-2.png`, desc: '', url: '' }] }],
+    [
+      'slide',
+      {
+        allValue: { isStyleSel: '0', autoplay: '0', pagination: 'center' },
+        list: [
+          { img: `/img/banner/shop-${ruId}-1.png`, desc: '', url: '' },
+          { img: `/img/banner/shop-${ruId}-2.png`, desc: '', url: '' },
+        ],
+      },
+    ],
     ['title', { allValue: { title: '店长推荐', fitTitle: '本周精选', styleSel: '0', simplify: '1' }, list: [{}] }],
     ['product', { isStyleSel: '0', isSizeSel: '0', allValue: { sizeList: '1', saleShow: '1' }, list: goods }],
     ['blank', { allValue: { height: 10, bgColor: '#f5f5f5' } }],

@@ -29,7 +29,10 @@ const TOPICS: Topic[] = [
       ['slide', slide('topic-tea-head', '明前龙井 限量开售')],
       ['category-nav', { allValue: { bgColor: '#f23030' } }],
       ['title', { allValue: { title: '本季新茶', fitTitle: '产地直发' }, list: [{ url: '', appPage: false }] }],
-      ['product', { isStyleSel: '0', isSizeSel: '0', allValue: { sizeList: '1', saleShow: '1' }, list: goods([3, 4, 5, 6]) } satisfies ProductData],
+      [
+        'product',
+        { isStyleSel: '0', isSizeSel: '0', allValue: { sizeList: '1', saleShow: '1' }, list: goods([3, 4, 5, 6]) } satisfies ProductData,
+      ],
       ['product-pick', { allValue: { tabs: ['精选'] } }],
     ],
   },

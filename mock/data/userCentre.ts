@@ -6,7 +6,11 @@ export type SummaryKind = 'progress' | 'member' | 'memberPending' | 'memberAppro
 export const SUMMARY_KINDS: readonly SummaryKind[] = ['progress', 'member', 'memberPending', 'memberApproved', 'affiliate']
 
 /** the summary of an account; `overrides` replace fields, a null removes one */
-export function summaryOf(kind: SummaryKind, account: { name: string; username: string }, overrides: Record<string, unknown> = {}): Record<string, unknown> {
+export function summaryOf(
+  kind: SummaryKind,
+  account: { name: string; username: string },
+  overrides: Record<string, unknown> = {},
+): Record<string, unknown> {
   const base: UserIndexData = {
     avatar: '',
     name: account.name,
@@ -52,16 +56,88 @@ export function summaryOf(kind: SummaryKind, account: { name: string; username: 
 /** coupons by status (0 unused, 1 used, 2 expired); ids 1 and 2 name goods in the goods list */
 export const USER_COUPONS: Readonly<Record<number, readonly CouponRecord[]>> = {
   0: [
-    { cou_id: 1, cou_type: 1, cou_type_name: '店铺券', cou_money: '20', cou_man: '199', cou_title: '满199减20', store_name: '数码优选店', begintime: '2026-12-01', endtime: '2027-03-31', order_sn: '', order_coupons: '' },
-    { cou_id: 2, cou_type: 5, cou_type_name: '免邮券', cou_money: '0', cou_man: '49', cou_title: '满49包邮', store_name: '自营旗舰店', begintime: '2026-12-01', endtime: '2027-02-28', order_sn: '', order_coupons: '' },
-    { cou_id: 1, cou_type: 2, cou_type_name: '全场券', cou_money: '50', cou_man: '500', cou_title: '满500减50', store_name: '数码优选店', begintime: '2026-12-15', endtime: '2027-01-31', order_sn: '2026123112000001', order_coupons: '35' },
-    { cou_id: 2, cou_type: 3, cou_type_name: '新人券', cou_money: '10', cou_man: '0', cou_title: '新人无门槛', store_name: '自营旗舰店', begintime: '2026-12-20', endtime: '2027-06-30', order_sn: '', order_coupons: '' },
+    {
+      cou_id: 1,
+      cou_type: 1,
+      cou_type_name: '店铺券',
+      cou_money: '20',
+      cou_man: '199',
+      cou_title: '满199减20',
+      store_name: '数码优选店',
+      begintime: '2026-12-01',
+      endtime: '2027-03-31',
+      order_sn: '',
+      order_coupons: '',
+    },
+    {
+      cou_id: 2,
+      cou_type: 5,
+      cou_type_name: '免邮券',
+      cou_money: '0',
+      cou_man: '49',
+      cou_title: '满49包邮',
+      store_name: '自营旗舰店',
+      begintime: '2026-12-01',
+      endtime: '2027-02-28',
+      order_sn: '',
+      order_coupons: '',
+    },
+    {
+      cou_id: 1,
+      cou_type: 2,
+      cou_type_name: '全场券',
+      cou_money: '50',
+      cou_man: '500',
+      cou_title: '满500减50',
+      store_name: '数码优选店',
+      begintime: '2026-12-15',
+      endtime: '2027-01-31',
+      order_sn: '2026123112000001',
+      order_coupons: '35',
+    },
+    {
+      cou_id: 2,
+      cou_type: 3,
+      cou_type_name: '新人券',
+      cou_money: '10',
+      cou_man: '0',
+      cou_title: '新人无门槛',
+      store_name: '自营旗舰店',
+      begintime: '2026-12-20',
+      endtime: '2027-06-30',
+      order_sn: '',
+      order_coupons: '',
+    },
   ],
   1: [
-    { cou_id: 1, cou_type: 1, cou_type_name: '店铺券', cou_money: '5', cou_man: '59', cou_title: '满59减5', store_name: '数码优选店', begintime: '2026-10-01', endtime: '2026-12-31', order_sn: '2026110110000002', order_coupons: '5' },
+    {
+      cou_id: 1,
+      cou_type: 1,
+      cou_type_name: '店铺券',
+      cou_money: '5',
+      cou_man: '59',
+      cou_title: '满59减5',
+      store_name: '数码优选店',
+      begintime: '2026-10-01',
+      endtime: '2026-12-31',
+      order_sn: '2026110110000002',
+      order_coupons: '5',
+    },
   ],
   2: [
-    { cou_id: 2, cou_type: 5, cou_type_name: '免邮券', cou_money: '0', cou_man: '99', cou_title: '满99包邮', store_name: '自营旗舰店', begintime: '2026-09-01', endtime: '2026-11-30', order_sn: '', order_coupons: '' },
+    {
+      cou_id: 2,
+      cou_type: 5,
+      cou_type_name: '免邮券',
+      cou_money: '0',
+      cou_man: '99',
+      cou_title: '满99包邮',
+      store_name: '自营旗舰店',
+      begintime: '2026-09-01',
+      endtime: '2026-11-30',
+      order_sn: '',
+      order_coupons: '',
+    },
   ],
 }
 
@@ -98,4 +174,14 @@ export const DRP_TEXTS: PageUserDrp = {
   my_promotion: '推广赚钱',
 }
 
-export const EMPTY_DRP_TEXTS: PageUserDrp = { vip_name: '', vip_title: '', vip_title_2: '', my_vip: '', immediately_opened: '', drp_team: '', register_money: '', order_money: '', my_promotion: '' }
+export const EMPTY_DRP_TEXTS: PageUserDrp = {
+  vip_name: '',
+  vip_title: '',
+  vip_title_2: '',
+  my_vip: '',
+  immediately_opened: '',
+  drp_team: '',
+  register_money: '',
+  order_money: '',
+  my_promotion: '',
+}

@@ -23,27 +23,67 @@ export function seedFeed(tab: number): PickGoods[] {
 export function seedTeamGoods(): TeamGoods[] {
   return seedGoodsCards()
     .slice(0, 5)
-    .map((c) => ({ goods_id: c.goods_id, goods_name: c.goods_name, goods_thumb: c.goods_thumb, team_price: (Number(c.shop_price) * 0.8).toFixed(2), shop_price: c.shop_price }))
+    .map((c) => ({
+      goods_id: c.goods_id,
+      goods_name: c.goods_name,
+      goods_thumb: c.goods_thumb,
+      team_price: (Number(c.shop_price) * 0.8).toFixed(2),
+      shop_price: c.shop_price,
+    }))
 }
 
 export function seedAdvGoods(): AdvGoods[] {
   return seedGoodsCards()
     .slice(2, 8)
-    .map((c, i) => ({ goods_id: c.goods_id, goods_name: c.goods_name, title: i === 0 ? '爆款手环 限时直降' : '', goods_img: c.goods_thumb, shop_price: c.shop_price }))
+    .map((c, i) => ({
+      goods_id: c.goods_id,
+      goods_name: c.goods_name,
+      title: i === 0 ? '爆款手环 限时直降' : '',
+      goods_img: c.goods_thumb,
+      shop_price: c.shop_price,
+    }))
 }
 
 export function seedStores(): StoreCard[] {
   const cards = seedGoodsCards()
   return SHOPS.filter((s) => s.ru_id !== 0).map((s) => {
     const goods = cards.filter((c) => c.user_id === s.ru_id).map((c) => ({ goods_id: c.goods_id }))
-    return { user_id: s.ru_id, rz_shopName: s.shop_name, logo_thumb: s.logo_thumb, street_thumb: `/img/banner/street-${s.ru_id}.png`, total: goods.length * 12, goods }
+    return {
+      user_id: s.ru_id,
+      rz_shopName: s.shop_name,
+      logo_thumb: s.logo_thumb,
+      street_thumb: `/img/banner/street-${s.ru_id}.png`,
+      total: goods.length * 12,
+      goods,
+    }
   })
 }
 
 export function seedLiveRooms(): LiveRoom[] {
   return [
-    { roomid: 31, name: '春茶开箱 现场冲泡', share_img: '/img/banner/live-31.png', cover_img: '/img/shop27.png', anchor_name: '山野茶舍', live_status: 101 },
-    { roomid: 32, name: '数码新品发布 降噪耳机实测', share_img: '/img/banner/live-32.png', cover_img: '/img/shop3.png', anchor_name: '数码旗舰店', live_status: 102 },
-    { roomid: 33, name: '居家收纳小技巧', share_img: '/img/banner/live-33.png', cover_img: '/img/shop12.png', anchor_name: '青禾生活馆', live_status: 103 },
+    {
+      roomid: 31,
+      name: '春茶开箱 现场冲泡',
+      share_img: '/img/banner/live-31.png',
+      cover_img: '/img/shop27.png',
+      anchor_name: '山野茶舍',
+      live_status: 101,
+    },
+    {
+      roomid: 32,
+      name: '数码新品发布 降噪耳机实测',
+      share_img: '/img/banner/live-32.png',
+      cover_img: '/img/shop3.png',
+      anchor_name: '数码旗舰店',
+      live_status: 102,
+    },
+    {
+      roomid: 33,
+      name: '居家收纳小技巧',
+      share_img: '/img/banner/live-33.png',
+      cover_img: '/img/shop12.png',
+      anchor_name: '青禾生活馆',
+      live_status: 103,
+    },
   ]
 }

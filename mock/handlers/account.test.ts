@@ -9,12 +9,16 @@ async function lookUp(user_name: string) {
 
 describe('account fixture', () => {
   it('the recovery wizard refuses a reset before its code step, and for another account than the one looked up', async () => {
-    expect((await call('POST', '/api/user/reset_password', { user_name: 'demo', new_password: 'another-1' })).errors?.message).toBe('请先完成身份验证')
+    expect((await call('POST', '/api/user/reset_password', { user_name: 'demo', new_password: 'another-1' })).errors?.message).toBe(
+      '请先完成身份验证',
+    )
     expect((await lookUp('demo')).data).toMatchObject({ mobile_phone_sign: '138****8000', is_mobile_phone: 1, is_email: 1 })
     expect((await call('POST', '/api/user/reset_password', { user_name: 'demo', new_password: 'another-1' })).status).toBe('failed')
 
     await call('POST', '/api/sms/send', { mobile: DEMO_ACCOUNT.mobile, send_from: 'reset_password' })
-    expect((await call('POST', '/api/user/verification_sms', { mobile_phone: DEMO_ACCOUNT.mobile, code: DEMO_SMS_CODE })).status).toBe('success')
+    expect((await call('POST', '/api/user/verification_sms', { mobile_phone: DEMO_ACCOUNT.mobile, code: DEMO_SMS_CODE })).status).toBe(
+      'success',
+    )
     expect((await call('POST', '/api/user/reset_password', { user_name: 'someone', new_password: 'another-1' })).status).toBe('failed')
     expect((await call('POST', '/api/user/reset_password', { user_name: 'demo', new_password: 'another-1' })).status).toBe('success')
     // one verification allows one reset
@@ -24,7 +28,12 @@ describe('account fixture', () => {
 
   it('linking moves the provider login to the member account of the mobile', async () => {
     const skipped = await call('POST', '/api/oauth/bind_register', { type: 'weixin', unionid: 'u-link', platform: 'APP', step: 0 })
-    const linked = await call('POST', '/api/oauth/rebind', { password: DEMO_ACCOUNT.password, mobile: DEMO_ACCOUNT.mobile }, String(skipped.data.token))
+    const linked = await call(
+      'POST',
+      '/api/oauth/rebind',
+      { password: DEMO_ACCOUNT.password, mobile: DEMO_ACCOUNT.mobile },
+      String(skipped.data.token),
+    )
     expect(linked.data).toMatchObject({ login: 1 })
     const me = await call('GET', '/api/user/current', undefined, String(linked.data.token))
     expect(me.data.user_id).toBe(1)
@@ -35,7 +44,9 @@ describe('account fixture', () => {
 
   it('refuses an upload that is not a picture, offers an update only to an older version, and takes only known real-name states', async () => {
     const { data: token } = await call('POST', '/api/user/login', { username: 'demo', password: DEMO_ACCOUNT.password })
-    expect((await call('POST', '/api/user/material', { file: { content: 'not a picture' }, type: 'danzhang' }, token)).errors?.code).toBe(422)
+    expect((await call('POST', '/api/user/material', { file: { content: 'not a picture' }, type: 'danzhang' }, token)).errors?.code).toBe(
+      422,
+    )
     expect((await call('GET', '/api/shop/app_update?appid=a&version=1.0.9')).data).toMatchObject({ content: { version_id: '1.1.0' } })
     expect((await call('GET', '/api/shop/app_update?appid=a&version=1.1.0')).data).toEqual({})
     expect((await call('POST', '/api/__fixture/account', { realname: 3 })).status).toBe('failed')

@@ -124,7 +124,6 @@ function storeUpload(state: DbState, content: string): string | null {
   return '/img/upload/' + name
 }
 
-
 export const handlers = [
   // ---- password recovery: no token; the session remembers how far it has come
 
@@ -460,7 +459,11 @@ export const handlers = [
     if (!version) return failure(422, '参数错误：version')
     if (!newerVersion(LATEST_VERSION, version)) return {}
     return {
-      content: { version_id: LATEST_VERSION, download_url: `/download/zintaro-${LATEST_VERSION}.wgt`, description: '修复已知问题，提升使用体验' },
+      content: {
+        version_id: LATEST_VERSION,
+        download_url: `/download/zintaro-${LATEST_VERSION}.wgt`,
+        description: '修复已知问题，提升使用体验',
+      },
     }
   }),
 

@@ -79,87 +79,115 @@ function regionError(p: number, c: number, d: number, st: number): string | null
 }
 
 export const handlers = [
-  handle(addressOps.list, ({ state }) => {
-    const s = addressState(state)
-    return { list: s.book.map(entryOf), default_id: s.defaultId }
-  }, { user: true }),
+  handle(
+    addressOps.list,
+    ({ state }) => {
+      const s = addressState(state)
+      return { list: s.book.map(entryOf), default_id: s.defaultId }
+    },
+    { user: true },
+  ),
 
-  handle(addressOps.setDefault, ({ params, state }) => {
-    const s = addressState(state)
-    if (s.refuse.has('default')) return refused('设置默认地址失败')
-    const a = find(s, params.address_id)
-    if (!a) return refused('地址不存在')
-    s.defaultId = a.id
-    return a.id
-  }, { user: true }),
-
-  handle(addressOps.remove, ({ params, state }) => {
-    const s = addressState(state)
-    if (s.refuse.has('delete')) return refused('该地址正在被订单使用，无法删除')
-    const a = find(s, params.address_id)
-    if (!a) return refused('地址不存在')
-    s.book = s.book.filter((x) => x !== a)
-    if (String(s.defaultId) === String(a.id)) s.defaultId = s.book[0]?.id ?? 0
-    if (String(s.consignee) === String(a.id)) s.consignee = 0
-    return null
-  }, { user: true }),
-
-  handle(addressOps.info, ({ params, state }) => {
-    const a = find(addressState(state), params.address_id)
-    return a ? infoOf(a) : refused('地址不存在')
-  }, { user: true }),
-
-  handle(addressOps.save, ({ params, state }) => {
-    const s = addressState(state)
-    if (s.refuse.has('save')) return refused('保存失败，请稍后再试')
-    const consignee = text(params.consignee)
-    const mobile = text(params.mobile)
-    const address = text(params.address)
-    if (!consignee) return refused('请填写收货人')
-    if (!MOBILE.test(mobile)) return refused('手机号码格式不正确')
-    if (!address) return refused('请填写详细地址')
-    if (typeof params.zipcode !== 'string') return refused('缺少参数 zipcode')
-    const [p, c, d, st] = [params.province, params.city, params.district, params.street].map(whole)
-    const wrong = regionError(p, c, d, st)
-    if (wrong) return refused(wrong)
-    const fields = { consignee, mobile, address, zipcode: params.zipcode.trim(), province: p, city: c, district: d, street: st }
-    const id = text(params.address_id)
-    if (id !== '' && id !== '0') {
-      const a = find(s, id)
+  handle(
+    addressOps.setDefault,
+    ({ params, state }) => {
+      const s = addressState(state)
+      if (s.refuse.has('default')) return refused('设置默认地址失败')
+      const a = find(s, params.address_id)
       if (!a) return refused('地址不存在')
-      Object.assign(a, fields)
+      s.defaultId = a.id
       return a.id
-    }
-    const next = Math.max(10, ...s.book.map((a) => Number(a.id) || 0)) + 1
-    s.book.push({ id: next, ...fields })
-    if (s.book.length === 1) s.defaultId = next
-    return next
-  }, { user: true }),
+    },
+    { user: true },
+  ),
 
-  handle(addressOps.import, ({ params, state }) => {
-    if (addressState(state).refuse.has('import')) return refused('导入失败')
-    const province = regionByName(1, text(params.provinceName))
-    const city = province && regionByName(province, text(params.cityName))
-    const district = city && regionByName(city, text(params.countyName))
-    if (!province || !city || !district) return refused('无法识别该地址的地区')
-    return {
-      consignee: text(params.userName),
-      mobile: text(params.telNumber),
-      address: text(params.detailInfo),
-      province,
-      city,
-      district,
-      region: [province, city, district].map(regionName).join(' '),
-    }
-  }, { user: true }),
+  handle(
+    addressOps.remove,
+    ({ params, state }) => {
+      const s = addressState(state)
+      if (s.refuse.has('delete')) return refused('该地址正在被订单使用，无法删除')
+      const a = find(s, params.address_id)
+      if (!a) return refused('地址不存在')
+      s.book = s.book.filter((x) => x !== a)
+      if (String(s.defaultId) === String(a.id)) s.defaultId = s.book[0]?.id ?? 0
+      if (String(s.consignee) === String(a.id)) s.consignee = 0
+      return null
+    },
+    { user: true },
+  ),
 
-  handle(addressOps.changeConsignee, ({ params, state }) => {
-    const s = addressState(state)
-    const a = find(s, params.address_id)
-    if (!a) return refused('地址不存在')
-    s.consignee = a.id
-    return null
-  }, { user: true }),
+  handle(
+    addressOps.info,
+    ({ params, state }) => {
+      const a = find(addressState(state), params.address_id)
+      return a ? infoOf(a) : refused('地址不存在')
+    },
+    { user: true },
+  ),
+
+  handle(
+    addressOps.save,
+    ({ params, state }) => {
+      const s = addressState(state)
+      if (s.refuse.has('save')) return refused('保存失败，请稍后再试')
+      const consignee = text(params.consignee)
+      const mobile = text(params.mobile)
+      const address = text(params.address)
+      if (!consignee) return refused('请填写收货人')
+      if (!MOBILE.test(mobile)) return refused('手机号码格式不正确')
+      if (!address) return refused('请填写详细地址')
+      if (typeof params.zipcode !== 'string') return refused('缺少参数 zipcode')
+      const [p, c, d, st] = [params.province, params.city, params.district, params.street].map(whole)
+      const wrong = regionError(p, c, d, st)
+      if (wrong) return refused(wrong)
+      const fields = { consignee, mobile, address, zipcode: params.zipcode.trim(), province: p, city: c, district: d, street: st }
+      const id = text(params.address_id)
+      if (id !== '' && id !== '0') {
+        const a = find(s, id)
+        if (!a) return refused('地址不存在')
+        Object.assign(a, fields)
+        return a.id
+      }
+      const next = Math.max(10, ...s.book.map((a) => Number(a.id) || 0)) + 1
+      s.book.push({ id: next, ...fields })
+      if (s.book.length === 1) s.defaultId = next
+      return next
+    },
+    { user: true },
+  ),
+
+  handle(
+    addressOps.import,
+    ({ params, state }) => {
+      if (addressState(state).refuse.has('import')) return refused('导入失败')
+      const province = regionByName(1, text(params.provinceName))
+      const city = province && regionByName(province, text(params.cityName))
+      const district = city && regionByName(city, text(params.countyName))
+      if (!province || !city || !district) return refused('无法识别该地址的地区')
+      return {
+        consignee: text(params.userName),
+        mobile: text(params.telNumber),
+        address: text(params.detailInfo),
+        province,
+        city,
+        district,
+        region: [province, city, district].map(regionName).join(' '),
+      }
+    },
+    { user: true },
+  ),
+
+  handle(
+    addressOps.changeConsignee,
+    ({ params, state }) => {
+      const s = addressState(state)
+      const a = find(s, params.address_id)
+      if (!a) return refused('地址不存在')
+      s.consignee = a.id
+      return null
+    },
+    { user: true },
+  ),
 
   // {book: 'several' | 'empty' | 'textIds' | 'emptyNames', refuse: ['save', 'delete', 'import', 'default']}; GET reads the state
   http.post('*/api/__fixture/address', async ({ request }) => {

@@ -55,7 +55,14 @@ export const handlers = [
     const word = (params.keywords ?? '').trim()
     const rows = inLists(state)
       .filter((a) => (cat === 0 || a.cat_id === cat) && (!word || a.title.includes(word)))
-      .map((a) => ({ id: a.id, title: a.title, content_img_list: [...a.pictures], author: a.author, click: a.click, amity_time: a.amity_time }))
+      .map((a) => ({
+        id: a.id,
+        title: a.title,
+        content_img_list: [...a.pictures],
+        author: a.author,
+        click: a.click,
+        amity_time: a.amity_time,
+      }))
     return pageOf(rows, params.page, params.size) ?? badParams('page, size')
   }),
 

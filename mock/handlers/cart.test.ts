@@ -38,10 +38,11 @@ describe('cart fixture', () => {
   })
 
   describe('the cart', () => {
-    const list = async (token: string) => (await call('GET', '/api/cart/list?warehouse_id=0&area_id=0&district_id=', undefined, token)).data as unknown as {
-      store_id: number
-      new_list: { act_goods_list: Record<string, unknown>[] }[]
-    }[]
+    const list = async (token: string) =>
+      (await call('GET', '/api/cart/list?warehouse_id=0&area_id=0&district_id=', undefined, token)).data as unknown as {
+        store_id: number
+        new_list: { act_goods_list: Record<string, unknown>[] }[]
+      }[]
     const ids = (cart: Awaited<ReturnType<typeof list>>) => cart.map((s) => [s.store_id, s.new_list[0].act_goods_list.map((l) => l.rec_id)])
 
     it('groups lines by shop in cart order and marks stock, limits, pickup and invalid lines', async () => {
@@ -66,20 +67,30 @@ describe('cart fixture', () => {
       fillDemoCart(db.state)
       const checked = await call('POST', '/api/cart/checked', { rec_id: [4, 7, 8], sel_flag: 'cart_sel_flag', district_id: '' }, token)
       // 168.00 of cross-border goods and 0 of a line without stock; invalid line 7 stays unselected
-      expect(checked.data).toMatchObject({ goods_amount_formated: '¥168.00', cart_number: 1, cross_border: 1, rate_price: '15.29', rate_formated: '¥15.29' })
+      expect(checked.data).toMatchObject({
+        goods_amount_formated: '¥168.00',
+        cart_number: 1,
+        cross_border: 1,
+        rate_price: '15.29',
+        rate_formated: '¥15.29',
+      })
       expect(db.state.cart.lines.filter((l) => l.checked).map((l) => l.rec_id)).toEqual([4, 8])
       const totals = await call('POST', '/api/cart/default', { rec_id: [1, 6] }, token)
       expect(totals.data).toMatchObject({ goods_amount_formated: '¥355.30', cart_number: 2, rate_price: '0.00' })
     })
 
-    it('changes a quantity within the minimum and the stock, answering its shop\'s group; deletes one or several', async () => {
+    it("changes a quantity within the minimum and the stock, answering its shop's group; deletes one or several", async () => {
       const token = await logIn()
       fillDemoCart(db.state)
       const set = (rec_id: number, num: number) => call('POST', '/api/cart/update_number', { rec_id, num, district_id: '' }, token)
       expect((await set(3, 1)).status).toBe('failed')
       expect((await set(1, 51)).status).toBe('failed')
       const changed = await set(2, 3)
-      expect((changed.data.cart_fav_box as unknown as { act_goods_list: { rec_id: number; xiangou_error: number }[] }).act_goods_list.map((l) => [l.rec_id, l.xiangou_error])).toEqual([
+      expect(
+        (changed.data.cart_fav_box as unknown as { act_goods_list: { rec_id: number; xiangou_error: number }[] }).act_goods_list.map(
+          (l) => [l.rec_id, l.xiangou_error],
+        ),
+      ).toEqual([
         [1, 0],
         [2, 1],
       ])
@@ -102,15 +113,21 @@ describe('cart fixture', () => {
       const data = gifts.data as unknown as { act_type_ext: string; giftlist: { id: number; ru_id: number }[] }
       expect([data.act_type_ext, data.giftlist.length, data.giftlist[0].ru_id]).toEqual(['2', 3, 27])
       const [a, b, c] = data.giftlist.map((g) => g.id)
-      const choose = (body: Record<string, unknown>) => call('POST', '/api/cart/gift_checked', body, token).then((r) => r.data as unknown as { error: number; message: string })
+      const choose = (body: Record<string, unknown>) =>
+        call('POST', '/api/cart/gift_checked', body, token).then((r) => r.data as unknown as { error: number; message: string })
       expect((await choose({ act_id: 1, ru_id: 27, select_gift: [a, b, c] })).error).toBe(1)
       expect((await choose({ act_id: 1, ru_id: 27, select_gift: [] })).message).toBe('请选择赠品')
       expect((await choose({ act_id: 2, ru_id: 0, select_gift: '1' })).message).toBe('未达到活动门槛，暂不能领取赠品')
       expect((await choose({ act_id: 1, ru_id: 27, select_gift: [c, a] })).error).toBe(0)
-      const groups = (await list(token)).flatMap((s) => s.new_list) as unknown as { act_id: number; available: boolean; act_cart_gift: { goods_id: number }[] }[]
+      const groups = (await list(token)).flatMap((s) => s.new_list) as unknown as {
+        act_id: number
+        available: boolean
+        act_cart_gift: { goods_id: number }[]
+      }[]
       expect(groups.find((g) => g.act_id === 1)?.act_cart_gift.map((g) => g.goods_id)).toEqual([c, a])
 
-      const change = (act_id: number) => call('POST', '/api/cart/change_favourable', { act_id, rec_id: 6 }, token).then((r) => r.data as unknown as { error: number })
+      const change = (act_id: number) =>
+        call('POST', '/api/cart/change_favourable', { act_id, rec_id: 6 }, token).then((r) => r.data as unknown as { error: number })
       expect((await change(6)).error).toBe(1)
       expect((await change(1)).error).toBe(1)
       expect((await change(4)).error).toBe(0)

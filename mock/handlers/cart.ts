@@ -130,7 +130,9 @@ export function promotionOf(line: CartLine): Favourable | undefined {
 
 /** the spend of a promotion's selected lines that can be ordered, in cents */
 function spendCents(lines: CartLine[]): number {
-  return lines.filter((l) => l.checked && !lineFacts(l).invalid && lineFacts(l).stock > 0).reduce((sum, l) => sum + lineFacts(l).priceCents * l.num, 0)
+  return lines
+    .filter((l) => l.checked && !lineFacts(l).invalid && lineFacts(l).stock > 0)
+    .reduce((sum, l) => sum + lineFacts(l).priceCents * l.num, 0)
 }
 
 const cardOf = (goodsId: number) => CATALOGUE_GOODS.find((g) => Number(g.goods_id) === goodsId)
@@ -151,7 +153,14 @@ function groupOf(state: DbState, act: Favourable | undefined, lines: CartLine[])
     act_goods_list,
     act_cart_gift: gifts.map((id) => {
       const card = cardOf(id)
-      return { goods_id: id, goods_thumb: card?.goods_thumb ?? '', goods_name: card?.goods_name ?? '', goods_attr: '', goods_price_format: yuan(0), goods_number: 1 }
+      return {
+        goods_id: id,
+        goods_thumb: card?.goods_thumb ?? '',
+        goods_name: card?.goods_name ?? '',
+        goods_attr: '',
+        goods_price_format: yuan(0),
+        goods_number: 1,
+      }
     }),
   }
 }
@@ -228,7 +237,8 @@ const DEMO: [goods: number, spec: number[], num: number, checked: boolean][] = [
 export function fillDemoCart(state: DbState): void {
   state.cart.lines = state.cart.lines.filter((l) => l.rec_type !== 0)
   state.cart.gifts = {}
-  for (const [goods_id, spec, num, checked] of DEMO) state.cart.lines.push({ rec_id: state.cart.nextRecId++, goods_id, spec, num, rec_type: 0, checked })
+  for (const [goods_id, spec, num, checked] of DEMO)
+    state.cart.lines.push({ rec_id: state.cart.nextRecId++, goods_id, spec, num, rec_type: 0, checked })
   recount(state)
 }
 
@@ -245,14 +255,16 @@ export const handlers = [
       const record = goodsRecord(goodsId, now())
       if (!record) return refuse('商品不存在')
       if (Number(record.is_on_sale) === 0) return refuse('商品已下架')
-      if (Number(record.is_minimum) > 0 && num < Number(record.minimum)) return refuse(`最少购买 ${record.minimum} ${record.goods_unit ?? ''}`.trim())
+      if (Number(record.is_minimum) > 0 && num < Number(record.minimum))
+        return refuse(`最少购买 ${record.minimum} ${record.goods_unit ?? ''}`.trim())
       if (recType === 0 && Number(record.membership_card_id) > 0) return refuse('该商品仅支持立即购买')
 
       const spec = (Array.isArray(params.spec) ? params.spec.map(Number) : []).sort((a, b) => a - b)
       const offered = optionIds(goodsId)
       if (spec.some((id) => !offered.has(id))) return failure(422, '参数错误：spec')
       const singleRows = (record.attr ?? []).filter((row) => Number(row.attr_type) !== 2)
-      if (singleRows.some((row) => row.attr_key.filter((o) => spec.includes(Number(o.goods_attr_id))).length !== 1)) return refuse('请选择商品属性')
+      if (singleRows.some((row) => row.attr_key.filter((o) => spec.includes(Number(o.goods_attr_id))).length !== 1))
+        return refuse('请选择商品属性')
 
       const stock = Number(offered.size ? combination(goodsId, spec)?.stock : record.goods_number) || 0
       const lines = state.cart.lines
@@ -345,7 +357,15 @@ export const handlers = [
       const chosen = state.cart.gifts[act.act_id] ?? []
       const giftlist = act.gifts.map((id) => {
         const card = cardOf(id)
-        return { id, act_id: act.act_id, ru_id: act.ru_id, is_checked: chosen.includes(id) ? 1 : 0, thumb: card?.goods_thumb ?? '', name: card?.goods_name ?? '', price_formated: yuan(Math.round(Number(card?.shop_price ?? 0) * 100)) }
+        return {
+          id,
+          act_id: act.act_id,
+          ru_id: act.ru_id,
+          is_checked: chosen.includes(id) ? 1 : 0,
+          thumb: card?.goods_thumb ?? '',
+          name: card?.goods_name ?? '',
+          price_formated: yuan(Math.round(Number(card?.shop_price ?? 0) * 100)),
+        }
       })
       // the server sends the number as text
       return { giftlist, act_type_ext: String(act.ext) }
@@ -417,7 +437,9 @@ export const handlers = [
     const key = (['goods_id', 'shop_price', 'sales_volume'] as const)[Number(params.sort)] ?? 'goods_id'
     const up = params.order === 'asc' ? 1 : -1
     const goods = [...activityGoods({ ...act, goodsCount: 40 })].sort((a, b) => (Number(a[key]) - Number(b[key])) * up)
-    return goods.slice((page - 1) * size, page * size).map(({ cat_id: _c, brand_id: _b, brand_name: _n, stock: _s, last_update: _l, ...card }) => card)
+    return goods
+      .slice((page - 1) * size, page * size)
+      .map(({ cat_id: _c, brand_id: _b, brand_name: _n, stock: _s, last_update: _l, ...card }) => card)
   }),
 
   handle(cartOps.coudan, ({ params }) => {
@@ -433,7 +455,11 @@ export const handlers = [
     if (fill !== 'demo' && fill !== 'empty') return fail(422, "fill: 'demo' or 'empty'")
     const state = db.state
     if (fill === 'demo') fillDemoCart(state)
-    else removeCartLines(state, cartLinesOf(state).map((l) => l.rec_id))
+    else
+      removeCartLines(
+        state,
+        cartLinesOf(state).map((l) => l.rec_id),
+      )
     return ok({ lines: cartLinesOf(state).length })
   }),
 ]

@@ -3,7 +3,16 @@ import { goodsOps } from '../../src/common/api/contract/goods.ts'
 import { catalogueOps } from '../../src/common/api/contract/catalogue.ts'
 import type { GoodsSummary } from '../../src/common/api/contract/index.ts'
 import { failure, handle } from '../contract.ts'
-import { brandsOf, CATALOGUE_GOODS, CATEGORIES, categoryChildren, COUPON_GOODS, HOT_KEYWORDS, leafCategories, type CatalogueGoods } from '../data/catalogue.ts'
+import {
+  brandsOf,
+  CATALOGUE_GOODS,
+  CATEGORIES,
+  categoryChildren,
+  COUPON_GOODS,
+  HOT_KEYWORDS,
+  leafCategories,
+  type CatalogueGoods,
+} from '../data/catalogue.ts'
 
 const badParams = (what: string) => failure(422, `参数错误：${what}`)
 const given = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== ''
@@ -43,7 +52,10 @@ function matchesWords(keywords: unknown): (g: CatalogueGoods) => boolean {
 const INTERNAL = new Set(['cat_id', 'brand_id', 'brand_name', 'last_update'])
 
 function card(g: CatalogueGoods): GoodsSummary & { stock: number; goods_number: number } {
-  return structuredClone(Object.fromEntries(Object.entries(g).filter(([k]) => !INTERNAL.has(k)))) as GoodsSummary & { stock: number; goods_number: number }
+  return structuredClone(Object.fromEntries(Object.entries(g).filter(([k]) => !INTERNAL.has(k)))) as GoodsSummary & {
+    stock: number
+    goods_number: number
+  }
 }
 
 export const handlers = [
@@ -64,7 +76,12 @@ export const handlers = [
     if (!sortKey) return badParams('sort')
     const direction = params.order === 'asc' ? 1 : -1
 
-    const brands = new Set(String(params.brand ?? '').split(',').filter(given).map(Number))
+    const brands = new Set(
+      String(params.brand ?? '')
+        .split(',')
+        .filter(given)
+        .map(Number),
+    )
     const min = bound(params.min)
     const max = bound(params.max)
     const coupon = given(params.cou_id) ? (COUPON_GOODS[Number(params.cou_id)] ?? (() => false)) : () => true
@@ -92,7 +109,9 @@ export const handlers = [
     const size = whole(params.size, 10)
     if (page === null || page < 1) return badParams('page')
     if (size === null || size < 1 || size > 100) return badParams('size')
-    const best = [...CATALOGUE_GOODS].sort((a, b) => Number(b.sales_volume) - Number(a.sales_volume) || Number(a.goods_id) - Number(b.goods_id))
+    const best = [...CATALOGUE_GOODS].sort(
+      (a, b) => Number(b.sales_volume) - Number(a.sales_volume) || Number(a.goods_id) - Number(b.goods_id),
+    )
     return best.slice((page - 1) * size, page * size).map(card)
   }),
 

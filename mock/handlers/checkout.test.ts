@@ -6,7 +6,8 @@ import { SEEDED_ORDERS } from '../data/checkout'
 
 const add = (token: string, body: Record<string, unknown>) =>
   call('POST', '/api/cart/add', { warehouse_id: '0', area_id: '0', parent_id: '0', rec_type: 0, num: 1, spec: [], ...body }, token)
-const submit = (token: string, body: Record<string, unknown>) => call('POST', '/api/checkout/done', { shipping: [], pay_id: 1, postscript: [], ...body }, token)
+const submit = (token: string, body: Record<string, unknown>) =>
+  call('POST', '/api/checkout/done', { shipping: [], pay_id: 1, postscript: [], ...body }, token)
 
 describe('checkout fixture', () => {
   it('a cart order takes the selected cart lines and leaves the buy-now line; buy now takes only its line', async () => {
@@ -29,11 +30,33 @@ describe('checkout fixture', () => {
 
   it("refuses another shopper's order, an unknown shipping method and a provider order text for a paid order", async () => {
     const token = await logIn()
-    expect((await call('GET', `/api/payment/done_info?order_sn=${SEEDED_ORDERS.otherUser}`, undefined, token)).errors?.message).toBe('订单不存在')
-    expect((await call('GET', `/api/payment/change_app_payment?platform=APP&order_sn=${SEEDED_ORDERS.otherUser}&pay_code=alipay`, undefined, token)).errors?.message).toBe('订单不存在')
-    expect((await call('GET', `/api/payment/change_app_payment?platform=APP&order_sn=${SEEDED_ORDERS.balance}&pay_code=alipay`, undefined, token)).errors?.message).toBe('订单已支付')
+    expect((await call('GET', `/api/payment/done_info?order_sn=${SEEDED_ORDERS.otherUser}`, undefined, token)).errors?.message).toBe(
+      '订单不存在',
+    )
+    expect(
+      (
+        await call(
+          'GET',
+          `/api/payment/change_app_payment?platform=APP&order_sn=${SEEDED_ORDERS.otherUser}&pay_code=alipay`,
+          undefined,
+          token,
+        )
+      ).errors?.message,
+    ).toBe('订单不存在')
+    expect(
+      (
+        await call(
+          'GET',
+          `/api/payment/change_app_payment?platform=APP&order_sn=${SEEDED_ORDERS.balance}&pay_code=alipay`,
+          undefined,
+          token,
+        )
+      ).errors?.message,
+    ).toBe('订单已支付')
     await add(token, { goods_id: 8 })
-    expect((await call('POST', '/api/checkout/change', { shipping: [{ ru_id: 3, shipping_id: 99 }], pay_id: 1 }, token)).errors?.message).toBe('Zintaro 数码旗舰店：配送方式不可用')
+    expect(
+      (await call('POST', '/api/checkout/change', { shipping: [{ ru_id: 3, shipping_id: 99 }], pay_id: 1 }, token)).errors?.message,
+    ).toBe('Zintaro 数码旗舰店：配送方式不可用')
   })
 
   it('the provider notice settles an order: its cashier then has nothing to pay', async () => {
@@ -47,7 +70,8 @@ describe('checkout fixture', () => {
 })
 
 describe('checkout fixture: the choices', () => {
-  const change = (token: string, body: Record<string, unknown>) => call('POST', '/api/checkout/change', { shipping: [], pay_id: 1, ...body }, token)
+  const change = (token: string, body: Record<string, unknown>) =>
+    call('POST', '/api/checkout/change', { shipping: [], pay_id: 1, ...body }, token)
 
   it('recomputes in cents, one coupon per shop, the balance only with online payment', async () => {
     const token = await logIn()
@@ -66,7 +90,11 @@ describe('checkout fixture: the choices', () => {
   it('an order wholly paid from the balance is settled when placed', async () => {
     const token = await logIn()
     await add(token, { goods_id: 8 })
-    const placed = await submit(token, { use_surplus: 1, surplus: 1000, invoice: { type: 0, company: 0, title: '个人', company_name: '', company_tid: '', content: '明细' } })
+    const placed = await submit(token, {
+      use_surplus: 1,
+      surplus: 1000,
+      invoice: { type: 0, company: 0, title: '个人', company_name: '', company_tid: '', content: '明细' },
+    })
     expect(placed.status).toBe('success')
     expect((await call('GET', `/api/payment/done_info?order_sn=${placed.data.order_sn}`, undefined, token)).data.order_amount).toBe('0.00')
   })
@@ -79,7 +107,11 @@ describe('checkout fixture: the choices', () => {
     await add(token, { goods_id: 1, spec: [101, 111], rec_type: 10 })
     expect((await call('GET', '/api/checkout/index?rec_type=10', undefined, token)).data.cross_border).toBe(true)
     expect((await submit(token, { rec_type: 10, real_name: '张三', real_id: '' })).errors?.message).toBe('请填写真实姓名和身份证号')
-    expect((await submit(token, { rec_type: 10, real_name: '张三', real_id: '330102199001011234' })).errors?.message).toBe('请阅读并同意购买协议')
-    expect((await submit(token, { rec_type: 10, real_name: '张三', real_id: '330102199001011234', article_check: 1 })).status).toBe('success')
+    expect((await submit(token, { rec_type: 10, real_name: '张三', real_id: '330102199001011234' })).errors?.message).toBe(
+      '请阅读并同意购买协议',
+    )
+    expect((await submit(token, { rec_type: 10, real_name: '张三', real_id: '330102199001011234', article_check: 1 })).status).toBe(
+      'success',
+    )
   })
 })

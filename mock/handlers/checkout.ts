@@ -1,5 +1,11 @@
 import { http } from 'msw'
-import { checkoutOps, type CheckoutConsignee, type CheckoutInfo, type CheckoutShop, type CheckoutTotal } from '../../src/common/api/contract/checkout.ts'
+import {
+  checkoutOps,
+  type CheckoutConsignee,
+  type CheckoutInfo,
+  type CheckoutShop,
+  type CheckoutTotal,
+} from '../../src/common/api/contract/checkout.ts'
 import { cashierOps, type DoneInfo } from '../../src/common/api/contract/cashier.ts'
 import { failure, handle } from '../contract.ts'
 import { db, type DbState } from '../db.ts'
@@ -60,15 +66,17 @@ function priced(lines: CartLine[]): Priced[] {
     const record = goodsRecord(line.goods_id, now())
     const combo = combination(line.goods_id, line.spec)
     if (!record || !combo) return []
-    return [{
-      line,
-      ru_id: Number(record.user_id) || 0,
-      price: Math.round(Number(combo.goods_price) * 100),
-      name: String(record.goods_name ?? ''),
-      thumb: String(record.goods_thumb ?? ''),
-      attr: String(combo.attr_name ?? ''),
-      membership_card_id: Number(record.membership_card_id) || 0,
-    }]
+    return [
+      {
+        line,
+        ru_id: Number(record.user_id) || 0,
+        price: Math.round(Number(combo.goods_price) * 100),
+        name: String(record.goods_name ?? ''),
+        thumb: String(record.goods_thumb ?? ''),
+        attr: String(combo.attr_name ?? ''),
+        membership_card_id: Number(record.membership_card_id) || 0,
+      },
+    ]
   })
 }
 
@@ -218,7 +226,11 @@ function shopRecord(shop: Priced[]): CheckoutShop {
     amount: yuan(shop.reduce((sum, i) => sum + i.price * i.line.num, 0)),
     shipping: {
       default_shipping: { shipping_id: first.shipping_id, shipping_name: first.shipping_name, format_shipping_fee: yuan(first.fee) },
-      shipping_list: SHIPPING_METHODS.map((m) => ({ shipping_id: m.shipping_id, shipping_name: m.shipping_name, format_shipping_fee: yuan(m.fee) })),
+      shipping_list: SHIPPING_METHODS.map((m) => ({
+        shipping_id: m.shipping_id,
+        shipping_name: m.shipping_name,
+        format_shipping_fee: yuan(m.fee),
+      })),
     },
     goods: shop.map((i) => ({
       rec_id: i.line.rec_id,
@@ -253,103 +265,137 @@ function doneInfoOf(o: StoredOrder): DoneInfo {
   }
 }
 
-const ownOrder = (state: DbState, sn: unknown) => state.checkout.orders.find((o) => o.order_sn === String(sn ?? '') && o.owner === shopperOf(state))
+const ownOrder = (state: DbState, sn: unknown) =>
+  state.checkout.orders.find((o) => o.order_sn === String(sn ?? '') && o.owner === shopperOf(state))
 
 export const handlers = [
-  handle(checkoutOps.load, ({ params, state }) => {
-    const shops = orderShops(state, params.rec_type)
-    if (!shops.length) return refused('没有可结算的商品')
-    const cross = isCrossBorder(shops)
-    const coupons = couponsOf(shops)
-    const info: CheckoutInfo = {
-      consignee: consigneeOf(state),
-      goods_list: shops.map(shopRecord),
-      can_invoice: 1,
-      cross_border: cross,
-      article_list: cross ? CROSS_BORDER_ARTICLES.map((x) => ({ article_id: x.article_id, title: x.title })) : [],
-      allow_use_integral: 1,
-      integral: [{ integral: POINTS.integral, integral_money_formated: yuan(POINTS.cents) }],
-      use_surplus: 1,
-      user_money_formated: yuan(USER_MONEY),
-      use_membership_card: 1,
-      total: totalOf(shops, shops.map(() => SHIPPING_METHODS[0].fee), { pay_id: PAYMENT_METHODS[0].pay_id }) as CheckoutTotal,
-      payment_method: PAYMENT_METHODS.map((m) => ({ ...m })),
-      increment: 1,
-      invoice_title: '个人',
-      invoice_content: [...INVOICE_CONTENT],
-      bonus_list: BONUSES.map((x) => ({ ...x })),
-      coupons_list: coupons.flatMap((x) => x.list),
-      shop_coupons_list: coupons.filter((x) => x.list.length > 0),
-      value_card: VALUE_CARDS.map((x) => ({ ...x })),
-      valuecard_bg: VALUECARD_BG,
-      vip_card: structuredClone(VIP_CARD),
-    }
-    return info
-  }, { user: true }),
+  handle(
+    checkoutOps.load,
+    ({ params, state }) => {
+      const shops = orderShops(state, params.rec_type)
+      if (!shops.length) return refused('没有可结算的商品')
+      const cross = isCrossBorder(shops)
+      const coupons = couponsOf(shops)
+      const info: CheckoutInfo = {
+        consignee: consigneeOf(state),
+        goods_list: shops.map(shopRecord),
+        can_invoice: 1,
+        cross_border: cross,
+        article_list: cross ? CROSS_BORDER_ARTICLES.map((x) => ({ article_id: x.article_id, title: x.title })) : [],
+        allow_use_integral: 1,
+        integral: [{ integral: POINTS.integral, integral_money_formated: yuan(POINTS.cents) }],
+        use_surplus: 1,
+        user_money_formated: yuan(USER_MONEY),
+        use_membership_card: 1,
+        total: totalOf(
+          shops,
+          shops.map(() => SHIPPING_METHODS[0].fee),
+          { pay_id: PAYMENT_METHODS[0].pay_id },
+        ) as CheckoutTotal,
+        payment_method: PAYMENT_METHODS.map((m) => ({ ...m })),
+        increment: 1,
+        invoice_title: '个人',
+        invoice_content: [...INVOICE_CONTENT],
+        bonus_list: BONUSES.map((x) => ({ ...x })),
+        coupons_list: coupons.flatMap((x) => x.list),
+        shop_coupons_list: coupons.filter((x) => x.list.length > 0),
+        value_card: VALUE_CARDS.map((x) => ({ ...x })),
+        valuecard_bg: VALUECARD_BG,
+        vip_card: structuredClone(VIP_CARD),
+      }
+      return info
+    },
+    { user: true },
+  ),
 
-  handle(checkoutOps.change, ({ params, state }) => {
-    const shops = orderShops(state, params.rec_type)
-    if (!shops.length) return refused('没有可结算的商品')
-    const shipping = shippingOf(shops, params.shipping)
-    if ('wrong' in shipping) return refused(`${shipping.wrong}：配送方式不可用`)
-    const total = totalOf(shops, shipping.fees, params)
-    return 'wrong' in total ? refused(total.wrong) : total
-  }, { user: true }),
+  handle(
+    checkoutOps.change,
+    ({ params, state }) => {
+      const shops = orderShops(state, params.rec_type)
+      if (!shops.length) return refused('没有可结算的商品')
+      const shipping = shippingOf(shops, params.shipping)
+      if ('wrong' in shipping) return refused(`${shipping.wrong}：配送方式不可用`)
+      const total = totalOf(shops, shipping.fees, params)
+      return 'wrong' in total ? refused(total.wrong) : total
+    },
+    { user: true },
+  ),
 
-  handle(checkoutOps.article, ({ params }) => {
-    const found = CROSS_BORDER_ARTICLES.find((x) => same(x.article_id, params.article_id))
-    return found ? { title: found.title, add_time: found.add_time, content: found.content } : refused('文章不存在')
-  }, { user: true }),
+  handle(
+    checkoutOps.article,
+    ({ params }) => {
+      const found = CROSS_BORDER_ARTICLES.find((x) => same(x.article_id, params.article_id))
+      return found ? { title: found.title, add_time: found.add_time, content: found.content } : refused('文章不存在')
+    },
+    { user: true },
+  ),
 
-  handle(checkoutOps.submit, ({ params, state }) => {
-    const s = state.checkout
-    if (s.refuseSubmit) return refused('库存不足，请返回修改订单')
-    const shops = orderShops(state, params.rec_type)
-    if (!shops.length) return refused('没有可结算的商品')
-    if (Array.isArray(consigneeOf(state))) return refused('请填写收货地址')
-    const shipping = shippingOf(shops, params.shipping)
-    if ('wrong' in shipping) return refused(`${shipping.wrong}：配送方式不可用`)
-    const pay = PAYMENT_METHODS.find((m) => String(m.pay_id) === String(params.pay_id ?? ''))
-    if (!pay) return refused('请选择支付方式')
-    if (isCrossBorder(shops)) {
-      if (!String(params.real_name ?? '').trim() || !String(params.real_id ?? '').trim()) return refused('请填写真实姓名和身份证号')
-      if (Number(params.article_check) !== 1) return refused('请阅读并同意购买协议')
-    } else if (params.invoice) {
-      const inv = params.invoice
-      if (!INVOICE_CONTENT.includes(String(inv.content))) return refused('请选择发票内容')
-      if (Number(inv.type) === 0 && Number(inv.company) === 1 && (!String(inv.company_name ?? '').trim() || !String(inv.company_tid ?? '').trim())) return refused('请填写单位名称和纳税人识别号')
-    }
-    const total = totalOf(shops, shipping.fees, params)
-    if ('wrong' in total) return refused(total.wrong)
-    const taken = orderShops(state, params.rec_type, true).flat()
-    const order_sn = `20270101${String(90000000 + s.nextSn++)}`
-    s.orders.push({
-      order_sn,
-      owner: shopperOf(state),
-      amount: Math.round(Number(total.amount) * 100),
-      pay_code: pay.pay_code,
-      // wholly paid from the balance: settled now
-      paid: pay.pay_code === 'balance' || (Number(total.amount) === 0 && Number(total.surplus) > 0),
-      extension_code: '',
-      team_id: 0,
-      goods: taken.map((i) => ({ goods_id: i.line.goods_id, num: i.line.num })),
-    })
-    return { order_sn }
-  }, { user: true }),
+  handle(
+    checkoutOps.submit,
+    ({ params, state }) => {
+      const s = state.checkout
+      if (s.refuseSubmit) return refused('库存不足，请返回修改订单')
+      const shops = orderShops(state, params.rec_type)
+      if (!shops.length) return refused('没有可结算的商品')
+      if (Array.isArray(consigneeOf(state))) return refused('请填写收货地址')
+      const shipping = shippingOf(shops, params.shipping)
+      if ('wrong' in shipping) return refused(`${shipping.wrong}：配送方式不可用`)
+      const pay = PAYMENT_METHODS.find((m) => String(m.pay_id) === String(params.pay_id ?? ''))
+      if (!pay) return refused('请选择支付方式')
+      if (isCrossBorder(shops)) {
+        if (!String(params.real_name ?? '').trim() || !String(params.real_id ?? '').trim()) return refused('请填写真实姓名和身份证号')
+        if (Number(params.article_check) !== 1) return refused('请阅读并同意购买协议')
+      } else if (params.invoice) {
+        const inv = params.invoice
+        if (!INVOICE_CONTENT.includes(String(inv.content))) return refused('请选择发票内容')
+        if (
+          Number(inv.type) === 0 &&
+          Number(inv.company) === 1 &&
+          (!String(inv.company_name ?? '').trim() || !String(inv.company_tid ?? '').trim())
+        )
+          return refused('请填写单位名称和纳税人识别号')
+      }
+      const total = totalOf(shops, shipping.fees, params)
+      if ('wrong' in total) return refused(total.wrong)
+      const taken = orderShops(state, params.rec_type, true).flat()
+      const order_sn = `20270101${String(90000000 + s.nextSn++)}`
+      s.orders.push({
+        order_sn,
+        owner: shopperOf(state),
+        amount: Math.round(Number(total.amount) * 100),
+        pay_code: pay.pay_code,
+        // wholly paid from the balance: settled now
+        paid: pay.pay_code === 'balance' || (Number(total.amount) === 0 && Number(total.surplus) > 0),
+        extension_code: '',
+        team_id: 0,
+        goods: taken.map((i) => ({ goods_id: i.line.goods_id, num: i.line.num })),
+      })
+      return { order_sn }
+    },
+    { user: true },
+  ),
 
-  handle(cashierOps.doneInfo, ({ params, state }) => {
-    const o = ownOrder(state, params.order_sn)
-    return o ? doneInfoOf(o) : refused('订单不存在')
-  }, { user: true }),
+  handle(
+    cashierOps.doneInfo,
+    ({ params, state }) => {
+      const o = ownOrder(state, params.order_sn)
+      return o ? doneInfoOf(o) : refused('订单不存在')
+    },
+    { user: true },
+  ),
 
-  handle(cashierOps.changeAppPayment, ({ params, state }) => {
-    const o = ownOrder(state, params.order_sn)
-    if (!o) return refused('订单不存在')
-    if (params.pay_code !== 'alipay' && params.pay_code !== 'wxpay') return refused('不支持的支付方式')
-    if (o.paid || o.amount === 0) return refused('订单已支付')
-    // the provider's signed order text, with the escaped quote a real one starts with
-    return { button: `\\"${params.pay_code}\\"&out_trade_no=${o.order_sn}&total_fee=${(o.amount / 100).toFixed(2)}&sign=demo` }
-  }, { user: true }),
+  handle(
+    cashierOps.changeAppPayment,
+    ({ params, state }) => {
+      const o = ownOrder(state, params.order_sn)
+      if (!o) return refused('订单不存在')
+      if (params.pay_code !== 'alipay' && params.pay_code !== 'wxpay') return refused('不支持的支付方式')
+      if (o.paid || o.amount === 0) return refused('订单已支付')
+      // the provider's signed order text, with the escaped quote a real one starts with
+      return { button: `\\"${params.pay_code}\\"&out_trade_no=${o.order_sn}&total_fee=${(o.amount / 100).toFixed(2)}&sign=demo` }
+    },
+    { user: true },
+  ),
 
   // What the provider's server does after a payment: tells the mall the order is paid. Not the app's to call.
   http.post('*/api/__fixture/checkout/notify', async ({ request }) => {
@@ -376,7 +422,12 @@ export const handlers = [
  */
 export function pickupOrderOf(state: DbState, lines: CartLine[]) {
   const shops = byShop(priced(lines))
-  const totals = (params: Choices) => totalOf(shops, shops.map(() => 0), params)
+  const totals = (params: Choices) =>
+    totalOf(
+      shops,
+      shops.map(() => 0),
+      params,
+    )
   return {
     shops: shops.map((s) => ({ ru_id: s[0].ru_id, name: shopName(s[0].ru_id) })),
     info: (): CheckoutInfo => {

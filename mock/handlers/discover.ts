@@ -3,7 +3,16 @@ import { communityOps, discoverOps, type PostGoods, type PostRow } from '../../s
 import { failure, handle } from '../contract.ts'
 import { db, type DbState } from '../db.ts'
 import { seedGoodsCards } from '../data/goods.ts'
-import { DISCUSSED_GOODS, seedGoodsPosts, seedLiveList, seedMyPosts, seedPosts, seedReviews, seedVideos, type FixturePost } from '../data/discover.ts'
+import {
+  DISCUSSED_GOODS,
+  seedGoodsPosts,
+  seedLiveList,
+  seedMyPosts,
+  seedPosts,
+  seedReviews,
+  seedVideos,
+  type FixturePost,
+} from '../data/discover.ts'
 import { seedAccounts } from '../data/users.ts'
 import { fail, ok } from '../reply.ts'
 import { loginState } from './login.ts'
@@ -91,7 +100,13 @@ const likeNum = (post: FixturePost, liked: Set<string>) => post.likes + (liked.h
 function postsPage(rows: FixturePost[], params: Record<string, unknown>, liked: Set<string>) {
   const only = typeFilter(params.dis_type)
   if (!only) return badParams('dis_type')
-  return pageOf(rows.filter(only).map((p) => rowOf(p, liked)), params.page, params.size) ?? badPage()
+  return (
+    pageOf(
+      rows.filter(only).map((p) => rowOf(p, liked)),
+      params.page,
+      params.size,
+    ) ?? badPage()
+  )
 }
 
 function findPost(state: DbState, id: unknown): { post: FixturePost; own: boolean } | undefined {
@@ -133,7 +148,9 @@ export const handlers = [
     return canComment === null ? index : { ...index, shop_can_comment: canComment }
   }),
 
-  handle(communityOps.list, ({ params, request, state }) => postsPage(state.community.posts, params, likesOf(state, userOf(request, state)))),
+  handle(communityOps.list, ({ params, request, state }) =>
+    postsPage(state.community.posts, params, likesOf(state, userOf(request, state))),
+  ),
 
   handle(
     communityOps.my,
@@ -153,7 +170,11 @@ export const handlers = [
     { user: true },
   ),
 
-  handle(communityOps.myList, ({ params, request, state }) => postsPage(state.community.myPosts, params, likesOf(state, userOf(request, state))), { user: true }),
+  handle(
+    communityOps.myList,
+    ({ params, request, state }) => postsPage(state.community.myPosts, params, likesOf(state, userOf(request, state))),
+    { user: true },
+  ),
 
   handle(communityOps.detail, ({ params, request, state }) => {
     const found = findPost(state, params.dis_id)
@@ -209,8 +230,16 @@ export const handlers = [
         if (!answered) return { error: 1, msg: '评论不存在' }
         answered.next_com.push({ user_name: name, dis_text: text })
       } else {
-        const id = 1 + Math.max(9000, ...comments.map((c) => c.dis_id), ...state.community.posts.flatMap((p) => p.comments.map((c) => c.dis_id)))
-        comments.unshift({ dis_id: id, user_name: name, user_picture: '/img/avatar-1.png', add_time: stamp(), dis_text: text, next_com: [] })
+        const id =
+          1 + Math.max(9000, ...comments.map((c) => c.dis_id), ...state.community.posts.flatMap((p) => p.comments.map((c) => c.dis_id)))
+        comments.unshift({
+          dis_id: id,
+          user_name: name,
+          user_picture: '/img/avatar-1.png',
+          add_time: stamp(),
+          dis_text: text,
+          next_com: [],
+        })
       }
       return { error: state.community.zeroAsText ? '0' : 0, msg: '评论成功' }
     },
@@ -246,7 +275,10 @@ export const handlers = [
         dis_id: id,
         dis_type: type,
         dis_title: title,
-        dis_text: text.split('\n').map((line) => `<p>${escapeHtml(line)}</p>`).join(''),
+        dis_text: text
+          .split('\n')
+          .map((line) => `<p>${escapeHtml(line)}</p>`)
+          .join(''),
         user_name: account?.nick_name || account?.user_name || '会员',
         user_picture: '/img/avatar-1.png',
         add_time: stamp(),
@@ -273,11 +305,13 @@ export const handlers = [
     const body: unknown = await request.json().catch(() => null)
     if (typeof body !== 'object' || body === null || Array.isArray(body)) return fail(422, 'a JSON record of list counts')
     const { canComment, onlyTao, ...counts } = body as Record<string, unknown>
-    if (canComment !== undefined && canComment !== null && (!Number.isInteger(canComment) || (canComment as number) < 0)) return fail(422, 'canComment: a count or null')
+    if (canComment !== undefined && canComment !== null && (!Number.isInteger(canComment) || (canComment as number) < 0))
+      return fail(422, 'canComment: a count or null')
     if (onlyTao !== undefined && typeof onlyTao !== 'boolean') return fail(422, 'onlyTao: true or false')
     const entries = Object.entries(counts)
     for (const [key, value] of entries) {
-      if (!(key in COUNTS) || !Number.isInteger(value) || (value as number) < 0 || (value as number) > 200) return fail(422, `${key}: a count of reviews, videos or lives`)
+      if (!(key in COUNTS) || !Number.isInteger(value) || (value as number) < 0 || (value as number) > 200)
+        return fail(422, `${key}: a count of reviews, videos or lives`)
     }
     const lists = db.state.discover
     for (const [key, value] of entries) {
@@ -287,6 +321,10 @@ export const handlers = [
     const community = db.state.community
     if (canComment !== undefined) community.canComment = canComment as number | null
     if (onlyTao !== undefined) community.onlyTao = onlyTao
-    return ok({ ...Object.fromEntries(Object.entries(lists).map(([k, v]) => [k, v.length])), canComment: community.canComment, onlyTao: community.onlyTao })
+    return ok({
+      ...Object.fromEntries(Object.entries(lists).map(([k, v]) => [k, v.length])),
+      canComment: community.canComment,
+      onlyTao: community.onlyTao,
+    })
   }),
 ]

@@ -9,6 +9,8 @@ export const handlers = [
     const m = /^(\d{1,3})\.gif$/.exec(String(params.file))
     const n = m ? Number(m[1]) : -1
     if (n < 0 || n >= COUNT) return new HttpResponse(null, { status: 404 })
-    return new HttpResponse(makeEmoticon(n) as unknown as BodyInit, { headers: { 'Content-Type': 'image/gif', 'Cache-Control': 'public, max-age=86400' } })
+    return new HttpResponse(makeEmoticon(n) as unknown as BodyInit, {
+      headers: { 'Content-Type': 'image/gif', 'Cache-Control': 'public, max-age=86400' },
+    })
   }),
 ]

@@ -52,7 +52,9 @@ const videoBytes = () => (video ??= Uint8Array.from(atob(GOODS_VIDEO_WEBM_BASE64
 export const handlers = [
   http.get('*/img/video/:name', ({ params }) =>
     String(params.name).endsWith('.webm')
-      ? new HttpResponse(videoBytes() as unknown as BodyInit, { headers: { 'Content-Type': 'video/webm', 'Cache-Control': 'public, max-age=86400' } })
+      ? new HttpResponse(videoBytes() as unknown as BodyInit, {
+          headers: { 'Content-Type': 'video/webm', 'Cache-Control': 'public, max-age=86400' },
+        })
       : new HttpResponse(null, { status: 404 }),
   ),
 
@@ -118,7 +120,13 @@ export const handlers = [
     ({ params, state }) => {
       const id = positiveId(params.id)
       if (id === null) return badParams('id')
-      const entry: HistoryEntry = { id, name: String(params.name ?? ''), img: String(params.img ?? ''), price: String(params.price ?? ''), addtime: Number(params.addtime) || Date.now() }
+      const entry: HistoryEntry = {
+        id,
+        name: String(params.name ?? ''),
+        img: String(params.img ?? ''),
+        price: String(params.price ?? ''),
+        addtime: Number(params.addtime) || Date.now(),
+      }
       state.history = [entry, ...state.history.filter((h) => h.id !== id)]
       return 1
     },

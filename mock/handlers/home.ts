@@ -12,6 +12,8 @@ export const handlers = [
   // the nav module's icons are drawn small: ten of them stand in the first screen
   http.get('*/img/nav/:name', ({ params }) => {
     const body = makeProductPicture(seedOf(String(params.name)), 96, 96)
-    return new HttpResponse(body as unknown as BodyInit, { headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' } })
+    return new HttpResponse(body as unknown as BodyInit, {
+      headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' },
+    })
   }),
 ]

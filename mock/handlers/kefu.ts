@@ -25,7 +25,12 @@ export const handlers = [
     if (!account) return notLoggedIn()
     return {
       listen_route: deskOf(state).noRoute ? '' : new URL(request.url).host + '/kefu',
-      user: { user_id: account.user_id, user_name: account.user_name, nick_name: account.nick_name, avatar: state.user.avatar || '/img/kefu-user.png' },
+      user: {
+        user_id: account.user_id,
+        user_name: account.user_name,
+        nick_name: account.nick_name,
+        avatar: state.user.avatar || '/img/kefu-user.png',
+      },
     }
   }),
 

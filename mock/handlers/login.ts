@@ -108,8 +108,31 @@ function drawCode(code: string): string {
   const canvas = createCanvas(160, 60)
   fill(canvas, { box: [0, 0, 160, 60], d: () => -1 }, hex('#f3f6fb'))
   const noise = hex('#9fb3d1', 0.8)
-  fill(canvas, stroke([[4, 44], [60, 12], [110, 40], [156, 10]], 1.5), noise)
-  fill(canvas, stroke([[6, 14], [80, 50], [154, 30]], 1.5), noise)
+  fill(
+    canvas,
+    stroke(
+      [
+        [4, 44],
+        [60, 12],
+        [110, 40],
+        [156, 10],
+      ],
+      1.5,
+    ),
+    noise,
+  )
+  fill(
+    canvas,
+    stroke(
+      [
+        [6, 14],
+        [80, 50],
+        [154, 30],
+      ],
+      1.5,
+    ),
+    noise,
+  )
   const ink = [hex('#2b5fa8'), hex('#b83b5e'), hex('#3c8d4f'), hex('#8a5a12')]
   ;[...code].forEach((digit, i) => {
     const y = i % 2 ? 14 : 10
@@ -145,7 +168,9 @@ export const handlers = [
     const username = text(params.username)
     const password = typeof params.password === 'string' ? params.password : ''
     if (!username || !password) return failure(422, '参数错误：username, password')
-    const account = loginState(state).accounts.find((a) => a.user_name === username || (a.mobile_phone !== '' && a.mobile_phone === username))
+    const account = loginState(state).accounts.find(
+      (a) => a.user_name === username || (a.mobile_phone !== '' && a.mobile_phone === username),
+    )
     if (!account || account.password === '' || account.password !== password) return refused('用户名或密码错误')
     return logIn(state, account)
   }),

@@ -13,7 +13,12 @@ const find = (items: Item[], sn: string) => items.find((o) => o.order_sn === sn)
 describe('order fixture', () => {
   it('an order placed at checkout joins the list and its payment moves it to awaiting receipt', async () => {
     const token = await logIn()
-    await call('POST', '/api/cart/add', { warehouse_id: '0', area_id: '0', parent_id: '0', rec_type: 0, num: 1, spec: [], goods_id: 8 }, token)
+    await call(
+      'POST',
+      '/api/cart/add',
+      { warehouse_id: '0', area_id: '0', parent_id: '0', rec_type: 0, num: 1, spec: [], goods_id: 8 },
+      token,
+    )
     const placed = await call('POST', '/api/checkout/done', { shipping: [], pay_id: 1, postscript: [] }, token)
     const sn = String(placed.data.order_sn)
     expect(find(await list(token, 1), sn)).toMatchObject({ handler: 1, order_status: '待付款' })
@@ -27,7 +32,14 @@ describe('order fixture', () => {
     const all = await list(token, 0)
     expect(find(all, SEEDED_ORDERS.otherUser)).toBeUndefined()
     const other = db.state.order.facts[SEEDED_ORDERS.otherUser].order_id
-    for (const path of ['/api/order/cancel', '/api/order/receipt', '/api/order/delay', '/api/order/delete', '/api/order/restore', '/api/order/buy_again']) {
+    for (const path of [
+      '/api/order/cancel',
+      '/api/order/receipt',
+      '/api/order/delay',
+      '/api/order/delete',
+      '/api/order/restore',
+      '/api/order/buy_again',
+    ]) {
       expect((await call('POST', path, { order_id: other }, token)).errors?.message).toBe('订单不存在')
     }
     expect((await call('GET', `/api/order/detail?order_id=${other}`, undefined, token)).errors?.message).toBe('订单不存在')

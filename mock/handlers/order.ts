@@ -21,7 +21,18 @@ const shopperOf = (state: DbState): number => state.login.tokens.get(state.user.
 const PAGE = 10
 
 function blankFacts(order_id: number, add_time: number): OrderFacts {
-  return { order_id, add_time, stage: 'placed', deleted: false, delayed: false, commented: false, kind: 'delivery', extension_id: 0, failure: 0, lineCodes: [] }
+  return {
+    order_id,
+    add_time,
+    stage: 'placed',
+    deleted: false,
+    delayed: false,
+    commented: false,
+    kind: 'delivery',
+    extension_id: 0,
+    failure: 0,
+    lineCodes: [],
+  }
 }
 
 /** The checkout's orders, each with its order facts; the seeded orders of this area join the checkout's once. */
@@ -77,7 +88,17 @@ function linesOf(e: Entry) {
   return e.order.goods.flatMap((g, i) => {
     const r = goodsRecord(g.goods_id, e.facts.add_time)
     if (!r) return []
-    return [{ goods_id: g.goods_id, num: g.num, name: String(r.goods_name ?? ''), thumb: String(r.goods_thumb ?? ''), price: String(r.shop_price_formated ?? ''), ru_id: Number(r.user_id) || 0, code: e.facts.lineCodes[i] ?? '' }]
+    return [
+      {
+        goods_id: g.goods_id,
+        num: g.num,
+        name: String(r.goods_name ?? ''),
+        thumb: String(r.goods_thumb ?? ''),
+        price: String(r.shop_price_formated ?? ''),
+        ru_id: Number(r.user_id) || 0,
+        code: e.facts.lineCodes[i] ?? '',
+      },
+    ]
   })
 }
 
@@ -184,92 +205,132 @@ const done = (msg: string) => ({ error: 0, msg })
 const notDone = (msg: string) => ({ error: 1, msg })
 
 export const handlers = [
-  handle(orderOps.list, ({ params, state }) => {
-    const tab = Number(params.status) || 0
-    const page = Math.max(1, Number(params.page) || 1)
-    const size = Math.max(1, Number(params.size) || PAGE)
-    const mine = ordersOf(state)
-      .filter((e) => e.order.owner === shopperOf(state))
-      .filter((e) => (tab === 1 ? awaitingPayment(e) && !e.facts.deleted : tab === 2 ? awaitingReceipt(e) && !e.facts.deleted : true))
-      .sort((a, b) => b.facts.add_time - a.facts.add_time)
-    return mine.slice((page - 1) * size, page * size).map(listItem)
-  }, { user: true }),
+  handle(
+    orderOps.list,
+    ({ params, state }) => {
+      const tab = Number(params.status) || 0
+      const page = Math.max(1, Number(params.page) || 1)
+      const size = Math.max(1, Number(params.size) || PAGE)
+      const mine = ordersOf(state)
+        .filter((e) => e.order.owner === shopperOf(state))
+        .filter((e) => (tab === 1 ? awaitingPayment(e) && !e.facts.deleted : tab === 2 ? awaitingReceipt(e) && !e.facts.deleted : true))
+        .sort((a, b) => b.facts.add_time - a.facts.add_time)
+      return mine.slice((page - 1) * size, page * size).map(listItem)
+    },
+    { user: true },
+  ),
 
-  handle(orderOps.detail, ({ params, state }) => {
-    const e = ownOrder(state, params.order_id)
-    return e ? detailOf(e, state) : refused('订单不存在')
-  }, { user: true }),
+  handle(
+    orderOps.detail,
+    ({ params, state }) => {
+      const e = ownOrder(state, params.order_id)
+      return e ? detailOf(e, state) : refused('订单不存在')
+    },
+    { user: true },
+  ),
 
-  handle(orderOps.cancel, ({ params, state }) => {
-    const e = ownOrder(state, params.order_id)
-    if (!e) return refused('订单不存在')
-    if (handlerOf(e) !== 1 || e.facts.deleted) return 0
-    e.facts.stage = 'cancelled'
-    return 1
-  }, { user: true }),
+  handle(
+    orderOps.cancel,
+    ({ params, state }) => {
+      const e = ownOrder(state, params.order_id)
+      if (!e) return refused('订单不存在')
+      if (handlerOf(e) !== 1 || e.facts.deleted) return 0
+      e.facts.stage = 'cancelled'
+      return 1
+    },
+    { user: true },
+  ),
 
-  handle(orderOps.received, ({ params, state }) => {
-    const e = ownOrder(state, params.order_id)
-    if (!e) return refused('订单不存在')
-    if (!awaitingReceipt(e)) return 0
-    e.facts.stage = 'received'
-    return 1
-  }, { user: true }),
+  handle(
+    orderOps.received,
+    ({ params, state }) => {
+      const e = ownOrder(state, params.order_id)
+      if (!e) return refused('订单不存在')
+      if (!awaitingReceipt(e)) return 0
+      e.facts.stage = 'received'
+      return 1
+    },
+    { user: true },
+  ),
 
-  handle(orderOps.delay, ({ params, state }) => {
-    const e = ownOrder(state, params.order_id)
-    if (!e) return refused('订单不存在')
-    if (!awaitingReceipt(e)) return notDone('订单当前不能延迟收货')
-    if (e.facts.delayed) return notDone('已申请过延迟收货')
-    e.facts.delayed = true
-    return done('延迟收货申请成功')
-  }, { user: true }),
+  handle(
+    orderOps.delay,
+    ({ params, state }) => {
+      const e = ownOrder(state, params.order_id)
+      if (!e) return refused('订单不存在')
+      if (!awaitingReceipt(e)) return notDone('订单当前不能延迟收货')
+      if (e.facts.delayed) return notDone('已申请过延迟收货')
+      e.facts.delayed = true
+      return done('延迟收货申请成功')
+    },
+    { user: true },
+  ),
 
-  handle(orderOps.remove, ({ params, state }) => {
-    const e = ownOrder(state, params.order_id)
-    if (!e) return refused('订单不存在')
-    if (e.facts.stage === 'placed' || e.facts.deleted) return notDone('订单当前不能删除')
-    e.facts.deleted = true
-    return done('订单已删除')
-  }, { user: true }),
+  handle(
+    orderOps.remove,
+    ({ params, state }) => {
+      const e = ownOrder(state, params.order_id)
+      if (!e) return refused('订单不存在')
+      if (e.facts.stage === 'placed' || e.facts.deleted) return notDone('订单当前不能删除')
+      e.facts.deleted = true
+      return done('订单已删除')
+    },
+    { user: true },
+  ),
 
-  handle(orderOps.restore, ({ params, state }) => {
-    const e = ownOrder(state, params.order_id)
-    if (!e) return refused('订单不存在')
-    if (!e.facts.deleted) return notDone('订单未删除')
-    e.facts.deleted = false
-    return done('订单已还原')
-  }, { user: true }),
+  handle(
+    orderOps.restore,
+    ({ params, state }) => {
+      const e = ownOrder(state, params.order_id)
+      if (!e) return refused('订单不存在')
+      if (!e.facts.deleted) return notDone('订单未删除')
+      e.facts.deleted = false
+      return done('订单已还原')
+    },
+    { user: true },
+  ),
 
-  handle(orderOps.buyAgain, ({ params, state }) => {
-    const e = ownOrder(state, params.order_id)
-    if (!e) return refused('订单不存在')
-    const cart = state.cart
-    for (const g of e.order.goods) {
-      const line = cart.lines.find((l) => l.goods_id === g.goods_id && l.rec_type === 0 && l.spec.length === 0)
-      if (line) line.num += g.num
-      else cart.lines.push({ rec_id: cart.nextRecId++, goods_id: g.goods_id, spec: [], num: g.num, rec_type: 0, checked: true })
-    }
-    return done('已加入购物车')
-  }, { user: true }),
+  handle(
+    orderOps.buyAgain,
+    ({ params, state }) => {
+      const e = ownOrder(state, params.order_id)
+      if (!e) return refused('订单不存在')
+      const cart = state.cart
+      for (const g of e.order.goods) {
+        const line = cart.lines.find((l) => l.goods_id === g.goods_id && l.rec_type === 0 && l.spec.length === 0)
+        if (line) line.num += g.num
+        else cart.lines.push({ rec_id: cart.nextRecId++, goods_id: g.goods_id, spec: [], num: g.num, rec_type: 0, checked: true })
+      }
+      return done('已加入购物车')
+    },
+    { user: true },
+  ),
 
-  handle(orderOps.pickUpProof, ({ params, state }) => {
-    const e = ownOrder(state, params.order_id)
-    if (!e) return refused('订单不存在')
-    if (e.facts.kind !== 'post') return refused('该订单没有驿站提货码')
-    return { pick_up_avatar: `/img/proof-${e.facts.order_id}.png` }
-  }, { user: true }),
+  handle(
+    orderOps.pickUpProof,
+    ({ params, state }) => {
+      const e = ownOrder(state, params.order_id)
+      if (!e) return refused('订单不存在')
+      if (e.facts.kind !== 'post') return refused('该订单没有驿站提货码')
+      return { pick_up_avatar: `/img/proof-${e.facts.order_id}.png` }
+    },
+    { user: true },
+  ),
 
-  handle(orderOps.qrcodeUrl, ({ params }) => {
-    let code: string
-    try {
-      const info: unknown = JSON.parse(params.info ?? '')
-      code = String((info as { pick_code?: unknown } | null)?.pick_code ?? '')
-    } catch {
-      return refused('参数错误')
-    }
-    return code ? { qrcode_url: `/img/qrcode-${encodeURIComponent(code)}.png` } : refused('参数错误')
-  }, { user: true }),
+  handle(
+    orderOps.qrcodeUrl,
+    ({ params }) => {
+      let code: string
+      try {
+        const info: unknown = JSON.parse(params.info ?? '')
+        code = String((info as { pick_code?: unknown } | null)?.pick_code ?? '')
+      } catch {
+        return refused('参数错误')
+      }
+      return code ? { qrcode_url: `/img/qrcode-${encodeURIComponent(code)}.png` } : refused('参数错误')
+    },
+    { user: true },
+  ),
 ]
 
 /** one bought line as the review and after-sales areas read it; `rec_id` is the one the order detail shows */
@@ -334,4 +395,5 @@ export function shopperOrders(state: DbState): ShopperOrder[] {
 }
 
 /** The shopper's own order of that id, or none. */
-export const shopperOrder = (state: DbState, order_id: unknown) => shopperOrders(state).find((o) => String(o.order_id) === String(order_id ?? ''))
+export const shopperOrder = (state: DbState, order_id: unknown) =>
+  shopperOrders(state).find((o) => String(o.order_id) === String(order_id ?? ''))

@@ -24,7 +24,11 @@ export function seed() {
 
 const refused = (message: string) => failure(400, message)
 const shopperOf = (state: DbState): number => state.login.tokens.get(state.user.token) ?? 0
-const ids = (text: unknown) => String(text ?? '').split(',').map((x) => Number(x.trim())).filter((n) => Number.isInteger(n) && n > 0)
+const ids = (text: unknown) =>
+  String(text ?? '')
+    .split(',')
+    .map((x) => Number(x.trim()))
+    .filter((n) => Number.isInteger(n) && n > 0)
 
 /** the order's lines for the keys: the shopper's cart lines named, or one goods that is in no cart */
 function linesOf(state: DbState, keys: PickupGoodsKeys): CartLine[] | null {
@@ -62,62 +66,96 @@ function matched(state: DbState, keys: PickupGoodsKeys & { store_id?: unknown },
 const TODAY_MIN = () => new Date(Date.now() - 24 * 3600 * 1000).toISOString().slice(0, 10)
 
 export const handlers = [
-  handle(pickupOps.stores, ({ params, state }) => {
-    const lines = linesOf(state, params)
-    if (!lines) return refused('没有可自提的商品')
-    const district = Number(params.district_id)
-    const list = district > 0 ? PICKUP_STORES.filter((s) => s.district === district) : PICKUP_STORES
-    return list.map((s) => shown(s, lines))
-  }, { user: true }),
+  handle(
+    pickupOps.stores,
+    ({ params, state }) => {
+      const lines = linesOf(state, params)
+      if (!lines) return refused('没有可自提的商品')
+      const district = Number(params.district_id)
+      const list = district > 0 ? PICKUP_STORES.filter((s) => s.district === district) : PICKUP_STORES
+      return list.map((s) => shown(s, lines))
+    },
+    { user: true },
+  ),
 
-  handle(pickupOps.choose, ({ params, state }) => {
-    const lines = linesOf(state, params)
-    if (!lines) return refused('没有可自提的商品')
-    const store = storeOf(params.store_id)
-    if (!store) return refused('门店不存在')
-    if (!stocked(store, lines)) return refused('该门店库存不足')
-    const day = String(params.take_time ?? '')
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || day < TODAY_MIN()) return refused('请选择到店时间')
-    if (!/^1[3-9]\d{9}$/.test(String(params.mobile ?? ''))) return refused('手机号码不正确')
-    state.pickup.choices[keyOf(state, params)] = { store_id: store.id, take_time: day, mobile: String(params.mobile) }
-    return 1 as const
-  }, { user: true }),
+  handle(
+    pickupOps.choose,
+    ({ params, state }) => {
+      const lines = linesOf(state, params)
+      if (!lines) return refused('没有可自提的商品')
+      const store = storeOf(params.store_id)
+      if (!store) return refused('门店不存在')
+      if (!stocked(store, lines)) return refused('该门店库存不足')
+      const day = String(params.take_time ?? '')
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || day < TODAY_MIN()) return refused('请选择到店时间')
+      if (!/^1[3-9]\d{9}$/.test(String(params.mobile ?? ''))) return refused('手机号码不正确')
+      state.pickup.choices[keyOf(state, params)] = { store_id: store.id, take_time: day, mobile: String(params.mobile) }
+      return 1 as const
+    },
+    { user: true },
+  ),
 
-  handle(pickupOps.load, ({ params, state }) => {
-    const lines = linesOf(state, params)
-    if (!lines) return refused('没有可结算的商品')
-    const order = pickupOrderOf(state, lines)
-    if (!order.shops.length) return refused('没有可结算的商品')
-    const found = matched(state, params, lines)
-    const info = order.info()
-    return {
-      checkoutInfo: info,
-      total: info.total ?? {},
-      stor: found ? 1 : 0,
-      storeInfo: found ? shown(found.store, lines) : undefined,
-      actVal: order.shops.map((s) => ({ store_id: s.ru_id, store_name: s.name, user_id: s.ru_id })),
-      storepick: order.shops[0]?.name ?? '',
-    }
-  }, { user: true }),
+  handle(
+    pickupOps.load,
+    ({ params, state }) => {
+      const lines = linesOf(state, params)
+      if (!lines) return refused('没有可结算的商品')
+      const order = pickupOrderOf(state, lines)
+      if (!order.shops.length) return refused('没有可结算的商品')
+      const found = matched(state, params, lines)
+      const info = order.info()
+      return {
+        checkoutInfo: info,
+        total: info.total ?? {},
+        stor: found ? 1 : 0,
+        storeInfo: found ? shown(found.store, lines) : undefined,
+        actVal: order.shops.map((s) => ({ store_id: s.ru_id, store_name: s.name, user_id: s.ru_id })),
+        storepick: order.shops[0]?.name ?? '',
+      }
+    },
+    { user: true },
+  ),
 
-  handle(pickupOps.change, ({ params, state }) => {
-    const lines = linesOf(state, params)
-    if (!lines) return refused('没有可结算的商品')
-    const total = pickupOrderOf(state, lines).totals(params)
-    return 'wrong' in total ? refused(total.wrong) : total
-  }, { user: true }),
+  handle(
+    pickupOps.change,
+    ({ params, state }) => {
+      const lines = linesOf(state, params)
+      if (!lines) return refused('没有可结算的商品')
+      const total = pickupOrderOf(state, lines).totals(params)
+      return 'wrong' in total ? refused(total.wrong) : total
+    },
+    { user: true },
+  ),
 
-  handle(pickupOps.submit, ({ params, state }) => {
-    const lines = linesOf(state, params)
-    if (!lines) return refused('没有可结算的商品')
-    const found = matched(state, params, lines)
-    if (!found) return refused('请选择自提门店')
-    const placed = pickupOrderOf(state, lines).place(params)
-    if ('wrong' in placed) return refused(placed.wrong)
-    // the order screens show it as a pickup order, with its store and code
-    state.order.facts[placed.order_sn] = { order_id: 0, add_time: 0, stage: 'placed', deleted: false, delayed: false, commented: false, kind: 'store', extension_id: 0, failure: 0, lineCodes: [] }
-    removeCartLines(state, lines.map((l) => l.rec_id).filter((id) => id > 0))
-    delete state.pickup.choices[keyOf(state, params)]
-    return placed
-  }, { user: true }),
+  handle(
+    pickupOps.submit,
+    ({ params, state }) => {
+      const lines = linesOf(state, params)
+      if (!lines) return refused('没有可结算的商品')
+      const found = matched(state, params, lines)
+      if (!found) return refused('请选择自提门店')
+      const placed = pickupOrderOf(state, lines).place(params)
+      if ('wrong' in placed) return refused(placed.wrong)
+      // the order screens show it as a pickup order, with its store and code
+      state.order.facts[placed.order_sn] = {
+        order_id: 0,
+        add_time: 0,
+        stage: 'placed',
+        deleted: false,
+        delayed: false,
+        commented: false,
+        kind: 'store',
+        extension_id: 0,
+        failure: 0,
+        lineCodes: [],
+      }
+      removeCartLines(
+        state,
+        lines.map((l) => l.rec_id).filter((id) => id > 0),
+      )
+      delete state.pickup.choices[keyOf(state, params)]
+      return placed
+    },
+    { user: true },
+  ),
 ]

@@ -16,8 +16,16 @@ export const handlers = [
   http.get('*/img/loading.gif', () => picture('loading', makeLoadingGif, 'image/gif')),
   http.get('*/img/banner/:name', ({ params }) => picture('b' + params.name, () => makeBanner(seedOf(String(params.name))), 'image/png')),
   // full-screen start-up adverts, drawn at a phone's proportions
-  http.get('*/img/splash/:name', ({ params }) => picture('splash' + params.name, () => makeBanner(seedOf(String(params.name)), 750, 1334), 'image/png')),
-  http.get('*/img/goods/:name', ({ params }) => picture('g' + params.name, () => makeProductPicture(seedOf(String(params.name))), 'image/png')),
-  http.get('*/img/poster/:name', ({ params }) => picture('s' + params.name, () => makeProductPicture(seedOf(String(params.name)), 600, 900), 'image/png')),
-  http.get('*/img/:name', ({ params }) => picture('p' + params.name, () => makeProductPicture(seedOf(String(params.name)), 200, 200), 'image/png')),
+  http.get('*/img/splash/:name', ({ params }) =>
+    picture('splash' + params.name, () => makeBanner(seedOf(String(params.name)), 750, 1334), 'image/png'),
+  ),
+  http.get('*/img/goods/:name', ({ params }) =>
+    picture('g' + params.name, () => makeProductPicture(seedOf(String(params.name))), 'image/png'),
+  ),
+  http.get('*/img/poster/:name', ({ params }) =>
+    picture('s' + params.name, () => makeProductPicture(seedOf(String(params.name)), 600, 900), 'image/png'),
+  ),
+  http.get('*/img/:name', ({ params }) =>
+    picture('p' + params.name, () => makeProductPicture(seedOf(String(params.name)), 200, 200), 'image/png'),
+  ),
 ]

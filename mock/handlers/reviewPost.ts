@@ -111,6 +111,8 @@ export const handlers = [
 
   http.get('*' + CLIP_PATH, () => {
     const body = clipBytes()
-    return new HttpResponse(body as unknown as BodyInit, { headers: { 'Content-Type': 'video/webm', 'Content-Length': String(body.length), 'Cache-Control': 'public, max-age=86400' } })
+    return new HttpResponse(body as unknown as BodyInit, {
+      headers: { 'Content-Type': 'video/webm', 'Content-Length': String(body.length), 'Cache-Control': 'public, max-age=86400' },
+    })
   }),
 ]

@@ -4,7 +4,17 @@ import type { ShopStreetCard } from '../../src/common/api/contract/shop.ts'
 import { failure, handle } from '../contract.ts'
 import { brandsOf, leafCategories, type CatalogueGoods } from '../data/catalogue.ts'
 import type { ShopSummary } from '../data/goods.ts'
-import { ALL_SHOPS, goodsOfShop, newGoodsOf, placeOf, SHOP_CATEGORIES, shopDetailOf, shopMenuCategories, shopModulesOf, STREET_SHOPS } from '../data/shops.ts'
+import {
+  ALL_SHOPS,
+  goodsOfShop,
+  newGoodsOf,
+  placeOf,
+  SHOP_CATEGORIES,
+  shopDetailOf,
+  shopMenuCategories,
+  shopModulesOf,
+  STREET_SHOPS,
+} from '../data/shops.ts'
 import type { DbState } from '../db.ts'
 
 declare module '../db.ts' {
@@ -96,7 +106,12 @@ export const handlers = [
     const fresh = newGoodsOf(shop.ru_id)
     const leaves = given(params.cat_id) && Number(params.cat_id) > 0 ? new Set(leafCategories(Number(params.cat_id))) : null
     const words = given(params.keywords) ? String(params.keywords).toLowerCase().split(/\s+/).filter(Boolean) : []
-    const brands = new Set(String(params.brand ?? '').split(',').filter(given).map(Number))
+    const brands = new Set(
+      String(params.brand ?? '')
+        .split(',')
+        .filter(given)
+        .map(Number),
+    )
     const min = bound(params.min)
     const max = bound(params.max)
     const tests: ((g: CatalogueGoods) => boolean)[] = [
@@ -155,7 +170,12 @@ export const handlers = [
         count_gaze: gaze,
         is_collect_shop: followed,
         distance: { value: placeOf(s.ru_id)!.km.toFixed(1), unit: 'km' },
-        goods: goods.map((g) => ({ goods_id: g.goods_id, goods_name: g.goods_name, goods_thumb: g.goods_thumb, shop_price: `¥${g.shop_price}` })),
+        goods: goods.map((g) => ({
+          goods_id: g.goods_id,
+          goods_name: g.goods_name,
+          goods_thumb: g.goods_thumb,
+          shop_price: `¥${g.shop_price}`,
+        })),
         street_thumb: `/img/banner/street-${s.ru_id}.png`,
         total: goodsOfShop(s.ru_id).length,
       }

@@ -8,7 +8,10 @@ describe('topic fixture', () => {
     expect((await popups('1.0.0')).data).toEqual({ popup_ads: '', version: {} })
     expect((await call('POST', '/api/__fixture/popup', { ads: 'yes' })).status).toBe('failed')
     await call('POST', '/api/__fixture/popup', { ads: true, version: true })
-    expect((await popups('1.0.0')).data).toMatchObject({ popup_ads: '/img/poster/popup-bonus.png', version: { content: { version_id: '1.1.0' } } })
+    expect((await popups('1.0.0')).data).toMatchObject({
+      popup_ads: '/img/poster/popup-bonus.png',
+      version: { content: { version_id: '1.1.0' } },
+    })
     expect((await popups('1.1.0')).data).toEqual({ popup_ads: '/img/poster/popup-bonus.png', version: {} })
   })
 

@@ -27,7 +27,6 @@ const topicState = (state: DbState): TopicState => state.topic
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '')
 const positive = (v: unknown, fallback: number) => (/^[1-9]\d*$/.test(text(v)) ? Number(text(v)) : fallback)
 
-
 export const handlers = [
   handle(topicOps.list, ({ params }) => {
     const page = positive(params.page, 1)
@@ -56,7 +55,8 @@ export const handlers = [
     const body: unknown = await request.json().catch(() => null)
     if (typeof body !== 'object' || body === null) return fail(422, 'a JSON record')
     const { ads, version } = body as { ads?: unknown; version?: unknown }
-    if ((ads !== undefined && typeof ads !== 'boolean') || (version !== undefined && typeof version !== 'boolean')) return fail(422, 'ads, version: Boolean')
+    if ((ads !== undefined && typeof ads !== 'boolean') || (version !== undefined && typeof version !== 'boolean'))
+      return fail(422, 'ads, version: Boolean')
     const popups = topicState(db.state).popups
     if (typeof ads === 'boolean') popups.ads = ads
     if (typeof version === 'boolean') popups.version = version

@@ -42,36 +42,50 @@ const whole = (v: unknown, fallback: number) => {
 }
 
 export const handlers = [
-  handle(userCentreOps.summary, ({ request, state }) => {
-    const account = currentAccount(request, state)
-    if (!account) return failure(102, '用户数据错误，请重新登录')
-    const c = centre(state)
-    return summaryOf(c.summary, { name: account.nick_name, username: account.user_name }, c.overrides) as never
-  }, { user: true }),
+  handle(
+    userCentreOps.summary,
+    ({ request, state }) => {
+      const account = currentAccount(request, state)
+      if (!account) return failure(102, '用户数据错误，请重新登录')
+      const c = centre(state)
+      return summaryOf(c.summary, { name: account.nick_name, username: account.user_name }, c.overrides) as never
+    },
+    { user: true },
+  ),
 
   handle(userCentreOps.config, ({ state }) => {
     const kind = centre(state).drpTexts
-    return { custom_nav: structuredClone(CUSTOM_NAV) as never, page_user_drp: kind === 'none' ? null : { ...(kind === 'set' ? DRP_TEXTS : EMPTY_DRP_TEXTS) } }
+    return {
+      custom_nav: structuredClone(CUSTOM_NAV) as never,
+      page_user_drp: kind === 'none' ? null : { ...(kind === 'set' ? DRP_TEXTS : EMPTY_DRP_TEXTS) },
+    }
   }),
 
-  handle(couponOps.user, ({ params }) => {
-    const page = whole(params.page, 1)
-    const size = whole(params.size, 10)
-    const type = whole(params.type, 0)
-    if (page === null || page < 1) return failure(422, '参数错误：page')
-    if (size === null || size < 1 || size > 100) return failure(422, '参数错误：size')
-    if (type === null || !(type in USER_COUPONS)) return failure(422, '参数错误：type')
-    return USER_COUPONS[type].slice((page - 1) * size, page * size).map((c) => ({ ...c }))
-  }, { user: true }),
+  handle(
+    couponOps.user,
+    ({ params }) => {
+      const page = whole(params.page, 1)
+      const size = whole(params.size, 10)
+      const type = whole(params.type, 0)
+      if (page === null || page < 1) return failure(422, '参数错误：page')
+      if (size === null || size < 1 || size > 100) return failure(422, '参数错误：size')
+      if (type === null || !(type in USER_COUPONS)) return failure(422, '参数错误：type')
+      return USER_COUPONS[type].slice((page - 1) * size, page * size).map((c) => ({ ...c }))
+    },
+    { user: true },
+  ),
 
   // {summary: kind, overrides: {field: value | null}, drpTexts: 'set' | 'empty' | 'none'}
   http.post('*/api/__fixture/user_centre', async ({ request }) => {
     const body: unknown = await request.json().catch(() => null)
     if (typeof body !== 'object' || body === null || Array.isArray(body)) return fail(422, 'a JSON record of user-centre switches')
     const { summary, overrides, drpTexts } = body as Record<string, unknown>
-    if (summary !== undefined && !SUMMARY_KINDS.includes(summary as SummaryKind)) return fail(422, `summary: one of ${SUMMARY_KINDS.join(', ')}`)
-    if (overrides !== undefined && (typeof overrides !== 'object' || overrides === null || Array.isArray(overrides))) return fail(422, 'overrides: a record')
-    if (drpTexts !== undefined && !DRP_TEXT_KINDS.includes(drpTexts as DrpTexts)) return fail(422, `drpTexts: one of ${DRP_TEXT_KINDS.join(', ')}`)
+    if (summary !== undefined && !SUMMARY_KINDS.includes(summary as SummaryKind))
+      return fail(422, `summary: one of ${SUMMARY_KINDS.join(', ')}`)
+    if (overrides !== undefined && (typeof overrides !== 'object' || overrides === null || Array.isArray(overrides)))
+      return fail(422, 'overrides: a record')
+    if (drpTexts !== undefined && !DRP_TEXT_KINDS.includes(drpTexts as DrpTexts))
+      return fail(422, `drpTexts: one of ${DRP_TEXT_KINDS.join(', ')}`)
     const c = centre(db.state)
     if (summary !== undefined) c.summary = summary as SummaryKind
     if (overrides !== undefined) c.overrides = { ...(overrides as Record<string, unknown>) }

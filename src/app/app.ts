@@ -9,7 +9,15 @@ import { launch, watchAppBackground } from '@/common/launch'
 export function installNavigation(): void {
   // the view gallery exists only in demo builds
   const demoRoutes = demoMode ? [{ path: GALLERY_ROUTE, title: 'Gallery' }] : []
-  configureNavigator({ routes: [...routes, ...demoRoutes], nativeRoutes, tabBar, windowDefaults, preloadRules, loadPage, secretKeys: ['token'] })
+  configureNavigator({
+    routes: [...routes, ...demoRoutes],
+    nativeRoutes,
+    tabBar,
+    windowDefaults,
+    preloadRules,
+    loadPage,
+    secretKeys: ['token'],
+  })
 }
 
 export function startApp(app: App): void {

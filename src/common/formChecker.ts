@@ -66,16 +66,9 @@ const codeRules: readonly FormRule[] = [
 /** The rule lists of the login and account screens. */
 export const rules = {
   login: [rule('username', 'notnull', 'lang.username_notic'), rule('password', 'notnull', 'lang.password_notic')],
-  register: [
-    ...codeRules,
-    rule('pwd', 'notnull', 'lang.password_notic'),
-    rule('pwd', 'length6', 'lang.new_password_not_length6'),
-  ],
+  register: [...codeRules, rule('pwd', 'notnull', 'lang.password_notic'), rule('pwd', 'length6', 'lang.new_password_not_length6')],
   smsLogin: codeRules,
-  reset: [
-    rule('new_password', 'notnull', 'lang.password_notic'),
-    rule('new_password', 'length6', 'lang.new_password_not_length6'),
-  ],
+  reset: [rule('new_password', 'notnull', 'lang.password_notic'), rule('new_password', 'length6', 'lang.new_password_not_length6')],
   /** phone binding and phone change */
   bindMobile: codeRules,
 } as const satisfies Record<string, readonly FormRule[]>

@@ -19,16 +19,31 @@ describe('$isLogin', () => {
 
 describe('$outerHref', () => {
   it.each([
-    ['a logged-out user on the order list gets the login page', '/pagesB/order/order', false, [{ route: 'pagesB/login/login', query: { delta: '1' } }]],
+    [
+      'a logged-out user on the order list gets the login page',
+      '/pagesB/order/order',
+      false,
+      [{ route: 'pagesB/login/login', query: { delta: '1' } }],
+    ],
     ['a logged-in user gets the order list', '/pagesB/order/order?tab=1', true, [{ route: 'pagesB/order/order', query: { tab: '1' } }]],
-    ['"app" on a goods route opens it with its query', '/pages/goodsDetail/goodsDetail?id=5', 'app', [{ route: 'pages/goodsDetail/goodsDetail', query: { id: '5' } }]],
+    [
+      '"app" on a goods route opens it with its query',
+      '/pages/goodsDetail/goodsDetail?id=5',
+      'app',
+      [{ route: 'pages/goodsDetail/goodsDetail', query: { id: '5' } }],
+    ],
     [
       'a web address opens the in-app web page',
       $websiteUrl + 'package',
       undefined,
       [{ route: 'pagesC/web-view/web-view', query: { url: $websiteUrl + 'package', isDirect: 'true' } }],
     ],
-    ['"onback" opens like no kind', 'https://ads.example/x?a=1&b=2', 'onback', [{ route: 'pagesC/web-view/web-view', query: { url: 'https://ads.example/x?a=1&b=2', isDirect: 'true' } }]],
+    [
+      '"onback" opens like no kind',
+      'https://ads.example/x?a=1&b=2',
+      'onback',
+      [{ route: 'pagesC/web-view/web-view', query: { url: 'https://ads.example/x?a=1&b=2', isDirect: 'true' } }],
+    ],
   ] as const)('%s', (_name, link, kind, pushed) => {
     $outerHref(link, kind as never)
     expect(stackNow().slice(1)).toEqual(pushed)

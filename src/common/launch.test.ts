@@ -16,8 +16,18 @@ const top = () => getCurrentPages().at(-1)?.route
 describe('launch decision', () => {
   it.each([
     ['nothing stored: consent', {}, {}, 'privacy'],
-    ['stored texts "12"/"3" match the server numbers 12/3', { privacy: JSON.stringify({ article_id: '12', version_code: '3' }), splash: true }, {}, 'home'],
-    ['a new version brings the consent back', { privacy: JSON.stringify({ article_id: 12, version_code: 3 }), splash: true }, { privacy: { article_id: 12, version_code: 4 } }, 'privacy'],
+    [
+      'stored texts "12"/"3" match the server numbers 12/3',
+      { privacy: JSON.stringify({ article_id: '12', version_code: '3' }), splash: true },
+      {},
+      'home',
+    ],
+    [
+      'a new version brings the consent back',
+      { privacy: JSON.stringify({ article_id: 12, version_code: 3 }), splash: true },
+      { privacy: { article_id: 12, version_code: 4 } },
+      'privacy',
+    ],
     ['both server fields absent goes on to the adverts', {}, { privacy: {} }, 'splash'],
     ['a corrupt stored consent counts as none', { privacy: '{not json', splash: true }, {}, 'privacy'],
     ['no adverts keep the home tab', { privacy: JSON.stringify({ article_id: 12, version_code: 3 }) }, { splashTotal: 0 }, 'home'],
@@ -69,8 +79,15 @@ describe('launch decision', () => {
   })
 
   it.each([
-    ['a failed configuration reply', () => mswHttp.get('*/api/shop/config', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 500, message: 'x' } }))],
-    ['a reply without data.privacy', () => mswHttp.get('*/api/shop/config', () => HttpResponse.json({ status: 'success', data: { shop_title: 'x' } }))],
+    [
+      'a failed configuration reply',
+      () =>
+        mswHttp.get('*/api/shop/config', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 500, message: 'x' } })),
+    ],
+    [
+      'a reply without data.privacy',
+      () => mswHttp.get('*/api/shop/config', () => HttpResponse.json({ status: 'success', data: { shop_title: 'x' } })),
+    ],
     ['a transport failure', () => mswHttp.get('*/api/shop/config', () => HttpResponse.error())],
   ])('%s leaves the shopper on the home tab', async (_name, handler) => {
     server.use(handler())

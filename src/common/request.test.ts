@@ -14,9 +14,7 @@ const toasts = () => app.toasts.map((t) => t.title)
 const URL = 'http://localhost/api/test/op'
 
 function answer(body: unknown, headers: Record<string, string> = {}) {
-  server.use(
-    mswHttp.all(URL, () => HttpResponse.json(body as Record<string, unknown>, { headers })),
-  )
+  server.use(mswHttp.all(URL, () => HttpResponse.json(body as Record<string, unknown>, { headers })))
 }
 
 const failed = (code: unknown, message = '') => ({ status: 'failed', data: null, errors: { code, message } })

@@ -5,7 +5,12 @@ import { join } from 'node:path'
 // every area file of a locale, merged: src/locale/<locale>/<area>.ts
 const files = import.meta.glob<Record<string, string>>(['./*/*.ts', './*/pages/*.ts'], { eager: true, import: 'default' })
 const tableOf = (locale: string) => ({
-  lang: Object.assign({}, ...Object.entries(files).filter(([path]) => path.startsWith(`./${locale}/`)).map(([, texts]) => texts)) as Record<string, string>,
+  lang: Object.assign(
+    {},
+    ...Object.entries(files)
+      .filter(([path]) => path.startsWith(`./${locale}/`))
+      .map(([, texts]) => texts),
+  ) as Record<string, string>,
 })
 const zhCN = tableOf('zh-CN')
 const en = tableOf('en')
@@ -55,7 +60,11 @@ describe('translation tables', () => {
   })
 
   it('each locale has the same area files', () => {
-    const areas = (locale: string) => Object.keys(files).filter((p) => p.startsWith(`./${locale}/`)).map((p) => p.slice(locale.length + 3)).sort()
+    const areas = (locale: string) =>
+      Object.keys(files)
+        .filter((p) => p.startsWith(`./${locale}/`))
+        .map((p) => p.slice(locale.length + 3))
+        .sort()
     expect(areas('zh-CN').length).toBeGreaterThan(0)
     expect(areas('en')).toEqual(areas('zh-CN'))
     expect(areas('zh-TW')).toEqual(areas('zh-CN'))

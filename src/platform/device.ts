@@ -27,7 +27,11 @@ export const DEMO_PAY_NOTICE = '/api/__fixture/pay_notice'
 
 async function noticeDemoServer(req: PaymentRequest): Promise<void> {
   try {
-    await fetch(DEMO_PAY_NOTICE, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ order_info: String(req.orderInfo ?? '') }) })
+    await fetch(DEMO_PAY_NOTICE, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ order_info: String(req.orderInfo ?? '') }),
+    })
   } catch {
     // the shopper's payment went through whatever the notice does; the order shows paid once the server hears of it
   }
@@ -191,17 +195,25 @@ function previewImage(urls: string[], current = 0): void {
 
   let startX = 0
   let swiped = false
-  overlay.addEventListener('touchstart', (e) => {
-    startX = e.touches[0]?.clientX ?? 0
-    swiped = false
-  }, { passive: true })
-  overlay.addEventListener('touchend', (e) => {
-    const dx = (e.changedTouches[0]?.clientX ?? startX) - startX
-    if (Math.abs(dx) > 40) {
-      swiped = true
-      step(dx < 0 ? 1 : -1)
-    }
-  }, { passive: true })
+  overlay.addEventListener(
+    'touchstart',
+    (e) => {
+      startX = e.touches[0]?.clientX ?? 0
+      swiped = false
+    },
+    { passive: true },
+  )
+  overlay.addEventListener(
+    'touchend',
+    (e) => {
+      const dx = (e.changedTouches[0]?.clientX ?? startX) - startX
+      if (Math.abs(dx) > 40) {
+        swiped = true
+        step(dx < 0 ? 1 : -1)
+      }
+    },
+    { passive: true },
+  )
   // the click that follows a swipe must not close the viewer
   overlay.addEventListener('click', () => {
     if (swiped) swiped = false

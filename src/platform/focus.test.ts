@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { holdFocus, watchPopups } from './focus'
 
-const tab = (shiftKey = false) => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true }))
+const tab = (shiftKey = false) =>
+  document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true }))
 const escape = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }))
 const active = () => (document.activeElement as HTMLElement | null)?.dataset.name
 
@@ -79,7 +80,9 @@ describe('watchPopups', () => {
   })
 
   it('names a kit dialog by its title element instead of the title text', () => {
-    build('<div class="van-popup van-dialog" role="dialog" aria-labelledby="请登录会员"><div class="van-dialog__header">请登录会员</div><button></button></div>')
+    build(
+      '<div class="van-popup van-dialog" role="dialog" aria-labelledby="请登录会员"><div class="van-dialog__header">请登录会员</div><button></button></div>',
+    )
     const stop = watchPopups()
     const dialog = document.querySelector('.van-dialog')!
     const id = dialog.getAttribute('aria-labelledby')!

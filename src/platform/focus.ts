@@ -1,6 +1,7 @@
 // Focus handling shared by the page stack and the platform's popups.
 
-const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])'
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])'
 
 /** The controls a keyboard can reach inside `root`, in Tab order of the document. */
 export function focusables(root: HTMLElement): HTMLElement[] {
@@ -95,7 +96,10 @@ export function watchPopups(root: HTMLElement = document.body): () => void {
     }
     for (const popup of root.querySelectorAll<HTMLElement>('.van-popup:not(.van-toast)')) {
       if (held.has(popup) || !shown(popup)) continue
-      const mask = popup.previousElementSibling instanceof HTMLElement && popup.previousElementSibling.classList.contains('van-overlay') ? popup.previousElementSibling : null
+      const mask =
+        popup.previousElementSibling instanceof HTMLElement && popup.previousElementSibling.classList.contains('van-overlay')
+          ? popup.previousElementSibling
+          : null
       popup.removeAttribute('tabindex')
       held.set(popup, holdFocus(popup, mask ? () => mask.click() : undefined))
     }

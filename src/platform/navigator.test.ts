@@ -145,7 +145,12 @@ describe('page stack', () => {
     await act()
     await settle()
     expect(routesNow()).toEqual(expected)
-    expect(wrapper.findAll('.zt-page').filter((p) => p.isVisible()).map((p) => p.attributes('data-route'))).toEqual([expected.at(-1)])
+    expect(
+      wrapper
+        .findAll('.zt-page')
+        .filter((p) => p.isVisible())
+        .map((p) => p.attributes('data-route')),
+    ).toEqual([expected.at(-1)])
   })
 
   it('refuses unknown routes and other schemes without moving', async () => {
@@ -155,7 +160,11 @@ describe('page stack', () => {
   })
 
   it.each([
-    ['a raw JSON text survives', '/pages/goods/goods?params={"openid":"o1","nickname":"Ann"}', { params: '{"openid":"o1","nickname":"Ann"}' }],
+    [
+      'a raw JSON text survives',
+      '/pages/goods/goods?params={"openid":"o1","nickname":"Ann"}',
+      { params: '{"openid":"o1","nickname":"Ann"}' },
+    ],
     [
       'an encoded address is decoded exactly once',
       '/pagesC/web/web?url=' + encodeURIComponent('https://shop.example/a?x=1&y=%20') + '&isDirect=true',

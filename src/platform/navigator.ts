@@ -170,13 +170,16 @@ function createPage(route: string, query: Query): PageInstance {
 function preload(route: string): void {
   const folder = navigatorConfig().preloadRules?.[route]
   if (!folder) return
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 200))
+  const idle =
+    (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 200))
   // one screen per idle slot, so warming a folder never holds up a tap
   const queue = [...table.keys()].filter((r) => r.startsWith(folder + '/'))
   const next = () => {
     const r = queue.shift()
     if (r === undefined) return
-    navigatorConfig().loadPage(r).catch(() => {})
+    navigatorConfig()
+      .loadPage(r)
+      .catch(() => {})
     idle(next)
   }
   idle(next)

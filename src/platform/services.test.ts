@@ -245,7 +245,10 @@ describe('ui', () => {
     document.documentElement.lang = 'en'
     const answer = ui.showModal({ content: 'Delete this address?' })
     const dialog = await dialogShowing('Delete this address?')
-    expect([dialog.querySelector('.van-dialog__cancel')?.textContent, dialog.querySelector('.van-dialog__confirm')?.textContent]).toEqual(['Cancel', 'OK'])
+    expect([dialog.querySelector('.van-dialog__cancel')?.textContent, dialog.querySelector('.van-dialog__confirm')?.textContent]).toEqual([
+      'Cancel',
+      'OK',
+    ])
     dialog.querySelector<HTMLElement>('.van-dialog__confirm')?.click()
     await expect(answer).resolves.toEqual({ confirm: true, cancel: false })
     document.documentElement.lang = 'zh-CN'
@@ -281,10 +284,7 @@ describe('ui', () => {
       if (!el) throw new Error('no sheet')
       return el
     })
-    expect([...sheet.querySelectorAll('.van-action-sheet__item')].map((el) => el.textContent)).toEqual([
-      '拍照',
-      '从相册选择',
-    ])
+    expect([...sheet.querySelectorAll('.van-action-sheet__item')].map((el) => el.textContent)).toEqual(['拍照', '从相册选择'])
     pick(sheet)?.click()
     await expect(answer).resolves.toBe(index)
   })
@@ -304,9 +304,7 @@ describe('system', () => {
 describe('device', () => {
   it('rejects compressing a picture that cannot be read', async () => {
     const device = createDevice()
-    await expect(device.compressImage('data:image/png;base64,bm90IGEgcGljdHVyZQ==')).rejects.toThrow(
-      'compressImage:fail',
-    )
+    await expect(device.compressImage('data:image/png;base64,bm90IGEgcGljdHVyZQ==')).rejects.toThrow('compressImage:fail')
   })
 
   it.each([
@@ -322,8 +320,7 @@ describe('device', () => {
   })
 
   it('offers Apple login only on iOS and refuses a provider that is not offered', async () => {
-    const on = (platform: string) =>
-      createDevice({ system: { info: () => ({ ...createDeviceInfo(), platform }) } })
+    const on = (platform: string) => createDevice({ system: { info: () => ({ ...createDeviceInfo(), platform }) } })
     expect(on('ios').loginProviders()).toEqual(['weixin', 'apple'])
     expect(on('android').loginProviders()).toEqual(['weixin'])
     await expect(on('android').login('apple')).rejects.toThrow('login:fail provider')

@@ -26,7 +26,9 @@ const toastTypes: Record<NonNullable<ToastOptions['icon']>, ToastType> = {
 
 const glyph = (path: string) =>
   'data:image/svg+xml,' +
-  encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><path d="${path}" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>`)
+  encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><path d="${path}" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+  )
 const toastIcons: Partial<Record<ToastType, string>> = {
   success: glyph('M11 25l9 9 17-19'),
   fail: glyph('M15 15l18 18M33 15 15 33'),

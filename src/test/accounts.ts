@@ -6,10 +6,15 @@ import { platform, storage, type ChosenPicture, type DeviceService } from '@/pla
 import { createDevice } from '@/platform/device'
 
 /** A one-pixel PNG as a data address, the form a compressed picture reaches the upload in. */
-export const PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg=='
+export const PIXEL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg=='
 
 async function post<T>(path: string, body: unknown): Promise<T> {
-  const res = await fetch('http://localhost' + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })
+  const res = await fetch('http://localhost' + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  })
   return ((await res.json()) as { data: T }).data
 }
 

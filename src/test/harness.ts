@@ -171,7 +171,8 @@ export function useHarness({ screens = {}, observer, loadPage }: HarnessOptions 
   }
 
   // the top page's frame: with the same route stacked twice, the upper one (frames stack in document order)
-  const screen = (): HTMLElement => [...document.querySelectorAll<HTMLElement>(`[data-route="${topPage()!.route}"]:not([aria-hidden="true"])`)].at(-1)!
+  const screen = (): HTMLElement =>
+    [...document.querySelectorAll<HTMLElement>(`[data-route="${topPage()!.route}"]:not([aria-hidden="true"])`)].at(-1)!
 
   async function draw(): Promise<DOMWrapper<HTMLElement>> {
     if (!stack) {
@@ -192,7 +193,14 @@ export function useHarness({ screens = {}, observer, loadPage }: HarnessOptions 
     pinia = createPinia()
     setActivePinia(pinia)
     resetRequestState()
-    configureNavigator({ routes, nativeRoutes, tabBar, windowDefaults, loadPage: loadPage ?? (async (route) => screens[route] ?? Blank), secretKeys: ['token'] })
+    configureNavigator({
+      routes,
+      nativeRoutes,
+      tabBar,
+      windowDefaults,
+      loadPage: loadPage ?? (async (route) => screens[route] ?? Blank),
+      secretKeys: ['token'],
+    })
     startNavigator({ history: false })
   }
 

@@ -28,6 +28,13 @@ export function recordRequests(log: Sent[]): void {
       body: undefined,
     }
     log.push(entry)
-    if (request.method !== 'GET') void request.clone().json().then((b: unknown) => (entry.body = b), () => {})
+    if (request.method !== 'GET')
+      void request
+        .clone()
+        .json()
+        .then(
+          (b: unknown) => (entry.body = b),
+          () => {},
+        )
   })
 }

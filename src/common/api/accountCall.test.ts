@@ -21,7 +21,9 @@ describe('the account pages’ own calls', () => {
         },
       },
     })
-    await expect(apiUser.getReset({ password: 'hunter22', mobile: '13800138000', client: 'c', code: '123456' })).rejects.toThrow('request:fail timeout')
+    await expect(apiUser.getReset({ password: 'hunter22', mobile: '13800138000', client: 'c', code: '123456' })).rejects.toThrow(
+      'request:fail timeout',
+    )
     await expect(apiUser.getBindMobile({ mobile: '13800138000', client: 'c', code: '654321' })).rejects.toThrow()
     expect(seen.map((r) => [r.timeout, Object.keys(r.header ?? {}).sort()])).toEqual([
       [REQUEST_TIMEOUT, ['Content-Type', 'X-Client-Hash']],

@@ -49,7 +49,10 @@ describe('direct operations', () => {
   it('leave the client hash and the login alone whatever the reply says', async () => {
     server.use(
       mswHttp.get('*/api/user/avatar', () =>
-        HttpResponse.json({ status: 'failed', data: null, errors: { code: 102, message: 'gone' } }, { headers: { 'x-client-hash': 'hash-2' } }),
+        HttpResponse.json(
+          { status: 'failed', data: null, errors: { code: 102, message: 'gone' } },
+          { headers: { 'x-client-hash': 'hash-2' } },
+        ),
       ),
     )
     const reply = await apiUser.getUpdateAvatar({ avatar: '/img/me.png' })

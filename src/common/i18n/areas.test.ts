@@ -32,7 +32,10 @@ function keysReached(entry: string): Set<string> {
   return keys
 }
 
-const areaFiles = import.meta.glob<Record<string, string>>(['../../locale/zh-CN/*.ts', '../../locale/zh-CN/pages/*.ts'], { eager: true, import: 'default' })
+const areaFiles = import.meta.glob<Record<string, string>>(['../../locale/zh-CN/*.ts', '../../locale/zh-CN/pages/*.ts'], {
+  eager: true,
+  import: 'default',
+})
 const areaOfKey = new Map<string, string[]>()
 for (const [path, texts] of Object.entries(areaFiles)) {
   const area = /\/(\w+)\.ts$/.exec(path)![1]
@@ -40,7 +43,9 @@ for (const [path, texts] of Object.entries(areaFiles)) {
 }
 /** keys whose texts are not among the loaded areas */
 const missing = (keys: Set<string>, areas: readonly string[]) =>
-  [...keys].filter((k) => !(areaOfKey.get(k) ?? []).some((a) => areas.includes(a))).map((k) => `${k} (${areaOfKey.get(k)?.join(', ') ?? 'no table'})`)
+  [...keys]
+    .filter((k) => !(areaOfKey.get(k) ?? []).some((a) => areas.includes(a)))
+    .map((k) => `${k} (${areaOfKey.get(k)?.join(', ') ?? 'no table'})`)
 
 describe('translation areas', () => {
   it('start-up holds the texts of everything start-up code can show', () => {

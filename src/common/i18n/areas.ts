@@ -49,6 +49,7 @@ const VIEWS_OF: Readonly<Record<string, readonly string[]>> = {
 /** The areas whose texts a route's screen needs before it draws (start-up's aside). */
 export function areasOf(route: string): string[] {
   const out = new Set<string>()
-  for (const r of [route, ...(VIEWS_OF[route] ?? [])]) for (const [prefix, areas] of PAGE_AREAS) if (r.startsWith(prefix)) for (const a of areas) out.add(a)
+  for (const r of [route, ...(VIEWS_OF[route] ?? [])])
+    for (const [prefix, areas] of PAGE_AREAS) if (r.startsWith(prefix)) for (const a of areas) out.add(a)
   return [...out]
 }

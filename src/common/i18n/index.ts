@@ -19,7 +19,14 @@ export const STARTUP_AREAS: readonly string[] = Object.keys(builtIn).map(areaNam
 /** Every area there is. */
 export async function allAreas(): Promise<string[]> {
   const { onDemand } = await tables()
-  return [...new Set([...STARTUP_AREAS, ...Object.keys(onDemand).filter((p) => p.includes('/zh-CN/')).map(areaName)])]
+  return [
+    ...new Set([
+      ...STARTUP_AREAS,
+      ...Object.keys(onDemand)
+        .filter((p) => p.includes('/zh-CN/'))
+        .map(areaName),
+    ]),
+  ]
 }
 
 const fileOf = (locale: LocaleName, area: string) => `../../locale/${locale}/${STARTUP_AREAS.includes(area) ? '' : 'pages/'}${area}.ts`

@@ -4,6 +4,9 @@ export { areasOf } from './areas'
 
 type Texts = Record<string, string>
 
-export const onDemand = import.meta.glob<Texts>(['../../locale/zh-CN/pages/*.ts', '../../locale/{en,zh-TW}/*.ts', '../../locale/{en,zh-TW}/pages/*.ts'], {
-  import: 'default',
-})
+export const onDemand = import.meta.glob<Texts>(
+  ['../../locale/zh-CN/pages/*.ts', '../../locale/{en,zh-TW}/*.ts', '../../locale/{en,zh-TW}/pages/*.ts'],
+  {
+    import: 'default',
+  },
+)

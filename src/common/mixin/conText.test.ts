@@ -18,7 +18,10 @@ const Pad: Component = {
       updateConText('trade_pwd', value)
       void navigateBack()
     }
-    return () => [h('button', { class: 'confirm', onClick: () => leave('654321') }), h('button', { class: 'cancel', onClick: () => leave('') })]
+    return () => [
+      h('button', { class: 'confirm', onClick: () => leave('654321') }),
+      h('button', { class: 'cancel', onClick: () => leave('') }),
+    ]
   },
 }
 const app = useHarness({ screens: { 'pages/checkout/checkout': Checkout, 'pages/paypwd/paypwd': Pad } })

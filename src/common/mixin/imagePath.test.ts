@@ -3,9 +3,35 @@ import { imagePath } from './imagePath'
 
 // the keys the screens of every area read
 const KEYS = [
-  'userDefaultImg', 'couponsPrint', 'wdBg', 'shoppingInfoB', 'brandHeaderBg', 'infoIcon1', 'infoIcon2', 'infoIcon3', 'infoIcon4',
-  'vipApplyImg1', 'vipApplyImg2', 'vipApplyImg3', 'titleHow', 'user_profile_1', 'user_profile_2', 'userShop', 'drpInfoBg',
-  'upgrade', 'seckillTag', 'scanBg', 'sBg', 'sbBg', 'rankBg', 'imageFalseSrc', 'cardA', 'cardB', 'defaultImg', 'comUser02', 'bargainsImg',
+  'userDefaultImg',
+  'couponsPrint',
+  'wdBg',
+  'shoppingInfoB',
+  'brandHeaderBg',
+  'infoIcon1',
+  'infoIcon2',
+  'infoIcon3',
+  'infoIcon4',
+  'vipApplyImg1',
+  'vipApplyImg2',
+  'vipApplyImg3',
+  'titleHow',
+  'user_profile_1',
+  'user_profile_2',
+  'userShop',
+  'drpInfoBg',
+  'upgrade',
+  'seckillTag',
+  'scanBg',
+  'sBg',
+  'sbBg',
+  'rankBg',
+  'imageFalseSrc',
+  'cardA',
+  'cardB',
+  'defaultImg',
+  'comUser02',
+  'bargainsImg',
 ]
 
 describe('imagePath', () => {

@@ -34,7 +34,12 @@ describe('onChat', () => {
     await navigateBack()
     await addressSettled()
     expect(location.href).not.toContain(TOKEN)
-    expect(logs.flatMap((spy) => spy.mock.calls).flat().join(' ')).not.toContain(TOKEN)
+    expect(
+      logs
+        .flatMap((spy) => spy.mock.calls)
+        .flat()
+        .join(' '),
+    ).not.toContain(TOKEN)
   })
 
   it('opens the mall’s own desk about no goods with an empty token for a logged-out shopper', async () => {

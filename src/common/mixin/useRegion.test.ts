@@ -48,7 +48,12 @@ describe('useRegion', () => {
 
   it('starts empty and lets the picker be mounted from the first time it is wanted on', () => {
     const region = inScope()
-    expect([region.regionData.value, region.regionSplic.value, region.regionShow.value, region.regionLoading.value]).toEqual([emptyRegion(), '', false, false])
+    expect([region.regionData.value, region.regionSplic.value, region.regionShow.value, region.regionLoading.value]).toEqual([
+      emptyRegion(),
+      '',
+      false,
+      false,
+    ])
     region.handleRegionShow(new Event('click'))
     expect([region.regionShow.value, region.regionLoading.value]).toEqual([true, true])
     region.getRegionShow(false)

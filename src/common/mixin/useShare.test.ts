@@ -6,7 +6,12 @@ import { createDevice } from '@/platform/device'
 import { disposeShareMenu, useShare, type ShareMembers, type ShareMode } from './useShare'
 import { useHarness } from '@/test/harness'
 
-const link = { href: 'https://shop.example/mobile/#/goods?id=5&parent_id=8&platform=APP', title: '好物', summary: '限时特惠', imageUrl: 'https://shop.example/img/5.png' }
+const link = {
+  href: 'https://shop.example/mobile/#/goods?id=5&parent_id=8&platform=APP',
+  title: '好物',
+  summary: '限时特惠',
+  imageUrl: 'https://shop.example/img/5.png',
+}
 
 let shares: ShareRequest[]
 let copied: string[]
@@ -15,7 +20,10 @@ let screen: ShareMembers
 let wrapper: VueWrapper
 const screenShown = ref(true)
 
-const entries = () => [...document.querySelectorAll<HTMLElement>('.share-menu [data-entry]')].filter((e) => e.closest<HTMLElement>('.van-popup')?.style.display !== 'none')
+const entries = () =>
+  [...document.querySelectorAll<HTMLElement>('.share-menu [data-entry]')].filter(
+    (e) => e.closest<HTMLElement>('.van-popup')?.style.display !== 'none',
+  )
 const entry = (key: string) => document.querySelector<HTMLButtonElement>(`[data-entry="${key}"]`)!
 
 const app = useHarness()

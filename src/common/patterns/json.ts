@@ -15,4 +15,5 @@ export const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
 
 /** an id as it came (number or text), or '' */
-export const idOf = (value: unknown): number | string => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '')
+export const idOf = (value: unknown): number | string =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : ''

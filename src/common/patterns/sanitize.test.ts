@@ -64,7 +64,11 @@ describe('sanitizeHtml', () => {
 
 describe('cleanDescription', () => {
   it('makes fixed-size pictures fit the screen', async () => {
-    const out = dom(await cleanDescription('<p><img src="/a.jpg" width="750" height="400" style="width: 750px; height: 400px; border: 1px solid red;"></p>'))
+    const out = dom(
+      await cleanDescription(
+        '<p><img src="/a.jpg" width="750" height="400" style="width: 750px; height: 400px; border: 1px solid red;"></p>',
+      ),
+    )
     const img = out.querySelector('img')!
     expect(img.hasAttribute('width') || img.hasAttribute('height')).toBe(false)
     expect(img.style.width).toBe('')
@@ -119,7 +123,8 @@ describe('useSafeHtml', () => {
 
 describe('chat bodies', () => {
   it('keeps the picture class and alignment, on pictures and with their own values only', async () => {
-    const body = '<img class="title-img" src="/a.png"><img src="/0.gif" align="middle"><p class="title-img" align="middle">x</p><img class="big" align="left" src="/b.png">'
+    const body =
+      '<img class="title-img" src="/a.png"><img src="/0.gif" align="middle"><p class="title-img" align="middle">x</p><img class="big" align="left" src="/b.png">'
     expect(await sanitizeHtml(body)).toBe('<img class="title-img" src="/a.png"><img src="/0.gif" align="middle"><p>x</p><img src="/b.png">')
   })
 })

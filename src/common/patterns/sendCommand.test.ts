@@ -13,17 +13,42 @@ const toasts = () => app.toasts.map((t) => t.title)
 
 const answer = (reply: () => Response) => server.use(http.post('*' + PATH, reply))
 const throughClient = () => request.post<{ saved: boolean }>(websiteUrl + PATH, { name: 'n' })
-const throughAccountCall = () => accountCall({ method: 'POST', path: PATH, direct: true }, 'user', { name: 'n' }) as Promise<ApiReply<{ saved: boolean }>>
+const throughAccountCall = () =>
+  accountCall({ method: 'POST', path: PATH, direct: true }, 'user', { name: 'n' }) as Promise<ApiReply<{ saved: boolean }>>
 
 describe('sendCommand', () => {
   it.each<[string, () => Response, () => Promise<ApiReply<{ saved: boolean }>>, unknown, (string | RegExp)[]]>([
     ['a success gives its data', () => HttpResponse.json({ status: 'success', data: { saved: true } }), throughClient, { saved: true }, []],
     ['a success without data gives null', () => HttpResponse.json({ status: 'success' }), throughClient, null, []],
-    ['a refusal shows the server message', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 1, message: '昵称已被占用' } }), throughClient, undefined, ['昵称已被占用']],
-    ['a refusal without a message shows the fallback', () => HttpResponse.json({ status: 'failed', data: null }), throughClient, undefined, ['修改失败，请重试']],
-    ['a reply with no body is shown once, by the request client', () => new HttpResponse(null, { status: 200 }), throughClient, undefined, [NO_ANSWER_TEXT]],
+    [
+      'a refusal shows the server message',
+      () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 1, message: '昵称已被占用' } }),
+      throughClient,
+      undefined,
+      ['昵称已被占用'],
+    ],
+    [
+      'a refusal without a message shows the fallback',
+      () => HttpResponse.json({ status: 'failed', data: null }),
+      throughClient,
+      undefined,
+      ['修改失败，请重试'],
+    ],
+    [
+      'a reply with no body is shown once, by the request client',
+      () => new HttpResponse(null, { status: 200 }),
+      throughClient,
+      undefined,
+      [NO_ANSWER_TEXT],
+    ],
     ['a transport failure of the request client is shown once', () => HttpResponse.error(), throughClient, undefined, [/Failed to fetch/]],
-    ['a transport failure of an account call is shown once', () => HttpResponse.error(), throughAccountCall, undefined, [/Failed to fetch/]],
+    [
+      'a transport failure of an account call is shown once',
+      () => HttpResponse.error(),
+      throughAccountCall,
+      undefined,
+      [/Failed to fetch/],
+    ],
   ])('%s', async (_name, reply, call, data, shown) => {
     answer(reply)
     await expect(sendCommand(call, { fail: 'lang.edit_fail' })).resolves.toEqual(data)

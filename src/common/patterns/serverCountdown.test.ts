@@ -79,7 +79,10 @@ describe('useServerCountdown', () => {
     let c!: ServerCountdown
     const Clock = defineComponent({
       setup() {
-        c = useServerCountdown(() => 1600, () => 1000)
+        c = useServerCountdown(
+          () => 1600,
+          () => 1000,
+        )
         return () => h('span', c.parts.value.minutes)
       },
     })
@@ -105,7 +108,10 @@ describe('useServerCountdown', () => {
     let c!: ServerCountdown
     const Clock = {
       setup() {
-        c = useServerCountdown(() => 1600, () => 1000)
+        c = useServerCountdown(
+          () => 1600,
+          () => 1000,
+        )
         return () => h('span', c.parts.value.minutes)
       },
     }

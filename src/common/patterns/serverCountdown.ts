@@ -1,4 +1,15 @@
-import { computed, getCurrentScope, onScopeDispose, readonly, ref, toValue, watch, type ComputedRef, type MaybeRefOrGetter, type Ref } from 'vue'
+import {
+  computed,
+  getCurrentScope,
+  onScopeDispose,
+  readonly,
+  ref,
+  toValue,
+  watch,
+  type ComputedRef,
+  type MaybeRefOrGetter,
+  type Ref,
+} from 'vue'
 import { usePageShown } from '@/platform'
 
 /**
@@ -30,10 +41,7 @@ export interface ServerCountdown {
  * server time was last given (a new server time starts a new count). Ticks once a second; stops while its page is
  * hidden and catches up when shown.
  */
-export function useServerCountdown(
-  endSeconds: MaybeRefOrGetter<number>,
-  serverNowSeconds: MaybeRefOrGetter<number>,
-): ServerCountdown {
+export function useServerCountdown(endSeconds: MaybeRefOrGetter<number>, serverNowSeconds: MaybeRefOrGetter<number>): ServerCountdown {
   const remaining = ref(0)
   let anchor = performance.now()
   let timer: ReturnType<typeof setTimeout> | undefined

@@ -32,7 +32,11 @@ describe('article lists', () => {
     expect(store.articleList.map((a) => a.id)).toEqual([...first, 31, 32, 33, 34, 35, 36, 37, 38, 39, 40])
     await store.setArticleList({ cat_id: 2, keywords: '', page: 1, size: 10 })
     expect(store.articleList.map((a) => a.id)).toEqual([41, 42, 43, 44, 45, 46, 47])
-    expect(store.articleList[0]).toMatchObject({ title: expect.any(String), author: 'Zintaro 编辑部', content_img_list: [expect.stringMatching(/^\/img\//)] })
+    expect(store.articleList[0]).toMatchObject({
+      title: expect.any(String),
+      author: 'Zintaro 编辑部',
+      content_img_list: [expect.stringMatching(/^\/img\//)],
+    })
     expect(app.requests('/api/article/list').map((s) => s.query)).toEqual([
       { cat_id: '1', keywords: '', page: '1', size: '10' },
       { cat_id: '1', keywords: '', page: '2', size: '10' },

@@ -1,6 +1,13 @@
 import { defineStore } from 'pinia'
 import { apiArticle } from '../api/article'
-import type { ArticleCategory, ArticleComment, ArticleCommandOutcome, ArticleDetail, ArticleGoods, ArticleSummary } from '../api/contract/article'
+import type {
+  ArticleCategory,
+  ArticleComment,
+  ArticleCommandOutcome,
+  ArticleDetail,
+  ArticleGoods,
+  ArticleSummary,
+} from '../api/contract/article'
 import type { Id } from '../api/contract'
 import { isSuccess } from '../patterns/command'
 import { idOf, recordOf, recordsOf, textOf, type Loose } from '../patterns/json'
@@ -28,7 +35,14 @@ function toCategory(r: Loose): ArticleCategory {
 }
 
 function toSummary(r: Loose): ArticleSummary {
-  return { id: idOf(r.id), title: textOf(r.title), content_img_list: texts(r.content_img_list), author: textOf(r.author), click: idOf(r.click), amity_time: textOf(r.amity_time) }
+  return {
+    id: idOf(r.id),
+    title: textOf(r.title),
+    content_img_list: texts(r.content_img_list),
+    author: textOf(r.author),
+    click: idOf(r.click),
+    amity_time: textOf(r.amity_time),
+  }
 }
 
 export function toComment(r: Loose): ArticleComment {
@@ -44,7 +58,12 @@ export function toComment(r: Loose): ArticleComment {
 }
 
 function toGoods(r: Loose): ArticleGoods {
-  return { goods_id: idOf(r.goods_id), goods_thumb: textOf(r.goods_thumb), goods_name: textOf(r.goods_name), shop_price: textOf(r.shop_price) }
+  return {
+    goods_id: idOf(r.goods_id),
+    goods_thumb: textOf(r.goods_thumb),
+    goods_name: textOf(r.goods_name),
+    shop_price: textOf(r.shop_price),
+  }
 }
 
 /** the record of the article asked for: the asked id goes with it, so a screen knows whose it is */
@@ -89,7 +108,8 @@ export const useArticleStore = /* @__PURE__ */ defineStore('article', {
     async setArticleList(payload: ArticleListPayload): Promise<ApiReply<ArticleSummary[]>> {
       const ticket = listLoads.take()
       const reply = await apiArticle.getArticleList(payload)
-      if (listLoads.isLatest(ticket) && isSuccess(reply)) this.articleList = mergePage(this.articleList, recordsOf(reply.data).map(toSummary), payload.page)
+      if (listLoads.isLatest(ticket) && isSuccess(reply))
+        this.articleList = mergePage(this.articleList, recordsOf(reply.data).map(toSummary), payload.page)
       return reply
     },
 

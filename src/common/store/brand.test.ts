@@ -19,7 +19,13 @@ describe('brand store', () => {
         'not a record',
       ]),
     ).toEqual([
-      { key: 'A', items: [{ id: 1, name: 'Aurora', logo: 'a.png' }, { id: 2, name: 'Alto', logo: 'b.png' }] },
+      {
+        key: 'A',
+        items: [
+          { id: 1, name: 'Aurora', logo: 'a.png' },
+          { id: 2, name: 'Alto', logo: 'b.png' },
+        ],
+      },
       { key: 'X', items: [{ id: 3, name: '星驰', logo: 'x.png' }] },
       { key: '#', items: [{ id: 7, name: '7号', logo: '' }] },
     ])
@@ -29,7 +35,9 @@ describe('brand store', () => {
     const store = useBrandStore()
     await store.setBrandList()
     expect(store.brandList.reduce((n, g) => n + g.items.length, 0)).toBe(100)
-    expect(store.brandList.map((g) => g.key)).toEqual([...store.brandList.map((g) => g.key)].sort((a, b) => (a === '#' ? 1 : b === '#' ? -1 : a.localeCompare(b))))
+    expect(store.brandList.map((g) => g.key)).toEqual(
+      [...store.brandList.map((g) => g.key)].sort((a, b) => (a === '#' ? 1 : b === '#' ? -1 : a.localeCompare(b))),
+    )
   })
 
   it('setBrand resolves with the bare record, and with empty parts when the server refuses', async () => {
@@ -41,7 +49,7 @@ describe('brand store', () => {
     expect(await store.setBrand()).toEqual({ best: {}, hot: [], recommend: [] })
   })
 
-  it('takes only the newest card request\'s answer', async () => {
+  it("takes only the newest card request's answer", async () => {
     const store = useBrandStore()
     await Promise.all([store.setBrandDetail({ brand_id: 2, cat: 0 }), store.setBrandDetail({ brand_id: 4, cat: 0 })])
     expect(store.brandMsg.brand_name).toBe('青柠')

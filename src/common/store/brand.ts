@@ -17,7 +17,11 @@ export interface BrandGroup {
 export type BrandProductPayload = BrandGoodsParams
 
 function toMsg(r: Loose) {
-  return { brand_logo: textOf(r.brand_logo), brand_name: textOf(r.brand_name), goods_count: idOf(r.goods_count) === '' ? 0 : idOf(r.goods_count) }
+  return {
+    brand_logo: textOf(r.brand_logo),
+    brand_name: textOf(r.brand_name),
+    goods_count: idOf(r.goods_count) === '' ? 0 : idOf(r.goods_count),
+  }
 }
 
 /** the brand home's record out of any answer: missing parts are empty */
@@ -85,7 +89,11 @@ export const useBrandStore = /* @__PURE__ */ defineStore('brand', {
       const nums = recordOf(d.nums)
       this.brandMsg = toMsg(recordOf(d.brand))
       this.brandCategory = recordsOf(d.category).map((c) => ({ cat_id: idOf(c.cat_id), cat_name: textOf(c.cat_name) }))
-      this.brandNavNums = { all_goods: idOf(nums.all_goods) || 0, new_goods: idOf(nums.new_goods) || 0, hot_goods: idOf(nums.hot_goods) || 0 }
+      this.brandNavNums = {
+        all_goods: idOf(nums.all_goods) || 0,
+        new_goods: idOf(nums.new_goods) || 0,
+        hot_goods: idOf(nums.hot_goods) || 0,
+      }
       return reply
     },
 

@@ -7,7 +7,19 @@ import { useHarness } from '@/test/harness'
 const app = useHarness()
 const sent = () => app.requests().map((s) => s.url.replace('/api/catalog/', ''))
 
-const keys = (page: number): GoodsListKeys => ({ brand: ['3', 1], min: '', max: '', goods_num: 1, size: 10, page, sort: 'shop_price', order: 'asc', self: '0', intro: '', cou_id: undefined })
+const keys = (page: number): GoodsListKeys => ({
+  brand: ['3', 1],
+  min: '',
+  max: '',
+  goods_num: 1,
+  size: 10,
+  page,
+  sort: 'shop_price',
+  order: 'asc',
+  self: '0',
+  intro: '',
+  cou_id: undefined,
+})
 
 describe('setCategoryList', () => {
   it('fills the level-1 list for {index} and only the children for {id} and {index, id}', async () => {
@@ -29,11 +41,19 @@ describe('setCategoryList', () => {
   })
 
   it('reads a thin reply without failing and keeps the lists when a load fails', async () => {
-    server.use(http.get('*/api/catalog/category_child', () => HttpResponse.json({ status: 'success', data: [{ cat_id: 5, cat_name: '护肤' }, 'x'] })))
+    server.use(
+      http.get('*/api/catalog/category_child', () =>
+        HttpResponse.json({ status: 'success', data: [{ cat_id: 5, cat_name: '护肤' }, 'x'] }),
+      ),
+    )
     const store = useCategoryStore()
     await store.setCategoryList({ id: 5 })
     expect(store.cateListSecond).toEqual([{ cat_id: 5, cat_name: '护肤', child: [] }])
-    server.use(http.get('*/api/catalog/category_child', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 500, message: '' } })))
+    server.use(
+      http.get('*/api/catalog/category_child', () =>
+        HttpResponse.json({ status: 'failed', data: null, errors: { code: 500, message: '' } }),
+      ),
+    )
     await store.setCategoryList({ id: 6 })
     expect(store.cateListSecond).toEqual([{ cat_id: 5, cat_name: '护肤', child: [] }])
   })

@@ -24,9 +24,14 @@ export type GoodsListByWord = GoodsListKeys & { keywords: string }
 export type GoodsListByCategory = GoodsListKeys & { cat_id: Id | undefined }
 export type GoodsListPayload = GoodsListByWord | GoodsListByCategory
 
-
 function toFirst(r: Loose): CategoryFirst {
-  return { ...r, cat_id: idOf(r.cat_id), cat_name: text(r.cat_name), touch_catads: text(r.touch_catads), touch_catads_url: text(r.touch_catads_url) }
+  return {
+    ...r,
+    cat_id: idOf(r.cat_id),
+    cat_name: text(r.cat_name),
+    touch_catads: text(r.touch_catads),
+    touch_catads_url: text(r.touch_catads_url),
+  }
 }
 
 function toThird(r: Loose): CategoryThird {

@@ -67,7 +67,9 @@ describe('a reply that is not a success leaves every field as it was', () => {
   // a failed reply may still carry a record (a message), which must not land in the fields
   const failedWithRecord = () =>
     ['/api/shop/config', '/api/shop/splash', '/api/cart/number'].map((path) =>
-      http.get('*' + path, () => HttpResponse.json({ status: 'failed', data: { msg: 'busy', total: 5 }, errors: { code: 502, message: 'busy' } })),
+      http.get('*' + path, () =>
+        HttpResponse.json({ status: 'failed', data: { msg: 'busy', total: 5 }, errors: { code: 502, message: 'busy' } }),
+      ),
     )
   it.each([
     ['failed reply', () => server.use(...failedWithRecord())],

@@ -7,7 +7,8 @@ import { logIn } from '@/test/accounts'
 
 const app = useHarness()
 
-const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ dis_id: from + i, dis_type: 1, dis_title: `post ${from + i}` }))
+const rows = (n: number, from = 1) =>
+  Array.from({ length: n }, (_, i) => ({ dis_id: from + i, dis_type: 1, dis_title: `post ${from + i}` }))
 const reply = (data: unknown) => HttpResponse.json({ status: 'success', data, errors: null })
 
 /** answers the list with these pages, by the `page` asked; `hold` keeps the answers of that type until released */
@@ -34,7 +35,17 @@ describe('discover store: paged lists', () => {
     await store.setDiscoverList({ dis_type: 'all', page: 1, size: 10 })
     await store.setDiscoverList({ dis_type: 'all', page: 2, size: 10 })
     expect(ids(store.discoverList)).toEqual(rows(13).map((r) => r.dis_id))
-    expect(store.discoverList[12]).toEqual({ dis_id: 13, dis_type: 1, dis_title: 'post 13', user_name: '', user_picture: '', add_time: '', like_num: '', community_num: '', dis_browse_num: '' })
+    expect(store.discoverList[12]).toEqual({
+      dis_id: 13,
+      dis_type: 1,
+      dis_title: 'post 13',
+      user_name: '',
+      user_picture: '',
+      add_time: '',
+      like_num: '',
+      community_num: '',
+      dis_browse_num: '',
+    })
     await store.setDiscoverList({ dis_type: 3, page: 1, size: 10 })
     expect(store.discoverList).toEqual([])
     expect(app.requests('/api/discover/list').map((s) => s.query)).toEqual([
@@ -80,7 +91,14 @@ describe('discover store: the shopper, a post, likes and comments', () => {
     expect(app.toasts.map((t) => t.title)).toEqual(['用户未登录', '用户未登录'])
     await logIn()
     await store.setDiscoverMy({ dis_type: 1, page: 1, size: 10 })
-    expect(store.discoverMyInfo).toEqual({ avatar: '/img/avatar-1.png', user_name: 'Demo', type1_num: 20, type2_num: 0, type3_num: 0, type4_num: 4 })
+    expect(store.discoverMyInfo).toEqual({
+      avatar: '/img/avatar-1.png',
+      user_name: 'Demo',
+      type1_num: 20,
+      type2_num: 0,
+      type3_num: 0,
+      type4_num: 4,
+    })
     await store.setDiscoverMyList({ dis_type: 1, page: 1, size: 10 })
     expect(store.discoverMyList).toHaveLength(10)
   })
@@ -103,14 +121,24 @@ describe('discover store: the shopper, a post, likes and comments', () => {
   })
 
   it.each([
-    ['failed with a message', { status: 'failed', data: null, errors: { code: 500, message: '点赞太频繁' } }, { msg: '点赞太频繁' }, { error: 1, msg: '点赞太频繁' }],
+    [
+      'failed with a message',
+      { status: 'failed', data: null, errors: { code: 500, message: '点赞太频繁' } },
+      { msg: '点赞太频繁' },
+      { error: 1, msg: '点赞太频繁' },
+    ],
     ['failed without one', { status: 'failed', data: null, errors: { code: 500, message: '' } }, { msg: '' }, { error: 1, msg: '' }],
     ['a success without a count', { status: 'success', data: { msg: 'ok' }, errors: null }, { msg: 'ok' }, { error: 1, msg: 'ok' }],
   ])('%s: the like and the comment resolve without a count or as refused', async (_name, body, like, comment) => {
-    server.use(http.post('*/api/discover/like', () => HttpResponse.json(body)), http.post('*/api/discover/comment', () => HttpResponse.json(body)))
+    server.use(
+      http.post('*/api/discover/like', () => HttpResponse.json(body)),
+      http.post('*/api/discover/comment', () => HttpResponse.json(body)),
+    )
     const store = useDiscoverStore()
     expect(await store.setDiscoverLike({ dis_type: 1, dis_id: 1 })).toEqual(like)
-    expect(await store.setDiscoverComment({ parent_id: 0, quote_id: 0, dis_text: 'x', reply_type: 0, dis_type: 1, goods_id: 0 })).toEqual(comment)
+    expect(await store.setDiscoverComment({ parent_id: 0, quote_id: 0, dis_text: 'x', reply_type: 0, dis_type: 1, goods_id: 0 })).toEqual(
+      comment,
+    )
   })
 
   it('loads a post with its goods and comments, and comments on the post on screen', async () => {
@@ -118,9 +146,24 @@ describe('discover store: the shopper, a post, likes and comments', () => {
     const store = useDiscoverStore()
     await store.setDiscoverDetail({ dis_type: '2', dis_id: '101' })
     expect(store.discoverDetail).toMatchObject({ dis_id: '101', dis_type: 2, link_good: { goods_id: expect.anything() }, user_comment: [] })
-    const sent = await store.setDiscoverComment({ parent_id: 0, quote_id: 0, dis_text: '好问题', reply_type: 0, dis_type: '2', goods_id: 0 })
+    const sent = await store.setDiscoverComment({
+      parent_id: 0,
+      quote_id: 0,
+      dis_text: '好问题',
+      reply_type: 0,
+      dis_type: '2',
+      goods_id: 0,
+    })
     expect(sent).toEqual({ error: 0, msg: '评论成功' })
-    expect(app.requests('/api/discover/comment')[0].body).toEqual({ dis_id: '101', parent_id: 0, quote_id: 0, dis_text: '好问题', reply_type: 0, dis_type: '2', goods_id: 0 })
+    expect(app.requests('/api/discover/comment')[0].body).toEqual({
+      dis_id: '101',
+      parent_id: 0,
+      quote_id: 0,
+      dis_text: '好问题',
+      reply_type: 0,
+      dis_type: '2',
+      goods_id: 0,
+    })
     await store.setDiscoverDetail({ dis_type: '2', dis_id: '101' })
     expect(store.discoverDetail.user_comment.map((c) => c.dis_text)).toEqual(['好问题'])
     // a post whose goods record is empty carries none

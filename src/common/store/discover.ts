@@ -220,7 +220,12 @@ export const useDiscoverStore = /* @__PURE__ */ defineStore('discover', {
     /** a new post about a goods */
     async setDiscoverPublish(payload: PublishParams): Promise<CommentOutcome> {
       const reply = await quietly(
-        apiDiscover.setDiscoverPublish({ dis_type: payload.dis_type, dis_title: payload.dis_title, dis_text: payload.dis_text, goods_id: payload.goods_id }),
+        apiDiscover.setDiscoverPublish({
+          dis_type: payload.dis_type,
+          dis_title: payload.dis_title,
+          dis_text: payload.dis_text,
+          goods_id: payload.goods_id,
+        }),
       )
       return commandOutcome(reply)
     },

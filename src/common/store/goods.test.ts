@@ -10,7 +10,7 @@ const row = (name: string, attr_type: number, options: [id: number, checked?: nu
 describe('the choice a goods record opens with', () => {
   it.each([
     ['no option rows', undefined, []],
-    ['each single row\'s first option', [row('a', 1, [[1], [2]]), row('b', 1, [[3], [4]])], [1, 3]],
+    ["each single row's first option", [row('a', 1, [[1], [2]]), row('b', 1, [[3], [4]])], [1, 3]],
     ['a flagged option before the first', [row('a', 1, [[1], [2, 1]])], [2]],
     ['single rows first, then flagged extras', [row('x', 2, [[9, 1], [8]]), row('a', 1, [[1], [2]])], [1, 9]],
     ['a row without options and a broken row add nothing', [row('a', 1, []), { name: 'b', attr_type: 1 }, 'c'], []],

@@ -109,7 +109,10 @@ export const useGoodsStore = /* @__PURE__ */ defineStore('goods', {
         const flag = Number(reply.data) === 1 ? 1 : 0
         const user = useUserStore()
         // one entry per goods, and a new list each time, so every watcher sees the change
-        user.goodsCollectStatue = [...user.goodsCollectStatue.filter((e) => String(e.id) !== String(payload.goods_id)), { id: payload.goods_id, status: flag }]
+        user.goodsCollectStatue = [
+          ...user.goodsCollectStatue.filter((e) => String(e.id) !== String(payload.goods_id)),
+          { id: payload.goods_id, status: flag },
+        ]
       }
       return reply
     },

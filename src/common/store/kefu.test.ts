@@ -25,7 +25,10 @@ describe('setKefuLogin', () => {
     const store = useKefuStore()
     store.kefuChatListData = [welcome]
     const { login, token } = await opened()
-    expect(login).toEqual({ listen_route: location.host + '/kefu', user: { user_id: 1, user_name: 'demo', nick_name: 'Demo', avatar: '/img/kefu-user.png' } })
+    expect(login).toEqual({
+      listen_route: location.host + '/kefu',
+      user: { user_id: 1, user_name: 'demo', nick_name: 'Demo', avatar: '/img/kefu-user.png' },
+    })
     expect(app.requests('/api/kefu/login').map((s) => s.body)).toEqual([{ ru_id: '0', goods_id: '0', t: token, type: 'app' }])
     expect(store.kefuChatListData).toEqual([])
   })
@@ -60,7 +63,12 @@ describe('setKefuSingleChatList', () => {
   it('always gives a new list, so an empty answer is heard too', async () => {
     const { store } = await opened('3')
     const seen: number[] = []
-    app.inScope(() => watch(() => store.kefuChatListData, (list) => seen.push(list.length)))
+    app.inScope(() =>
+      watch(
+        () => store.kefuChatListData,
+        (list) => seen.push(list.length),
+      ),
+    )
     await store.setKefuSingleChatList(first('3'))
     await app.settle()
     expect(seen).toEqual([0])
@@ -69,7 +77,11 @@ describe('setKefuSingleChatList', () => {
   it('drops an answer to a request sent before the latest chat opening', async () => {
     let release = () => {}
     const held = new Promise<void>((r) => (release = r))
-    server.use(http.get('*/api/kefu/chat_list', async ({ request }) => (new URL(request.url).searchParams.get('store_id') === '5' ? held : undefined)))
+    server.use(
+      http.get('*/api/kefu/chat_list', async ({ request }) =>
+        new URL(request.url).searchParams.get('store_id') === '5' ? held : undefined,
+      ),
+    )
     const { store, token } = await opened('5')
     const late = store.setKefuSingleChatList(first('5'))
     await store.setKefuLogin({ ru_id: '0', goods_id: '0', t: token, type: 'app' })

@@ -11,7 +11,14 @@ export type KefuLoginResult = KefuLogin | Record<string, never>
 /** a record as the list holds it: whole, with the fields the chat page shows always present */
 export function toChatRecord(value: unknown): ChatRecord {
   const r = recordOf(value)
-  return { ...r, message: textOf(r.message), avatar: textOf(r.avatar), name: textOf(r.name), time: textOf(r.time), user_type: idOf(r.user_type) }
+  return {
+    ...r,
+    message: textOf(r.message),
+    avatar: textOf(r.avatar),
+    name: textOf(r.name),
+    time: textOf(r.time),
+    user_type: idOf(r.user_type),
+  }
 }
 
 function toLogin(value: unknown): KefuLogin {
@@ -19,7 +26,12 @@ function toLogin(value: unknown): KefuLogin {
   const user = recordOf(r.user)
   return {
     listen_route: textOf(r.listen_route),
-    user: { user_id: idOf(user.user_id), user_name: textOf(user.user_name), nick_name: textOf(user.nick_name), avatar: textOf(user.avatar) },
+    user: {
+      user_id: idOf(user.user_id),
+      user_name: textOf(user.user_name),
+      nick_name: textOf(user.nick_name),
+      avatar: textOf(user.avatar),
+    },
   }
 }
 

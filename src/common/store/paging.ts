@@ -17,7 +17,11 @@ export interface PagedField {
 
 // the parameters that make a list one list: everything but the page
 const listKey = (payload: object) =>
-  JSON.stringify(Object.entries(payload).filter(([key]) => key !== 'page').sort(([a], [b]) => (a < b ? -1 : 1)))
+  JSON.stringify(
+    Object.entries(payload)
+      .filter(([key]) => key !== 'page')
+      .sort(([a], [b]) => (a < b ? -1 : 1)),
+  )
 
 /**
  * A store field that grows by pages under the paged-list rule: page 1 replaces it; a later page is appended only

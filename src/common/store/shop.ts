@@ -58,7 +58,12 @@ function toCard(r: Loose): ShopStreetCard {
     count_gaze: idOf(r.count_gaze) === '' ? 0 : idOf(r.count_gaze),
     is_collect_shop: idOf(r.is_collect_shop),
     distance: { value: idOf(distance.value), unit: textOf(distance.unit) },
-    goods: recordsOf(r.goods).map((g) => ({ goods_id: idOf(g.goods_id), goods_name: textOf(g.goods_name), goods_thumb: textOf(g.goods_thumb), shop_price: textOf(g.shop_price) })),
+    goods: recordsOf(r.goods).map((g) => ({
+      goods_id: idOf(g.goods_id),
+      goods_name: textOf(g.goods_name),
+      goods_thumb: textOf(g.goods_thumb),
+      shop_price: textOf(g.shop_price),
+    })),
     street_thumb: textOf(r.street_thumb),
     total: idOf(r.total),
   }

@@ -19,7 +19,14 @@ import type { GoodsCoupon } from '../api/contract/goods'
 import { apiGoods } from '../api/goods'
 import { apiShopping } from '../api/shopping'
 import { apiCheckout } from '../api/checkout'
-import type { CheckoutChangeParams, CheckoutFlow, CheckoutInfo, CheckoutSubmitParams, CheckoutTotal, PaymentMethod } from '../api/contract/checkout'
+import type {
+  CheckoutChangeParams,
+  CheckoutFlow,
+  CheckoutInfo,
+  CheckoutSubmitParams,
+  CheckoutTotal,
+  PaymentMethod,
+} from '../api/contract/checkout'
 import type { DoneInfo } from '../api/contract/cashier'
 import type { PickupChoiceParams, PickupFlow, PickupStore, PickupStoresParams } from '../api/contract/pickup'
 import { isSuccess } from '../patterns/command'
@@ -34,7 +41,8 @@ const freightLoads = latest()
 const couponLoads = latest()
 const coudanLoads = latest()
 
-const linesOf = (shop: CartShop) => (Array.isArray(shop.new_list) ? shop.new_list : []).flatMap((g) => (Array.isArray(g?.act_goods_list) ? g.act_goods_list : []))
+const linesOf = (shop: CartShop) =>
+  (Array.isArray(shop.new_list) ? shop.new_list : []).flatMap((g) => (Array.isArray(g?.act_goods_list) ? g.act_goods_list : []))
 
 /**
  * The selection fields of a loaded cart, one entry per shop in cart order: a shop's selected ids are its lines
@@ -42,7 +50,13 @@ const linesOf = (shop: CartShop) => (Array.isArray(shop.new_list) ? shop.new_lis
  */
 export function cartSelection(cart: readonly CartShop[]): { checkedGoods: Id[][]; checkedShop: boolean[]; allGoodsListId: Id[][] } {
   const allGoodsListId = cart.map((shop) => [...new Set(linesOf(shop).map((l) => l.rec_id))])
-  const checkedGoods = cart.map((shop) => [...new Set(linesOf(shop).filter((l) => Number(l.is_checked) > 0).map((l) => l.rec_id))])
+  const checkedGoods = cart.map((shop) => [
+    ...new Set(
+      linesOf(shop)
+        .filter((l) => Number(l.is_checked) > 0)
+        .map((l) => l.rec_id),
+    ),
+  ])
   const checkedShop = cart.map((_, i) => allGoodsListId[i].length === checkedGoods[i].length)
   return { checkedGoods, checkedShop, allGoodsListId }
 }
@@ -92,7 +106,7 @@ export const useShoppingStore = /* @__PURE__ */ defineStore('shopping', {
     async setGoodsCart(payload: CartListParams) {
       const reply = await apiShopping.getGoodsCart(payload)
       if (isSuccess(reply)) {
-        const cart = Array.isArray(reply.data) ? reply.data.filter(isRecord) as CartShop[] : []
+        const cart = Array.isArray(reply.data) ? (reply.data.filter(isRecord) as CartShop[]) : []
         Object.assign(this, cartSelection(cart))
         this.goodsCartList = cart
       }
@@ -148,7 +162,10 @@ export const useShoppingStore = /* @__PURE__ */ defineStore('shopping', {
 
     /** records the chosen gifts of a promotion; `data` {error, message} */
     setGiftChecked(payload: GiftCheckedParams) {
-      return apiShopping.getGiftChecked({ ...payload, select_gift: Array.isArray(payload.select_gift) ? [...payload.select_gift] : payload.select_gift })
+      return apiShopping.getGiftChecked({
+        ...payload,
+        select_gift: Array.isArray(payload.select_gift) ? [...payload.select_gift] : payload.select_gift,
+      })
     },
 
     /** the promotions a cart line may join */

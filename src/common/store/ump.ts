@@ -51,7 +51,11 @@ export const useUmpStore = /* @__PURE__ */ defineStore('ump', {
     /** one activity with its rules and gifts; a refusal keeps what is held */
     async setActivityShow(payload: { act_id: Id }) {
       const reply = await apiActivity.getActivityShow(payload)
-      if (isSuccess(reply)) this.activityShowsData = { ...recordOf(reply.data), act_id: recordOf(reply.data).act_id ?? payload.act_id } as Partial<ActivityDetail>
+      if (isSuccess(reply))
+        this.activityShowsData = {
+          ...recordOf(reply.data),
+          act_id: recordOf(reply.data).act_id ?? payload.act_id,
+        } as Partial<ActivityDetail>
       return reply
     },
 

@@ -125,7 +125,9 @@ export const useUserStore = /* @__PURE__ */ defineStore('user', {
 
     /** Password login; it also leaves the page: back one page with a non-empty `delta`, else the "我" tab. */
     async userLogin(payload: LoginParams & { delta?: string }) {
-      const token = await sendCommand(() => apiUser.getLogins({ username: payload.username, password: payload.password }), { fail: 'lang.login_fail' })
+      const token = await sendCommand(() => apiUser.getLogins({ username: payload.username, password: payload.password }), {
+        fail: 'lang.login_fail',
+      })
       if (token === undefined) return
       if (typeof token !== 'string' || token === '') return void ui.showToast({ title: t('lang.login_fail'), icon: 'none' })
       this.setToken(token)
@@ -318,7 +320,8 @@ export const useUserStore = /* @__PURE__ */ defineStore('user', {
     async setOrderRefound(payload: { order_id: Id }) {
       const ticket = orderRefoundLoads.take()
       const reply = await apiUser.getOrderRefound(payload)
-      if (orderRefoundLoads.isLatest(ticket) && isSuccess(reply) && isRecord(reply.data)) this.orderRefound = reply.data as unknown as OrderRefound
+      if (orderRefoundLoads.isLatest(ticket) && isSuccess(reply) && isRecord(reply.data))
+        this.orderRefound = reply.data as unknown as OrderRefound
       return reply
     },
 

@@ -56,9 +56,7 @@ export function useCodeLogin(kind: CodeLoginKind): CodeLoginPage {
   // the typed picture code only has to be present: the server gets its client id instead
   function payload(): RegisterParams {
     const sent = { client: common.imgVerify.client, mobile: code.mobile, code: code.sms }
-    return kind === 'register'
-      ? { ...sent, pwd: pwd.value, parent_id, allow_login: 0 }
-      : { ...sent, parent_id, allow_login: 1 }
+    return kind === 'register' ? { ...sent, pwd: pwd.value, parent_id, allow_login: 0 } : { ...sent, parent_id, allow_login: 1 }
   }
 
   async function formSubmit(): Promise<void> {

@@ -41,7 +41,8 @@ const num = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0
 }
 /** set: present and neither false, 0 nor the empty text; an empty record or list counts as set */
-export const isSet = (v: unknown): boolean => v !== undefined && v !== null && v !== false && v !== '' && !(typeof v !== 'object' && Number(v) === 0)
+export const isSet = (v: unknown): boolean =>
+  v !== undefined && v !== null && v !== false && v !== '' && !(typeof v !== 'object' && Number(v) === 0)
 
 export interface CheckoutPage extends Omit<Choices, 'inner'> {
   cross_border: ComputedRef<boolean>
@@ -106,7 +107,8 @@ export interface CheckoutPage extends Omit<Choices, 'inner'> {
   onSubmit(): Promise<void>
 }
 
-const defaultShippingOf = (shop: CheckoutShop): Partial<CheckoutShipping> => (isRecord(shop.shipping?.default_shipping) ? shop.shipping!.default_shipping! : {})
+const defaultShippingOf = (shop: CheckoutShop): Partial<CheckoutShipping> =>
+  isRecord(shop.shipping?.default_shipping) ? shop.shipping!.default_shipping! : {}
 
 export interface CheckoutOptions {
   /** the pickup checkout: the order is loaded, recomputed and placed for its goods keys and `store_id` */
@@ -161,7 +163,10 @@ export function useCheckout({ pickup = false }: CheckoutOptions = {}): CheckoutP
   const loads = latest()
   let toAddressBook = false
   const cross_border = computed(() => isSet(checkoutInfo.value.cross_border))
-  const { inner, ...shown } = useChoices(() => cross_border.value, () => recompute())
+  const { inner, ...shown } = useChoices(
+    () => cross_border.value,
+    () => recompute(),
+  )
 
   const goodsList = computed(() => recordsOf<CheckoutShop>(checkoutInfo.value.goods_list))
   const consignee = computed(() => (isRecord(checkoutInfo.value.consignee) ? (checkoutInfo.value.consignee as CheckoutConsignee) : null))
@@ -183,7 +188,10 @@ export function useCheckout({ pickup = false }: CheckoutOptions = {}): CheckoutP
   function choices(): CheckoutChangeParams {
     return {
       ...flow(),
-      shipping: goodsList.value.map((shop, i) => ({ ru_id: shop.ru_id ?? shop.goods?.[0]?.ru_id ?? '', shipping_id: shipping_id.value[i] ?? 0 })),
+      shipping: goodsList.value.map((shop, i) => ({
+        ru_id: shop.ru_id ?? shop.goods?.[0]?.ru_id ?? '',
+        shipping_id: shipping_id.value[i] ?? 0,
+      })),
       pay_id: pay_id.value,
       ...inner.params(pay_code.value),
     }
@@ -200,7 +208,10 @@ export function useCheckout({ pickup = false }: CheckoutOptions = {}): CheckoutP
 
   async function recompute(): Promise<void> {
     const ticket = recomputes.take()
-    const data = await sendCommand(() => (pickup ? shopping.setPickupChange({ ...choices(), ...pickupFlow() }) : shopping.setChangeCheckout(choices())), { fail: 'lang.checkout_change_fail' })
+    const data = await sendCommand(
+      () => (pickup ? shopping.setPickupChange({ ...choices(), ...pickupFlow() }) : shopping.setChangeCheckout(choices())),
+      { fail: 'lang.checkout_change_fail' },
+    )
     if (!recomputes.isLatest(ticket) || !isRecord(data)) return
     takeAmounts(data)
     shopping.checkout_total = data
@@ -223,7 +234,18 @@ export function useCheckout({ pickup = false }: CheckoutOptions = {}): CheckoutP
   async function load(keep: boolean): Promise<void> {
     const ticket = loads.take()
     const before = keep
-      ? new Map(goodsList.value.map((shop, i) => [String(shop.ru_id), { id: shipping_id.value[i], name: shipping_name.value[i], fee: format_shipping_fee.value[i], message: postscriptValue.value[i], list: listShow.value[i] }]))
+      ? new Map(
+          goodsList.value.map((shop, i) => [
+            String(shop.ru_id),
+            {
+              id: shipping_id.value[i],
+              name: shipping_name.value[i],
+              fee: format_shipping_fee.value[i],
+              message: postscriptValue.value[i],
+              list: listShow.value[i],
+            },
+          ]),
+        )
       : new Map()
     const keptPay = keep ? pay_id.value : ''
     const info = pickup ? await loadPickup() : await sendCommand(() => shopping.setCheckout(flow()), { fail: 'lang.checkout_load_fail' })
@@ -249,7 +271,10 @@ export function useCheckout({ pickup = false }: CheckoutOptions = {}): CheckoutP
       postscriptValue.value[i] = old?.message ?? ''
       listShow.value[i] = old?.list ?? recordsOf(shop.goods).length > 1
     })
-    const pick = methods.find((m) => keptPay !== '' && String(m.pay_id) === String(keptPay)) ?? methods.find((m) => m.pay_code === 'onlinepay') ?? methods[0]
+    const pick =
+      methods.find((m) => keptPay !== '' && String(m.pay_id) === String(keptPay)) ??
+      methods.find((m) => m.pay_code === 'onlinepay') ??
+      methods[0]
     pay_id.value = pick?.pay_id ?? ''
     pay_name.value = textOf(pick?.pay_name)
     pay_code.value = textOf(pick?.pay_code)
@@ -265,7 +290,9 @@ export function useCheckout({ pickup = false }: CheckoutOptions = {}): CheckoutP
     if (pickup) {
       // no flow kind travels on the pickup road: the goods keys and the store name the order
       isSingle.value = query.isSingle === 'goods' ? 'goods' : ''
-      goodsKeys = isSingle.value ? { goods_id: query.id ?? '', attr_id: query.attr_id ?? '', num: query.num ?? '' } : { rec_id: query.rec_id ?? '' }
+      goodsKeys = isSingle.value
+        ? { goods_id: query.id ?? '', attr_id: query.attr_id ?? '', num: query.num ?? '' }
+        : { rec_id: query.rec_id ?? '' }
       rec_id.value = query.rec_id ?? ''
       store_id.value = num(query.store_id)
       void load(false)
@@ -346,10 +373,21 @@ export function useCheckout({ pickup = false }: CheckoutOptions = {}): CheckoutP
       await redirectTo(routeWith(DELIVERY_ROUTE, { type: 'true', rec_id: rec_id.value }))
       return
     }
-    const spec = String(goodsKeys.attr_id ?? '').split(',').filter((x) => x.trim() !== '')
-    const reply = await shopping.setAddCart({ goods_id: goodsKeys.goods_id ?? '', num: num(goodsKeys.num), spec, warehouse_id: '0', area_id: '0', parent_id: '0', rec_type: 10 })
+    const spec = String(goodsKeys.attr_id ?? '')
+      .split(',')
+      .filter((x) => x.trim() !== '')
+    const reply = await shopping.setAddCart({
+      goods_id: goodsKeys.goods_id ?? '',
+      num: num(goodsKeys.num),
+      spec,
+      warehouse_id: '0',
+      area_id: '0',
+      parent_id: '0',
+      rec_type: 10,
+    })
     const data: unknown = isSuccess(reply) ? reply.data : undefined
-    if ((typeof data === 'number' || typeof data === 'string') && Number(data) === 1) await redirectTo(routeWith(DELIVERY_ROUTE, { rec_type: 10 }))
+    if ((typeof data === 'number' || typeof data === 'string') && Number(data) === 1)
+      await redirectTo(routeWith(DELIVERY_ROUTE, { rec_type: 10 }))
     else ui.showToast({ title: textOf(isRecord(data) ? data.msg : '') || t('lang.checkout_load_fail'), icon: 'none', duration: 1000 })
   }
 
@@ -385,7 +423,7 @@ export function useCheckout({ pickup = false }: CheckoutOptions = {}): CheckoutP
     await navigateTo(routeWith('pages/done/done', { order_sn: sn }))
   }
 
-    return {
+  return {
     ...shown,
     cross_border,
     checkoutDisplay,
@@ -439,7 +477,9 @@ export function useCheckout({ pickup = false }: CheckoutOptions = {}): CheckoutP
       shopShow.value = true
     },
     checkoutAdd: () => {
-      const back = isSingle.value ? { id: goodsKeys.goods_id ?? '', attr_id: goodsKeys.attr_id ?? '', num: goodsKeys.num ?? '', isSingle: 'goods' } : { rec_id: rec_id.value }
+      const back = isSingle.value
+        ? { id: goodsKeys.goods_id ?? '', attr_id: goodsKeys.attr_id ?? '', num: goodsKeys.num ?? '', isSingle: 'goods' }
+        : { rec_id: rec_id.value }
       void redirectTo(routeWith('pagesC/store/store', back))
     },
     store_method_select: (storeId, storeName) => {

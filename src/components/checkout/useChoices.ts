@@ -90,7 +90,10 @@ export interface ChoicesInner {
   }
   invoiceFor(info: CheckoutInfo, recType: number): CheckoutInvoice | undefined
   /** the order's extra fields, or null after toasting what is missing */
-  orderExtras(info: CheckoutInfo, recType: number): { invoice?: CheckoutInvoice; real_name?: string; real_id?: string; article_check?: 1 } | null
+  orderExtras(
+    info: CheckoutInfo,
+    recType: number,
+  ): { invoice?: CheckoutInvoice; real_name?: string; real_id?: string; article_check?: 1 } | null
   /** leaving online payment turns the balance off */
   paymentChanged(payCode: string): void
   closeChoice(name: ChoicePopupName): void
@@ -151,7 +154,15 @@ const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== 
 
 export function useChoices(cross: () => boolean, recompute: () => Promise<void>): Choices {
   const shopping = useShoppingStore()
-  const invoice = ref<Invoice>({ invoiceType: false, increment: false, company: false, invoiceTitle: '', company_name: '', company_tid: '', invoiceConent: '' })
+  const invoice = ref<Invoice>({
+    invoiceType: false,
+    increment: false,
+    company: false,
+    invoiceTitle: '',
+    company_name: '',
+    company_tid: '',
+    invoiceConent: '',
+  })
   const invoiceValue = ref<string[]>([])
   const showBase = ref(false)
   const bonusList = ref<CheckoutBonus[]>([])
@@ -161,7 +172,14 @@ export function useChoices(cross: () => boolean, recompute: () => Promise<void>)
   const couponsObject = ref<CouponsChoice>({ couponsId: [], couponsIdArr: [], couponsMoney: 0, couponsContent: '', couponsBase: false })
   const valueCard = ref<CheckoutValueCard[]>([])
   const valuecardBg = ref('')
-  const valueCardObject = ref<ValueCardChoice>({ valueCardId: '', valueCardContent: '', valueCardMoney: 0, vc_dis: undefined, vc_dis_money: 0, valueCardBase: false })
+  const valueCardObject = ref<ValueCardChoice>({
+    valueCardId: '',
+    valueCardContent: '',
+    valueCardMoney: 0,
+    vc_dis: undefined,
+    vc_dis_money: 0,
+    valueCardBase: false,
+  })
   const vipCard = ref<CheckoutVipCard>({})
   const vipReceiveState = ref(false)
   const quanyiShow = ref(false)
@@ -213,7 +231,12 @@ export function useChoices(cross: () => boolean, recompute: () => Promise<void>)
     const offered = new Set(shopCouponList.value.flatMap((s) => s.list.map((c) => String(c.uc_id))))
     appliedCoupons = appliedCoupons.filter((id) => offered.has(String(id)))
     if (appliedCard && !valueCard.value.some((c) => same(c.vc_id, appliedCard!.vc_id))) appliedCard = null
-    bonusObject.value = { bonusId: appliedBonus?.bonus_id ?? '', bonusContent: bonusText(appliedBonus), bonusMoney: appliedBonus ? toCents(appliedBonus.type_money) / 100 : 0, bonusBase: false }
+    bonusObject.value = {
+      bonusId: appliedBonus?.bonus_id ?? '',
+      bonusContent: bonusText(appliedBonus),
+      bonusMoney: appliedBonus ? toCents(appliedBonus.type_money) / 100 : 0,
+      bonusBase: false,
+    }
     const couponsId = shopCouponList.value.map((s) => s.list.find((c) => appliedCoupons.some((id) => same(id, c.uc_id))) ?? null)
     couponsObject.value = { couponsId, couponsIdArr: [], couponsMoney: 0, couponsContent: '', couponsBase: false }
     countCoupons()
@@ -257,7 +280,8 @@ export function useChoices(cross: () => boolean, recompute: () => Promise<void>)
       use_integral: (integralSelf.value ? 1 : 0) as 0 | 1,
       use_surplus: (balance ? 1 : 0) as 0 | 1,
       surplus: balance ? sentSurplus : 0,
-      membership_card_id: vipReceiveState.value && num(vipCard.value.order_membership_card_id) > 0 ? (vipCard.value.order_membership_card_id ?? 0) : 0,
+      membership_card_id:
+        vipReceiveState.value && num(vipCard.value.order_membership_card_id) > 0 ? (vipCard.value.order_membership_card_id ?? 0) : 0,
     }
   }
 

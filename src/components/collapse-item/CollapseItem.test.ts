@@ -12,10 +12,13 @@ const NEWS = [
 ]
 
 function newsScreen(onChange = vi.fn()) {
-  const Screen = defineComponent(() => () =>
-    h(Collapse, { accordion: true, onChange }, () =>
-      NEWS.map((n, i) => h(CollapseItem, { key: i, title: n.title, content: n.content, name: i }, () => h('em', { class: 'slot' }, '默认内容'))),
-    ),
+  const Screen = defineComponent(
+    () => () =>
+      h(Collapse, { accordion: true, onChange }, () =>
+        NEWS.map((n, i) =>
+          h(CollapseItem, { key: i, title: n.title, content: n.content, name: i }, () => h('em', { class: 'slot' }, '默认内容')),
+        ),
+      ),
   )
   return mount(Screen)
 }
@@ -54,7 +57,10 @@ describe('collapse-item', () => {
 
   it('neutralises script in the content', async () => {
     const w = mount(CollapseItem, {
-      props: { title: 't', content: '<p>ok</p><img src="x" onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">x</a>' },
+      props: {
+        title: 't',
+        content: '<p>ok</p><img src="x" onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">x</a>',
+      },
     })
     await vi.waitFor(() => expect(w.find('.collapse-item__html').html()).toContain('<p>ok</p>'))
     const html = w.find('.collapse-item__html').html()

@@ -14,7 +14,11 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 type Props = InstanceType<typeof CountdownClock>['$props']
-const shown = (w: ReturnType<typeof mount>) => w.findAll('.countdown-clock__box').map((b) => b.text()).join(':')
+const shown = (w: ReturnType<typeof mount>) =>
+  w
+    .findAll('.countdown-clock__box')
+    .map((b) => b.text())
+    .join(':')
 
 describe('countdown-clock', () => {
   it('reads the formatted end time back as the same moment', () => {
@@ -35,7 +39,9 @@ describe('countdown-clock', () => {
 
   it('draws the days box only while a day or more is left, hours counting within the day', () => {
     expect(shown(mount(CountdownClock, { props: { timer: $formatDateTime(nowSeconds() + 2 * 86400 + 3 * 3600 + 4) } }))).toBe('02:03:00:04')
-    expect(mount(CountdownClock, { props: { timer: $formatDateTime(nowSeconds() + 86399) } }).findAll('.countdown-clock__box')).toHaveLength(3)
+    expect(
+      mount(CountdownClock, { props: { timer: $formatDateTime(nowSeconds() + 86399) } }).findAll('.countdown-clock__box'),
+    ).toHaveLength(3)
   })
 
   it('stops at zero and never goes below', async () => {
@@ -71,7 +77,10 @@ describe('countdown-clock', () => {
 
   it('pauses while its page is hidden and leaves no timer when removed', async () => {
     const page = { hooks: new Map() } as unknown as PageInstance
-    const w = mount(CountdownClock, { props: { timer: $formatDateTime(nowSeconds() + 600) }, global: { provide: { [PAGE_KEY as symbol]: page } } })
+    const w = mount(CountdownClock, {
+      props: { timer: $formatDateTime(nowSeconds() + 600) },
+      global: { provide: { [PAGE_KEY as symbol]: page } },
+    })
     callHooks(page, 'hide')
     expect(vi.getTimerCount()).toBe(0)
     await vi.advanceTimersByTimeAsync(30_000)
@@ -83,7 +92,15 @@ describe('countdown-clock', () => {
   })
 
   it.each([
-    ['boxes take the given colours, a gradient as background', { bgrColor: 'linear-gradient(-88deg,rgba(255,79,46,1),rgba(249,31,40,1))', borderColor: 'rgba(249,31,40,1)', fontColor: '#FFFFFF', splitorColor: '#f20d23' }],
+    [
+      'boxes take the given colours, a gradient as background',
+      {
+        bgrColor: 'linear-gradient(-88deg,rgba(255,79,46,1),rgba(249,31,40,1))',
+        borderColor: 'rgba(249,31,40,1)',
+        fontColor: '#FFFFFF',
+        splitorColor: '#f20d23',
+      },
+    ],
     ['the plain variant still shows hours, minutes and seconds', { notStyle: 'true' }],
   ])('%s', (_name, colours) => {
     const w = mount(CountdownClock, { props: { timer: $formatDateTime(nowSeconds() + 65), ...colours } })

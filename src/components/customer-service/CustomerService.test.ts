@@ -11,7 +11,10 @@ const draw = (shopConfig: Partial<ConsultConfig> | null) => app.mount(CustomerSe
 const pagesAbove = () => app.pagesNow().slice(1)
 const tap = (consult: Partial<ConsultConfig> | null, n: number) => {
   const w = draw(consult)
-  return w.find(`[data-nav="${n}"]`).trigger('click').then(() => w)
+  return w
+    .find(`[data-nav="${n}"]`)
+    .trigger('click')
+    .then(() => w)
 }
 const webPage = (url: string) => ({ route: 'pagesC/web-view/web-view', query: { url, isDirect: 'true' } })
 

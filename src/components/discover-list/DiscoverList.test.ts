@@ -25,7 +25,8 @@ const row = (over: Partial<PostRow> = {}): PostRow => ({
   ...over,
 })
 
-const likeReply = (data: unknown, status = 'success') => HttpResponse.json({ status, data, errors: status === 'success' ? null : { code: 500, message: '' } })
+const likeReply = (data: unknown, status = 'success') =>
+  HttpResponse.json({ status, data, errors: status === 'success' ? null : { code: 500, message: '' } })
 
 describe('discover-list', () => {
   it.each([
@@ -64,7 +65,13 @@ describe('discover-list', () => {
 
   it.each([
     ['a like', { msg: '点赞成功', like_num: 5 }, 'success', ['点赞成功'], [{ dis_id: 3, likeNum: 5 }]],
-    ['a refused like with its count', { msg: '不能给自己的帖子点赞', like_num: '4' }, 'success', ['不能给自己的帖子点赞'], [{ dis_id: 3, likeNum: 4 }]],
+    [
+      'a refused like with its count',
+      { msg: '不能给自己的帖子点赞', like_num: '4' },
+      'success',
+      ['不能给自己的帖子点赞'],
+      [{ dis_id: 3, likeNum: 4 }],
+    ],
     ['a refusal without a count', { msg: '' }, 'success', [], []],
     ['a failed like without a text', null, 'failed', [], []],
   ])('%s: toasts only a text and reports only a count', async (_name, data, status, toasts, reports) => {
@@ -149,7 +156,12 @@ describe('discover-goods', () => {
     ['not set', null],
     ['an empty record', {}],
   ])('%s: nothing', (_name, goods) => {
-    expect(app.mount(DiscoverGoods, { props: { discoverGoods: goods } }).find('.discover-goods').exists()).toBe(false)
+    expect(
+      app
+        .mount(DiscoverGoods, { props: { discoverGoods: goods } })
+        .find('.discover-goods')
+        .exists(),
+    ).toBe(false)
   })
 
   it('a card without picture or name still shows and opens the goods page', async () => {

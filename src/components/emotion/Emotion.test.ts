@@ -10,7 +10,9 @@ const img = (n: number) => `<img src="${emoticonUrl}${n}.gif" align="middle">`
 describe('emoticon table', () => {
   it('holds 105 emoticons of one to three characters, each code "#" + name + ";", names unique', () => {
     expect(EMOTICONS).toHaveLength(105)
-    expect(EMOTICONS.every((e, i) => e.position === i && e.code === `#${e.name};` && [...e.name].length >= 1 && [...e.name].length <= 3)).toBe(true)
+    expect(
+      EMOTICONS.every((e, i) => e.position === i && e.code === `#${e.name};` && [...e.name].length >= 1 && [...e.name].length <= 3),
+    ).toBe(true)
     expect(new Set(EMOTICONS.map((e) => e.name)).size).toBe(105)
     expect(EMOTICONS[104].picture).toBe(emoticonUrl + '104.gif')
   })

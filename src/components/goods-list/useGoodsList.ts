@@ -90,7 +90,19 @@ export interface GoodsList {
 }
 
 export function initialFilter(): FilterRecord {
-  return { sort: 'goods_id', order: 'desc', goods_num: '0', promote: '0', min: '', max: '', brand_id: [], brandResult: [], brandResultName: '', self: '0', intro: '' }
+  return {
+    sort: 'goods_id',
+    order: 'desc',
+    goods_num: '0',
+    promote: '0',
+    min: '',
+    max: '',
+    brand_id: [],
+    brandResult: [],
+    brandResultName: '',
+    self: '0',
+    intro: '',
+  }
 }
 
 const num = (v: unknown) => Number(v) || 0
@@ -110,7 +122,11 @@ const choicesOf = (f: FilterRecord): Choices => ({
 function brandRecords(data: unknown, chosen: Id[]): BrandRecord[] {
   return recordsOf(data)
     .filter((r) => idOf(r.brand_id) !== '')
-    .map((r) => ({ brand_id: idOf(r.brand_id), brand_name: String(r.brand_name ?? ''), checked: chosen.some((id) => same(id, r.brand_id)) }))
+    .map((r) => ({
+      brand_id: idOf(r.brand_id),
+      brand_name: String(r.brand_name ?? ''),
+      checked: chosen.some((id) => same(id, r.brand_id)),
+    }))
 }
 
 /**

@@ -86,7 +86,9 @@ describe('the glyph table', () => {
   })
 
   it('leaves no inline drawing in a template outside the platform frame', () => {
-    const inline = Object.entries(sources).filter(([file, source]) => !file.startsWith('/src/platform/') && !file.endsWith('/icon/Icon.vue') && /<svg\b/.test(source))
+    const inline = Object.entries(sources).filter(
+      ([file, source]) => !file.startsWith('/src/platform/') && !file.endsWith('/icon/Icon.vue') && /<svg\b/.test(source),
+    )
     expect(inline.map(([file]) => file)).toEqual([])
   })
 })

@@ -15,18 +15,42 @@ export interface Glyph {
 
 export const path = (d: string, paint: Attrs = {}): Part => ({ el: 'path', d, ...paint })
 export const circle = (cx: number, cy: number, r: number, paint: Attrs = {}): Part => ({ el: 'circle', cx, cy, r, ...paint })
-export const rect = (x: number, y: number, width: number, height: number, rx: number, paint: Attrs = {}): Part => ({ el: 'rect', x, y, width, height, rx, ...paint })
-export const ellipse = (cx: number, cy: number, rx: number, ry: number, paint: Attrs = {}): Part => ({ el: 'ellipse', cx, cy, rx, ry, ...paint })
+export const rect = (x: number, y: number, width: number, height: number, rx: number, paint: Attrs = {}): Part => ({
+  el: 'rect',
+  x,
+  y,
+  width,
+  height,
+  rx,
+  ...paint,
+})
+export const ellipse = (cx: number, cy: number, rx: number, ry: number, paint: Attrs = {}): Part => ({
+  el: 'ellipse',
+  cx,
+  cy,
+  rx,
+  ry,
+  ...paint,
+})
 export const paths = (...ds: string[]): Part[] => ds.map((d) => path(d))
 
-export const line = (width: number): Attrs => ({ fill: 'none', stroke: 'currentColor', 'stroke-width': width, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' })
+export const line = (width: number): Attrs => ({
+  fill: 'none',
+  stroke: 'currentColor',
+  'stroke-width': width,
+  'stroke-linecap': 'round',
+  'stroke-linejoin': 'round',
+})
 export const LINE = line(1.8)
 export const THIN = line(1.6)
 export const SOLID: Attrs = { fill: 'currentColor' }
 export const WHITE_TICK: Attrs = { fill: 'none', stroke: '#fff', 'stroke-linecap': 'round', 'stroke-linejoin': 'round' }
 
 export const lines = (...ds: string[]): Glyph => ({ paint: LINE, parts: paths(...ds) })
-export const thin = (...parts: (string | Part)[]): Glyph => ({ paint: THIN, parts: parts.map((p) => (typeof p === 'string' ? path(p) : p)) })
+export const thin = (...parts: (string | Part)[]): Glyph => ({
+  paint: THIN,
+  parts: parts.map((p) => (typeof p === 'string' ? path(p) : p)),
+})
 
 const search: Glyph = { paint: LINE, parts: [circle(11, 11, 6.5), path('M16 16l4.5 4.5')] }
 const grid = lines('M4 4h6.5v6.5H4z', 'M13.5 4H20v6.5h-6.5z', 'M4 13.5h6.5V20H4z', 'M13.5 13.5H20V20h-6.5z')
@@ -55,7 +79,11 @@ export const GLYPHS = {
   'caret-down': { paint: SOLID, parts: paths('M5 8h14l-7 9z') },
   cart: {
     paint: { ...LINE, 'stroke-linecap': 'butt' },
-    parts: [path('M3 4h2.2l2.3 11h10.8l2-8H7'), circle(9.5, 19, 1.5, { fill: 'currentColor', stroke: 'none' }), circle(16.5, 19, 1.5, { fill: 'currentColor', stroke: 'none' })],
+    parts: [
+      path('M3 4h2.2l2.3 11h10.8l2-8H7'),
+      circle(9.5, 19, 1.5, { fill: 'currentColor', stroke: 'none' }),
+      circle(16.5, 19, 1.5, { fill: 'currentColor', stroke: 'none' }),
+    ],
   },
   people: { box: '0 0 16 16', paint: SOLID, parts: [circle(8, 5, 3), path('M2 15c0-3.3 2.7-5.5 6-5.5s6 2.2 6 5.5z')] },
   close: thin('M6 6l12 12M18 6L6 18'),
@@ -65,7 +93,15 @@ export const GLYPHS = {
   'square-tick': { paint: SOLID, parts: [rect(2, 2, 20, 20, 4), path('M7 12.5l3.2 3.2L17 9', { ...WHITE_TICK, 'stroke-width': 2.2 })] },
   spinner: {
     paint: { fill: 'none', stroke: 'currentColor', 'stroke-width': 2, 'stroke-linecap': 'round' },
-    parts: Array.from({ length: 12 }, (_, i): Part => ({ el: 'line', x1: 12, y1: 2.5, x2: 12, y2: 6.5, 'stroke-opacity': 0.25 + ((i + 1) * 0.75) / 12, transform: `rotate(${(i + 1) * 30} 12 12)` })),
+    parts: Array.from({ length: 12 }, (_, i): Part => ({
+      el: 'line',
+      x1: 12,
+      y1: 2.5,
+      x2: 12,
+      y2: 6.5,
+      'stroke-opacity': 0.25 + ((i + 1) * 0.75) / 12,
+      transform: `rotate(${(i + 1) * 30} 12 12)`,
+    })),
   },
   'score-up': { box: '0 0 18 18', paint: SOLID, parts: paths('M9 4l5 7H4z') },
   'score-down': { box: '0 0 18 18', paint: SOLID, parts: paths('M9 14l5-7H4z') },

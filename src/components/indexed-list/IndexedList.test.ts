@@ -18,7 +18,17 @@ const OPTIONS: IndexedOption[] = [
 function draw(props: Record<string, unknown> = {}) {
   const w = mount(IndexedList, { props: { options: OPTIONS, showBrand: true, ...props }, attachTo: document.body })
   const bar = w.find('.indexed-list__bar')
-  vi.spyOn(bar.element, 'getBoundingClientRect').mockReturnValue({ top: 100, height: 300, left: 0, right: 24, bottom: 400, width: 24, x: 0, y: 100, toJSON: () => ({}) })
+  vi.spyOn(bar.element, 'getBoundingClientRect').mockReturnValue({
+    top: 100,
+    height: 300,
+    left: 0,
+    right: 24,
+    bottom: 400,
+    width: 24,
+    x: 0,
+    y: 100,
+    toJSON: () => ({}),
+  })
   return { w, bar }
 }
 const bubble = (w: VueWrapper) => (w.find('.indexed-list__bubble').exists() ? w.find('.indexed-list__bubble').text() : null)
@@ -30,7 +40,13 @@ describe('indexed-list: index bar', () => {
     await bar.trigger('pointerdown', { clientY: 150, pointerId: 1 })
     expect([bubble(w), activeKey(w)]).toEqual(['A', 'A'])
     expect(bar.classes()).toContain('indexed-list__bar--touch')
-    for (const [y, key] of [[250, 'B'], [399, 'C'], [900, 'C'], [-40, 'A'], [200, 'B']] as const) {
+    for (const [y, key] of [
+      [250, 'B'],
+      [399, 'C'],
+      [900, 'C'],
+      [-40, 'A'],
+      [200, 'B'],
+    ] as const) {
       await bar.trigger('pointermove', { clientY: y, pointerId: 1 })
       expect(bubble(w)).toBe(key)
     }
@@ -99,7 +115,9 @@ describe('indexed-list: groups and rows', () => {
     const row = () => w.findAll('.indexed-list-item__row')[1]
     await row().trigger('click')
     expect(pagesAbove()).toEqual([])
-    expect(w.emitted('click')?.[0]).toEqual([{ key: 'A', item: { ...brand(2, 'Apex'), checked: true }, select: [{ ...brand(2, 'Apex'), checked: true }] }])
+    expect(w.emitted('click')?.[0]).toEqual([
+      { key: 'A', item: { ...brand(2, 'Apex'), checked: true }, select: [{ ...brand(2, 'Apex'), checked: true }] },
+    ])
     expect(row().find('rect').exists()).toBe(true)
     await row().trigger('click')
     expect(w.emitted('click')?.[1]?.[0]).toMatchObject({ select: [] })

@@ -32,7 +32,18 @@ describe('load-more', () => {
 
 describe('load-more-new', () => {
   afterEach(() => platform.reset())
-  const onPlatform = (name: string): SystemService => ({ info: () => ({ windowWidth: 375, windowHeight: 700, screenWidth: 375, screenHeight: 700, statusBarHeight: 0, platform: name, model: 'x', pixelRatio: 2 }) })
+  const onPlatform = (name: string): SystemService => ({
+    info: () => ({
+      windowWidth: 375,
+      windowHeight: 700,
+      screenWidth: 375,
+      screenHeight: 700,
+      statusBarHeight: 0,
+      platform: name,
+      model: 'x',
+      pixelRatio: 2,
+    }),
+  })
 
   it.each([
     ['circle', 'ios', 'ring'],

@@ -108,7 +108,9 @@ export function useOrderCommands(opts: OrderCommandsOptions): OrderCommands {
   function refoundHandle(id: Id, type?: Id): void {
     if (type === undefined) return void navigateTo(routeWith('pagesB/afterSales/afterSales', { id: String(id) }))
     if (Number(type) === 0) {
-      return void navigateTo(routeWith('pagesB/afterSales/applyReturn/applyReturn', { rec_id: String(id), order_id: String(opts.orderId?.() ?? '') }))
+      return void navigateTo(
+        routeWith('pagesB/afterSales/applyReturn/applyReturn', { rec_id: String(id), order_id: String(opts.orderId?.() ?? '') }),
+      )
     }
     void navigateTo(routeWith('pagesB/afterSales/detail/detail', { ret_id: String(id) }))
   }

@@ -7,8 +7,7 @@ import { useHarness } from '@/test/harness'
 
 const app = useHarness()
 
-const mountBar = (props: Record<string, unknown> = {}, slots: Record<string, () => unknown> = {}) =>
-  app.mount(PageNavBar, { props, slots })
+const mountBar = (props: Record<string, unknown> = {}, slots: Record<string, () => unknown> = {}) => app.mount(PageNavBar, { props, slots })
 
 const routesNow = app.stackRoutes
 const has = (w: VueWrapper, selector: string) => w.find(selector).exists()

@@ -45,7 +45,11 @@ class EndInView {
   }
   observe(el: Element) {
     this.observed.add(el)
-    queueMicrotask(() => this.observed.has(el) && this.callback([{ isIntersecting: true, target: el } as unknown as IntersectionObserverEntry], this as never))
+    queueMicrotask(
+      () =>
+        this.observed.has(el) &&
+        this.callback([{ isIntersecting: true, target: el } as unknown as IntersectionObserverEntry], this as never),
+    )
   }
   unobserve(el: Element) {
     this.observed.delete(el)
@@ -109,7 +113,11 @@ const rowsOf = (root: ParentNode) => [...root.querySelectorAll('li')].map((li) =
 const lineOf = (root: ParentNode) => root.querySelector('.load-more')?.textContent?.trim() ?? null
 const emptyShown = (root: ParentNode) => root.querySelector('.zel-not-content') !== null
 
-const drawRows = ({ items }: { items: Row[] }) => h('ul', items.map((r) => h('li', { key: r.id }, r.id)))
+const drawRows = ({ items }: { items: Row[] }) =>
+  h(
+    'ul',
+    items.map((r) => h('li', { key: r.id }, r.id)),
+  )
 
 /** the list as a screen of its own on the page stack, growing by the page's bottom signal */
 async function onPage(list: Paged<Row, Filter>, first: Filter): Promise<HTMLElement> {

@@ -14,7 +14,8 @@ export const PAD_LENGTH = 6
 /** how long a pressed key stays lit */
 export const FLASH_MS = 200
 
-const keys = (): PadKey[] => ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', 'x'].map((con, i) => ({ id: i + 1, con, checked: false }))
+const keys = (): PadKey[] =>
+  ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', 'x'].map((con, i) => ({ id: i + 1, con, checked: false }))
 
 export interface PayPwdPad {
   boardlists: Ref<PadKey[]>

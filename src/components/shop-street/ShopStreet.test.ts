@@ -31,7 +31,9 @@ describe('shop street', () => {
 
   it('loads its categories and first page on creation: popular, most followed first', async () => {
     await open()
-    expect(asked()).toEqual([{ page: '1', size: '10', sort: 'sort', order: 'DESC', keyword: '', cat_id: '0', province: '0', city: '0', district: '0' }])
+    expect(asked()).toEqual([
+      { page: '1', size: '10', sort: 'sort', order: 'DESC', keyword: '', cat_id: '0', province: '0', city: '0', district: '0' },
+    ])
     expect(h.screen().querySelectorAll('.shop-street__cat')).toHaveLength(7)
     expect(h.screen().querySelectorAll('.shop-card')).toHaveLength(10)
     // a category without an icon shows the placeholder
@@ -55,7 +57,13 @@ describe('shop street', () => {
   it('the region tab is current only for a chosen city, and the choice reloads page 1', async () => {
     await open()
     await h.tap('[data-tab="region"]')
-    const region = (city: number) => ({ province: { id: 2, name: '北京市' }, city: { id: city, name: city ? '北京市' : '' }, district: { id: '', name: '' }, street: { id: '', name: '' }, regionSplic: '北京市' })
+    const region = (city: number) => ({
+      province: { id: 2, name: '北京市' },
+      city: { id: city, name: city ? '北京市' : '' },
+      district: { id: '', name: '' },
+      street: { id: '', name: '' },
+      regionSplic: '北京市',
+    })
     const picker = h.screen().querySelector('.shop-street')!
     const vm = (picker as unknown as { __vueParentComponent: { setupState: Record<string, (r: unknown) => void> } }).__vueParentComponent
     vm.setupState.getRegionOptionDate(region(0))
@@ -75,7 +83,11 @@ describe('shop street', () => {
     input.dispatchEvent(new Event('input'))
     await h.tap('.shop-street__search-icon')
     await h.tap('数码家电')
-    expect(asked().slice(1).map((a) => [a.keyword, a.cat_id, a.page])).toEqual([
+    expect(
+      asked()
+        .slice(1)
+        .map((a) => [a.keyword, a.cat_id, a.page]),
+    ).toEqual([
       ['旗舰', '0', '1'],
       ['旗舰', '1', '1'],
     ])

@@ -17,7 +17,10 @@ export type StreetTab = 'hot' | 'region' | 'distance'
 
 type ListKeys = Omit<ShopListPayload, 'page' | 'size'>
 
-export interface ShopStreet extends Pick<RegionMembers, 'regionData' | 'regionShow' | 'regionLoading' | 'getRegionShow' | 'getRegionOptionDate'> {
+export interface ShopStreet extends Pick<
+  RegionMembers,
+  'regionData' | 'regionShow' | 'regionLoading' | 'getRegionShow' | 'getRegionOptionDate'
+> {
   mpChecked: ComputedRef<boolean>
   /** the last answer could tell distances: the distance order and lines are offered */
   isWeixin: Ref<boolean>
@@ -60,17 +63,28 @@ export function useShopStreet(): ShopStreet {
   const cat_id = ref<Id>(0)
   const following = ref<ReadonlySet<string>>(new Set())
 
-  const pages = usePagedList<ShopStreetCard, ListKeys>(async (params) => {
-    const reply = await store.setShopList(params)
-    const cards = pageRows(reply, shopCardsOf)
-    isWeixin.value = Number(recordOf(reply.data).distance) === 1
-    return cards
-  }, { size: PAGE_SIZE })
+  const pages = usePagedList<ShopStreetCard, ListKeys>(
+    async (params) => {
+      const reply = await store.setShopList(params)
+      const cards = pageRows(reply, shopCardsOf)
+      isWeixin.value = Number(recordOf(reply.data).distance) === 1
+      return cards
+    },
+    { size: PAGE_SIZE },
+  )
 
   const level = (v: Id | undefined) => (Number(v) > 0 ? v! : 0)
   function keys(): ListKeys {
     const { province, city, district } = region.regionData.value
-    return { sort: sort.value, order: order.value, keyword: keyword.value.trim(), cat_id: cat_id.value, province: level(province.id), city: level(city.id), district: level(district.id) }
+    return {
+      sort: sort.value,
+      order: order.value,
+      keyword: keyword.value.trim(),
+      cat_id: cat_id.value,
+      province: level(province.id),
+      city: level(city.id),
+      district: level(district.id),
+    }
   }
   const reload = () => void pages.reload(keys())
 

@@ -79,7 +79,9 @@ describe('the SMS send control', () => {
   it('a failed picture load keeps the current picture', async () => {
     const block = await filledBlock()
     const before = block.client
-    server.use(http.get('*/api/captcha/image', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 500, message: 'x' } })))
+    server.use(
+      http.get('*/api/captcha/image', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 500, message: 'x' } })),
+    )
     await block.clickCaptcha()
     expect(block.client).toBe(before)
   })
@@ -103,7 +105,7 @@ describe('the block on screen', () => {
     },
   })
 
-  it('refuses a seventh character of the SMS code, shows the page\'s send text and then the countdown', async () => {
+  it("refuses a seventh character of the SMS code, shows the page's send text and then the countdown", async () => {
     const wrapper = h.mount(Host, { props: { sendText: '获取验证码' } })
     await h.settle()
     expect(wrapper.find('img').attributes('src')).toMatch(/^data:image\/png/)

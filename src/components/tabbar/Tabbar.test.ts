@@ -35,7 +35,11 @@ describe('tabbar', () => {
   it('puts the badge on whatever stands fourth, and a list of three has none', () => {
     const reversed = [...tabBar.list].reverse()
     expect(draw({ list: reversed }, 3).findAll('.tabbar__item')[3].text()).toContain('分类')
-    expect(draw({ list: tabBar.list.slice(0, 3) }, 3).find('.tabbar__badge').exists()).toBe(false)
+    expect(
+      draw({ list: tabBar.list.slice(0, 3) }, 3)
+        .find('.tabbar__badge')
+        .exists(),
+    ).toBe(false)
   })
 
   it('shows the selected picture on the current page only', () => {

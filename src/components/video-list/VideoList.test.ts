@@ -24,7 +24,11 @@ describe('video list', () => {
     expect(card(3).find('.video-card__pic img').attributes('src')).toMatch(/placeholder/)
     expect(card(2).find('.video-card__logo').attributes('src')).toMatch(/placeholder/)
     expect(card(0).find('.video-card__pic img').attributes('src')).toBe('/img/goods/1.png')
-    expect(cards().map((c) => c.find('.video-card__count').text()).slice(0, 5)).toEqual(['0', '240', '360', '480', '0'])
+    expect(
+      cards()
+        .map((c) => c.find('.video-card__count').text())
+        .slice(0, 5),
+    ).toEqual(['0', '240', '360', '480', '0'])
     await card(1).trigger('click')
     expect(app.pagesNow().at(-1)).toEqual({ route: 'pages/video/detail', query: { goods_id: '2' } })
     // a change of the tab's signal changes nothing on screen

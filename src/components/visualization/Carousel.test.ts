@@ -13,7 +13,11 @@ const WIDTH = 400
 let wrapper: VueWrapper | undefined
 
 function mountCarousel(props: { count: number; autoplay?: boolean; interval?: number; duration?: number }) {
-  wrapper = mount(Carousel, { props, slots: { default: ({ index }: { index: number }) => h('p', `page ${index}`) }, attachTo: document.body })
+  wrapper = mount(Carousel, {
+    props,
+    slots: { default: ({ index }: { index: number }) => h('p', `page ${index}`) },
+    attachTo: document.body,
+  })
   Object.defineProperty(wrapper.element, 'clientWidth', { configurable: true, get: () => WIDTH })
   return wrapper.element as HTMLElement
 }

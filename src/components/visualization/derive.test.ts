@@ -7,10 +7,30 @@ import { deriveSlide, stackedPicture } from './slide/derive'
 
 describe('slide settings', () => {
   it.each([
-    ['no record at all', undefined, { bStyleSel: 0, bSeparateShow: false, bMiniList: false, autoplay: true, interval: 3000, duration: 500, bPaginationSel: 'pagination-center' }],
-    ['framed carousel on the right', { isStyleSel: '2', bgColor: '#f23030', pagination: 'right' }, { bStyleSel: 2, backgroundColor: '#f23030', bPaginationSel: 'pagination-right' }],
+    [
+      'no record at all',
+      undefined,
+      {
+        bStyleSel: 0,
+        bSeparateShow: false,
+        bMiniList: false,
+        autoplay: true,
+        interval: 3000,
+        duration: 500,
+        bPaginationSel: 'pagination-center',
+      },
+    ],
+    [
+      'framed carousel on the right',
+      { isStyleSel: '2', bgColor: '#f23030', pagination: 'right' },
+      { bStyleSel: 2, backgroundColor: '#f23030', bPaginationSel: 'pagination-right' },
+    ],
     ['stacked, one to a row', { showStyle: 1 }, { bSeparateShow: true, bMiniList: false }],
-    ['stacked, two to a row, kept apart', { showStyle: '2', isSeparateSel: '1' }, { bSeparateShow: true, bMiniList: true, bSeparateSel: true }],
+    [
+      'stacked, two to a row, kept apart',
+      { showStyle: '2', isSeparateSel: '1' },
+      { bSeparateShow: true, bMiniList: true, bSeparateSel: true },
+    ],
     ['no autoplay, slow turns', { autoplay: '0', interval: '6', duration: 800 }, { autoplay: false, interval: 6000, duration: 800 }],
     ['an unknown alignment', { pagination: 'top; color: red' }, { bPaginationSel: 'pagination-center' }],
   ])('%s', (_name, allValue, expected) => {
@@ -30,9 +50,19 @@ describe('nav settings', () => {
   it.each([
     ['rows by default, with arrows', {}, 3, { aClass: ['list-style1'], arrow: true, swiper: false, liStyle: '100%' }],
     ['the text "0" as rows', { showStyle: '0' }, 3, { aClass: ['list-style1'], arrow: true }],
-    ['grid with its known options only', { showStyle: 1, lineNumber: 4, gridOptions: ['all-border', 'evil', 'whole-margin'] }, 8, { aClass: ['list-style2', 'whole-margin', 'all-border'], arrow: false, liStyle: '25%' }],
+    [
+      'grid with its known options only',
+      { showStyle: 1, lineNumber: 4, gridOptions: ['all-border', 'evil', 'whole-margin'] },
+      8,
+      { aClass: ['list-style2', 'whole-margin', 'all-border'], arrow: false, liStyle: '25%' },
+    ],
     ['carousel from the text "2"', { showStyle: '2' }, 23, { aClass: ['list-style3'], swiper: true, isSwiperShow: true, liStyle: '20%' }],
-    ['carousel without entries falls back to the plain form', { showStyle: 2 }, 0, { aClass: ['list-style2'], swiper: false, isSwiperShow: false }],
+    [
+      'carousel without entries falls back to the plain form',
+      { showStyle: 2 },
+      0,
+      { aClass: ['list-style2'], swiper: false, isSwiperShow: false },
+    ],
     ['pictures and texts switched off', { iconShow: '0', descShow: false }, 2, { bIcon: false, bDesc: false }],
   ])('%s', (_name, allValue, n, expected) => {
     expect(deriveNav({ allValue, list: entries(n) })).toMatchObject(expected)
@@ -45,7 +75,14 @@ describe('nav settings', () => {
 })
 
 describe('product settings', () => {
-  const goods = (g: Partial<ProductGoods>): ProductGoods => ({ goods_id: 1, goods_name: 'name', goods_thumb: '/t.png', goods_img: '/i.png', shop_price: '9.90', ...g })
+  const goods = (g: Partial<ProductGoods>): ProductGoods => ({
+    goods_id: 1,
+    goods_name: 'name',
+    goods_thumb: '/t.png',
+    goods_img: '/i.png',
+    shop_price: '9.90',
+    ...g,
+  })
 
   it.each([
     ['the number 0 selects the grid with the large picture', { isStyleSel: 0, isSizeSel: 0 }, { grid: true }, '/i.png'],
@@ -81,7 +118,17 @@ describe('product settings', () => {
   })
 
   it('drops labels without a picture and tolerates a thin record', () => {
-    const view = deriveProduct({ isStyleSel: '0', list: [goods({ goods_label: [{ label_url: '/x', formated_label_image: '' }, { label_url: '/y', formated_label_image: '/l.png' }] })] })
+    const view = deriveProduct({
+      isStyleSel: '0',
+      list: [
+        goods({
+          goods_label: [
+            { label_url: '/x', formated_label_image: '' },
+            { label_url: '/y', formated_label_image: '/l.png' },
+          ],
+        }),
+      ],
+    })
     expect(view.oProlist[0].labels.map((l) => l.label_url)).toEqual(['/y'])
     expect(deriveProduct({ list: [{} as ProductGoods] }).oProlist[0]).toMatchObject({ id: '', name: '', stock: 0, sale: 0, labels: [] })
     expect(deriveProduct(undefined)).toMatchObject({ grid: false, oProlist: [], aClass: 'product-list-medium' })
@@ -90,10 +137,25 @@ describe('product settings', () => {
 
 describe('search settings', () => {
   it.each([
-    ['top of the home tab, no record', undefined, true, { titleNView: true, statusBar: true, sBgColor: '#f23030', nFontColor: '#ffffff', leftState: true, bSuspend: false, searchValue: '' }],
+    [
+      'top of the home tab, no record',
+      undefined,
+      true,
+      { titleNView: true, statusBar: true, sBgColor: '#f23030', nFontColor: '#ffffff', leftState: true, bSuspend: false, searchValue: '' },
+    ],
     ['shop home without a record', undefined, false, { titleNView: false, statusBar: false, sBgColor: '#ffffff', nFontColor: '#333333' }],
-    ['operator colours and placeholder', { bgColor: '#123456', fontColor: '#fff', placeholderColor: '#ccc', searchValue: ' 找好物 ' }, true, { sBgColor: '#123456', nFontColor: '#fff', searchValue: '找好物', placeholderStyle: { '--zel-search-placeholder': '#ccc' } }],
-    ['floating without scan', { isSuspend: '1', suspendBgColor: 'rgba(0,0,0,0)', scanShow: '0' }, false, { bSuspend: true, nBackgroundColor: 'rgba(0,0,0,0)', leftState: false }],
+    [
+      'operator colours and placeholder',
+      { bgColor: '#123456', fontColor: '#fff', placeholderColor: '#ccc', searchValue: ' 找好物 ' },
+      true,
+      { sBgColor: '#123456', nFontColor: '#fff', searchValue: '找好物', placeholderStyle: { '--zel-search-placeholder': '#ccc' } },
+    ],
+    [
+      'floating without scan',
+      { isSuspend: '1', suspendBgColor: 'rgba(0,0,0,0)', scanShow: '0' },
+      false,
+      { bSuspend: true, nBackgroundColor: 'rgba(0,0,0,0)', leftState: false },
+    ],
   ])('%s', (_name, allValue, noTitleBar, expected) => {
     expect(deriveSearch(allValue === undefined ? undefined : { allValue }, { noTitleBar })).toMatchObject(expected)
   })

@@ -12,7 +12,24 @@ import { useHarness } from '@/test/harness'
 const ALL = [...MODULE_TYPES, 'weather', ...MODULE_TYPES]
 const recordsOfAll = (): ModuleRecord[] => ALL.map((module, i) => ({ module, isShow: true, data: { allValue: { n: i } } }))
 
-const HOME = ['search', 'slide', 'title', 'announcement', 'nav', 'line', 'blank', 'jigsaw', 'product', 'coupon', 'count-down', 'store', 'category-nav', 'visual-team', 'visual-adv', 'product-pick']
+const HOME = [
+  'search',
+  'slide',
+  'title',
+  'announcement',
+  'nav',
+  'line',
+  'blank',
+  'jigsaw',
+  'product',
+  'coupon',
+  'count-down',
+  'store',
+  'category-nav',
+  'visual-team',
+  'visual-adv',
+  'product-pick',
+]
 const TOPIC = HOME.slice(0, 12)
 const SHOP = TOPIC.slice(1)
 
@@ -66,7 +83,19 @@ describe('the module host', () => {
 
   it('draws the built views in order and leaves nothing for unknown or unbuilt types', async () => {
     const wrapper = await mountHost('shop', recordsOfAll())
-    const once = ['zel-slide', 'zel-title', 'announcement', 'zel-nav', 'line', 'blank', 'jigsaw', 'zel-product', 'zel-coupon', 'count-down', 'zel-store']
+    const once = [
+      'zel-slide',
+      'zel-title',
+      'announcement',
+      'zel-nav',
+      'line',
+      'blank',
+      'jigsaw',
+      'zel-product',
+      'zel-coupon',
+      'count-down',
+      'zel-store',
+    ]
     expect(drawn(wrapper.find('.zel-slide').element)).toEqual([...once, ...once])
   })
 

@@ -6,7 +6,19 @@ export type HostName = 'home' | 'topic' | 'shop'
 
 // Each host's loop places these types, in the order of the designer's table. "live" and "button" have views
 // that no loop places; the shop home places its sign, search bar and menu itself, outside the loop.
-const SHARED: readonly ModuleType[] = ['slide', 'title', 'announcement', 'nav', 'line', 'blank', 'jigsaw', 'product', 'coupon', 'count-down', 'store']
+const SHARED: readonly ModuleType[] = [
+  'slide',
+  'title',
+  'announcement',
+  'nav',
+  'line',
+  'blank',
+  'jigsaw',
+  'product',
+  'coupon',
+  'count-down',
+  'store',
+]
 
 export const HOST_TYPES: Readonly<Record<HostName, readonly ModuleType[]>> = Object.freeze({
   home: ['search', ...SHARED, 'category-nav', 'visual-team', 'visual-adv', 'product-pick'],

@@ -15,7 +15,11 @@ const app = useHarness()
 
 beforeEach(() => useCommonStore().setShopConfig({ type: true }))
 
-const opened = () => app.pagesNow().slice(1).map((p) => [p.route, p.query])
+const opened = () =>
+  app
+    .pagesNow()
+    .slice(1)
+    .map((p) => [p.route, p.query])
 const mountView = async (view: Component, props: Record<string, unknown>) => {
   const wrapper = app.mount(view, { props })
   await flushPromises()
@@ -65,7 +69,9 @@ describe('slide', () => {
   })
 
   it('stacked: goods_img stands in for an empty img, no dots, the band still drawn in the framed style', async () => {
-    const wrapper = await mountView(ZelSlide, { module: { allValue: { showStyle: '2', isStyleSel: 2, bgColor: '#f23030', pagination: 'left' }, list } })
+    const wrapper = await mountView(ZelSlide, {
+      module: { allValue: { showStyle: '2', isStyleSel: 2, bgColor: '#f23030', pagination: 'left' }, list },
+    })
     expect(wrapper.findAll('.zel-slide__picture').map((i) => i.attributes('src'))).toEqual(['/a.png', '/g.png', '/c.png'])
     expect(wrapper.find('.zel-slide__dots').exists()).toBe(false)
     expect(wrapper.find('.zel-slide__stack--mini').exists()).toBe(true)
@@ -93,7 +99,9 @@ describe('nav', () => {
   })
 
   it('a cell with neither picture nor text still opens its entry', async () => {
-    const wrapper = await mountView(ZelNav, { module: { allValue: { showStyle: 1, iconShow: 0, descShow: 0 }, list: [{ url: '/pages/shop/shop', appPage: '1' }] } })
+    const wrapper = await mountView(ZelNav, {
+      module: { allValue: { showStyle: 1, iconShow: 0, descShow: 0 }, list: [{ url: '/pages/shop/shop', appPage: '1' }] },
+    })
     expect(wrapper.find('.zel-nav__cell').text()).toBe('')
     await wrapper.find('.zel-nav__cell').trigger('click')
     expect(opened()).toEqual([['pages/shop/shop', {}]])
@@ -101,10 +109,24 @@ describe('nav', () => {
 })
 
 describe('product', () => {
-  const goods = { goods_id: 8, goods_name: '快充充电器', goods_thumb: '/t.png', goods_img: '/i.png', shop_price: '119.00', stock: 0, goods_number: 5, sale: 0, sales_volume: 30, goods_label: [{ label_url: 'https://example.com/hot', formated_label_image: '/hot.png' }] }
+  const goods = {
+    goods_id: 8,
+    goods_name: '快充充电器',
+    goods_thumb: '/t.png',
+    goods_img: '/i.png',
+    shop_price: '119.00',
+    stock: 0,
+    goods_number: 5,
+    sale: 0,
+    sales_volume: 30,
+    goods_label: [{ label_url: 'https://example.com/hot', formated_label_image: '/hot.png' }],
+  }
 
   it('a label tap opens only the label; a tap elsewhere on the card opens the goods page', async () => {
-    const wrapper = await mountView(ZelProduct, { module: { isStyleSel: '0', isSizeSel: '0', allValue: { stockShow: '1', saleShow: '1' }, list: [goods] }, shopId: 0 })
+    const wrapper = await mountView(ZelProduct, {
+      module: { isStyleSel: '0', isSizeSel: '0', allValue: { stockShow: '1', saleShow: '1' }, list: [goods] },
+      shopId: 0,
+    })
     expect(wrapper.find('.zel-product__stock').text()).toBe('库存:5')
     expect(wrapper.find('.zel-product__sale').text()).toBe('销量:0')
     await wrapper.find('.zel-product__label').trigger('click')
@@ -114,7 +136,9 @@ describe('product', () => {
   })
 
   it('the strip shows thumbnails and names, no stock, sales or labels', async () => {
-    const wrapper = await mountView(ZelProduct, { module: { isStyleSel: '1', isSizeSel: '0', allValue: { stockShow: '1' }, list: [goods] } })
+    const wrapper = await mountView(ZelProduct, {
+      module: { isStyleSel: '1', isSizeSel: '0', allValue: { stockShow: '1' }, list: [goods] },
+    })
     expect(wrapper.find('.zel-product__small img').attributes('src')).toBe('/t.png')
     expect(wrapper.find('.zel-product__line').text()).toBe('快充充电器')
     expect(wrapper.find('.zel-product__stats').exists()).toBe(false)

@@ -31,7 +31,11 @@ describe('zel-common-nav', () => {
   })
 
   it('lists exactly five links without slot content, and the screen’s own link after them', () => {
-    expect(mountNav().findAll('.zel-common-nav__panel > *').map((l) => l.text())).toEqual(['首页', '搜索', '分类', '购物车', '我的'])
+    expect(
+      mountNav()
+        .findAll('.zel-common-nav__panel > *')
+        .map((l) => l.text()),
+    ).toEqual(['首页', '搜索', '分类', '购物车', '我的'])
     const w = mountNav({ right: () => h('a', { class: 'own-link' }, '砍价频道') })
     expect(w.findAll('.zel-common-nav__panel > *').map((l) => l.text())).toEqual(['首页', '搜索', '分类', '购物车', '我的', '砍价频道'])
   })

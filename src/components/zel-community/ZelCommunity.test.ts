@@ -45,7 +45,11 @@ describe('goods-review feed', () => {
     expect(footer()).toBe('没有更多了')
     feed.loadMore()
     await app.settle()
-    expect(asked()).toEqual([['1', '10'], ['2', '10'], ['3', '10']])
+    expect(asked()).toEqual([
+      ['1', '10'],
+      ['2', '10'],
+      ['3', '10'],
+    ])
   })
 
   it('shows no line under four cards', async () => {
@@ -79,7 +83,14 @@ describe('goods-review feed', () => {
   })
 
   it.each([
-    ['a raise asks the next page and is answered', 23, [['1', '10'], ['2', '10']]],
+    [
+      'a raise asks the next page and is answered',
+      23,
+      [
+        ['1', '10'],
+        ['2', '10'],
+      ],
+    ],
     ['after the last page a raise asks nothing and is still answered', 3, [['1', '10']]],
   ])('host signal: %s', async (_name, count, expected) => {
     reviews(count)
@@ -139,8 +150,13 @@ describe('goods-review feed', () => {
 
   it('placed by the product-pick module of the home it grows with the page and pages only on its signal', async () => {
     const acks: number[] = []
-    const tabs = [{ tit: '精选', txt: '' }, { tit: '种草', txt: '' }]
-    const pick = app.mount(ZelProductPick, { props: { module: { allValue: { tabs } }, scrollPickOpen: false, onUpdateScrollPickOpen: () => acks.push(1) } })
+    const tabs = [
+      { tit: '精选', txt: '' },
+      { tit: '种草', txt: '' },
+    ]
+    const pick = app.mount(ZelProductPick, {
+      props: { module: { allValue: { tabs } }, scrollPickOpen: false, onUpdateScrollPickOpen: () => acks.push(1) },
+    })
     await app.settle()
     await pick.findAll('.pick-tabs__tab')[1].trigger('click')
     await app.settle()
@@ -151,6 +167,9 @@ describe('goods-review feed', () => {
     await pick.setProps({ scrollPickOpen: true })
     await app.settle()
     expect(acks).toHaveLength(1)
-    expect(asked()).toEqual([['1', '10'], ['2', '10']])
+    expect(asked()).toEqual([
+      ['1', '10'],
+      ['2', '10'],
+    ])
   })
 })

@@ -5,11 +5,20 @@ import { onBeforeUnmount, onMounted, watch, type Ref, type WatchSource } from 'v
  * observer sees it, so scrolling never measures layout; each change of `grown` observes afresh, so a box that
  * is not full yet keeps asking.
  */
-export function useBoxEnd(box: Ref<HTMLElement | null>, end: Ref<HTMLElement | null>, reached: () => void, grown: WatchSource, reach = 100): void {
+export function useBoxEnd(
+  box: Ref<HTMLElement | null>,
+  end: Ref<HTMLElement | null>,
+  reached: () => void,
+  grown: WatchSource,
+  reach = 100,
+): void {
   let observer: IntersectionObserver | null = null
   onMounted(() => {
     if (typeof IntersectionObserver === 'undefined' || !box.value || !end.value) return
-    observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && reached(), { root: box.value, rootMargin: `0px 0px ${reach}px 0px` })
+    observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && reached(), {
+      root: box.value,
+      rootMargin: `0px 0px ${reach}px 0px`,
+    })
     observer.observe(end.value)
   })
   watch(

@@ -32,7 +32,10 @@ describe('live grid', () => {
     expect(cards()[0].find('.live-card__chip').classes()).toContain('live_ing')
     expect(cards()[1].find('.live-card__anchor').text()).toBe('Zintaro 数码旗舰店')
     await cards()[1].trigger('click')
-    expect(app.pagesNow().at(-1)).toEqual({ route: 'pagesC/web-view/web-view', query: { url: $websiteUrl + 'live?roomid=32', isDirect: 'true' } })
+    expect(app.pagesNow().at(-1)).toEqual({
+      route: 'pagesC/web-view/web-view',
+      query: { url: $websiteUrl + 'live?roomid=32', isDirect: 'true' },
+    })
   })
 
   it('with no rooms shows the empty view alone', async () => {

@@ -18,7 +18,10 @@ describe('zel-loading', () => {
     Object.defineProperty(body, 'scrollTop', { value: 300 })
     const on = ref(false)
     const Screen = defineComponent(() => () => h('main', [h(ZelLoading, { zelLoading: on.value })]))
-    const w = mount(Screen, { attachTo: body, global: { provide: { [PAGE_KEY as symbol]: { scrollEl: body } as unknown as PageInstance } } })
+    const w = mount(Screen, {
+      attachTo: body,
+      global: { provide: { [PAGE_KEY as symbol]: { scrollEl: body } as unknown as PageInstance } },
+    })
 
     expect(document.querySelector('.zel-loading')).toBeNull()
     on.value = true

@@ -21,10 +21,21 @@ describe('zel-nav-bar', () => {
     [5, 4, 9 / 10],
   ])('with %i tabs centres the line under tab %i', (count, index, share) => {
     const w = mount(ZelNavBar, { props: { list: LIST.concat(['a', 'b']).slice(0, count), navIndex: index } })
-    expect(parseFloat(w.find('.zel-nav-bar__line').attributes('style')!.replace(/.*left:\s*/, ''))).toBeCloseTo(share * 100, 5)
+    expect(
+      parseFloat(
+        w
+          .find('.zel-nav-bar__line')
+          .attributes('style')!
+          .replace(/.*left:\s*/, ''),
+      ),
+    ).toBeCloseTo(share * 100, 5)
   })
 
   it('draws no line for a position it does not have', () => {
-    expect(mount(ZelNavBar, { props: { list: LIST, navIndex: 7 } }).find('.zel-nav-bar__line').exists()).toBe(false)
+    expect(
+      mount(ZelNavBar, { props: { list: LIST, navIndex: 7 } })
+        .find('.zel-nav-bar__line')
+        .exists(),
+    ).toBe(false)
   })
 })

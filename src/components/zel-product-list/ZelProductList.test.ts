@@ -52,8 +52,16 @@ describe('zel-product-list: goods cards', () => {
   })
 
   it.each([
-    ['a web address opens in the in-app web page', 'https://example.com/l?a=1&b=2', [{ route: 'pagesC/web-view/web-view', query: { url: 'https://example.com/l?a=1&b=2', isDirect: 'true' } }]],
-    ['an app route opens that page', '/pages/goodslist/goodslist?keywords=x', [{ route: 'pages/goodslist/goodslist', query: { keywords: 'x' } }]],
+    [
+      'a web address opens in the in-app web page',
+      'https://example.com/l?a=1&b=2',
+      [{ route: 'pagesC/web-view/web-view', query: { url: 'https://example.com/l?a=1&b=2', isDirect: 'true' } }],
+    ],
+    [
+      'an app route opens that page',
+      '/pages/goodslist/goodslist?keywords=x',
+      [{ route: 'pages/goodslist/goodslist', query: { keywords: 'x' } }],
+    ],
     ['a javascript: link opens nothing', 'javascript:alert(1)', []],
   ])('a label tap opens only its link: %s', async (_name, label_url, pages) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
@@ -106,11 +114,14 @@ describe('zel-product-list: goods cards', () => {
 })
 
 describe('zel-product-list: opening a card', () => {
-  it.each(['.zel-product-card__pic', '.zel-product-card__title', '.zel-product-card__cart'])('%s opens the goods page on top', async (part) => {
-    const w = draw({ list: [goods({ goods_id: 7 })] })
-    await w.find(part).trigger('click')
-    expect(pagesAbove()).toEqual([{ route: GOODS_PAGE, query: { id: '7' } }])
-  })
+  it.each(['.zel-product-card__pic', '.zel-product-card__title', '.zel-product-card__cart'])(
+    '%s opens the goods page on top',
+    async (part) => {
+      const w = draw({ list: [goods({ goods_id: 7 })] })
+      await w.find(part).trigger('click')
+      expect(pagesAbove()).toEqual([{ route: GOODS_PAGE, query: { id: '7' } }])
+    },
+  )
 
   it('relaunches at the goods page when asked to', async () => {
     const w = draw({ list: [goods({ goods_id: 7 })], routerType: 'reLaunch', productOuter: true })

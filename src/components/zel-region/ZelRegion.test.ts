@@ -23,7 +23,10 @@ const currentTab = (w: VueWrapper) => w.find('.zel-region__tab--current').text()
 /** waits for `name` to be listed, then taps it */
 async function choose(w: VueWrapper, name: string): Promise<void> {
   await vi.waitFor(() => expect(items(w)).toContain(name))
-  await w.findAll('.zel-region__item').find((b) => b.text() === name)!.trigger('click')
+  await w
+    .findAll('.zel-region__item')
+    .find((b) => b.text() === name)!
+    .trigger('click')
   await flushPromises()
 }
 

@@ -23,7 +23,10 @@ function logIn() {
 // Stands in for the shop detail page: it writes the reported change back into its card.
 function shopPage(card: ShopCard, props: Record<string, unknown> = { shopCollect: true, shopScore: true }) {
   const state = reactive({ card })
-  const Page = defineComponent(() => () => h(ZelShopHeader, { shopInfo: [state.card], shopIndex: 0, ...props, onUpdate: (c: ShopFollowChange) => Object.assign(state.card, c) }))
+  const Page = defineComponent(
+    () => () =>
+      h(ZelShopHeader, { shopInfo: [state.card], shopIndex: 0, ...props, onUpdate: (c: ShopFollowChange) => Object.assign(state.card, c) }),
+  )
   return { wrapper: app.mount(Page), state }
 }
 

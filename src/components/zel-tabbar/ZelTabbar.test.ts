@@ -6,7 +6,10 @@ import { useHarness } from '@/test/harness'
 
 const app = useHarness()
 
-const pagesAbove = () => getCurrentPages().slice(1).map((p) => p.route + (Object.keys(p.query).length ? '?' + new URLSearchParams(p.query) : ''))
+const pagesAbove = () =>
+  getCurrentPages()
+    .slice(1)
+    .map((p) => p.route + (Object.keys(p.query).length ? '?' + new URLSearchParams(p.query) : ''))
 const draw = (tabbar: TabbarRecord) => app.mount(ZelTabbar, { props: { tabbar } })
 const texts = (w: ReturnType<typeof draw>) => w.findAll('.zel-tabbar__item').map((b) => b.text())
 const active = (w: ReturnType<typeof draw>) => w.findAll('.zel-tabbar__item').map((b) => b.classes('zel-tabbar__item--active'))

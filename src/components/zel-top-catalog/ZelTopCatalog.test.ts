@@ -16,12 +16,17 @@ class FakeObserver {
   disconnect() {}
 }
 const reachEnd = async () => {
-  for (const o of FakeObserver.all) o.callback([{ isIntersecting: true } as IntersectionObserverEntry], o as unknown as IntersectionObserver)
+  for (const o of FakeObserver.all)
+    o.callback([{ isIntersecting: true } as IntersectionObserverEntry], o as unknown as IntersectionObserver)
   await flushPromises()
 }
 
 const app = useHarness()
-const asked = () => app.requests().filter((s) => s.path.startsWith('/api/catalog/')).map((s) => s.url.replace('/api/catalog/', ''))
+const asked = () =>
+  app
+    .requests()
+    .filter((s) => s.path.startsWith('/api/catalog/'))
+    .map((s) => s.url.replace('/api/catalog/', ''))
 
 beforeEach(() => {
   FakeObserver.all = []
@@ -108,7 +113,8 @@ describe('zel-top-catalog', () => {
       }),
     )
     const observer = FakeObserver.all[0]
-    for (let i = 0; i < 3; i++) observer.callback([{ isIntersecting: true } as IntersectionObserverEntry], observer as unknown as IntersectionObserver)
+    for (let i = 0; i < 3; i++)
+      observer.callback([{ isIntersecting: true } as IntersectionObserverEntry], observer as unknown as IntersectionObserver)
     await vi.waitFor(() => expect(line(w)).toBe('没有更多了'))
     expect(asked().filter((a) => a.includes('page=2'))).toHaveLength(1)
   })
@@ -135,7 +141,11 @@ describe('zel-top-catalog', () => {
   })
 
   it('still shows the goods when the category head fails', async () => {
-    server.use(http.get('*/api/catalog/top_category', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 500, message: 'x' } })))
+    server.use(
+      http.get('*/api/catalog/top_category', () =>
+        HttpResponse.json({ status: 'failed', data: null, errors: { code: 500, message: 'x' } }),
+      ),
+    )
     const w = draw(1)
     await flushPromises()
     expect(w.find('.zel-top-catalog__title').exists()).toBe(true)

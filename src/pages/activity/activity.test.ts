@@ -13,7 +13,14 @@ const $ = (selector: string) => h.screen().querySelector<HTMLElement>(selector)
 const all = (selector: string) => [...h.screen().querySelectorAll<HTMLElement>(selector)]
 const goodsPages = () => h.requests('/api/activity/goods').map((s) => [s.query.page, s.query.size])
 
-const goods = (n: number) => Array.from({ length: n }, (_, i) => ({ goods_id: i + 1, goods_name: `商品${i + 1}`, goods_thumb: '', shop_price_formated: '¥1.00', market_price_format: '¥2.00' }))
+const goods = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    goods_id: i + 1,
+    goods_name: `商品${i + 1}`,
+    goods_thumb: '',
+    shop_price_formated: '¥1.00',
+    market_price_format: '¥2.00',
+  }))
 
 describe('activity list', () => {
   it('loads pages of ten as its end is reached; an item opens its detail', async () => {
@@ -31,7 +38,13 @@ describe('activity list', () => {
 
 describe('activity detail', () => {
   it.each([
-    [10, [['1', '10'], ['2', '10']]],
+    [
+      10,
+      [
+        ['1', '10'],
+        ['2', '10'],
+      ],
+    ],
     [9, [['1', '10']]],
   ])('a first page of %s goods: reaching the bottom asks %j', async (n, pages) => {
     server.use(http.get('*/api/activity/goods', () => HttpResponse.json({ status: 'success', data: goods(n) })))

@@ -21,9 +21,16 @@ const shopBoxes = () => all('.cart__shop-head .cart-check')
 const allBox = () => $('.cart__all .cart-check')!
 const sent = (path: string) => h.requests(path).map((s) => (s.body as { rec_id: unknown }).rec_id)
 /** the page object behind the screen, for what only its pickers call */
-const page = () => (h.screen().querySelector('.cart') as unknown as { __vueParentComponent: { setupState: { cart: CartPage } } }).__vueParentComponent.setupState.cart
+const page = () =>
+  (h.screen().querySelector('.cart') as unknown as { __vueParentComponent: { setupState: { cart: CartPage } } }).__vueParentComponent
+    .setupState.cart
 
-const fillDemo = () => fetch('http://localhost/api/__fixture/cart', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ fill: 'demo' }) })
+const fillDemo = () =>
+  fetch('http://localhost/api/__fixture/cart', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ fill: 'demo' }),
+  })
 
 async function openDemo(): Promise<void> {
   await logIn()
@@ -55,7 +62,11 @@ const line = (rec_id: number, extra: Partial<CartLine> = {}): CartLine => ({
 const shop = (store_id: number, lines: CartLine[], groups = 1): CartShop => ({
   store_id,
   store_name: `店铺${store_id}`,
-  new_list: Array.from({ length: groups }, (_, g) => ({ act_id: g, act_type: null, act_goods_list: lines.filter((_, i) => i % groups === g) })),
+  new_list: Array.from({ length: groups }, (_, g) => ({
+    act_id: g,
+    act_type: null,
+    act_goods_list: lines.filter((_, i) => i % groups === g),
+  })),
 })
 const TOTALS = { goods_amount_formated: '¥30.00', discount_formated: '0.00', cart_number: 3 }
 
@@ -63,8 +74,12 @@ function serve(cart: CartShop[], answers: { checked?: () => unknown; number?: ()
   server.use(
     http.get('*/api/cart/list', () => HttpResponse.json({ status: 'success', data: cart })),
     http.post('*/api/cart/default', () => HttpResponse.json({ status: 'success', data: TOTALS })),
-    http.post('*/api/cart/checked', () => HttpResponse.json(answers.checked?.() ?? { status: 'success', data: { ...TOTALS, cart_fav_box: cart } })),
-    http.post('*/api/cart/update_number', () => HttpResponse.json(answers.number?.() ?? { status: 'success', data: { ...TOTALS, cart_fav_box: cart[0].new_list[0] } })),
+    http.post('*/api/cart/checked', () =>
+      HttpResponse.json(answers.checked?.() ?? { status: 'success', data: { ...TOTALS, cart_fav_box: cart } }),
+    ),
+    http.post('*/api/cart/update_number', () =>
+      HttpResponse.json(answers.number?.() ?? { status: 'success', data: { ...TOTALS, cart_fav_box: cart[0].new_list[0] } }),
+    ),
   )
 }
 
@@ -197,7 +212,11 @@ describe('selection', () => {
     expect([$('.cart__bar')?.hasAttribute('inert'), ($('.cart__submit') as HTMLButtonElement).disabled]).toEqual([true, true])
     release()
     await h.settle()
-    expect([$('.cart__busy'), $('.cart__bar')?.hasAttribute('inert'), ($('.cart__submit') as HTMLButtonElement).disabled]).toEqual([null, false, false])
+    expect([$('.cart__busy'), $('.cart__bar')?.hasAttribute('inert'), ($('.cart__submit') as HTMLButtonElement).disabled]).toEqual([
+      null,
+      false,
+      false,
+    ])
   })
 
   it('a "failed" totals answer keeps the totals, and a rejected request lowers the overlay too', async () => {
@@ -233,14 +252,16 @@ describe('quantities', () => {
     expect(h.requests('/api/cart/update_number').map((s) => (s.body as { num: number }).num)).toEqual([4, 2])
     vi.advanceTimersByTime(1000)
     await h.settle()
-    expect(h.requests('/api/cart/update_number').map((s) => [(s.body as { rec_id: number }).rec_id, (s.body as { num: number }).num])).toEqual([
+    expect(
+      h.requests('/api/cart/update_number').map((s) => [(s.body as { rec_id: number }).rec_id, (s.body as { num: number }).num]),
+    ).toEqual([
       [1, 4],
       [1, 2],
       [2, 2],
     ])
   })
 
-  it('while a change of the second group\'s line is on its way only its stepper is disabled', async () => {
+  it("while a change of the second group's line is on its way only its stepper is disabled", async () => {
     let release!: () => void
     const held = new Promise<void>((r) => (release = r))
     await openServed([shop(0, [line(1), line(2)], 2)])
@@ -261,7 +282,9 @@ describe('quantities', () => {
   })
 
   it('the stepper runs from the minimum (or 1) to the stock', async () => {
-    await openServed([shop(0, [line(1, { is_minimum: 1, minimum: 3, goods_number: 3 }), line(2, { product_number: 0 }), line(3, { goods_number: 1 })])])
+    await openServed([
+      shop(0, [line(1, { is_minimum: 1, minimum: 3, goods_number: 3 }), line(2, { product_number: 0 }), line(3, { goods_number: 1 })]),
+    ])
     const minus = (recId: number) => row(recId).querySelector<HTMLButtonElement>('.cart-stepper__minus')!
     expect([minus(1).disabled, minus(3).disabled, plus(2).disabled]).toEqual([true, true, true])
     expect(row(2).querySelector('.cart-row__mask')?.textContent).toBe('无货')
@@ -301,7 +324,11 @@ describe('submission', () => {
   it.each([
     ['a selected line without stock', [shop(0, [line(1, { product_number: 0 })])], ['商品1库存不足，无法提交']],
     ['a selected invalid line', [shop(0, [line(1, { is_invalid: 1 })])], ['商品1已失效，无法提交']],
-    ['an unselected limit line', [shop(0, [line(1), line(2, { is_checked: 0, xiangou_error: 1, xiangou_can_buy_num: 2 })])], ['商品2限购，您最多还能购买2件']],
+    [
+      'an unselected limit line',
+      [shop(0, [line(1), line(2, { is_checked: 0, xiangou_error: 1, xiangou_can_buy_num: 2 })])],
+      ['商品2限购，您最多还能购买2件'],
+    ],
     [
       'two failing lines (the last stays)',
       [shop(0, [line(1, { product_number: 0 }), line(2, { xiangou_error: 1 })])],
@@ -315,7 +342,11 @@ describe('submission', () => {
   })
 
   it('the pickup ids of the first shop that has any go with the checkout; none: the bare route', async () => {
-    await openServed([shop(0, [line(1)]), shop(12, [line(11, { store_count: 1 }), line(13, { store_count: 1, is_checked: 0 }), line(12, { store_count: 2 })]), shop(27, [line(21, { store_count: 1 })])])
+    await openServed([
+      shop(0, [line(1)]),
+      shop(12, [line(11, { store_count: 1 }), line(13, { store_count: 1, is_checked: 0 }), line(12, { store_count: 2 })]),
+      shop(27, [line(21, { store_count: 1 })]),
+    ])
     await Promise.all([h.tap('.cart__submit'), h.tap('.cart__submit')])
     expect(h.pagesNow().slice(1)).toEqual([{ route: 'pages/checkout/checkout', query: { type: 'true', rec_id: '11,12' } }])
   })
@@ -336,8 +367,11 @@ describe('submission', () => {
     expect(h.stackRoutes().at(-1)).toBe('pagesB/login/login')
   })
 
-  it('the pickup button opens the store chooser with the shop\'s selected pickup lines, or asks for some', async () => {
-    await openServed([shop(3, [line(1, { store_count: 1 }), line(2, { store_count: 1 }), line(3)]), shop(12, [line(4, { store_count: 1, is_checked: 0 })])])
+  it("the pickup button opens the store chooser with the shop's selected pickup lines, or asks for some", async () => {
+    await openServed([
+      shop(3, [line(1, { store_count: 1 }), line(2, { store_count: 1 }), line(3)]),
+      shop(12, [line(4, { store_count: 1, is_checked: 0 })]),
+    ])
     const buttons = all('.cart__pickup-button')
     await h.tap(buttons[1])
     expect(h.toasts.at(-1)).toMatchObject({ title: '请选择支持门店自提的商品', icon: 'none' })
@@ -345,7 +379,7 @@ describe('submission', () => {
     expect(h.pagesNow().at(-1)).toEqual({ route: 'pagesC/store/store', query: { rec_id: '1,2' } })
   })
 
-  it('the block rules read the line\'s own marks', () => {
+  it("the block rules read the line's own marks", () => {
     expect(blockText(line(1, { product_number: 0, is_checked: 0 }))).toBeNull()
     expect(blockText(line(1, { is_invalid: '1', is_checked: '1' }))).toBe('商品1已失效，无法提交')
   })
@@ -354,9 +388,18 @@ describe('submission', () => {
 describe('the screen', () => {
   it('draws the demo cart: shop links, masks, the pickup note and the tax line', async () => {
     await openDemo()
-    expect(all('.cart__shop-head .cart__shop-name').map((e) => e.textContent?.trim())).toEqual(['Zintaro 自营', '山野茶舍', 'Zintaro 数码旗舰店', '青禾生活馆'])
+    expect(all('.cart__shop-head .cart__shop-name').map((e) => e.textContent?.trim())).toEqual([
+      'Zintaro 自营',
+      '山野茶舍',
+      'Zintaro 数码旗舰店',
+      '青禾生活馆',
+    ])
     // the shops with coupons of their own offer them
-    expect(all('.cart__shop-head .cart__coupon').map((e) => e.closest('.cart__shop-head')?.querySelector('.cart__shop-name')?.textContent?.trim())).toEqual(['Zintaro 自营', '山野茶舍'])
+    expect(
+      all('.cart__shop-head .cart__coupon').map((e) =>
+        e.closest('.cart__shop-head')?.querySelector('.cart__shop-name')?.textContent?.trim(),
+      ),
+    ).toEqual(['Zintaro 自营', '山野茶舍'])
     expect(all('.cart__shop-head button.cart__shop-name')).toHaveLength(3)
     expect(row(7).querySelector('.cart-row__mask')?.textContent).toBe('已失效')
     expect(row(7).querySelector('.cart-row__picture-link')).toBeNull()
@@ -380,9 +423,13 @@ describe('the screen', () => {
     expect(useCommonStore().cartNumber).toBe(11)
   })
 
-  it('a refused quantity brings back the server\'s own', async () => {
+  it("a refused quantity brings back the server's own", async () => {
     await openDemo()
-    server.use(http.post('*/api/cart/update_number', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 422, message: '库存不足' } })))
+    server.use(
+      http.post('*/api/cart/update_number', () =>
+        HttpResponse.json({ status: 'failed', data: null, errors: { code: 422, message: '库存不足' } }),
+      ),
+    )
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await h.tap(row(1).querySelector('.cart-stepper__plus')!)
     expect(row(1).querySelector<HTMLInputElement>('.cart-stepper__input')!.value).toBe('2')

@@ -12,7 +12,9 @@ const h = useHarness({ screens: { [TAB]: Cart } })
 const $ = (selector: string) => h.screen().querySelector<HTMLElement>(selector)
 const all = (selector: string) => [...h.screen().querySelectorAll<HTMLElement>(selector)]
 const group = (actId: number) => $(`.cart__group[data-act="${actId}"]`)!
-const extras = () => (h.screen().querySelector('.cart') as unknown as { __vueParentComponent: { setupState: { extras: CartExtras } } }).__vueParentComponent.setupState.extras
+const extras = () =>
+  (h.screen().querySelector('.cart') as unknown as { __vueParentComponent: { setupState: { extras: CartExtras } } }).__vueParentComponent
+    .setupState.extras
 const bodies = (path: string) => h.requests(path).map((s) => s.body)
 const queries = (path: string) => h.requests(path).map((s) => s.query)
 const giftBoxes = () => all('.cart-gift-choice .cart-check')
@@ -20,7 +22,11 @@ const ticked = (boxes: HTMLElement[]) => boxes.map((b) => b.getAttribute('aria-c
 
 async function openDemo(): Promise<void> {
   await logIn()
-  await fetch('http://localhost/api/__fixture/cart', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ fill: 'demo' }) })
+  await fetch('http://localhost/api/__fixture/cart', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ fill: 'demo' }),
+  })
   await h.openScreen(TAB)
 }
 
@@ -53,7 +59,13 @@ describe('group headers and badges', () => {
 
   it('the demo cart shows a header on every promotion group with its make-up link', async () => {
     await openDemo()
-    expect(all('.cart__group').map((g) => [g.dataset.act, g.querySelector('.cart-badge')?.className, g.querySelector('.cart__group-text')?.textContent?.trim()])).toEqual([
+    expect(
+      all('.cart__group').map((g) => [
+        g.dataset.act,
+        g.querySelector('.cart-badge')?.className,
+        g.querySelector('.cart__group-text')?.textContent?.trim(),
+      ]),
+    ).toEqual([
       ['2', 'cart-badge active-zeng', '购满999,即可领取赠品, 查看赠品'],
       ['1', 'cart-badge active-zeng', '已满199 领取赠品'],
       ['3', 'cart-badge', '满300减30'],
@@ -102,7 +114,10 @@ describe('gifts', () => {
     await openDemo()
     server.use(
       http.get('*/api/cart/gift_list', () =>
-        HttpResponse.json({ status: 'success', data: { act_type_ext: ext, giftlist: [11, 12, 13].map((id) => ({ id, act_id: 5, ru_id: 8, name: `赠品${id}`, is_checked: 0 })) } }),
+        HttpResponse.json({
+          status: 'success',
+          data: { act_type_ext: ext, giftlist: [11, 12, 13].map((id) => ({ id, act_id: 5, ru_id: 8, name: `赠品${id}`, is_checked: 0 })) },
+        }),
       ),
     )
     await extras().receiveGift(5, false)
@@ -123,7 +138,13 @@ describe('gifts', () => {
       http.get('*/api/cart/gift_list', async ({ request }) => {
         const act = Number(new URL(request.url).searchParams.get('act_id'))
         if (act === 1) await gate
-        const giftlist = [1, 2].map((n) => ({ id: act * 10 + n, act_id: act, ru_id: act * 100, name: `赠品${n}`, is_checked: act === 1 ? 1 : 0 }))
+        const giftlist = [1, 2].map((n) => ({
+          id: act * 10 + n,
+          act_id: act,
+          ru_id: act * 100,
+          name: `赠品${n}`,
+          is_checked: act === 1 ? 1 : 0,
+        }))
         return HttpResponse.json({ status: 'success', data: { act_type_ext: 2, giftlist } })
       }),
     )
@@ -145,7 +166,13 @@ describe('promotion change', () => {
     await h.tap('.cart-row[data-rec="6"] .cart-row__promotion')
     expect(queries('/api/cart/favourable')).toEqual([{ goods_id: '8', ru_id: '3', act_id: '3', rec_id: '6' }])
     const boxes = () => all('.cart-promotion')
-    expect(boxes().map((b) => [b.dataset.act, b.querySelector('.cart-popup__badge')?.className, b.querySelector('.cart-check')?.getAttribute('aria-checked')])).toEqual([
+    expect(
+      boxes().map((b) => [
+        b.dataset.act,
+        b.querySelector('.cart-popup__badge')?.className,
+        b.querySelector('.cart-check')?.getAttribute('aria-checked'),
+      ]),
+    ).toEqual([
       ['3', 'cart-popup__badge active-jian', 'true'],
       ['4', 'cart-popup__badge active-zhekou', 'false'],
       ['6', 'cart-popup__badge active-jian', 'false'],

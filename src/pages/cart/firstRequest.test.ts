@@ -23,7 +23,11 @@ describe('the cart sent ahead', () => {
   ])('arriving %s is taken up once: one load, one default selection, the lines drawn', async (_name, first) => {
     answerFirst = first
     await logIn()
-    await fetch('http://localhost/api/__fixture/cart', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ fill: 'demo' }) })
+    await fetch('http://localhost/api/__fixture/cart', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ fill: 'demo' }),
+    })
     await h.openScreen(TAB)
     expect(h.requests('/api/cart/list')).toHaveLength(1)
     expect(h.requests('/api/cart/default').map((s) => (s.body as { rec_id: unknown }).rec_id)).toEqual([[1, 2, 3, 4, 6]])

@@ -61,15 +61,23 @@ export function blockText(line: CartLine): string | null {
   if (num(line.product_number) === 0 && num(line.is_checked) === 1) return name + t('lang.understock_not_submit')
   if (num(line.is_invalid) === 1 && num(line.is_checked) === 1) return name + t('lang.goods_soldout_not_submit')
   if (num(line.xiangou_error) > 0) {
-    return num(line.xiangou_can_buy_num) > 0 ? name + t('lang.purchase_only') + String(line.xiangou_can_buy_num) + '件' : name + t('lang.restriction_is_full')
+    return num(line.xiangou_can_buy_num) > 0
+      ? name + t('lang.purchase_only') + String(line.xiangou_can_buy_num) + '件'
+      : name + t('lang.restriction_is_full')
   }
   return null
 }
 
 /** the selected lines of a shop that can be picked up in a store */
-const pickupIds = (shop: CartShop | undefined) => linesOfShop(shop).filter((l) => num(l.store_count) > 0 && num(l.is_checked) > 0).map((l) => l.rec_id)
+const pickupIds = (shop: CartShop | undefined) =>
+  linesOfShop(shop)
+    .filter((l) => num(l.store_count) > 0 && num(l.is_checked) > 0)
+    .map((l) => l.rec_id)
 
-export interface CartPage extends Pick<RegionMembers, 'regionData' | 'regionSplic' | 'regionShow' | 'regionLoading' | 'handleRegionShow' | 'getRegionShow'> {
+export interface CartPage extends Pick<
+  RegionMembers,
+  'regionData' | 'regionSplic' | 'regionShow' | 'regionLoading' | 'handleRegionShow' | 'getRegionShow'
+> {
   goodsCartList: ComputedRef<CartShop[]>
   checkedGoods: ComputedRef<Id[][]>
   checkedShop: ComputedRef<boolean[]>
@@ -263,7 +271,8 @@ export function useCart(): CartPage {
     const asked = page.value
     return shopping.setGoodsGuess({ warehouse_id: 0, area_id: 0, page: asked, size: size.value }).then(
       (reply) => {
-        if (isSuccess(reply) && asked > 1) loadMoreStatus.value = hasNextPage(page.value, size.value, shopping.goodsGuessList.length) ? 'more' : 'noMore'
+        if (isSuccess(reply) && asked > 1)
+          loadMoreStatus.value = hasNextPage(page.value, size.value, shopping.goodsGuessList.length) ? 'more' : 'noMore'
       },
       () => undefined,
     )
@@ -353,7 +362,9 @@ export function useCart(): CartPage {
 
   async function sendQuantity(change: PendingChange): Promise<void> {
     markStepping(change.recId, true)
-    const reply: unknown = await shopping.setUpdateNumber({ rec_id: change.recId, num: change.value, district_id: district() }).catch(() => null)
+    const reply: unknown = await shopping
+      .setUpdateNumber({ rec_id: change.recId, num: change.value, district_id: district() })
+      .catch(() => null)
     markStepping(change.recId, false)
     if (!applyTotals(reply)) {
       // refused or lost: the line shows what the server holds

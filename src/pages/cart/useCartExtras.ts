@@ -20,7 +20,8 @@ const num = (v: unknown) => {
 }
 const sameId = (a: unknown, b: unknown) => String(a) === String(b)
 /** present and neither false, 0 (or a text reading 0) nor the empty text */
-export const isSet = (v: unknown): boolean => v !== null && v !== undefined && v !== false && v !== '' && !((typeof v === 'number' || typeof v === 'string') && Number(v) === 0)
+export const isSet = (v: unknown): boolean =>
+  v !== null && v !== undefined && v !== false && v !== '' && !((typeof v === 'number' || typeof v === 'string') && Number(v) === 0)
 export const isPresent = (v: unknown): boolean => v !== null && v !== undefined
 /** "read as an integer": a text like "2" or "2 件" gives 2, anything unreadable 0 */
 export const toInt = (v: unknown): number => {
@@ -47,10 +48,16 @@ export function groupHeader(group: Pick<CartGroup, 'act_type' | 'available' | 'm
   if (kind === 0) {
     return reached
       ? { text: t('lang.filled_in') + min, gift: { text: t('lang.get_gift'), viewOnly: false }, makeUp }
-      : { text: t('lang.shopping_with') + min + ',' + t('lang.are_get_gift') + ',', gift: { text: t('lang.view_gift'), viewOnly: true }, makeUp }
+      : {
+          text: t('lang.shopping_with') + min + ',' + t('lang.are_get_gift') + ',',
+          gift: { text: t('lang.view_gift'), viewOnly: true },
+          makeUp,
+        }
   }
   if (kind === 1) {
-    const text = reached ? t('lang.filled_in') + min + '（' + t('lang.stand_minus') + ext + '）' : t('lang.man') + min + t('lang.minus') + ext
+    const text = reached
+      ? t('lang.filled_in') + min + '（' + t('lang.stand_minus') + ext + '）'
+      : t('lang.man') + min + t('lang.minus') + ext
     return { text, gift: null, makeUp }
   }
   const text = reached
@@ -210,7 +217,9 @@ export function useCartExtras(reload: () => void): CartExtras {
     }
   })
 
-  const shownCoupons = computed(() => (couponShop.value !== '' && shopping.cartCouponsRuId === couponShop.value ? shopping.cartCouponsList : []))
+  const shownCoupons = computed(() =>
+    couponShop.value !== '' && shopping.cartCouponsRuId === couponShop.value ? shopping.cartCouponsList : [],
+  )
 
   function handleCoupon(storeId: Id): void {
     couponShow.value = true

@@ -16,7 +16,11 @@ const active = () => screen().querySelector('.category__first-item--active')?.te
 const secondNames = () => [...screen().querySelectorAll('.category__title')].map((e) => e.textContent?.trim())
 const advert = () => screen().querySelector<HTMLImageElement>('.category__advert img')
 const pane = () => screen().querySelector<HTMLElement>('.category__second')!
-const treeRequests = () => app.requests().filter((s) => s.path.startsWith('/api/catalog/category')).map((s) => s.path.replace('/api/catalog/', '') + (s.query.cat_id ? '?' + s.query.cat_id : ''))
+const treeRequests = () =>
+  app
+    .requests()
+    .filter((s) => s.path.startsWith('/api/catalog/category'))
+    .map((s) => s.path.replace('/api/catalog/', '') + (s.query.cat_id ? '?' + s.query.cat_id : ''))
 
 describe('category tab', () => {
   it('first open asks for the level-1 list, then the first entry’s children, and shows its advert', async () => {
@@ -122,7 +126,16 @@ describe('category tab', () => {
 })
 
 describe('pane height', () => {
-  const device = (model: string): SystemInfo => ({ windowWidth: 390, windowHeight: 800, screenWidth: 390, screenHeight: 844, statusBarHeight: 0, platform: 'android', model, pixelRatio: 3 })
+  const device = (model: string): SystemInfo => ({
+    windowWidth: 390,
+    windowHeight: 800,
+    screenWidth: 390,
+    screenHeight: 844,
+    statusBarHeight: 0,
+    platform: 'android',
+    model,
+    pixelRatio: 3,
+  })
 
   it.each([
     ['Redmi Note 7', '774px'],

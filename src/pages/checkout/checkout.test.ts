@@ -20,7 +20,11 @@ async function post(path: string, body: unknown): Promise<unknown> {
 const addLine = (goods_id: number, num: number, spec: number[], rec_type: 0 | 10) =>
   post('/api/cart/add', { goods_id, num, spec, warehouse_id: 0, area_id: 0, parent_id: 0, rec_type })
 const fixtureNow = async () =>
-  ((await (await fetch('http://localhost/api/__fixture/checkout')).json()) as { data: { orders: { order_sn: string; pay_code: string }[]; cart: { rec_id: number; rec_type: number }[] } }).data
+  (
+    (await (await fetch('http://localhost/api/__fixture/checkout')).json()) as {
+      data: { orders: { order_sn: string; pay_code: string }[]; cart: { rec_id: number; rec_type: number }[] }
+    }
+  ).data
 
 /** the shopper holds a cart line of goods 2 and a buy-now line of goods 3 */
 async function shopper(): Promise<void> {
@@ -79,7 +83,10 @@ describe('checkout entry', () => {
     expect(digital.querySelectorAll('.checkout__thumb')).toHaveLength(2)
     expect(digital.querySelector('.checkout__count')!.textContent).toContain('共 4 件')
     await app.tap(digital.querySelector('.checkout__count'))
-    expect([...document.querySelectorAll('.inventory__name')].map((e) => e.textContent)).toEqual(['智能手环 心率血氧监测 50米防水', '65W 氮化镓快充充电器 三口'])
+    expect([...document.querySelectorAll('.inventory__name')].map((e) => e.textContent)).toEqual([
+      '智能手环 心率血氧监测 50米防水',
+      '65W 氮化镓快充充电器 三口',
+    ])
     expect(document.querySelector('.inventory__count')!.textContent).toBe('共 4 件')
   })
 })
@@ -102,8 +109,17 @@ describe('checkout links', () => {
 
   it('a community-post address shows its label and contact; near stations are passed to the address book', async () => {
     await shopper()
-    const real = (await (await fetch('http://localhost/api/checkout/index?rec_type=10', { headers: { token: String(storage.get('token')) } })).json()) as { data: Record<string, unknown> }
-    const consignee = { consignee: '王五', mobile: '13700001111', post_mobile: '0571-8888', nearbyleader: 2, leader_id: '', address: '文三路 90 号' }
+    const real = (await (
+      await fetch('http://localhost/api/checkout/index?rec_type=10', { headers: { token: String(storage.get('token')) } })
+    ).json()) as { data: Record<string, unknown> }
+    const consignee = {
+      consignee: '王五',
+      mobile: '13700001111',
+      post_mobile: '0571-8888',
+      nearbyleader: 2,
+      leader_id: '',
+      address: '文三路 90 号',
+    }
     server.use(http.get('*/api/checkout/index', () => HttpResponse.json({ status: 'success', data: { ...real.data, consignee } })))
     await app.openScreen(`${CHECKOUT}?rec_type=10`)
     expect(texts('.checkout__post')).toEqual(['社区驿站'])
@@ -161,7 +177,9 @@ describe('checkout shipping', () => {
     await app.openScreen(`${CHECKOUT}?rec_type=10`)
     await app.tap('.checkout__shipping')
     await app.tap('中通快递')
-    expect(app.requests('/api/checkout/change').map((s) => (s.body as { shipping: unknown }).shipping)).toEqual([[{ ru_id: expect.anything(), shipping_id: 2 }]])
+    expect(app.requests('/api/checkout/change').map((s) => (s.body as { shipping: unknown }).shipping)).toEqual([
+      [{ ru_id: expect.anything(), shipping_id: 2 }],
+    ])
     expect(texts('.checkout__shipping')[0]).toContain('中通快递')
     expect(texts('.checkout__total--shipping em')).toEqual(['+ ¥8'])
   })
@@ -213,7 +231,9 @@ describe('checkout shipping', () => {
     expect(app.requests('/api/checkout/index')).toHaveLength(2)
     expect(texts('.checkout__consignee span')).toEqual(['李四', '13912345678'])
     expect(app.screen().querySelector<HTMLInputElement>('.checkout__message')!.value).toBe('放门口')
-    expect(app.requests('/api/checkout/change').map((s) => (s.body as { shipping: { shipping_id: unknown }[] }).shipping[0].shipping_id)).toEqual([2, 2])
+    expect(
+      app.requests('/api/checkout/change').map((s) => (s.body as { shipping: { shipping_id: unknown }[] }).shipping[0].shipping_id),
+    ).toEqual([2, 2])
     expect(texts('.checkout__total--shipping em')).toEqual(['+ ¥8'])
   })
 })

@@ -32,7 +32,9 @@ async function twoShops(): Promise<void> {
 
 /** the confirmation as the fixture gives it, with `patch` laid over it */
 async function patchLoad(patch: Record<string, unknown>): Promise<void> {
-  const real = (await (await fetch('http://localhost/api/checkout/index', { headers: { token: String(storage.get('token')) } })).json()) as { data: Record<string, unknown> }
+  const real = (await (
+    await fetch('http://localhost/api/checkout/index', { headers: { token: String(storage.get('token')) } })
+  ).json()) as { data: Record<string, unknown> }
   server.use(http.get('*/api/checkout/index', () => HttpResponse.json({ status: 'success', data: { ...real.data, ...patch } })))
 }
 
@@ -193,7 +195,11 @@ describe('membership card and points', () => {
     expect(lastChange().membership_card_id).toBe(0)
     expect(q('.checkout__total--vip-buy')).toBeNull()
     await app.tap('.checkout__ask')
-    expect([...document.querySelectorAll('.rights-popup__grid li')].map((e) => e.textContent?.trim())).toEqual(['会员折扣', '专享包邮', '专属客服'])
+    expect([...document.querySelectorAll('.rights-popup__grid li')].map((e) => e.textContent?.trim())).toEqual([
+      '会员折扣',
+      '专享包邮',
+      '专属客服',
+    ])
   })
 
   it('points on are recomputed and shown', async () => {

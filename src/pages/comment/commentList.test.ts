@@ -24,7 +24,12 @@ const descriptors = {
 }
 const linesOf = (el: HTMLElement) => (el.classList.contains('review-post__text') ? (el.textContent ?? '').split('\n').length : 0)
 beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'scrollHeight', { configurable: true, get: function (this: HTMLElement) { return linesOf(this) * LINE } })
+  Object.defineProperty(HTMLElement.prototype, 'scrollHeight', {
+    configurable: true,
+    get: function (this: HTMLElement) {
+      return linesOf(this) * LINE
+    },
+  })
   Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
     configurable: true,
     get: function (this: HTMLElement) {
@@ -57,7 +62,7 @@ describe('review post', () => {
     expect(document.querySelector('.zel-loading')).toBeNull()
   })
 
-  it('the invitation row shows the shopper\'s own picture once logged in, and its pill opens the composer only while the box has no focus', async () => {
+  it("the invitation row shows the shopper's own picture once logged in, and its pill opens the composer only while the box has no focus", async () => {
     await logIn()
     const screen = await open(QUIET_REVIEW)
     expect(screen.find('.review-post__invite img').attributes('src')).toBe(MY_PICTURE)
@@ -71,7 +76,13 @@ describe('review post', () => {
     const rows = screen.findAll('.review-post__reply')
     expect(rows).toHaveLength(10)
     // the fixture's replies run 0, 1, 2, 5 and none in turn
-    expect(rows.slice(0, 5).map((r) => r.find('.review-post__badge').exists() ? r.find('.review-post__badge').text() : '')).toEqual(['', '管理员', '商家', '商家', ''])
+    expect(rows.slice(0, 5).map((r) => (r.find('.review-post__badge').exists() ? r.find('.review-post__badge').text() : ''))).toEqual([
+      '',
+      '管理员',
+      '商家',
+      '商家',
+      '',
+    ])
     expect(rows[1].find('.review-post__badge--admin').exists()).toBe(true)
     expect(rows[3].find('.review-post__badge--biz').exists()).toBe(true)
   })
@@ -208,7 +219,11 @@ describe('liking', () => {
 
   it('a refusal toasts its text and keeps the state', async () => {
     await logIn()
-    server.use(http.post('*/api/discover/review_like', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 422, message: '操作太频繁' } })))
+    server.use(
+      http.post('*/api/discover/review_like', () =>
+        HttpResponse.json({ status: 'failed', data: null, errors: { code: 422, message: '操作太频繁' } }),
+      ),
+    )
     const screen = await open(LONG_REVIEW)
     const count = screen.find('.review-post__like-num').text()
     await h.tap('.review-post__like')
@@ -264,7 +279,11 @@ describe('replying', () => {
 
   it('a refused reply toasts its text and keeps it', async () => {
     await logIn()
-    server.use(http.post('*/api/discover/review_reply', () => HttpResponse.json({ status: 'success', data: { error: 1, msg: '回复含有违禁词' }, errors: null })))
+    server.use(
+      http.post('*/api/discover/review_reply', () =>
+        HttpResponse.json({ status: 'success', data: { error: 1, msg: '回复含有违禁词' }, errors: null }),
+      ),
+    )
     const screen = await open(QUIET_REVIEW)
     await h.tap('.review-post__say')
     await typeReply('违禁')
@@ -278,7 +297,7 @@ describe('replying', () => {
 describe('sharing', () => {
   afterEach(() => disposeShareMenu())
 
-  it('hands the post\'s web address, the goods name, the first 50 characters and the first picture to the share', async () => {
+  it("hands the post's web address, the goods name, the first 50 characters and the first picture to the share", async () => {
     const shares: ShareRequest[] = []
     platform.use({ device: { ...createDevice(), share: async (req) => (shares.push(req), { ok: true, message: 'ok' }) } })
     await open(LONG_REVIEW)

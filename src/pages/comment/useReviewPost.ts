@@ -249,7 +249,9 @@ export function useReviewPost(): ReviewPostPage {
       }
       if (!(await requireLogin())) return
       const asked = comment_id.value
-      const data = await sendCommand(() => apiReviewPost.setReviewReply({ comment_id: asked, content: text }), { fail: 'lang.operation_failed' })
+      const data = await sendCommand(() => apiReviewPost.setReviewReply({ comment_id: asked, content: text }), {
+        fail: 'lang.operation_failed',
+      })
       if (data === undefined || asked !== comment_id.value) return
       if (!commandOk(data)) {
         ui.showToast({ title: commandText(data, t('lang.operation_failed')), icon: 'none' })

@@ -15,7 +15,8 @@ const open = async (sn: string) => {
   await app.openScreen(`${DONE}?order_sn=${sn}`)
 }
 const texts = (selector: string) => [...app.screen().querySelectorAll(selector)].map((e) => e.textContent?.trim())
-const record = (data: Record<string, unknown>) => server.use(http.get('*/api/payment/done_info', () => HttpResponse.json({ status: 'success', data })))
+const record = (data: Record<string, unknown>) =>
+  server.use(http.get('*/api/payment/done_info', () => HttpResponse.json({ status: 'success', data })))
 const payButton = () => app.screen().querySelector<HTMLButtonElement>('.cashier__submit')!
 const choose = async (id: string) => {
   const radio = app.screen().querySelector<HTMLInputElement>(`input[value="${id}"]`)!
@@ -27,7 +28,10 @@ const choose = async (id: string) => {
 /** a device whose payments wait for `finish` and record what they were handed */
 function payingDevice(outcomes: PaymentResult[] = []) {
   const asked: PaymentRequest[] = []
-  const device = { ...createDevice(), pay: async (req: PaymentRequest) => (asked.push(req), outcomes.shift() ?? { ok: true, cancelled: false, message: 'ok' }) }
+  const device = {
+    ...createDevice(),
+    pay: async (req: PaymentRequest) => (asked.push(req), outcomes.shift() ?? { ok: true, cancelled: false, message: 'ok' }),
+  }
   platform.use({ device })
   return asked
 }
@@ -37,7 +41,13 @@ describe('cashier views', () => {
     ['cod', SEEDED_ORDERS.cod, null, ['应付金额'], ['¥128.00']],
     ['balance', SEEDED_ORDERS.balance, null, ['订单支付成功'], []],
     ['onlinepay with nothing to pay', SEEDED_ORDERS.zero, null, ['订单支付成功'], []],
-    ['bank with empty transfer details', 'B-1', { order_sn: 'B-1', pay_code: 'bank', order_amount: '20.00', pay_config: [] }, ['订单提交成功'], []],
+    [
+      'bank with empty transfer details',
+      'B-1',
+      { order_sn: 'B-1', pay_code: 'bank', order_amount: '20.00', pay_config: [] },
+      ['订单提交成功'],
+      [],
+    ],
     ['onlinepay "0.00"', 'Z-1', { order_sn: 'Z-1', pay_code: 'onlinepay', order_amount: '0.00' }, ['订单支付成功'], []],
   ])('%s shows the result view with one heading', async (_name, sn, data, headings, amounts) => {
     if (data) record(data)
@@ -113,7 +123,11 @@ describe('cashier providers', () => {
   })
 
   it('a refused order text leaves pay disabled', async () => {
-    server.use(http.get('*/api/payment/change_app_payment', () => HttpResponse.json({ status: 'failed', data: { button: 'x' }, errors: { code: 400, message: 'no' } })))
+    server.use(
+      http.get('*/api/payment/change_app_payment', () =>
+        HttpResponse.json({ status: 'failed', data: { button: 'x' }, errors: { code: 400, message: 'no' } }),
+      ),
+    )
     await open(SEEDED_ORDERS.online)
     await choose('alipay')
     expect(payButton().textContent).toBe('支付宝支付')

@@ -92,7 +92,11 @@ export function useCashier(): CashierPage {
   async function getOrderInfo(id: string, orderSn: string): Promise<void> {
     const ticket = texts.take()
     try {
-      const reply = await apiCheckout.getChangeAppPayment({ platform: textOf(storage.get('platform')) || 'APP', order_sn: orderSn, pay_code: id })
+      const reply = await apiCheckout.getChangeAppPayment({
+        platform: textOf(storage.get('platform')) || 'APP',
+        order_sn: orderSn,
+        pay_code: id,
+      })
       // the reply carries the provider's order text: it stays out of the log
       console.log('trade/paycheck request success,11')
       if (!texts.isLatest(ticket) || id !== currentPayment.value || !isSuccess(reply)) return

@@ -15,7 +15,14 @@ export function goodsIdOf(query: Query): string {
   return fromScene ?? query.id ?? ''
 }
 
-export const goodsInfoPayload = (id: string): GoodsInfoParams => ({ goods_id: id, warehouse_id: 0, area_id: 0, is_delete: 0, is_on_sale: 1, is_alone_sale: 1 })
+export const goodsInfoPayload = (id: string): GoodsInfoParams => ({
+  goods_id: id,
+  warehouse_id: 0,
+  area_id: 0,
+  is_delete: 0,
+  is_on_sale: 1,
+  is_alone_sale: 1,
+})
 
 /** Called by the page loader with the page's query as the page opens. */
 export function firstRequest(query: Query): void {

@@ -14,8 +14,8 @@ const open = (query: string) => h.openScreen(`${ROUTE}?${query}` as `${typeof RO
 const texts = (selector: string) => [...h.screen().querySelectorAll(selector)].map((e) => e.textContent?.trim())
 const barButtons = () => texts('.goods-detail__buy')
 const adds = () => h.requests('/api/cart/add')
-const popupButton = (text: string) => [...document.querySelectorAll<HTMLButtonElement>('.goods-options__button')].find((b) => b.textContent?.trim() === text)!
-
+const popupButton = (text: string) =>
+  [...document.querySelectorAll<HTMLButtonElement>('.goods-options__button')].find((b) => b.textContent?.trim() === text)!
 
 describe('entry', () => {
   it.each([
@@ -34,7 +34,20 @@ describe('entry', () => {
     ['Pixel 7', '611px'],
     ['Redmi Note 7', '690px'],
   ])('on a %s the scroll list is %s high', async (model, height) => {
-    platform.use({ system: { info: () => ({ windowWidth: 375, windowHeight: 780, screenWidth: 375, screenHeight: 780, statusBarHeight: 20, platform: 'android', model, pixelRatio: 2 }) } })
+    platform.use({
+      system: {
+        info: () => ({
+          windowWidth: 375,
+          windowHeight: 780,
+          screenWidth: 375,
+          screenHeight: 780,
+          statusBarHeight: 20,
+          platform: 'android',
+          model,
+          pixelRatio: 2,
+        }),
+      },
+    })
     const screen = await open('id=2')
     expect((screen.find('.goods-detail__scroll').element as HTMLElement).style.height).toBe(height)
   })
@@ -56,7 +69,7 @@ describe('entry', () => {
     expect(h.requests('/api/goods/history_add').map((s) => (s.body as { id: unknown }).id)).toEqual(['6'])
   })
 
-  it('a goods page under another never acts on the upper one\'s record', async () => {
+  it("a goods page under another never acts on the upper one's record", async () => {
     await logIn()
     await open('id=1')
     const before = h.requests().length
@@ -127,18 +140,32 @@ describe('the option popup', () => {
 
 describe('buying', () => {
   it.each([
-    ['a stored bound mobile: no profile request', async () => {
-      await logIn()
-      storage.set('bindMobilePhone', '13800138000')
-    }, { profile: 0, modal: false, added: true }],
-    ['an account without a mobile: the modal, and no add', async () => {
-      await logInWithoutMobile()
-      h.modalAnswers.push(false)
-    }, { profile: 1, modal: true, added: false }],
-    ['a failed profile: the add goes on', async () => {
-      await logIn()
-      server.use(http.get('*/api/user/current', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 500, message: 'busy' } })))
-    }, { profile: 1, modal: false, added: true }],
+    [
+      'a stored bound mobile: no profile request',
+      async () => {
+        await logIn()
+        storage.set('bindMobilePhone', '13800138000')
+      },
+      { profile: 0, modal: false, added: true },
+    ],
+    [
+      'an account without a mobile: the modal, and no add',
+      async () => {
+        await logInWithoutMobile()
+        h.modalAnswers.push(false)
+      },
+      { profile: 1, modal: true, added: false },
+    ],
+    [
+      'a failed profile: the add goes on',
+      async () => {
+        await logIn()
+        server.use(
+          http.get('*/api/user/current', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 500, message: 'busy' } })),
+        )
+      },
+      { profile: 1, modal: false, added: true },
+    ],
   ])('%s', async (_name, given, want) => {
     await given()
     await open('id=2')
@@ -154,7 +181,9 @@ describe('buying', () => {
     const screen = await open('id=2')
     useGoodsStore().goodsInfo.cart_number = '5'
     await h.tap('加入购物车')
-    expect(adds().map((s) => s.body)).toEqual([{ goods_id: '2', num: 2, spec: [], warehouse_id: '0', area_id: '0', parent_id: '0', rec_type: 0 }])
+    expect(adds().map((s) => s.body)).toEqual([
+      { goods_id: '2', num: 2, spec: [], warehouse_id: '0', area_id: '0', parent_id: '0', rec_type: 0 },
+    ])
     expect(h.loading).toEqual(['提交中...', '(hidden)'])
     expect(h.toasts.at(-1)).toEqual({ title: '已加入购物车', icon: 'success', duration: 1000 })
     expect(screen.find('.goods-detail__badge').text()).toBe('7')
@@ -195,7 +224,9 @@ describe('buying', () => {
     await h.tap('立即购买')
     expect(adds()).toHaveLength(0)
     await h.tap(popupButton('立即购买'))
-    expect(adds().map((s) => s.body)).toEqual([{ goods_id: '1', num: 1, spec: [101, 111], warehouse_id: '0', area_id: '0', parent_id: '0', rec_type: 10 }])
+    expect(adds().map((s) => s.body)).toEqual([
+      { goods_id: '1', num: 1, spec: [101, 111], warehouse_id: '0', area_id: '0', parent_id: '0', rec_type: 10 },
+    ])
     expect(h.pagesNow().at(-1)).toEqual({ route: 'pages/checkout/checkout', query: { rec_type: '10' } })
     expect(h.stackRoutes().at(-2)).toBe(ROUTE)
   })
@@ -218,14 +249,40 @@ describe('the guess list', () => {
     await expect.poll(cards).toBe(10)
     await h.reachBottom()
     await expect.poll(cards).toBe(20)
-    expect(h.requests('/api/goods/guess').map((s) => [s.query.page, s.query.size])).toEqual([['1', '10'], ['2', '10']])
+    expect(h.requests('/api/goods/guess').map((s) => [s.query.page, s.query.size])).toEqual([
+      ['1', '10'],
+      ['2', '10'],
+    ])
     await expect.poll(() => h.screen().querySelector('.goods-detail__guess .load-more') !== null).toBe(true)
 
-    server.use(http.get('*/api/goods/guess', () => HttpResponse.json({ status: 'success', data: Array.from({ length: 7 }, (_, i) => ({ goods_id: 900 + i, goods_name: `g${i}`, goods_thumb: '', shop_price: '1', market_price: '1', is_promote: 0, sales_volume: 0, user_id: 0, self_run: 0, goods_label: [] })) })))
+    server.use(
+      http.get('*/api/goods/guess', () =>
+        HttpResponse.json({
+          status: 'success',
+          data: Array.from({ length: 7 }, (_, i) => ({
+            goods_id: 900 + i,
+            goods_name: `g${i}`,
+            goods_thumb: '',
+            shop_price: '1',
+            market_price: '1',
+            is_promote: 0,
+            sales_volume: 0,
+            user_id: 0,
+            self_run: 0,
+            goods_label: [],
+          })),
+        }),
+      ),
+    )
     const before = h.requests('/api/goods/guess').length
     await open('id=3')
     await expect.poll(cards).toBe(7)
     await h.reachBottom()
-    expect(h.requests('/api/goods/guess').slice(before).map((s) => s.query.page)).toEqual(['1'])
+    expect(
+      h
+        .requests('/api/goods/guess')
+        .slice(before)
+        .map((s) => s.query.page),
+    ).toEqual(['1'])
   })
 })

@@ -16,7 +16,8 @@ const open = (query: string) => h.openScreen(`${ROUTE}?${query}` as `${typeof RO
 const text = (selector: string) => h.screen().querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null
 const price = () => text('.currency-price')
 const freightText = () => text('.goods-detail__freight .goods-detail__row-value')
-const popupButton = (label: string) => [...document.querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.trim() === label)
+const popupButton = (label: string) =>
+  [...document.querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.trim() === label)
 const answer = (data: unknown) => HttpResponse.json({ status: 'success', data })
 
 const BEIJING = {
@@ -33,7 +34,9 @@ describe('freight by region', () => {
     await open('id=2')
     expect(text('.goods-detail__region')).toContain('北京市 北京市 朝阳区 三里屯街道')
     const asked = h.requests('/api/goods/shipping_fee')
-    expect(asked.map((s) => [s.query.goods_id, s.query.position])).toEqual([['2', '{"province_id":2,"city_id":52,"district_id":502,"street_id":40024}']])
+    expect(asked.map((s) => [s.query.goods_id, s.query.position])).toEqual([
+      ['2', '{"province_id":2,"city_id":52,"district_id":502,"street_id":40024}'],
+    ])
     expect(freightText()).toBe('¥8.00')
     expect(text('.goods-detail__store')).toBe('门店自提')
   })
@@ -48,15 +51,25 @@ describe('freight by region', () => {
         return undefined
       }),
     )
-    const older = shopping.setShippingFee({ goods_id: 2, position: JSON.stringify({ province_id: 2, city_id: 52, district_id: 502, street_id: 40024 }) })
-    await shopping.setShippingFee({ goods_id: 2, position: JSON.stringify({ province_id: 6, city_id: 77, district_id: 3407, street_id: '' }) })
+    const older = shopping.setShippingFee({
+      goods_id: 2,
+      position: JSON.stringify({ province_id: 2, city_id: 52, district_id: 502, street_id: 40024 }),
+    })
+    await shopping.setShippingFee({
+      goods_id: 2,
+      position: JSON.stringify({ province_id: 6, city_id: 77, district_id: 3407, street_id: '' }),
+    })
     release()
     await older
     expect(shopping.shipping_fee).toMatchObject({ is_shipping: 0, shipping_title: '偏远地区' })
   })
 
   it.each([
-    ['an unserved region with a note', { is_shipping: 0, shipping_fee_formated: '¥0.00', shipping_title: '偏远地区', store_count: 0 }, '该地区不支持配送(偏远地区)'],
+    [
+      'an unserved region with a note',
+      { is_shipping: 0, shipping_fee_formated: '¥0.00', shipping_title: '偏远地区', store_count: 0 },
+      '该地区不支持配送(偏远地区)',
+    ],
     ['a title of 0', { is_shipping: '1', shipping_fee_formated: '¥6.00', shipping_title: 0 }, '¥6.00'],
     ['an empty answer', {}, '该地区不支持配送'],
   ])('%s reads as the freight row says', async (_name, fee, want) => {
@@ -88,8 +101,13 @@ describe('freight by region', () => {
     expect(text('.goods-detail__stock')).toBe('库存：5')
   })
 
-  it('never shows the region price or stock that another goods\' freight brought', async () => {
-    storage.set('userRegion', { ...BEIJING, province: { id: 31, name: '浙江省' }, city: { id: 383, name: '杭州市' }, regionSplic: '浙江省 杭州市' })
+  it("never shows the region price or stock that another goods' freight brought", async () => {
+    storage.set('userRegion', {
+      ...BEIJING,
+      province: { id: 31, name: '浙江省' },
+      city: { id: 383, name: '杭州市' },
+      regionSplic: '浙江省 杭州市',
+    })
     let first = true
     server.use(
       http.get('*/api/goods/shipping_fee', async () => {
@@ -172,7 +190,9 @@ describe('coupons and promotions', () => {
     expect(h.requests('/api/goods/coupon_receive').map((s) => s.body)).toEqual([{ cou_id: 501 }])
     expect(h.toasts.at(-1)).toEqual({ title: '领取成功', icon: 'none' })
     expect(h.requests('/api/goods/coupon_list')).toHaveLength(2)
-    expect([...document.querySelectorAll('.goods-coupon')].map((c) => c.querySelector('.goods-coupon__right')?.textContent?.trim())).toEqual(['已领取', '立即领取', '已抢光'])
+    expect(
+      [...document.querySelectorAll('.goods-coupon')].map((c) => c.querySelector('.goods-coupon__right')?.textContent?.trim()),
+    ).toEqual(['已领取', '立即领取', '已抢光'])
   })
 
   it('never shows the offers held for another goods', async () => {
@@ -244,7 +264,7 @@ describe('the poster and the favourite', () => {
     expect(document.querySelector<HTMLImageElement>('.goods-poster__picture')?.getAttribute('src')).toBe('/img/poster/2.png')
   })
 
-  it('the favourite follows only this goods\' entry, and a logged-out tap asks to log in', async () => {
+  it("the favourite follows only this goods' entry, and a logged-out tap asks to log in", async () => {
     const screen = await open('id=2')
     h.modalAnswers.push(false)
     await h.tap('.goods-detail__collect')
@@ -277,7 +297,13 @@ describe('video and description', () => {
   it('switches to the parameters table and shows the empty view without a list', async () => {
     const screen = await open('id=2')
     await h.tap('规格参数')
-    const rows = () => screen.findAll('.goods-desc__table tr').map((r) => r.findAll('th, td').map((c) => c.text()).join('|'))
+    const rows = () =>
+      screen.findAll('.goods-desc__table tr').map((r) =>
+        r
+          .findAll('th, td')
+          .map((c) => c.text())
+          .join('|'),
+      )
     expect(rows()).toEqual(['商品编号|ZT000002', '主体', '品牌|山野', '商品重量|0.350kg', '规格参数', '产地|中国', '保质期|24 个月'])
   })
 })

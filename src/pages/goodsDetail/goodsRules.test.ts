@@ -3,18 +3,61 @@ import type { Id } from '@/common/api/contract'
 import type { GoodsAttrRow, GoodsInfo } from '@/common/api/contract/goods'
 import { applyChoice, barButtons, isTimeEnd, popupButtons, priceBlock, readScene, shownPrice, struckPrice } from './goodsRules'
 
-const base: GoodsInfo = { shop_price_original: '100.00', promote_price_org: '80.00', market_price: '150.00', show_marketprice: 1, current_time: 1000, is_on_sale: 1 }
+const base: GoodsInfo = {
+  shop_price_original: '100.00',
+  promote_price_org: '80.00',
+  market_price: '150.00',
+  show_marketprice: 1,
+  current_time: 1000,
+  is_on_sale: 1,
+}
 
 describe('prices', () => {
   it.each([
     ['both dates 0', { promote_start_date: 0, promote_end_date: 0 }, {}, 0, { block: 'ordinary', price: '100.00', running: false }],
-    ['both above 0, running', { promote_start_date: 500, promote_end_date: 2000 }, {}, 0, { block: 'promotion', price: '80.00', running: true }],
-    ['both above 0, after the end', { promote_start_date: 500, promote_end_date: 900 }, {}, 0, { block: 'promotion', price: '80.00', running: false }],
+    [
+      'both above 0, running',
+      { promote_start_date: 500, promote_end_date: 2000 },
+      {},
+      0,
+      { block: 'promotion', price: '80.00', running: true },
+    ],
+    [
+      'both above 0, after the end',
+      { promote_start_date: 500, promote_end_date: 900 },
+      {},
+      0,
+      { block: 'promotion', price: '80.00', running: false },
+    ],
     ['one date 0', { promote_start_date: 0, promote_end_date: 2000 }, {}, 0, { block: 'none', price: '100.00', running: true }],
-    ['an option price', { promote_start_date: 500, promote_end_date: 2000 }, { goods_price: '90.00' }, 0, { block: 'promotion', price: '90.00', running: true }],
-    ['an option price of 0', { promote_start_date: 0, promote_end_date: 0 }, { goods_price: '0' }, 0, { block: 'ordinary', price: '100.00', running: false }],
-    ['a region price', { promote_start_date: 500, promote_end_date: 2000 }, { goods_price: '90.00' }, '70.00', { block: 'promotion', price: '70.00', running: true }],
-    ['dates as text', { promote_start_date: '500', promote_end_date: '2000', current_time: '1000' }, {}, '', { block: 'promotion', price: '80.00', running: true }],
+    [
+      'an option price',
+      { promote_start_date: 500, promote_end_date: 2000 },
+      { goods_price: '90.00' },
+      0,
+      { block: 'promotion', price: '90.00', running: true },
+    ],
+    [
+      'an option price of 0',
+      { promote_start_date: 0, promote_end_date: 0 },
+      { goods_price: '0' },
+      0,
+      { block: 'ordinary', price: '100.00', running: false },
+    ],
+    [
+      'a region price',
+      { promote_start_date: 500, promote_end_date: 2000 },
+      { goods_price: '90.00' },
+      '70.00',
+      { block: 'promotion', price: '70.00', running: true },
+    ],
+    [
+      'dates as text',
+      { promote_start_date: '500', promote_end_date: '2000', current_time: '1000' },
+      {},
+      '',
+      { block: 'promotion', price: '80.00', running: true },
+    ],
   ] as const)('%s', (_name, dates, oper, region, want) => {
     const record = { ...base, ...dates }
     expect(priceBlock(record)).toBe(want.block)
@@ -51,9 +94,30 @@ describe('buttons', () => {
 })
 
 describe('choosing options', () => {
-  const colour: GoodsAttrRow = { name: '颜色', attr_type: 1, attr_key: [{ goods_attr_id: 11, attr_value: '黑' }, { goods_attr_id: 12, attr_value: '白' }] }
-  const size: GoodsAttrRow = { name: '尺码', attr_type: 1, attr_key: [{ goods_attr_id: 21, attr_value: 'S' }, { goods_attr_id: 22, attr_value: 'M' }] }
-  const extras: GoodsAttrRow = { name: '配件', attr_type: 2, attr_key: [{ goods_attr_id: 31, attr_value: '包' }, { goods_attr_id: 32, attr_value: '膜' }] }
+  const colour: GoodsAttrRow = {
+    name: '颜色',
+    attr_type: 1,
+    attr_key: [
+      { goods_attr_id: 11, attr_value: '黑' },
+      { goods_attr_id: 12, attr_value: '白' },
+    ],
+  }
+  const size: GoodsAttrRow = {
+    name: '尺码',
+    attr_type: 1,
+    attr_key: [
+      { goods_attr_id: 21, attr_value: 'S' },
+      { goods_attr_id: 22, attr_value: 'M' },
+    ],
+  }
+  const extras: GoodsAttrRow = {
+    name: '配件',
+    attr_type: 2,
+    attr_key: [
+      { goods_attr_id: 31, attr_value: '包' },
+      { goods_attr_id: 32, attr_value: '膜' },
+    ],
+  }
 
   it.each([
     ['a single tap replaces its own row', [11, 21], colour, 12, 1, [12, 21]],

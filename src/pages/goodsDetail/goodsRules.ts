@@ -32,7 +32,8 @@ export const goodsMarketPriceManage = (record: GoodsInfo, oper: GoodsAttrOper): 
   isSet(oper.market_price) ? (oper.market_price as Id) : (record.market_price ?? 0)
 
 /** the struck price, 0 = none */
-export const struckPrice = (record: GoodsInfo, oper: GoodsAttrOper): Id => (num(record.show_marketprice) === 1 ? goodsMarketPriceManage(record, oper) : 0)
+export const struckPrice = (record: GoodsInfo, oper: GoodsAttrOper): Id =>
+  num(record.show_marketprice) === 1 ? goodsMarketPriceManage(record, oper) : 0
 
 export const goodsNumberManage = (record: GoodsInfo, oper: GoodsAttrOper): Id =>
   isSet(oper.stock) ? (oper.stock as Id) : (record.goods_number ?? 0)

@@ -5,7 +5,12 @@ import { shippingRegion, storeQuery } from './useGoodsDetail'
 
 describe('the promotion list', () => {
   it('turns the tiers into one full-reduction line whose name ends with a comma', () => {
-    const list = buildPromotions({ consumption: [{ cfull: 100, creduce: 10 }, { cfull: 200, creduce: 30 }] })
+    const list = buildPromotions({
+      consumption: [
+        { cfull: 100, creduce: 10 },
+        { cfull: 200, creduce: 30 },
+      ],
+    })
     expect(list).toEqual([{ act_type: 5, act_name: '满100减10,满200减30,' }])
   })
 
@@ -26,11 +31,17 @@ describe('the promotion list', () => {
       { act_type: 4, act_name: '拍卖', act_id: 9 },
       { act_type: null, act_name: '新活动', act_id: 50 },
     ])
-    expect(buildPromotions(record).map(promotionRoute)).toEqual(['', 'pagesA/groupbuy/detail/detail?id=7', '', 'pagesA/auction/detail/detail?act_id=9', ''])
+    expect(buildPromotions(record).map(promotionRoute)).toEqual([
+      '',
+      'pagesA/groupbuy/detail/detail?id=7',
+      '',
+      'pagesA/auction/detail/detail?act_id=9',
+      '',
+    ])
   })
 })
 
-describe('an offer\'s claim place', () => {
+describe("an offer's claim place", () => {
   it.each([
     // cou_is_receive, logged in, enable_ling → what shows
     [1, true, 0, 'receive_hove'],

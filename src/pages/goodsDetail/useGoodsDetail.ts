@@ -1,5 +1,19 @@
 import { computed, ref, shallowRef, watch, type ComputedRef, type Ref } from 'vue'
-import { getCurrentPages, navigateTo, onLoad, onReachBottom, onShow, redirectTo, storage, switchTab, system, topPage, ui, usePage, type Query } from '@/platform'
+import {
+  getCurrentPages,
+  navigateTo,
+  onLoad,
+  onReachBottom,
+  onShow,
+  redirectTo,
+  storage,
+  switchTab,
+  system,
+  topPage,
+  ui,
+  usePage,
+  type Query,
+} from '@/platform'
 import type { GoodsSummary, Id } from '@/common/api/contract'
 import type { GoodsAttrOper, GoodsAttrRow, GoodsInfo, ShippingFee } from '@/common/api/contract/goods'
 import { $websiteUrl } from '@/common/config'
@@ -199,7 +213,12 @@ export function useGoodsDetail(): GoodsDetailPage {
   )
   const cart_number = computed(() => Math.trunc(num(goodsInfo.value.cart_number)))
   const is_on_sale = computed(() => num(goodsInfo.value.is_on_sale) === 0)
-  const navTabs = computed(() => ['lang.goods', 'lang.detail', 'lang.recommend', ...(num(goodsInfo.value.shop_can_comment) > 0 ? ['lang.comment_alt'] : [])])
+  const navTabs = computed(() => [
+    'lang.goods',
+    'lang.detail',
+    'lang.recommend',
+    ...(num(goodsInfo.value.shop_can_comment) > 0 ? ['lang.comment_alt'] : []),
+  ])
   // the freight held is shown only while it was asked for this goods
   const shipping_fee = computed<ShippingFee>(() => {
     const fee = shopping.shipping_fee
@@ -294,7 +313,9 @@ export function useGoodsDetail(): GoodsDetailPage {
     shippingFee(shippingRegion(region.regionData.value))
   }
 
-  const freight = computed(() => (num(shipping_fee.value.is_shipping) > 0 ? String(shipping_fee.value.shipping_fee_formated ?? '') : NOT_DELIVERED))
+  const freight = computed(() =>
+    num(shipping_fee.value.is_shipping) > 0 ? String(shipping_fee.value.shipping_fee_formated ?? '') : NOT_DELIVERED,
+  )
   const shippingTitle = computed(() => {
     const title = shipping_fee.value.shipping_title
     // a note is a text; only empty and 0 mean none
@@ -424,7 +445,15 @@ export function useGoodsDetail(): GoodsDetailPage {
     ui.showLoading({ title: t('lang.loading_submit') })
     let reply
     try {
-      reply = await shopping.setAddCart({ goods_id: goods_id.value, num: count, spec, warehouse_id: '0', area_id: '0', parent_id: '0', rec_type: recType })
+      reply = await shopping.setAddCart({
+        goods_id: goods_id.value,
+        num: count,
+        spec,
+        warehouse_id: '0',
+        area_id: '0',
+        parent_id: '0',
+        rec_type: recType,
+      })
     } catch {
       return
     } finally {
@@ -469,7 +498,8 @@ export function useGoodsDetail(): GoodsDetailPage {
     const record = goodsInfo.value
     return shareInfo(
       {
-        href: $websiteUrl + 'goods/' + encodeURIComponent(goods_id.value) + '?' + buildQuery({ parent_id: String(user_id), splatform: 'APP' }),
+        href:
+          $websiteUrl + 'goods/' + encodeURIComponent(goods_id.value) + '?' + buildQuery({ parent_id: String(user_id), splatform: 'APP' }),
         title: record.goods_name ?? '',
         summary: record.goods_brief ?? '',
         imageUrl: record.goods_thumb ?? '',
@@ -600,4 +630,3 @@ export function useGoodsDetail(): GoodsDetailPage {
     share,
   }
 }
-

@@ -73,14 +73,17 @@ export function useGoodsExtras(page: GoodsDetailPage): GoodsExtras {
   const couponShow = ref(false)
   const promotionShow = ref(false)
   const claiming = ref<ReadonlySet<string>>(new Set())
-  const goodsCouponList = computed(() => (goods.goodsCouponGoodsId !== '' && goods.goodsCouponGoodsId === goods_id.value ? goods.goodsCouponList : []))
+  const goodsCouponList = computed(() =>
+    goods.goodsCouponGoodsId !== '' && goods.goodsCouponGoodsId === goods_id.value ? goods.goodsCouponList : [],
+  )
   const goods_promotion = computed(() => buildPromotions(goodsInfo.value))
 
   const couponPayload = () => ({ goods_id: goods_id.value, ru_id: goodsInfo.value.user_id ?? 0 })
-  const loadCoupons = () => goods.setGoodsCouponList(couponPayload()).then(
-    () => undefined,
-    () => undefined,
-  )
+  const loadCoupons = () =>
+    goods.setGoodsCouponList(couponPayload()).then(
+      () => undefined,
+      () => undefined,
+    )
 
   function handleCoupon(): Promise<void> {
     couponShow.value = true
@@ -136,7 +139,12 @@ export function useGoodsExtras(page: GoodsDetailPage): GoodsExtras {
     const record: GoodsInfo = goodsInfo.value
     const price = num(record.goods_price) !== 0 ? record.goods_price : record.shop_price
     ui.showLoading({ title: '加载中' })
-    const asked = goods.setGoodsShare({ goods_id: goods_id.value, price: price ?? 0, share_type: record.is_distribution ?? 0, platform: 'H5' })
+    const asked = goods.setGoodsShare({
+      goods_id: goods_id.value,
+      price: price ?? 0,
+      share_type: record.is_distribution ?? 0,
+      platform: 'H5',
+    })
     // the next pick of the poster entry is seen again, even while this one is on its way
     share.sharePoster.value = false
     const reply = await asked.catch(() => undefined)
@@ -154,7 +162,9 @@ export function useGoodsExtras(page: GoodsDetailPage): GoodsExtras {
 
   function posterAppShare(target: 'weixin' | 'pyq'): void {
     // the outcome of the messenger share is not waited for
-    device.share({ provider: 'weixin', scene: target === 'weixin' ? 'session' : 'timeline', type: 'image', imageUrl: mpShareImg.value }).catch(() => undefined)
+    device
+      .share({ provider: 'weixin', scene: target === 'weixin' ? 'session' : 'timeline', type: 'image', imageUrl: mpShareImg.value })
+      .catch(() => undefined)
     closePoster()
   }
 
@@ -173,12 +183,10 @@ export function useGoodsExtras(page: GoodsDetailPage): GoodsExtras {
     if (mpShareImg.value) device.previewImage([mpShareImg.value], 0)
   }
 
-  onShareAppMessage(
-    (): ShareContent => ({
-      title: goodsInfo.value.goods_name ?? '',
-      path: `/pages/goodsDetail/goodsDetail?${new URLSearchParams({ id: String(goodsInfo.value.goods_id ?? goods_id.value), parent_id: String(user_id) })}`,
-    }),
-  )
+  onShareAppMessage((): ShareContent => ({
+    title: goodsInfo.value.goods_name ?? '',
+    path: `/pages/goodsDetail/goodsDetail?${new URLSearchParams({ id: String(goodsInfo.value.goods_id ?? goods_id.value), parent_id: String(user_id) })}`,
+  }))
 
   // ---- the favourite
   const is_collect = computed(() => num(goodsInfo.value.is_collect) === 1)
@@ -211,7 +219,9 @@ export function useGoodsExtras(page: GoodsDetailPage): GoodsExtras {
   const videoShow = ref(false)
   const myVideo = ref<HTMLVideoElement | null>(null)
   const gallerylList = computed(() =>
-    (Array.isArray(goodsInfo.value.gallery_list) ? goodsInfo.value.gallery_list : []).map((g) => (isRecord(g) ? textOf(g.img_url) : '')).filter(Boolean),
+    (Array.isArray(goodsInfo.value.gallery_list) ? goodsInfo.value.gallery_list : [])
+      .map((g) => (isRecord(g) ? textOf(g.img_url) : ''))
+      .filter(Boolean),
   )
   const videoPoster = computed(() => (goodsInfo.value.goods_video && gallerylList.value.length ? gallerylList.value[0] : ''))
 

@@ -15,7 +15,18 @@ const keyOf = (payload: GoodsListPayload) => JSON.stringify(Object.entries(paylo
 
 function firstKeys(): PageKeys {
   const f = initialFilter()
-  return { brand: [...f.brand_id], min: f.min, max: f.max, goods_num: f.goods_num, sort: f.sort, order: f.order, self: f.self, intro: Number(f.promote) === 1 ? 'promote' : '', page: 1, size: PAGE_SIZE }
+  return {
+    brand: [...f.brand_id],
+    min: f.min,
+    max: f.max,
+    goods_num: f.goods_num,
+    sort: f.sort,
+    order: f.order,
+    self: f.self,
+    intro: Number(f.promote) === 1 ? 'promote' : '',
+    page: 1,
+    size: PAGE_SIZE,
+  }
 }
 
 /** Called by the page loader with the page's query as the page opens. */

@@ -59,7 +59,18 @@ function answerPages(first: number, later = 10, pageDelay = 0) {
   )
 }
 
-const FIRST_PAGE = { brand: '', min: '', max: '', goods_num: '0', size: '10', page: '1', sort: 'goods_id', order: 'desc', self: '0', intro: '' }
+const FIRST_PAGE = {
+  brand: '',
+  min: '',
+  max: '',
+  goods_num: '0',
+  size: '10',
+  page: '1',
+  sort: 'goods_id',
+  order: 'desc',
+  self: '0',
+  intro: '',
+}
 
 describe('what the goods list asks for', () => {
   it.each<[string, Record<string, string>, Record<string, string>, string[]]>([
@@ -75,7 +86,11 @@ describe('what the goods list asks for', () => {
     // a value the query did not give is a key without value, never 0 or ''
     const payload = sent.mock.calls[0][0] as unknown as Record<string, unknown>
     for (const key of ['cat_id', 'cou_id']) if (!(key in expected)) expect(payload[key]).toBeUndefined()
-    expect(Object.keys(payload).filter((k) => k === 'keywords' || k === 'cat_id' || k === 'cou_id').sort()).toEqual(payloadKeys.sort())
+    expect(
+      Object.keys(payload)
+        .filter((k) => k === 'keywords' || k === 'cat_id' || k === 'cou_id')
+        .sort(),
+    ).toEqual(payloadKeys.sort())
     const placeholder = screen().querySelector<HTMLInputElement>('.goodslist__search-input')!.placeholder
     expect(placeholder).toBe(query.keywords || '请输入搜索关键词')
   })
@@ -125,7 +140,14 @@ describe('paging', () => {
     await reachBottom()
     await reachBottom()
     const pages = goodsAsks().map((q) => [q.page, q.size])
-    expect(pages).toEqual(asks ? [['1', '10'], ['2', '10']] : [['1', '10']])
+    expect(pages).toEqual(
+      asks
+        ? [
+            ['1', '10'],
+            ['2', '10'],
+          ]
+        : [['1', '10']],
+    )
     expect(cards()).toHaveLength(asks ? 13 : 9)
   })
 
@@ -161,7 +183,11 @@ describe('paging', () => {
   })
 
   it('lifts the loading layer when the first page fails, showing the empty view', async () => {
-    server.use(http.get('*/api/catalog/goods_list', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 500, message: '服务器繁忙' } })))
+    server.use(
+      http.get('*/api/catalog/goods_list', () =>
+        HttpResponse.json({ status: 'failed', data: null, errors: { code: 500, message: '服务器繁忙' } }),
+      ),
+    )
     await open(listUrl({ id: '121' }))
     expect(screen().querySelector('.zel-loading')).toBeNull()
     expect(screen().querySelector('.zel-not-content')).not.toBeNull()
@@ -225,7 +251,11 @@ describe('filter drawer', () => {
     await open(listUrl({ id: '121' }))
     await tap(screen().querySelector('[data-sort="shop_price"]'))
     await tap(screen().querySelector('[data-sort="shop_price"]'))
-    expect(goodsAsks().slice(1).map((q) => [q.page, q.sort, q.order])).toEqual([
+    expect(
+      goodsAsks()
+        .slice(1)
+        .map((q) => [q.page, q.sort, q.order]),
+    ).toEqual([
       ['1', 'shop_price', 'desc'],
       ['1', 'shop_price', 'asc'],
     ])
@@ -236,7 +266,12 @@ describe('filter drawer', () => {
 
 describe('brand drawer', () => {
   const brandRows = () => [...brandDrawer().querySelectorAll<HTMLLabelElement>('.brand-drawer__item')]
-  const tick = (name: string) => tap(brandRows().find((r) => r.textContent?.trim() === name)?.querySelector('input'))
+  const tick = (name: string) =>
+    tap(
+      brandRows()
+        .find((r) => r.textContent?.trim() === name)
+        ?.querySelector('input'),
+    )
   const brandsAsked = () => app.requests('/api/catalog/brandlist')
 
   it('asks for the category’s brands with the three headers of every request', async () => {

@@ -25,7 +25,13 @@ describe('home tab', () => {
     server.use(
       http.get('*/api/visual/home', async () => {
         await held
-        return HttpResponse.json({ status: 'success', data: [{ module: 'search', data: {} }, { module: 'nav', data: { list: [{ desc: '秒杀' }] } }] })
+        return HttpResponse.json({
+          status: 'success',
+          data: [
+            { module: 'search', data: {} },
+            { module: 'nav', data: { list: [{ desc: '秒杀' }] } },
+          ],
+        })
       }),
     )
     await openHome()
@@ -39,10 +45,24 @@ describe('home tab', () => {
   })
 
   it.each([
-    ['a failed reply', () => http.get('*/api/visual/home', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 500, message: 'busy' } }))],
+    [
+      'a failed reply',
+      () =>
+        http.get('*/api/visual/home', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 500, message: 'busy' } })),
+    ],
     ['a transport failure', () => http.get('*/api/visual/home', () => HttpResponse.error())],
-    ['a list that is no list', () => http.get('*/api/visual/home', () => HttpResponse.json({ status: 'success', data: { module: 'slide' } }))],
-    ['a body that is no JSON', () => http.get('*/api/visual/home', () => new HttpResponse('{"status":"success","data":{', { headers: { 'Content-Type': 'application/json' } }))],
+    [
+      'a list that is no list',
+      () => http.get('*/api/visual/home', () => HttpResponse.json({ status: 'success', data: { module: 'slide' } })),
+    ],
+    [
+      'a body that is no JSON',
+      () =>
+        http.get(
+          '*/api/visual/home',
+          () => new HttpResponse('{"status":"success","data":{', { headers: { 'Content-Type': 'application/json' } }),
+        ),
+    ],
   ])('lifts the loading layer after %s and shows the empty view in place of modules', async (_name, handler) => {
     server.use(handler())
     await openHome()
@@ -69,7 +89,8 @@ describe('home tab', () => {
 
   it('a category of the strip swaps the modules for the catalogue; "首页" brings them back', async () => {
     await openHome()
-    const tab = (label: string) => [...home().querySelectorAll<HTMLButtonElement>('.category-nav__tab')].find((b) => b.textContent?.trim() === label)!
+    const tab = (label: string) =>
+      [...home().querySelectorAll<HTMLButtonElement>('.category-nav__tab')].find((b) => b.textContent?.trim() === label)!
     expect(has('.zel-slide')).toBe(true)
 
     for (let i = 0; i < 2; i++) {

@@ -35,7 +35,11 @@ export interface HomeMembers extends Omit<HomePopupMembers, 'loadPopups'> {
  * category strip, and the bottom signal. `jump` gives the two bars on show; `root` is the page's content and
  * `end` a marker after it.
  */
-export function useHome(refs: { jump: () => readonly JumpEntry[]; root: Ref<HTMLElement | null>; end: Ref<HTMLElement | null> }): HomeMembers {
+export function useHome(refs: {
+  jump: () => readonly JumpEntry[]
+  root: Ref<HTMLElement | null>
+  end: Ref<HTMLElement | null>
+}): HomeMembers {
   const common = useCommonStore()
   const page = usePage()
   const zelLoading = ref(true)

@@ -22,7 +22,8 @@ const fullTab = () => storage.set('configData', { mp_checked: 1 })
 const el = (selector: string) => app.screen().querySelector(selector)
 /** the views placed, by their root class */
 const views = () => [...app.screen().querySelectorAll('.integration__slide > *')].map((v) => v.classList[0])
-const strip = () => [...app.screen().querySelectorAll('.zel-nav-bar__tab')].map((t) => [t.textContent?.trim(), t.getAttribute('aria-selected')])
+const strip = () =>
+  [...app.screen().querySelectorAll('.zel-nav-bar__tab')].map((t) => [t.textContent?.trim(), t.getAttribute('aria-selected')])
 
 describe('discover tab', () => {
   it.each([

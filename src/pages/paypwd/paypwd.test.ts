@@ -27,7 +27,8 @@ async function openPad(): Promise<void> {
   await navigateTo(PAD)
   await app.settle()
 }
-const key = (label: string) => [...document.querySelectorAll<HTMLButtonElement>('.paypwd__key')].find((k) => k.textContent?.trim() === label)!
+const key = (label: string) =>
+  [...document.querySelectorAll<HTMLButtonElement>('.paypwd__key')].find((k) => k.textContent?.trim() === label)!
 const blank = () => document.querySelectorAll<HTMLButtonElement>('.paypwd__key')[9]
 async function press(...labels: string[]): Promise<void> {
   for (const l of labels) await app.tap(key(l))
@@ -101,12 +102,20 @@ describe('pay-password pad', () => {
   })
 
   it('the digits never reach device storage or a log', async () => {
-    const logged = [vi.spyOn(console, 'log'), vi.spyOn(console, 'info'), vi.spyOn(console, 'warn'), vi.spyOn(console, 'error'), vi.spyOn(console, 'debug')]
+    const logged = [
+      vi.spyOn(console, 'log'),
+      vi.spyOn(console, 'info'),
+      vi.spyOn(console, 'warn'),
+      vi.spyOn(console, 'error'),
+      vi.spyOn(console, 'debug'),
+    ]
     await openPad()
     await press('2', '4', '6', '8', '0', '1')
     await app.tap('确定')
     const inStorage = JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage })
     expect(inStorage).not.toContain('246801')
-    expect(logged.flatMap((spy) => spy.mock.calls.map((c) => JSON.stringify(c)))).not.toEqual(expect.arrayContaining([expect.stringContaining('246801')]))
+    expect(logged.flatMap((spy) => spy.mock.calls.map((c) => JSON.stringify(c)))).not.toEqual(
+      expect.arrayContaining([expect.stringContaining('246801')]),
+    )
   })
 })

@@ -46,13 +46,17 @@ describe('search page', () => {
   it('searches from the keyboard’s search key, and ignores a blank word', async () => {
     await open('pages/search/search')
     await type('   ')
-    screen().querySelector('form')!.dispatchEvent(new Event('submit', { cancelable: true }))
+    screen()
+      .querySelector('form')!
+      .dispatchEvent(new Event('submit', { cancelable: true }))
     await settle()
     expect(pagesNow()).toHaveLength(2)
     expect(storage.get(RECENT_KEY)).toBe('')
 
     await type('  乌龙茶 ')
-    screen().querySelector('form')!.dispatchEvent(new Event('submit', { cancelable: true }))
+    screen()
+      .querySelector('form')!
+      .dispatchEvent(new Event('submit', { cancelable: true }))
     await settle()
     expect(lastOpened()).toEqual({ route: 'pages/goodslist/goodslist', query: { keywords: '乌龙茶' } })
   })

@@ -208,8 +208,14 @@ export function useUserCentre(): UserCentrePage {
     customNav,
     goodsGuessList: computed(() => (guess.page.value > 0 ? guess.items.value : null)),
     page: computed(() => Math.max(1, guess.page.value)),
-    loadMoreStatus: computed<LoadStatus>(() => (guess.state.value === 'loading' ? 'loading' : guess.state.value === 'done' ? 'noMore' : 'more')),
-    contentText: computed(() => ({ contentdown: t('lang.view_more'), contentrefresh: t('lang.loading'), contentnomore: t('lang.no_more') })),
+    loadMoreStatus: computed<LoadStatus>(() =>
+      guess.state.value === 'loading' ? 'loading' : guess.state.value === 'done' ? 'noMore' : 'more',
+    ),
+    contentText: computed(() => ({
+      contentdown: t('lang.view_more'),
+      contentrefresh: t('lang.loading'),
+      contentnomore: t('lang.no_more'),
+    })),
     capitalize: CAPITALIZE,
     loginKind,
     displayName: computed(() => (data.value ? textOf(data.value.name) || textOf(data.value.username) : '')),
@@ -220,8 +226,20 @@ export function useUserCentre(): UserCentrePage {
       if (!common.mpChecked || !data.value) return null
       const drp = isRecord(data.value.drp_affiliate) ? data.value.drp_affiliate : null
       const aff = isRecord(data.value.user_affiliate) ? data.value.user_affiliate : null
-      if (drp) return { team: drp.user_child_num ?? '', register: drp.register_affiliate_money ?? '', sales: drp.total_drp_log_money ?? '', word: 'info' }
-      if (aff) return { team: aff.user_child_num ?? '', register: aff.register_affiliate_money ?? '', sales: aff.order_affiliate_money ?? '', word: 'affiliate' }
+      if (drp)
+        return {
+          team: drp.user_child_num ?? '',
+          register: drp.register_affiliate_money ?? '',
+          sales: drp.total_drp_log_money ?? '',
+          word: 'info',
+        }
+      if (aff)
+        return {
+          team: aff.user_child_num ?? '',
+          register: aff.register_affiliate_money ?? '',
+          sales: aff.order_affiliate_money ?? '',
+          word: 'affiliate',
+        }
       return null
     }),
     growth: computed(() => {
@@ -230,19 +248,24 @@ export function useUserCentre(): UserCentrePage {
       const progress = isRecord(d.user_rank_progress) ? d.user_rank_progress : null
       if (Number(d.drp_shop) === 0 && !isRecord(d.drp_shop) && progress) {
         const pct = Number(progress.percentage)
-        return { text: '成长值 ' + textOf(progress.progress_format), percentage: Number.isFinite(pct) ? Math.min(100, Math.max(0, pct)) : 0 }
+        return {
+          text: '成长值 ' + textOf(progress.progress_format),
+          percentage: Number.isFinite(pct) ? Math.min(100, Math.max(0, pct)) : 0,
+        }
       }
       return { text: '成长值 ' + (given(d.rank_points) ? String(d.rank_points) : '0'), percentage: null }
     }),
     orderEntries: computed(() =>
-      ORDERS.filter(([key]) => key !== 'comment' || (!!data.value && Number(data.value.shop_can_comment) > 0)).map(([key, glyph, text, count, url, gated]) => ({
-        key,
-        glyph,
-        text,
-        badge: badge(data.value?.[count]),
-        url,
-        gated,
-      })),
+      ORDERS.filter(([key]) => key !== 'comment' || (!!data.value && Number(data.value.shop_can_comment) > 0)).map(
+        ([key, glyph, text, count, url, gated]) => ({
+          key,
+          glyph,
+          text,
+          badge: badge(data.value?.[count]),
+          url,
+          gated,
+        }),
+      ),
     ),
     wallet: computed(() => {
       const d = data.value

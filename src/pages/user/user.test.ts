@@ -12,13 +12,18 @@ const TAB = 'pages/user/user'
 const h = useHarness({ screens: { [TAB]: User } })
 
 async function centre(body: Record<string, unknown>): Promise<void> {
-  await fetch('http://localhost/api/__fixture/user_centre', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })
+  await fetch('http://localhost/api/__fixture/user_centre', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  })
 }
 
 const $ = (selector: string) => h.screen().querySelector<HTMLElement>(selector)
 const all = (selector: string) => [...h.screen().querySelectorAll<HTMLElement>(selector)]
 const text = (selector: string) => $(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null
-const badges = () => Object.fromEntries(all('.user-centre__order').map((o) => [o.dataset.order, o.querySelector('.user-centre__badge')?.textContent ?? '']))
+const badges = () =>
+  Object.fromEntries(all('.user-centre__order').map((o) => [o.dataset.order, o.querySelector('.user-centre__badge')?.textContent ?? '']))
 const USER_BOUND = ['/api/user/index', '/api/coupon/user', '/api/kefu/sessions']
 
 async function openTab(opts: { login?: boolean; switchOn?: boolean } = {}): Promise<void> {
@@ -71,7 +76,7 @@ describe('user centre tab', () => {
   it.each([
     ['a plain coupon shows the sign and its amount', 0, '￥20'],
     ['free shipping (cou_type 5) shows its text without the sign', 1, '免邮'],
-    ['a coupon of an order shows the order\'s amount without the sign', 2, '35'],
+    ["a coupon of an order shows the order's amount without the sign", 2, '35'],
   ])('coupon card: %s', async (_name, index, amount) => {
     await openTab()
     const shown = all('.user-centre__coupon')[index]
@@ -161,7 +166,10 @@ describe('user centre tab', () => {
     expect(h.stackRoutes().at(-1)).toBe('pagesB/message/message')
     await switchTab(TAB)
     await h.tap(entry('商城活动'))
-    expect(h.pagesNow().at(-1)).toEqual({ route: 'pagesC/web-view/web-view', query: { url: 'https://example.com/zintaro/spring-sale', isDirect: 'true' } })
+    expect(h.pagesNow().at(-1)).toEqual({
+      route: 'pagesC/web-view/web-view',
+      query: { url: 'https://example.com/zintaro/spring-sale', isDirect: 'true' },
+    })
     await switchTab(TAB)
     await h.settle()
     await h.tap(entry('无效链接'))
@@ -191,7 +199,12 @@ describe('user centre tab', () => {
 
   it('a new login shows its own summary, and an answer for the old login is dropped', async () => {
     await openTab()
-    server.use(http.get('*/api/user/index', async () => (await delay(40), HttpResponse.json({ status: 'success', data: { name: '旧用户', username: 'old' } }))))
+    server.use(
+      http.get(
+        '*/api/user/index',
+        async () => (await delay(40), HttpResponse.json({ status: 'success', data: { name: '旧用户', username: 'old' } })),
+      ),
+    )
     callHooks(topPage()!, 'show')
     await logIn()
     server.resetHandlers()
@@ -202,7 +215,17 @@ describe('user centre tab', () => {
   })
 
   it('no unread chat: no dot', async () => {
-    server.use(http.get('*/api/kefu/sessions', () => HttpResponse.json({ status: 'success', data: [{ id: 1, unread: false }, { id: 2, unread: 0 }] })))
+    server.use(
+      http.get('*/api/kefu/sessions', () =>
+        HttpResponse.json({
+          status: 'success',
+          data: [
+            { id: 1, unread: false },
+            { id: 2, unread: 0 },
+          ],
+        }),
+      ),
+    )
     await openTab()
     expect($('[data-unread]')).toBeNull()
   })

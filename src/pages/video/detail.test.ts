@@ -14,7 +14,12 @@ const kept = { play: media.play, pause: media.pause, paused: Object.getOwnProper
 const playingOf = new WeakMap<HTMLMediaElement, boolean>()
 let refuse = false
 beforeAll(() => {
-  Object.defineProperty(media, 'paused', { configurable: true, get: function (this: HTMLMediaElement) { return !playingOf.get(this) } })
+  Object.defineProperty(media, 'paused', {
+    configurable: true,
+    get: function (this: HTMLMediaElement) {
+      return !playingOf.get(this)
+    },
+  })
   media.play = function (this: HTMLMediaElement) {
     if (refuse) return Promise.reject(new DOMException('no gesture', 'NotAllowedError'))
     playingOf.set(this, true)

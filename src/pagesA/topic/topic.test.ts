@@ -52,7 +52,9 @@ describe('topic list', () => {
   })
 
   it('a reply code that would lead to login does not leave the page', async () => {
-    server.use(http.get('*/api/topic', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 12, message: '用户未登录' } })))
+    server.use(
+      http.get('*/api/topic', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 12, message: '用户未登录' } })),
+    )
     await app.openScreen(LIST)
     await app.settle()
     expect(app.stackRoutes().at(-1)).toBe(LIST)
@@ -61,14 +63,19 @@ describe('topic list', () => {
 
 describe('topic page', () => {
   const open = (id: string) => app.openScreen(`pagesA/topic/detail/detail?type=topic&id=${id}`)
-  const drawn = () => [...app.screen().querySelectorAll('.topic-detail > [class]')].map((el) => el.classList[0]).filter((c) => c !== 'zel-loading')
+  const drawn = () =>
+    [...app.screen().querySelectorAll('.topic-detail > [class]')].map((el) => el.classList[0]).filter((c) => c !== 'zel-loading')
 
   it('draws the topic column of the module list and leaves out the home-only types', async () => {
     server.use(
       http.get('*/api/topic/detail', () =>
         HttpResponse.json({
           status: 'success',
-          data: ['category-nav', 'nav', 'visual-team', 'product-pick', 'live', 'search', 'weather'].map((module) => ({ module, isShow: false, data: {} })),
+          data: ['category-nav', 'nav', 'visual-team', 'product-pick', 'live', 'search', 'weather'].map((module) => ({
+            module,
+            isShow: false,
+            data: {},
+          })),
         }),
       ),
     )

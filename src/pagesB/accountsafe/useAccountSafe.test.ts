@@ -22,7 +22,12 @@ describe('account-safety menu', () => {
   it.each([
     ['no mobile, no pay password', { users_paypwd: 0, mobile_phone: '' }, 'lang.open_not', 'lang.bind_phone'],
     ['a pay password given as text "1"', { users_paypwd: '1', mobile_phone: '' }, 'lang.open_xiu', 'lang.bind_phone'],
-    ['a bound mobile; users_paypwd 2 is no pay password', { users_paypwd: 2, mobile_phone: '13800138000' }, 'lang.open_not', 'lang.set_phone'],
+    [
+      'a bound mobile; users_paypwd 2 is no pay password',
+      { users_paypwd: 2, mobile_phone: '13800138000' },
+      'lang.open_not',
+      'lang.set_phone',
+    ],
     ['a record missing both fields', {}, 'lang.open_not', 'lang.bind_phone'],
   ])('%s', async (_name, record, payValue, phoneRow) => {
     const page = await openMenu(record)
@@ -52,7 +57,11 @@ describe('account-safety menu', () => {
     expect(page.loading.value).toBe(false)
     page.rows.value[2].tap()
     expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pagesB/accountsafe/bindphone/bindphone', query: {} })
-    server.use(http.get('*/api/accountsafe/index', () => HttpResponse.json({ status: 'success', data: { users_paypwd: 1, mobile_phone: '13600136000' } })))
+    server.use(
+      http.get('*/api/accountsafe/index', () =>
+        HttpResponse.json({ status: 'success', data: { users_paypwd: 1, mobile_phone: '13600136000' } }),
+      ),
+    )
     await navigateBack()
     await page.load()
     expect(view(page).slice(1, 3)).toEqual([

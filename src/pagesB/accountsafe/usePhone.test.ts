@@ -39,7 +39,9 @@ describe('binding a phone', () => {
     await fill(page.code, '13600136000')
     await Promise.all([page.formSubmit(), page.formSubmit()])
     await h.settle()
-    expect(h.requests('/api/accountsafe/bind_mobile').map((s) => s.body)).toEqual([{ mobile: '13600136000', client: page.code.client, code: '123456' }])
+    expect(h.requests('/api/accountsafe/bind_mobile').map((s) => s.body)).toEqual([
+      { mobile: '13600136000', client: page.code.client, code: '123456' },
+    ])
     expect(h.toasts.at(-1)).toEqual({ title: '手机号绑定成功', icon: 'none' })
     expect(h.stackRoutes()).toEqual(stack)
   })
@@ -82,9 +84,16 @@ describe('changing the phone', () => {
     expect(h.requests('/api/sms/send').at(-1)?.body).toMatchObject({ mobile: DEMO_ACCOUNT.mobile })
     await first.formSubmit()
     await h.settle()
-    expect(h.requests('/api/accountsafe/change_mobile').map((s) => s.body)).toEqual([{ mobile: DEMO_ACCOUNT.mobile, client: first.code.client, code: '123456' }])
+    expect(h.requests('/api/accountsafe/change_mobile').map((s) => s.body)).toEqual([
+      { mobile: DEMO_ACCOUNT.mobile, client: first.code.client, code: '123456' },
+    ])
     expect(h.toasts).toEqual([])
-    expect(h.stackRoutes()).toEqual(['pages/index/index', 'pagesB/accountsafe/accountsafe', 'pagesB/accountsafe/resetphone/resetphone', 'pagesB/accountsafe/bindphone/bindphone'])
+    expect(h.stackRoutes()).toEqual([
+      'pages/index/index',
+      'pagesB/accountsafe/accountsafe',
+      'pagesB/accountsafe/resetphone/resetphone',
+      'pagesB/accountsafe/bindphone/bindphone',
+    ])
 
     const second = h.inScope(() => useBindPhone())
     second.load({ step: '2' })
@@ -92,7 +101,12 @@ describe('changing the phone', () => {
     await fill(second.code, '13500135000')
     await second.formSubmit()
     await h.settle()
-    expect(h.requests('/api/accountsafe/change_mobile')[1].body).toEqual({ mobile: '13500135000', client: second.code.client, code: '123456', step: '2' })
+    expect(h.requests('/api/accountsafe/change_mobile')[1].body).toEqual({
+      mobile: '13500135000',
+      client: second.code.client,
+      code: '123456',
+      step: '2',
+    })
     expect(h.toasts).toEqual([{ title: '修改成功', icon: 'none' }])
     expect(h.stackRoutes()).toEqual(['pages/user/user'])
   })

@@ -14,12 +14,24 @@ const CHECKOUT = 'pages/checkout/checkout'
 const h = useHarness({ screens: { [BOOK]: Book, [FORM]: Form } })
 
 async function fixture(body: Record<string, unknown>): Promise<void> {
-  await fetch('http://localhost/api/__fixture/address', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })
+  await fetch('http://localhost/api/__fixture/address', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  })
 }
-const bookNow = async () => ((await (await fetch('http://localhost/api/__fixture/address')).json()) as { data: { book: { id: unknown; name: string }[]; consignee: unknown } }).data
+const bookNow = async () =>
+  (
+    (await (await fetch('http://localhost/api/__fixture/address')).json()) as {
+      data: { book: { id: unknown; name: string }[]; consignee: unknown }
+    }
+  ).data
 
 const entries = () => [...h.screen().querySelectorAll('.address-book__entry')].map((e) => (e as HTMLElement).dataset.id)
-const marked = () => [...h.screen().querySelectorAll('.address-book__entry')].filter((e) => e.querySelector('.address-book__check--on')).map((e) => (e as HTMLElement).dataset.id)
+const marked = () =>
+  [...h.screen().querySelectorAll('.address-book__entry')]
+    .filter((e) => e.querySelector('.address-book__check--on'))
+    .map((e) => (e as HTMLElement).dataset.id)
 const bodies = (path: string) => h.requests(path).map((s) => s.body)
 
 /** the book opened on top of a checkout, as the checkout's address card opens it */
@@ -58,7 +70,10 @@ describe('address book', () => {
         const slow = first
         first = false
         if (slow) await delay(40)
-        return HttpResponse.json({ status: 'success', data: { list: slow ? [{ id: 99, name: '旧' }] : [{ id: 12, name: '新' }], default_id: slow ? 99 : 12 } })
+        return HttpResponse.json({
+          status: 'success',
+          data: { list: slow ? [{ id: 99, name: '旧' }] : [{ id: 12, name: '新' }], default_id: slow ? 99 : 12 },
+        })
       }),
     )
     const user = useUserStore()
@@ -124,7 +139,9 @@ describe('address book', () => {
 
   it('a double tap chooses once and goes back once', async () => {
     await openBook('?type=checkout')
-    server.use(http.post('*/api/address/change_consignee', async () => (await delay(30), HttpResponse.json({ status: 'success', data: null }))))
+    server.use(
+      http.post('*/api/address/change_consignee', async () => (await delay(30), HttpResponse.json({ status: 'success', data: null }))),
+    )
     const body = h.screen().querySelector<HTMLElement>('[data-id="12"] .address-book__body')!
     body.click()
     body.click()

@@ -13,7 +13,11 @@ const h = useHarness({ screens: { [BOOK]: Book, [FORM]: Form } })
 afterEach(() => useAddressChooser(null))
 
 async function fixture(body: Record<string, unknown>): Promise<void> {
-  await fetch('http://localhost/api/__fixture/address', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })
+  await fetch('http://localhost/api/__fixture/address', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  })
 }
 
 const field = (name: string) => h.screen().querySelector<HTMLInputElement>(`input[name="${name}"]`)!
@@ -93,7 +97,12 @@ describe('address form: save', () => {
     expect(regionText()).toBe('北京市 北京市 朝阳区 建外街道')
     await type({ address: '建国门外大街 2 号' })
     await submit()
-    expect(h.requests('/api/address/save')[0].body).toMatchObject({ address_id: '12', address: '建国门外大街 2 号', street: 40021, zipcode: '' })
+    expect(h.requests('/api/address/save')[0].body).toMatchObject({
+      address_id: '12',
+      address: '建国门外大街 2 号',
+      street: 40021,
+      zipcode: '',
+    })
   })
 
   it('a refused save keeps the form and its values', async () => {
@@ -124,15 +133,31 @@ describe('address form: import', () => {
     useAddressChooser({
       chooseAddress: async () => {
         if (picked === 'cancel') throw new Error('chooseAddress:fail cancel')
-        return { provinceName: '浙江省', cityName: '杭州市', countyName: '西湖区', detailInfo: '文三路 1 号', telNumber: '13511112222', userName: '钱七', postalCode: '310000', ...picked }
+        return {
+          provinceName: '浙江省',
+          cityName: '杭州市',
+          countyName: '西湖区',
+          detailInfo: '文三路 1 号',
+          telNumber: '13511112222',
+          userName: '钱七',
+          postalCode: '310000',
+          ...picked,
+        }
       },
     })
 
-  it('maps the chooser\'s names to the mall\'s regions and still wants a street', async () => {
+  it("maps the chooser's names to the mall's regions and still wants a street", async () => {
     chooser({})
     await openForm('?type=wximport')
     expect(h.requests('/api/address/import').map((s) => s.body)).toEqual([
-      { provinceName: '浙江省', cityName: '杭州市', countyName: '西湖区', detailInfo: '文三路 1 号', telNumber: '13511112222', userName: '钱七' },
+      {
+        provinceName: '浙江省',
+        cityName: '杭州市',
+        countyName: '西湖区',
+        detailInfo: '文三路 1 号',
+        telNumber: '13511112222',
+        userName: '钱七',
+      },
     ])
     expect(h.loading).toEqual(['导入中', '(hidden)'])
     expect(values()).toEqual(['钱七', '13511112222', '', '文三路 1 号'])
@@ -171,7 +196,9 @@ describe('address form: delete', () => {
 
   it('a refusal without a reason says the delete failed', async () => {
     await openForm('?id=13')
-    server.use(http.post('*/api/address/delete', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 400, message: '' } })))
+    server.use(
+      http.post('*/api/address/delete', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 400, message: '' } })),
+    )
     await h.tap('删除')
     expect(toastTitles()).toEqual(['删除失败'])
   })

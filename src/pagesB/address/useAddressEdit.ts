@@ -190,7 +190,9 @@ export function useAddressEdit(): AddressFormPage {
     wxAddress,
     // one save at a time: a second tap while the first is on its way would store the address twice
     formSubmit: (values) =>
-      saving.run(() => save(values ?? { consignee: consignee.value, mobile: mobile.value, address: address.value, zipcode: zipcode.value })).then(() => undefined),
+      saving
+        .run(() => save(values ?? { consignee: consignee.value, mobile: mobile.value, address: address.value, zipcode: zipcode.value }))
+        .then(() => undefined),
     addressDelete: (id) => deleting.run(() => remove(id)).then(() => undefined),
   }
 }

@@ -40,7 +40,13 @@ describe('after-sales list: all returns', () => {
     expect(screen().querySelectorAll('.return-card').length).toBeGreaterThan(0)
   })
 
-  it.each<[unknown, string]>([[0, 'lang.to_be_agreed'], ['0', 'lang.to_be_agreed'], [1, 'lang.has_agreed_to'], [2, 'lang.denied'], [undefined, 'lang.denied']])('agree_apply %s shows %s', (v, key) => {
+  it.each<[unknown, string]>([
+    [0, 'lang.to_be_agreed'],
+    ['0', 'lang.to_be_agreed'],
+    [1, 'lang.has_agreed_to'],
+    [2, 'lang.denied'],
+    [undefined, 'lang.denied'],
+  ])('agree_apply %s shows %s', (v, key) => {
     expect(agreeKey(v)).toBe(key)
   })
 
@@ -51,7 +57,11 @@ describe('after-sales list: all returns', () => {
     await app.tap([...card.querySelectorAll('button')].find((b) => b.textContent?.trim() === '取消申请'))
     const sent = app.requests('/api/refound/cancel')
     expect(sent).toHaveLength(1)
-    expect(Object.keys(sent[0].headers).filter((h) => ['content-type', 'token', 'x-client-hash'].includes(h)).sort()).toEqual(['content-type', 'token'])
+    expect(
+      Object.keys(sent[0].headers)
+        .filter((h) => ['content-type', 'token', 'x-client-hash'].includes(h))
+        .sort(),
+    ).toEqual(['content-type', 'token'])
     expect(sent[0].body).toEqual({ ret_id: 1 })
     expect(app.modals.map((m) => m.content)).toEqual(['确定取消该售后申请吗？', '售后申请已取消'])
     expect(app.requests('/api/refound/list').at(-1)?.query.page).toBe('1')
@@ -67,7 +77,13 @@ describe('after-sales list: all returns', () => {
   })
 })
 
-const line = (o: Partial<OrderRefoundLine> = {}): OrderRefoundLine => ({ rec_id: 1, goods_cause: [{ cause: 1 }], is_refound: 0, extension_code: '', ...o })
+const line = (o: Partial<OrderRefoundLine> = {}): OrderRefoundLine => ({
+  rec_id: 1,
+  goods_cause: [{ cause: 1 }],
+  is_refound: 0,
+  extension_code: '',
+  ...o,
+})
 const record = (o: Partial<OrderRefound> = {}): OrderRefound => ({ order_id: 1, all_refound: 0, ...o })
 
 describe('after-sales list: one order', () => {
@@ -85,7 +101,11 @@ describe('after-sales list: one order', () => {
   })
 
   it('ticking the third line then the first applies for "first,third" in the goods order', async () => {
-    server.use(http.get('*/api/refound/order_goods', () => ok(record({ order_id: RECEIPT, goods: [line({ rec_id: 11 }), line({ rec_id: 12 }), line({ rec_id: 13 })] }))))
+    server.use(
+      http.get('*/api/refound/order_goods', () =>
+        ok(record({ order_id: RECEIPT, goods: [line({ rec_id: 11 }), line({ rec_id: 12 }), line({ rec_id: 13 })] })),
+      ),
+    )
     await open(`${LIST}?id=${RECEIPT}`)
     const boxes = screen().querySelectorAll<HTMLInputElement>('.return-line__box')
     const apply = screen().querySelector<HTMLButtonElement>('.after-sales__apply')!
@@ -107,7 +127,7 @@ describe('after-sales list: one order', () => {
     expect(app.pagesNow().at(-1)?.query).toEqual({ rec_id: '1401', order_id: String(TEAM) })
   })
 
-  it('another order\'s held record is not shown', async () => {
+  it("another order's held record is not shown", async () => {
     server.use(http.get('*/api/refound/order_goods', () => ok(record({ order_id: 99, goods: [line()] }))))
     await open(`${LIST}?id=${RECEIPT}`)
     expect(screen().querySelector('.return-line')).toBeNull()
@@ -115,7 +135,13 @@ describe('after-sales list: one order', () => {
 })
 
 describe('return application', () => {
-  it.each<[unknown, boolean]>([['', false], [0, true], [1, false], [2, true], [3, false]])('type %j asks for a consignee: %s', (type, shown) => {
+  it.each<[unknown, boolean]>([
+    ['', false],
+    [0, true],
+    [1, false],
+    [2, true],
+    [3, false],
+  ])('type %j asks for a consignee: %s', (type, shown) => {
     expect(needsConsignee(type)).toBe(shown)
   })
 
@@ -123,7 +149,11 @@ describe('return application', () => {
     ['1', 1, true],
     ['4', 4, false],
   ])('the stepper for return_goods_num %s starts at it', async (n, start, disabled) => {
-    server.use(http.get('*/api/refound/apply', () => ok({ goods_list: [], goods_cause: [], parent_cause: [], return_goods_num: n, shipping_status: 1, show_return_number: 1 })))
+    server.use(
+      http.get('*/api/refound/apply', () =>
+        ok({ goods_list: [], goods_cause: [], parent_cause: [], return_goods_num: n, shipping_status: 1, show_return_number: 1 }),
+      ),
+    )
     await open(`${APPLY}?rec_id=701&order_id=${RECEIPT}`)
     expect(screen().querySelector('.apply-stepper__value')?.textContent).toBe(String(start))
     const [minus, plus] = screen().querySelectorAll<HTMLButtonElement>('.apply-stepper button')
@@ -162,15 +192,30 @@ describe('return application', () => {
     await app.settle()
     const sent = app.requests('/api/refound/submit_apply')
     expect(sent).toHaveLength(1)
-    expect(sent[0].body).toMatchObject({ rec_id: '701,702', return_type: 0, cause_id: 3, return_brief: '屏幕有坏点', mobile: '13800138000', chargeoff: 0 })
+    expect(sent[0].body).toMatchObject({
+      rec_id: '701,702',
+      return_type: 0,
+      cause_id: 3,
+      return_brief: '屏幕有坏点',
+      mobile: '13800138000',
+      chargeoff: 0,
+    })
     expect(app.stackRoutes().at(-1)).toBe(LIST)
   })
 })
 
 const detail = (o: Partial<RefoundDetail>): RefoundDetail => ({
-  return_shipping_fee: 0, goods_coupons: 0, goods_bonus: 0, actual_return: 0,
-  formated_return_shipping_fee: 'F', formated_goods_coupons: 'C', formated_goods_bonus: 'B', formated_actual_return: 'A',
-  formated_should_return: 'S', formated_return_amount: 'T', ...o,
+  return_shipping_fee: 0,
+  goods_coupons: 0,
+  goods_bonus: 0,
+  actual_return: 0,
+  formated_return_shipping_fee: 'F',
+  formated_goods_coupons: 'C',
+  formated_goods_bonus: 'B',
+  formated_actual_return: 'A',
+  formated_should_return: 'S',
+  formated_return_amount: 'T',
+  ...o,
 })
 
 describe('return detail', () => {
@@ -179,23 +224,41 @@ describe('return detail', () => {
     ['type 2', { return_type: 2, return_shipping_fee: 5 }, []],
     ['no type', { return_type: undefined, actual_return: 5 }, []],
     ['refunded, all 0', { return_type: 1, refound_status: 1 }, []],
-    ['refunded', { return_type: 3, refound_status: 1, return_shipping_fee: 1, goods_coupons: 1, goods_bonus: 1, actual_return: 1 }, ['lang.return_shipping + F', 'lang.coupons - C', 'lang.bonus - B', 'lang.actual_return A']],
+    [
+      'refunded',
+      { return_type: 3, refound_status: 1, return_shipping_fee: 1, goods_coupons: 1, goods_bonus: 1, actual_return: 1 },
+      ['lang.return_shipping + F', 'lang.coupons - C', 'lang.bonus - B', 'lang.actual_return A'],
+    ],
     ['due, no freight', { return_type: 1, refound_status: 0 }, ['lang.amount_return S']],
-    ['due with freight', { return_type: 3, refound_status: 0, return_shipping_fee: '10.00' }, ['lang.amount_return S', 'lang.return_shipping F', 'lang.return_total T']],
+    [
+      'due with freight',
+      { return_type: 3, refound_status: 0, return_shipping_fee: '10.00' },
+      ['lang.amount_return S', 'lang.return_shipping F', 'lang.return_total T'],
+    ],
   ])('money rows: %s', (_n, o, rows) => {
     expect(moneyRows(detail(o)).map((r) => `${r.key} ${r.value}`)).toEqual(rows)
   })
 
   it.each<[unknown, unknown, string]>([
-    [0, 0, 'none'], [undefined, 0, 'none'], [-1, 1, 'none'], [3, 1, 'receive'], [1, 0, 'lang.ss_received'], [4, 1, 'lang.ss_received'],
-    [6, 0, 'lang.denied'], [2, 0, 'lang.to_be_agreed'], [2, 1, ''], [5, '0', 'lang.to_be_agreed'],
+    [0, 0, 'none'],
+    [undefined, 0, 'none'],
+    [-1, 1, 'none'],
+    [3, 1, 'receive'],
+    [1, 0, 'lang.ss_received'],
+    [4, 1, 'lang.ss_received'],
+    [6, 0, 'lang.denied'],
+    [2, 0, 'lang.to_be_agreed'],
+    [2, 1, ''],
+    [5, '0', 'lang.to_be_agreed'],
   ])('status %j with agree_apply %j: %s', (status, agree_apply, bar) => {
     const b = statusBar({ status: status as number, agree_apply: agree_apply as number })
     expect(b.kind === 'text' ? b.key : b.kind).toBe(bar)
   })
 
   it('names a type outside 0 to 2 as type 3', () => {
-    expect([0, 1, 2, 3, 7, undefined, ''].map(serviceTypeKey)).toEqual(['0', '1', '2', '3', '3', '3', '3'].map((n) => `lang.order_return_type_${n}`))
+    expect([0, 1, 2, 3, 7, undefined, ''].map(serviceTypeKey)).toEqual(
+      ['0', '1', '2', '3', '3', '3', '3'].map((n) => `lang.order_return_type_${n}`),
+    )
   })
 
   it('marks a company by value, adds the typed row for 999, and sends the ship-back once, then shows the sent block', async () => {
@@ -217,20 +280,26 @@ describe('return detail', () => {
     await app.tap('.rd-submit')
     await new Promise((r) => setTimeout(r, 60))
     await app.settle()
-    expect(app.requests('/api/refound/ship_back').map((r) => r.body)).toEqual([{ ret_id: '2', shipping_id: 999, shipping_name: '德邦快递', express_sn: 'DB12345678' }])
+    expect(app.requests('/api/refound/ship_back').map((r) => r.body)).toEqual([
+      { ret_id: '2', shipping_id: 999, shipping_name: '德邦快递', express_sn: 'DB12345678' },
+    ])
     expect(screen().querySelector('.rd-form')).toBeNull()
     expect(screen().querySelector('.rd-sent')?.textContent).toContain('DB12345678')
   })
 
   it('a shipping_id sent as "5" is marked when 5 is chosen', async () => {
-    server.use(http.get('*/api/refound/detail', () => ok({ agree_apply: 1, return_type: 1, shipping_list: [{ shipping_id: '5', shipping_name: '中通快递' }] })))
+    server.use(
+      http.get('*/api/refound/detail', () =>
+        ok({ agree_apply: 1, return_type: 1, shipping_list: [{ shipping_id: '5', shipping_name: '中通快递' }] }),
+      ),
+    )
     await open(`${DETAIL}?ret_id=2`)
     await app.tap('.rd-row')
     await app.tap('中通快递')
     expect(screen().querySelector('.rd-popup__item.active')?.textContent).toContain('中通快递')
   })
 
-  it('asks before confirming receipt, then follows the new status; another shopper\'s request shows nothing of it', async () => {
+  it("asks before confirming receipt, then follows the new status; another shopper's request shows nothing of it", async () => {
     await open(`${DETAIL}?ret_id=3`)
     await app.tap('.rd-bar__btn')
     expect(app.modals).toHaveLength(1)

@@ -21,10 +21,12 @@ export function agreeKey(agree_apply: unknown): string {
 }
 
 /** a line offered no service type, or a package line */
-export const lineBarred = (line: OrderRefoundLine) => (Array.isArray(line.goods_cause) && line.goods_cause.length === 0) || line.extension_code === 'package_buy'
+export const lineBarred = (line: OrderRefoundLine) =>
+  (Array.isArray(line.goods_cause) && line.goods_cause.length === 0) || line.extension_code === 'package_buy'
 
 /** the line's tick box is disabled */
-export const boxDisabled = (record: OrderRefound, line: OrderRefoundLine) => is1(record.all_refound) || is1(line.is_refound) || lineBarred(line)
+export const boxDisabled = (record: OrderRefound, line: OrderRefoundLine) =>
+  is1(record.all_refound) || is1(line.is_refound) || lineBarred(line)
 
 export type LineOperation = 'applied' | 'barred' | 'apply' | 'none'
 
@@ -72,14 +74,18 @@ export function useAfterSales(): AfterSalesPage {
 
   watch(rec_id, (v) => (btndisabled.value = v === ''))
   // lines the server sends ticked start ticked; the button waits for the shopper's own change
-  watch(orderRefound, (r) => (checked.value = (r?.goods ?? []).filter((l) => isSet(l.checked)).map((l) => String(l.rec_id))), { immediate: true })
+  watch(orderRefound, (r) => (checked.value = (r?.goods ?? []).filter((l) => isSet(l.checked)).map((l) => String(l.rec_id))), {
+    immediate: true,
+  })
 
   function setRefoundList(p?: number): Promise<unknown> {
     if (p !== undefined) {
       page = p
       size = 10 * p
     }
-    const load = allReturns.value ? user.setRefoundList({ page, size, order_id: order_id.value }) : user.setOrderRefound({ order_id: order_id.value })
+    const load = allReturns.value
+      ? user.setRefoundList({ page, size, order_id: order_id.value })
+      : user.setOrderRefound({ order_id: order_id.value })
     return load.catch(() => {})
   }
 

@@ -15,11 +15,18 @@ const ok = (data: unknown) => HttpResponse.json({ status: 'success', data })
 // the fixture's completed order is order 9; its one line is 901
 const COMPLETED_LINE = 901
 
-const lines = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ rec_id: from + i, goods_id: 1, goods_name: `g${from + i}`, goods_price: '¥1.00', goods_thumb: '' }))
+const lines = (n: number, from = 1) =>
+  Array.from({ length: n }, (_, i) => ({
+    rec_id: from + i,
+    goods_id: 1,
+    goods_name: `g${from + i}`,
+    goods_price: '¥1.00',
+    goods_thumb: '',
+  }))
 const rows = () => [...app.screen().querySelectorAll('.comment-line')]
 
 describe('goods awaiting review', () => {
-  it('lists the completed order\'s line, opens its goods and its review form', async () => {
+  it("lists the completed order's line, opens its goods and its review form", async () => {
     await logIn()
     await app.openScreen(`${LIST}?order_id=9`)
     expect(app.requests('/api/comment/list')[0].query).toEqual({ sign: '0', page: '1', size: '10', id: '9' })
@@ -28,7 +35,7 @@ describe('goods awaiting review', () => {
     expect(app.pagesNow().at(-1)).toEqual({ route: FORM, query: { id: String(COMPLETED_LINE) } })
   })
 
-  it('without an order asks for every order\'s lines; an empty list shows the empty view', async () => {
+  it("without an order asks for every order's lines; an empty list shows the empty view", async () => {
     server.use(http.get('*/api/comment/list', () => ok([])))
     await logIn()
     await app.openScreen(LIST)
@@ -58,7 +65,12 @@ function choose(...batches: number[]) {
   // lets the data addresses through to the reader
   choosePictures()
   const queue = [...batches]
-  const device = { ...createDevice(), chooseImage: async () => Array.from({ length: queue.shift() ?? 0 }, (_, i) => ({ path: PIXEL, size: 1, name: `p${i}.png`, type: 'image/png' })), compressImage: async (p: string) => p }
+  const device = {
+    ...createDevice(),
+    chooseImage: async () =>
+      Array.from({ length: queue.shift() ?? 0 }, (_, i) => ({ path: PIXEL, size: 1, name: `p${i}.png`, type: 'image/png' })),
+    compressImage: async (p: string) => p,
+  }
   platform.use({ device })
   return device
 }

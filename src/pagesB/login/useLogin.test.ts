@@ -14,9 +14,23 @@ const ASKING = 'pagesC/article/detail/detail'
 const weixinUser = { openid: 'o-1', unionid: 'u-1', nickname: '微信用户' }
 
 function onDevice(opts: { platform?: string; login?: (provider: string) => Promise<ProviderUser> } = {}) {
-  const system = { info: () => ({ windowWidth: 400, windowHeight: 800, screenWidth: 400, screenHeight: 800, statusBarHeight: 0, platform: opts.platform ?? 'android', model: 'x', pixelRatio: 2 }) }
+  const system = {
+    info: () => ({
+      windowWidth: 400,
+      windowHeight: 800,
+      screenWidth: 400,
+      screenHeight: 800,
+      statusBarHeight: 0,
+      platform: opts.platform ?? 'android',
+      model: 'x',
+      pixelRatio: 2,
+    }),
+  }
   const device = createDevice({ system })
-  platform.use({ system, device: { ...device, login: opts.login ?? (async (provider) => ({ ...(await device.login('weixin')), provider, raw: weixinUser })) } })
+  platform.use({
+    system,
+    device: { ...device, login: opts.login ?? (async (provider) => ({ ...(await device.login('weixin')), provider, raw: weixinUser })) },
+  })
 }
 
 async function openPage(query: Record<string, string> = {}) {
@@ -29,7 +43,11 @@ async function openPage(query: Record<string, string> = {}) {
 }
 
 const answerCallback = (data: unknown, status = 'success') =>
-  server.use(http.post('*/api/oauth/callback', () => HttpResponse.json({ status, data, errors: status === 'success' ? undefined : { code: 400, message: '授权登录失败' } })))
+  server.use(
+    http.post('*/api/oauth/callback', () =>
+      HttpResponse.json({ status, data, errors: status === 'success' ? undefined : { code: 400, message: '授权登录失败' } }),
+    ),
+  )
 
 describe('the login page', () => {
   it.each([
@@ -143,7 +161,9 @@ describe('outside-provider answers', () => {
     await Promise.all([page.thirdPartyLink('weixin'), page.thirdPartyLink('weixin')])
     expect(h.modals[0]).toMatchObject({ title: '', confirmText: '去绑定', cancelText: '跳过' })
     expect(h.requests('/api/oauth/callback')).toHaveLength(1)
-    expect(h.requests('/api/oauth/bind_register').map((s) => s.body)).toEqual([{ type: 'weixin', unionid: 'u-1', platform: 'APP', step: 0 }])
+    expect(h.requests('/api/oauth/bind_register').map((s) => s.body)).toEqual([
+      { type: 'weixin', unionid: 'u-1', platform: 'APP', step: 0 },
+    ])
     expect(h.loading).toContain('登录中')
     expect(storage.get('token')).toBe(db.state.user.token)
     expect(storage.get('scopeUserInfo')).toEqual(weixinUser)
@@ -153,7 +173,11 @@ describe('outside-provider answers', () => {
   it('a refused "跳过" shows the server text in a modal', async () => {
     onDevice()
     h.modalAnswers.push(false)
-    server.use(http.post('*/api/oauth/bind_register', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 400, message: '账号异常' } })))
+    server.use(
+      http.post('*/api/oauth/bind_register', () =>
+        HttpResponse.json({ status: 'failed', data: null, errors: { code: 400, message: '账号异常' } }),
+      ),
+    )
     const page = await openPage()
     await page.thirdPartyLink('weixin')
     expect(h.modals.at(-1)).toEqual({ content: '账号异常', showCancel: false })

@@ -17,7 +17,16 @@ const dots = () => rows().map((r) => r.querySelector('.session-list__dot') !== n
 const empty = () => app.screen().querySelector('.zel-not-content') !== null
 const answer = (data: unknown) => server.use(http.get('*/api/kefu/sessions', () => HttpResponse.json({ status: 'success', data })))
 
-const row = (unread?: boolean | number): Partial<ChatSession> => ({ id: 1, shop_id: 5, goods_id: 0, shop_name: '店', logo: '', last_message: 'hi', time: '', ...(unread === undefined ? {} : { unread }) })
+const row = (unread?: boolean | number): Partial<ChatSession> => ({
+  id: 1,
+  shop_id: 5,
+  goods_id: 0,
+  shop_name: '店',
+  logo: '',
+  last_message: 'hi',
+  time: '',
+  ...(unread === undefined ? {} : { unread }),
+})
 
 describe('conversation list', () => {
   it('shows the conversations with their dots, and asks again each time it shows', async () => {
@@ -48,7 +57,15 @@ describe('conversation list', () => {
 
   it.each([
     ['an empty answer', () => answer([])],
-    ['a refusal', () => server.use(http.get('*/api/kefu/sessions', () => HttpResponse.json({ status: 'failed', data: [], errors: { code: 500, message: '服务器繁忙' } })))],
+    [
+      'a refusal',
+      () =>
+        server.use(
+          http.get('*/api/kefu/sessions', () =>
+            HttpResponse.json({ status: 'failed', data: [], errors: { code: 500, message: '服务器繁忙' } }),
+          ),
+        ),
+    ],
     ['a reply without a list', () => answer({})],
   ])('%s leaves no list: the empty view', async (_name, arrange) => {
     await logIn()
@@ -100,7 +117,11 @@ describe('conversation list', () => {
 
   it('a refused deletion keeps the row and says why', async () => {
     await logIn()
-    server.use(http.post('*/api/kefu/session_delete', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 422, message: '会话不存在或已删除' } })))
+    server.use(
+      http.post('*/api/kefu/session_delete', () =>
+        HttpResponse.json({ status: 'failed', data: null, errors: { code: 422, message: '会话不存在或已删除' } }),
+      ),
+    )
     await app.openScreen(LIST)
     await app.tap(rows()[0].querySelector('.session-list__delete'))
     expect(names()).toHaveLength(3)

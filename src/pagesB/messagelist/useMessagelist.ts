@@ -23,7 +23,8 @@ export interface MessagelistPage {
 }
 
 /** red dot: a true flag or the number 1 */
-export const isUnread = (session: Pick<ChatSession, 'unread'>): boolean => session.unread === true || session.unread === 1 || session.unread === '1'
+export const isUnread = (session: Pick<ChatSession, 'unread'>): boolean =>
+  session.unread === true || session.unread === 1 || session.unread === '1'
 
 function toSession(value: unknown): ChatSession {
   const r = recordOf(value)

@@ -19,7 +19,15 @@ const cards = () => [...app.screen().querySelectorAll('.order-card')]
 const cardOf = (sn: string) => cards().find((c) => c.querySelector('.order-card__sn')?.textContent === sn)
 const buttonsOf = (sn: string) => [...(cardOf(sn)?.querySelectorAll('.order-card__btn') ?? [])].map((b) => b.textContent?.trim())
 
-const base: OrderListItem = { order_id: 1, order_status: '待付款', is_restore: 0, failure: 0, is_comment: 0, shop_can_comment: 1, is_store_order: 0 }
+const base: OrderListItem = {
+  order_id: 1,
+  order_status: '待付款',
+  is_restore: 0,
+  failure: 0,
+  is_comment: 0,
+  shop_can_comment: 1,
+  is_store_order: 0,
+}
 const commands = (o: Partial<OrderListItem>) => listButtons({ ...base, ...o }).map((b) => b.command)
 
 describe('order list buttons', () => {
@@ -29,7 +37,11 @@ describe('order list buttons', () => {
     ['handler 1', { handler: 1 }, ['cancelOrder']],
     ['handler 2', { handler: 2 }, ['receivedOrder']],
     ['handler "1" is neither', { handler: '1' }, []],
-    ['a deleted order restores and offers no cancel or pay', { is_restore: 1, handler: 1, online_pay: 1, order_del: 1 }, ['delOrder', 'delRestore']],
+    [
+      'a deleted order restores and offers no cancel or pay',
+      { is_restore: 1, handler: 1, online_pay: 1, order_del: 1 },
+      ['delOrder', 'delRestore'],
+    ],
     ['no is_restore withholds cancel and pay', { is_restore: undefined, handler: 1, online_pay: 1 }, []],
     ['pay with failure 0 or "0"', { online_pay: 1, failure: '0' }, ['onlinepay']],
     ['no failure: no pay', { online_pay: 1, failure: undefined }, []],
@@ -55,9 +67,15 @@ describe('order list screen', () => {
     expect(app.requests('/api/order/list').at(-1)?.query.status).toBe('2')
     expect(cards().every((c) => c.querySelector('.order-card__status')?.textContent === '待收货')).toBe(true)
     // the awaiting-payment answer comes late, after "all" was asked for
-    server.use(http.get('*/api/order/list', async ({ request }) => {
-      if (new URL(request.url).searchParams.get('status') === '1') await delay(60)
-    }, { once: true }))
+    server.use(
+      http.get(
+        '*/api/order/list',
+        async ({ request }) => {
+          if (new URL(request.url).searchParams.get('status') === '1') await delay(60)
+        },
+        { once: true },
+      ),
+    )
     const tabs = app.screen().querySelectorAll<HTMLElement>('.order-list__tab')
     await app.tap(tabs[1])
     await app.tap(tabs[0])

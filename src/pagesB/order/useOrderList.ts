@@ -19,7 +19,8 @@ export function tabPosition(tab: string | undefined): number {
   return tab === '1' ? 1 : tab === '2' ? 2 : 0
 }
 
-export type ListCommand = 'delayOrder' | 'delOrder' | 'delRestore' | 'refoundHandle' | 'cancelOrder' | 'receivedOrder' | 'onlinepay' | 'commentOrder' | 'buyAgain'
+export type ListCommand =
+  'delayOrder' | 'delOrder' | 'delRestore' | 'refoundHandle' | 'cancelOrder' | 'receivedOrder' | 'onlinepay' | 'commentOrder' | 'buyAgain'
 
 export interface ListButton {
   key: string

@@ -36,7 +36,13 @@ describe('order detail rules', () => {
   })
 
   it('the payable amount is "¥0" when empty or 0', () => {
-    expect([amountPriceOf('12.50'), amountPriceOf(0), amountPriceOf(''), amountPriceOf(undefined), amountPriceOf('0.00')]).toEqual(['¥12.50', '¥0', '¥0', '¥0', '¥0'])
+    expect([amountPriceOf('12.50'), amountPriceOf(0), amountPriceOf(''), amountPriceOf(undefined), amountPriceOf('0.00')]).toEqual([
+      '¥12.50',
+      '¥0',
+      '¥0',
+      '¥0',
+      '¥0',
+    ])
   })
 
   const line: OrderDetailLine = { goods_id: 9, extension_code: '' }
@@ -55,7 +61,9 @@ describe('order detail rules', () => {
   })
 
   it('a package line opens the package web page whatever the order', () => {
-    expect(lineTarget({ order_id: 1, extension_code: 'team_buy' }, { goods_id: 9, extension_code: 'package_buy' })).toEqual({ web: $websiteUrl + 'package' })
+    expect(lineTarget({ order_id: 1, extension_code: 'team_buy' }, { goods_id: 9, extension_code: 'package_buy' })).toEqual({
+      web: $websiteUrl + 'package',
+    })
   })
 })
 
@@ -64,9 +72,15 @@ describe('order detail screen', () => {
     await openOrder(3)
     expect(app.screen().querySelector('.od__order')).toBeTruthy()
     // a second detail for another order: the held record is order 3's until the answer
-    server.use(http.get('*/api/order/detail', async () => {
-      await delay(50)
-    }, { once: true }))
+    server.use(
+      http.get(
+        '*/api/order/detail',
+        async () => {
+          await delay(50)
+        },
+        { once: true },
+      ),
+    )
     await app.openScreen(`${DETAIL}?id=5`)
     expect(app.screen().querySelector('.od__order')).toBeNull()
     expect(app.screen().querySelector('.od__buttons')).toBeNull()
@@ -92,7 +106,13 @@ describe('order detail screen', () => {
   })
 
   it('the proof asks once, then reopens at once; a refusal toasts and stays closed', async () => {
-    server.use(http.get('*/api/order/pick_up_proof', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 500, message: 'busy' } }), { once: true }))
+    server.use(
+      http.get(
+        '*/api/order/pick_up_proof',
+        () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 500, message: 'busy' } }),
+        { once: true },
+      ),
+    )
     await openOrder(13)
     await app.tap('.od__code-link--post')
     expect(app.toasts.at(-1)?.title).toBe('服务器繁忙，请稍后再试')
@@ -104,7 +124,7 @@ describe('order detail screen', () => {
     expect(app.screen().querySelector<HTMLImageElement>('.od__qr')?.getAttribute('src')).toContain('proof-')
   })
 
-  it('another shopper\'s order is refused and nothing is drawn', async () => {
+  it("another shopper's order is refused and nothing is drawn", async () => {
     await openOrder(6)
     expect(app.screen().querySelector('.od__order')).toBeNull()
     // an answer about another order than the page's is not drawn either

@@ -51,7 +51,12 @@ describe('profile screen', () => {
     await logIn()
     let release!: () => void
     const held = new Promise<void>((r) => (release = r))
-    server.use(http.post('*/api/user/profile_update', async () => (await held, HttpResponse.json({ status: 'success', data: { name: 'x', username: 'demo' } }))))
+    server.use(
+      http.post(
+        '*/api/user/profile_update',
+        async () => (await held, HttpResponse.json({ status: 'success', data: { name: 'x', username: 'demo' } })),
+      ),
+    )
     const wrapper = await h.openScreen(ROUTE)
     await wrapper.find('[data-row="sex"]').trigger('click')
     await wrapper.find('.profile__sex').trigger('click')
@@ -91,17 +96,20 @@ describe('profile editors', () => {
     ['the nickname', 'name', (p) => void (p.nickName.value = '  小明 '), { name: '小明' }, { name: '小明' }],
     ['the sex', 'isSex', (p) => p.handleSex(2), { sex: 2 }, { sex: 2 }],
     ['the birthday', 'birthday', (p) => p.bindDateChange('2001-02-03'), { birthday: '2001-02-03' }, { birthday: '2001-02-03' }],
-  ] as [string, EditorKind, Edit, object, object][])('saves %s alone, closes the popup and shows the new value', async (_name, kind, edit, body, shown) => {
-    await logIn()
-    const page = await openProfile()
-    page.isShow(kind)
-    edit(page)
-    await page.updateInfo()
-    await h.settle()
-    expect(h.requests('/api/user/profile_update').map((s) => s.body)).toEqual([body])
-    expect(page.userInfo.value).toMatchObject(shown)
-    expect([page.show.value, h.toasts.at(-1)]).toEqual([false, { title: '修改成功', icon: 'success' }])
-  })
+  ] as [string, EditorKind, Edit, object, object][])(
+    'saves %s alone, closes the popup and shows the new value',
+    async (_name, kind, edit, body, shown) => {
+      await logIn()
+      const page = await openProfile()
+      page.isShow(kind)
+      edit(page)
+      await page.updateInfo()
+      await h.settle()
+      expect(h.requests('/api/user/profile_update').map((s) => s.body)).toEqual([body])
+      expect(page.userInfo.value).toMatchObject(shown)
+      expect([page.show.value, h.toasts.at(-1)]).toEqual([false, { title: '修改成功', icon: 'success' }])
+    },
+  )
 
   it('an empty nickname or no chosen sex is said, and nothing is sent', async () => {
     await logIn()

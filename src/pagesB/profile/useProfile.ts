@@ -125,7 +125,10 @@ export function useProfile(): ProfilePage {
     try {
       const reply = await user.setAppUpdate()
       const content = isSuccess(reply) && isRecord(reply.data) ? reply.data.content : undefined
-      versionData.value = isRecord(content) && textOf(content.version_id) !== '' ? { content: { ...content, version_id: textOf(content.version_id), download_url: textOf(content.download_url) } } : null
+      versionData.value =
+        isRecord(content) && textOf(content.version_id) !== ''
+          ? { content: { ...content, version_id: textOf(content.version_id), download_url: textOf(content.download_url) } }
+          : null
     } catch {
       versionData.value = null
     }

@@ -44,7 +44,10 @@ describe('real-name screen', () => {
     await logIn()
     server.use(
       http.get('*/api/realname/detail', () =>
-        HttpResponse.json({ status: 'success', data: { real_id: 3, real_name: '李四', review_status: 5, review_content: 'x', add_time: '2024-01-01 08:00:00' } }),
+        HttpResponse.json({
+          status: 'success',
+          data: { real_id: 3, real_name: '李四', review_status: 5, review_content: 'x', add_time: '2024-01-01 08:00:00' },
+        }),
       ),
     )
     const wrapper = await h.openScreen(ROUTE)
@@ -135,7 +138,12 @@ describe('submitting the verification', () => {
       },
     ])
     expect(h.toasts.at(-1)).toEqual({ title: '提交成功，请等待审核', icon: 'success' })
-    expect([page.real_id.value > 0, page.button_edit_type.value, page.review_status.value, page.isCardImg.value]).toEqual([true, true, '0', true])
+    expect([page.real_id.value > 0, page.button_edit_type.value, page.review_status.value, page.isCardImg.value]).toEqual([
+      true,
+      true,
+      '0',
+      true,
+    ])
     expect([page.front_of_id_card.value, page.code.sms]).toEqual(['', ''])
     expect(JSON.stringify(localStorage)).not.toContain('11010119900307123X')
   })
@@ -148,6 +156,11 @@ describe('submitting the verification', () => {
     page.code.input('sms', '999999')
     await page.formSubmit()
     expect(h.toasts.at(-1)).toEqual({ title: '请先获取短信验证码', icon: 'none' })
-    expect([page.form.real_name, page.code.sms, page.newChooseImage.front, page.button_edit_type.value]).toEqual(['王五', '999999', true, false])
+    expect([page.form.real_name, page.code.sms, page.newChooseImage.front, page.button_edit_type.value]).toEqual([
+      '王五',
+      '999999',
+      true,
+      false,
+    ])
   })
 })

@@ -71,7 +71,10 @@ export function useRealname(): RealnamePage {
   const common = useCommonStore()
   const form = reactive<RealNameForm>({ real_name: '', self_num: '', bank_name: '', bank_card: '', bank_mobile: '' })
   // the SMS goes to the mobile of the form, not to the one the profile handed over
-  const code = useSmsCode({ payload: ({ values, client }) => ({ captcha: values.imgverifyValue, client, mobile: form.bank_mobile }), smsMax: null })
+  const code = useSmsCode({
+    payload: ({ values, client }) => ({ captcha: values.imgverifyValue, client, mobile: form.bank_mobile }),
+    smsMax: null,
+  })
   const loading = ref(true)
   const real_id = ref(0)
   const add_time = ref('')

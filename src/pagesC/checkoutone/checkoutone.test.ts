@@ -19,8 +19,10 @@ async function post(path: string, body: unknown): Promise<unknown> {
   })
   return res.json()
 }
-const addLine = (goods_id: number, num: number, spec: number[]) => post('/api/cart/add', { goods_id, num, spec, warehouse_id: 0, area_id: 0, parent_id: 0, rec_type: 0 })
-const choose = (keys: Record<string, unknown>, store_id = 11) => post('/api/pickup/choose', { ...keys, store_id, take_time: '2027-01-05', mobile: '13800138000' })
+const addLine = (goods_id: number, num: number, spec: number[]) =>
+  post('/api/cart/add', { goods_id, num, spec, warehouse_id: 0, area_id: 0, parent_id: 0, rec_type: 0 })
+const choose = (keys: Record<string, unknown>, store_id = 11) =>
+  post('/api/pickup/choose', { ...keys, store_id, take_time: '2027-01-05', mobile: '13800138000' })
 const texts = (selector: string, root: ParentNode = app.screen()) => [...root.querySelectorAll(selector)].map((e) => e.textContent?.trim())
 
 /** the shopper with cart line 1 (goods 3) and their pickup choice of the 三里屯 store */
@@ -43,30 +45,51 @@ describe('pickup checkout screen', () => {
     expect(texts('.checkout__tab')).toEqual(['快递配送', '门店自提'])
     expect(app.screen().querySelector('.checkout__tab.active_on')!.textContent).toContain('门店自提')
     expect(texts('.checkout__shopbar-text')).toEqual(['Zintaro 数码旗舰店'])
-    expect(texts('.checkout__storecard p')).toEqual(['知塔罗三里屯店', '服务电话： 010-65550011', '营业时间： 10:00-22:00', '门店地址： [北京市 朝阳区] 三里屯路 19 号'])
+    expect(texts('.checkout__storecard p')).toEqual([
+      '知塔罗三里屯店',
+      '服务电话： 010-65550011',
+      '营业时间： 10:00-22:00',
+      '门店地址： [北京市 朝阳区] 三里屯路 19 号',
+    ])
     expect(app.screen().querySelector('.checkout__nostore')).toBeNull()
     expect(app.screen().querySelector('.checkout__shipping')).toBeNull()
     expect(app.screen().querySelector('.checkout__total--shipping')).toBeNull()
   })
 
   it.each([
-    ['stor 0 with a filled store shows only the notice', '?rec_id=1&store_id=11', { stor: 0 }, (s: HTMLElement) => {
-      expect(s.querySelector('.checkout__nostore')!.textContent).toContain('您已选地区附近没有匹配到合适的门店')
-      expect(s.querySelector('.checkout__storecard')).toBeNull()
-      expect(s.textContent).not.toContain('三里屯')
-    }],
-    ['one goods hides the shop bar', '?id=3&attr_id=301&num=1&isSingle=goods&store_id=11', {}, (s: HTMLElement) => {
-      expect(s.querySelector('.checkout__shopbar')).toBeNull()
-    }],
-    ['five lines give five thumbnails', '?rec_id=1&store_id=11', 'five', (s: HTMLElement) => {
-      expect(s.querySelectorAll('.checkout__strip .checkout__thumb')).toHaveLength(5)
-    }],
+    [
+      'stor 0 with a filled store shows only the notice',
+      '?rec_id=1&store_id=11',
+      { stor: 0 },
+      (s: HTMLElement) => {
+        expect(s.querySelector('.checkout__nostore')!.textContent).toContain('您已选地区附近没有匹配到合适的门店')
+        expect(s.querySelector('.checkout__storecard')).toBeNull()
+        expect(s.textContent).not.toContain('三里屯')
+      },
+    ],
+    [
+      'one goods hides the shop bar',
+      '?id=3&attr_id=301&num=1&isSingle=goods&store_id=11',
+      {},
+      (s: HTMLElement) => {
+        expect(s.querySelector('.checkout__shopbar')).toBeNull()
+      },
+    ],
+    [
+      'five lines give five thumbnails',
+      '?rec_id=1&store_id=11',
+      'five',
+      (s: HTMLElement) => {
+        expect(s.querySelectorAll('.checkout__strip .checkout__thumb')).toHaveLength(5)
+      },
+    ],
   ] as const)('%s', async (_n, query, change, check) => {
     await shopper()
     await choose({ goods_id: 3, attr_id: '301', num: 1 })
     const real = await realAnswer(query.replace('?id=', '?goods_id='))
     const info = real.checkoutInfo as { goods_list: { goods: unknown[] }[] }
-    if (change === 'five') info.goods_list[0].goods = Array.from({ length: 5 }, (_, i) => ({ ...(info.goods_list[0].goods[0] as object), rec_id: i + 1 }))
+    if (change === 'five')
+      info.goods_list[0].goods = Array.from({ length: 5 }, (_, i) => ({ ...(info.goods_list[0].goods[0] as object), rec_id: i + 1 }))
     const data = change === 'five' ? real : { ...real, ...change }
     server.use(http.get('*/api/pickup/checkout', () => HttpResponse.json({ status: 'success', data })))
     await app.openScreen(`${ONE}${query}` as typeof ONE)
@@ -90,8 +113,13 @@ describe('pickup checkout screen', () => {
   it('the shop popup marks its row by value, takes a tapped row into the bar and closes; the mask closes it too', async () => {
     await shopper()
     const real = await realAnswer('?rec_id=1&store_id=11')
-    const actVal = [{ store_id: '7', store_name: '七号店', user_id: 7 }, { store_id: 9, store_name: '九号店', user_id: 9 }]
-    server.use(http.get('*/api/pickup/checkout', () => HttpResponse.json({ status: 'success', data: { ...real, actVal, storepick: '七号店' } })))
+    const actVal = [
+      { store_id: '7', store_name: '七号店', user_id: 7 },
+      { store_id: 9, store_name: '九号店', user_id: 9 },
+    ]
+    server.use(
+      http.get('*/api/pickup/checkout', () => HttpResponse.json({ status: 'success', data: { ...real, actVal, storepick: '七号店' } })),
+    )
     await app.openScreen(`${ONE}?rec_id=1&store_id=11`)
     await app.tap('.checkout__shopbar')
     const dialog = () => document.querySelector('[role="dialog"][aria-label="选择店铺"]')
@@ -110,7 +138,10 @@ describe('pickup checkout screen', () => {
     await navigateTo('pages/cart/cart')
     await app.openScreen(`${ONE}?rec_id=1&store_id=11`)
     await app.tap('.checkout__storecard')
-    expect(app.pagesNow()).toEqual([{ route: 'pages/cart/cart', query: {} }, { route: 'pagesC/store/store', query: { rec_id: '1' } }])
+    expect(app.pagesNow()).toEqual([
+      { route: 'pages/cart/cart', query: {} },
+      { route: 'pagesC/store/store', query: { rec_id: '1' } },
+    ])
   })
 })
 
@@ -126,13 +157,23 @@ describe('pickup checkout: back to delivery', () => {
 
   it.each([
     ['cart lines', '?rec_id=1&store_id=11', { type: 'true', rec_id: '1' }, []],
-    ['one goods', '?id=3&attr_id=301&num=2&isSingle=goods&store_id=11', { rec_type: '10' }, [{ goods_id: '3', num: 2, spec: ['301'], rec_type: 10 }]],
+    [
+      'one goods',
+      '?id=3&attr_id=301&num=2&isSingle=goods&store_id=11',
+      { rec_type: '10' },
+      [{ goods_id: '3', num: 2, spec: ['301'], rec_type: 10 }],
+    ],
   ])('%s: replaces itself by the delivery checkout', async (_n, query, kept, added) => {
     await shopper()
     await navigateTo('pages/cart/cart')
     await app.openScreen(`${ONE}${query}` as typeof ONE)
     await app.tap('快递配送')
-    expect(app.requests('/api/cart/add').map((r) => r.body).filter((b) => (b as { rec_type: number }).rec_type === 10)).toEqual(added.map((a) => expect.objectContaining(a)))
+    expect(
+      app
+        .requests('/api/cart/add')
+        .map((r) => r.body)
+        .filter((b) => (b as { rec_type: number }).rec_type === 10),
+    ).toEqual(added.map((a) => expect.objectContaining(a)))
     expect(app.pagesNow().map((p) => p.route)).toEqual(['pages/cart/cart', CHECKOUT])
     expect(app.pagesNow().at(-1)!.query).toEqual(kept)
   })
@@ -151,7 +192,9 @@ describe('pickup checkout submission', () => {
     expect(sent[0].body).toMatchObject({ rec_id: '1', store_id: 11, pay_id: 1 })
     const sn = app.pagesNow().at(-1)!.query.order_sn
     expect(app.pagesNow().at(-1)!.route).toBe('pages/done/done')
-    const orders = (await (await fetch('http://localhost/api/__fixture/checkout')).json()) as { data: { orders: { order_sn: string }[]; cart: unknown[] } }
+    const orders = (await (await fetch('http://localhost/api/__fixture/checkout')).json()) as {
+      data: { orders: { order_sn: string }[]; cart: unknown[] }
+    }
     expect(orders.data.orders.map((o) => o.order_sn)).toContain(sn)
     expect(orders.data.cart).toEqual([])
   })

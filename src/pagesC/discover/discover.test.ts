@@ -16,11 +16,13 @@ const ME = 'pagesC/discover/me/me'
 const h = useHarness({ screens: { [HOME]: Home, [LIST_TYPE]: ListType, [ME]: Me } })
 
 const reply = (data: unknown) => HttpResponse.json({ status: 'success', data, errors: null })
-const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ dis_id: from + i, dis_type: 1, dis_title: `post ${from + i}`, like_num: 0 }))
+const rows = (n: number, from = 1) =>
+  Array.from({ length: n }, (_, i) => ({ dis_id: from + i, dis_type: 1, dis_title: `post ${from + i}`, like_num: 0 }))
 const asked = (path: string) => h.requests(path).map((s) => `${s.query.dis_type}:${s.query.page}`)
 const cards = () => h.screen().querySelectorAll('.post-card').length
 const words = (el: Element, parts: string) => [...el.querySelectorAll(parts)].map((p) => p.textContent?.trim()).join(' ')
-const tileTexts = () => [...h.screen().querySelectorAll('.community-tile')].map((el) => words(el, '.community-tile__title, .community-tile__count'))
+const tileTexts = () =>
+  [...h.screen().querySelectorAll('.community-tile')].map((el) => words(el, '.community-tile__title, .community-tile__count'))
 
 /** keeps the answers to `path` until released; the fixture answers them then */
 function holdAnswers(path: string): () => void {

@@ -25,10 +25,18 @@ const WINDOW = 700
 const measured = { column: 0, bottom: 46 }
 
 const received = () => deskOf(db.state).received
-const sent = () => received().map((f) => JSON.parse(f) as Record<string, unknown>).filter((f) => f.type === 'sendmsg')
+const sent = () =>
+  received()
+    .map((f) => JSON.parse(f) as Record<string, unknown>)
+    .filter((f) => f.type === 'sendmsg')
 const list = () => useKefuStore().kefuChatListData
 const pass = (ms = 0) => vi.advanceTimersByTimeAsync(ms)
-const fixture = (body: object) => fetch('http://localhost/api/__fixture/chat', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })
+const fixture = (body: object) =>
+  fetch('http://localhost/api/__fixture/chat', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  })
 const input = () => app.screen().querySelector<HTMLInputElement>('.kefu__input')!
 
 async function type(text: string) {
@@ -76,7 +84,9 @@ describe('opening', () => {
     const rows = [...app.screen().querySelectorAll('.kefu__row')]
     expect(rows).toHaveLength(11)
     // the history alternates shopper and agent; the welcome is the agent's
-    expect(rows.map((r) => r.classList.contains('kefu__row--service'))).toEqual(list().map((r) => r.user_type === 1 || r.user_type === 'service'))
+    expect(rows.map((r) => r.classList.contains('kefu__row--service'))).toEqual(
+      list().map((r) => r.user_type === 1 || r.user_type === 'service'),
+    )
     expect(rows.at(-1)!.firstElementChild!.classList.contains('kefu__avatar')).toBe(true)
   })
 
@@ -136,8 +146,18 @@ describe('sending text', () => {
     await openChat()
     await type('你好')
     await app.tap('.kefu__send')
-    expect(sent()).toEqual([{ msg: '你好', type: 'sendmsg', to_id: 7, avatar: '/img/kefu-user.png', goods_id: '0', store_id: '0', origin: 'APP' }])
-    expect(list().at(-1)).toEqual({ message: '你好', avatar: '/img/kefu-user.png', name: 'Demo', time: $formatDateTime(NOW.getTime() / 1000), user_type: 2, to_user_id: 7, status: 0 })
+    expect(sent()).toEqual([
+      { msg: '你好', type: 'sendmsg', to_id: 7, avatar: '/img/kefu-user.png', goods_id: '0', store_id: '0', origin: 'APP' },
+    ])
+    expect(list().at(-1)).toEqual({
+      message: '你好',
+      avatar: '/img/kefu-user.png',
+      name: 'Demo',
+      time: $formatDateTime(NOW.getTime() / 1000),
+      user_type: 2,
+      to_user_id: 7,
+      status: 0,
+    })
     expect(app.loading).toEqual([SENDING, '(hidden)'])
     expect(input().value).toBe('')
     await pass(REPLY_DELAY_MS)
@@ -193,7 +213,10 @@ describe('sending a picture', () => {
 
   it('a picture that cannot be read is only logged', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
-    device({ chooseImage: async () => [{ path: 'blob:x', size: 1, name: 'x.png', type: 'image/png' }], compressImage: () => Promise.reject(new Error('compressImage:fail')) })
+    device({
+      chooseImage: async () => [{ path: 'blob:x', size: 1, name: 'x.png', type: 'image/png' }],
+      compressImage: () => Promise.reject(new Error('compressImage:fail')),
+    })
     await openChat()
     await app.tap('[aria-label="发送图片"]')
     expect(error).toHaveBeenCalledWith('picture not read:', 'compressImage:fail')

@@ -10,7 +10,10 @@ import { PING_MS, useChatSocket } from './useChatSocket'
 
 const app = useHarness()
 
-const LOGIN: KefuLogin = { listen_route: 'localhost/kefu', user: { user_id: 1, user_name: 'demo', nick_name: 'Demo', avatar: '/img/me.png' } }
+const LOGIN: KefuLogin = {
+  listen_route: 'localhost/kefu',
+  user: { user_id: 1, user_name: 'demo', nick_name: 'Demo', avatar: '/img/me.png' },
+}
 const LOGIN_TEXT = '{"uid":1,"name":"demo","avatar":"/img/me.png","store_id":"0","user_type":"customer","type":"login","origin":"APP"}'
 const PING = '{"type":"ping"}'
 const PONG = '{"type":"pong"}'
@@ -19,7 +22,12 @@ const PONG = '{"type":"pong"}'
 const received = () => deskOf(db.state).received
 /** lets the socket's frames through, and the desk's timers run this far */
 const pass = (ms = 0) => vi.advanceTimersByTimeAsync(ms)
-const fixture = (body: object) => fetch('http://localhost/api/__fixture/chat', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })
+const fixture = (body: object) =>
+  fetch('http://localhost/api/__fixture/chat', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  })
 
 function open(login: Partial<KefuLogin> = LOGIN) {
   const chat = app.inScope(() => useChatSocket({ store_id: '0', goods_id: '12', kefuLoginData: login }))
@@ -77,7 +85,8 @@ describe('opening', () => {
 })
 
 describe('messages', () => {
-  const agent = (fields: object) => JSON.stringify({ message_type: 'come_msg', message: '好的', avatar: '', name: '客服', time: '', user_type: 1, ...fields })
+  const agent = (fields: object) =>
+    JSON.stringify({ message_type: 'come_msg', message: '好的', avatar: '', name: '客服', time: '', user_type: 1, ...fields })
 
   it('sends the first message to nobody, then to the agent who wrote last', async () => {
     await fixture({ silent: true })
@@ -85,7 +94,9 @@ describe('messages', () => {
     await pass()
     expect(chat.clickRequest(chat.chatMessage('你好'))).toBe(true)
     await pass()
-    expect(received()[1]).toBe('{"msg":"你好","type":"sendmsg","to_id":null,"avatar":"/img/me.png","goods_id":"12","store_id":"0","origin":"APP"}')
+    expect(received()[1]).toBe(
+      '{"msg":"你好","type":"sendmsg","to_id":null,"avatar":"/img/me.png","goods_id":"12","store_id":"0","origin":"APP"}',
+    )
     const toIds: unknown[] = []
     for (const from of [{ from_id: 9 }, {}, { from_id: '12' }, { from_id: 0 }, { from_id: '' }]) {
       broadcast(db.state, [agent(from)])
@@ -96,7 +107,7 @@ describe('messages', () => {
     expect(useKefuStore().kefuChatListData).toHaveLength(5)
   })
 
-  it('gets the desk\'s answer to a message after a pause', async () => {
+  it("gets the desk's answer to a message after a pause", async () => {
     const { chat } = open()
     await pass()
     chat.clickRequest(chat.chatMessage('在吗'))
@@ -118,7 +129,17 @@ describe('messages', () => {
     expect(received()).toEqual([LOGIN_TEXT])
     const logged = vi.mocked(console.log).mock.calls.map(([text]) => text)
     // the first "init" answers the login
-    expect(logged).toEqual(['websocket连接成功', '取得客服列表', '取得客服列表', '获取被抢客户', '通知用户已被接入', '用户已下线', '客服已断开', '异地登录', '切换客服'])
+    expect(logged).toEqual([
+      'websocket连接成功',
+      '取得客服列表',
+      '取得客服列表',
+      '获取被抢客户',
+      '通知用户已被接入',
+      '用户已下线',
+      '客服已断开',
+      '异地登录',
+      '切换客服',
+    ])
   })
 
   it('stops pinging and sends nothing more once the desk ends the socket', async () => {

@@ -54,7 +54,8 @@ const LOGGED: Record<string, string> = {
   change_service: '切换客服',
 }
 
-const senderOf = (v: unknown): Id | '' => (v === undefined || v === null || v === '' || v === 0 || v === '0' ? '' : typeof v === 'number' || typeof v === 'string' ? v : '')
+const senderOf = (v: unknown): Id | '' =>
+  v === undefined || v === null || v === '' || v === 0 || v === '0' ? '' : typeof v === 'number' || typeof v === 'string' ? v : ''
 
 function parse(text: string): Record<string, unknown> | null {
   try {
@@ -114,7 +115,17 @@ export function useChatSocket(page: ChatSocketPage): ChatSocket {
       if (!mine()) return
       is_open_socket.value = true
       const u = user()
-      task.send(JSON.stringify({ uid: u?.user_id ?? '', name: u?.user_name ?? '', avatar: u?.avatar ?? '', store_id: toValue(page.store_id), user_type: 'customer', type: 'login', origin: origin() }))
+      task.send(
+        JSON.stringify({
+          uid: u?.user_id ?? '',
+          name: u?.user_name ?? '',
+          avatar: u?.avatar ?? '',
+          store_id: toValue(page.store_id),
+          user_type: 'customer',
+          type: 'login',
+          origin: origin(),
+        }),
+      )
       stopPing()
       timer.value = setInterval(() => task.send(JSON.stringify({ type: 'ping' })), PING_MS)
     })

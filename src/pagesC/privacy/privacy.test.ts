@@ -23,7 +23,8 @@ const visiblePopup = () => [...document.querySelectorAll<HTMLElement>('.van-popu
 async function openPrivacy(): Promise<void> {
   await redirectTo('pagesC/privacy/privacy')
   await vi.waitFor(() => {
-    if (!page()?.querySelector('.privacy__failed') && !page()?.querySelector('.privacy__article')?.innerHTML) throw new Error('notice not shown yet')
+    if (!page()?.querySelector('.privacy__failed') && !page()?.querySelector('.privacy__article')?.innerHTML)
+      throw new Error('notice not shown yet')
   })
   await settle()
 }
@@ -32,7 +33,8 @@ beforeEach(() => app.draw())
 
 describe('privacy consent page', () => {
   it('shows the notice of the server’s privacy record, sanitised, under the heading', async () => {
-    db.state.articles['12'].content = '<p>正文<img src="/img/privacy.png" onerror="alert(1)"></p><script>alert(2)</script><a href="javascript:alert(3)">坏链接</a>'
+    db.state.articles['12'].content =
+      '<p>正文<img src="/img/privacy.png" onerror="alert(1)"></p><script>alert(2)</script><a href="javascript:alert(3)">坏链接</a>'
     await openPrivacy()
     expect(sent()).toContain('/api/article/detail?id=12')
     expect(page().querySelector('h1')?.textContent).toBe('用户隐私保护提示')
@@ -93,7 +95,11 @@ describe('privacy consent page', () => {
 
   it.each([
     ['an in-app route opens on top', '/pagesB/register/register', { route: 'pagesB/register/register', query: {} }],
-    ['a web address opens in the web page', 'https://example.com/terms?a=1&b=2', { route: 'pagesC/web-view/web-view', query: { url: 'https://example.com/terms?a=1&b=2', isDirect: 'true' } }],
+    [
+      'a web address opens in the web page',
+      'https://example.com/terms?a=1&b=2',
+      { route: 'pagesC/web-view/web-view', query: { url: 'https://example.com/terms?a=1&b=2', isDirect: 'true' } },
+    ],
     ['a route outside the table opens nothing', '/pages/nowhere/nowhere', null],
   ] as const)('a tap on a link in the notice goes through the link function: %s', async (_name, href, pushed) => {
     db.state.articles['12'].content = `<p>见<a href="${href}"><b>条款</b></a></p>`
@@ -102,11 +108,21 @@ describe('privacy consent page', () => {
     page().querySelector('.privacy__article b')!.dispatchEvent(tap)
     await settle()
     expect(tap.defaultPrevented).toBe(true)
-    expect(getCurrentPages().slice(1).map(({ route, query }) => ({ route, query }))).toEqual(pushed ? [pushed] : [])
+    expect(
+      getCurrentPages()
+        .slice(1)
+        .map(({ route, query }) => ({ route, query })),
+    ).toEqual(pushed ? [pushed] : [])
   })
 
   it('a notice that cannot be loaded says so, keeps agree off, and loads again on request', async () => {
-    server.use(http.get('*/api/article/detail', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 404, message: '暂无记录' } }), { once: true }))
+    server.use(
+      http.get(
+        '*/api/article/detail',
+        () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 404, message: '暂无记录' } }),
+        { once: true },
+      ),
+    )
     await openPrivacy()
     expect(page().querySelector('.privacy__failed')?.textContent).toContain('隐私政策加载失败')
     expect(button('同意').disabled).toBe(true)

@@ -70,7 +70,10 @@ export function usePrivacy(): Privacy {
     }
     const record = isRecord(served) ? served : common.shopConfig.privacy
     if (!isRecord(record) || !hasValue(record.article_id)) return null
-    return { article_id: record.article_id as PrivacyNotice['article_id'], version_code: (record.version_code ?? null) as PrivacyNotice['version_code'] }
+    return {
+      article_id: record.article_id as PrivacyNotice['article_id'],
+      version_code: (record.version_code ?? null) as PrivacyNotice['version_code'],
+    }
   }
 
   async function load(): Promise<void> {

@@ -122,9 +122,12 @@ describe('splash adverts', () => {
   it('opening an advert cancels the pending jump; back on the last advert the go-home control waits', async () => {
     await openSplash(2)
     await advance(5600)
-    ;(splashEl()!.querySelectorAll<HTMLElement>('.splash__item')[1]).click()
+    splashEl()!.querySelectorAll<HTMLElement>('.splash__item')[1].click()
     await settle()
-    expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pagesC/web-view/web-view', query: { url: 'https://example.com/zintaro/spring-sale', isDirect: 'true' } })
+    expect(getCurrentPages().at(-1)).toMatchObject({
+      route: 'pagesC/web-view/web-view',
+      query: { url: 'https://example.com/zintaro/spring-sale', isDirect: 'true' },
+    })
     await advance(10000)
     expect(routesNow()).toEqual(['pagesC/splash/splash', 'pagesC/web-view/web-view'])
 
@@ -137,7 +140,7 @@ describe('splash adverts', () => {
 
   it('pauses while an advert is open on top and goes on when the shopper comes back', async () => {
     await openSplash(2)
-    ;(splashEl()!.querySelector<HTMLElement>('.splash__item'))!.click()
+    splashEl()!.querySelector<HTMLElement>('.splash__item')!.click()
     await settle()
     await advance(20000)
     expect(routesNow()).toEqual(['pagesC/splash/splash', 'pages/goodsDetail/goodsDetail'])

@@ -17,7 +17,10 @@ const addLine = (goods_id: number, num: number, spec: number[]) =>
 
 const cards = () => [...app.screen().querySelectorAll<HTMLButtonElement>('.store__card')]
 const card = (name: string) => cards().find((c) => c.textContent?.includes(name))!
-const active = () => cards().filter((c) => c.classList.contains('active')).map((c) => c.querySelector('.store__name')!.textContent)
+const active = () =>
+  cards()
+    .filter((c) => c.classList.contains('active'))
+    .map((c) => c.querySelector('.store__name')!.textContent)
 const field = (name: string) => app.screen().querySelector<HTMLInputElement>(`[name="${name}"]`)!
 const type = (name: string, value: string, event = 'input') => {
   field(name).value = value
@@ -46,7 +49,13 @@ describe('store chooser', () => {
   it('lists the stores for the goods, a store without stock shown disabled and never taken', async () => {
     await open()
     expect(app.requests('/api/pickup/stores')[0].query).toMatchObject({ rec_id: '1' })
-    expect(cards().map((c) => c.querySelector('.store__name')!.textContent)).toEqual(['知塔罗三里屯店', '知塔罗望京奥特莱斯店', '知塔罗中关村店', '知塔罗西湖体验店', '知塔罗天河城店'])
+    expect(cards().map((c) => c.querySelector('.store__name')!.textContent)).toEqual([
+      '知塔罗三里屯店',
+      '知塔罗望京奥特莱斯店',
+      '知塔罗中关村店',
+      '知塔罗西湖体验店',
+      '知塔罗天河城店',
+    ])
     expect(card('望京').classList.contains('disabled')).toBe(true)
     expect(card('三里屯').textContent).toContain('[北京市 朝阳区 三里屯路 19 号]')
     await app.tap(card('望京'))
@@ -75,7 +84,12 @@ describe('store chooser', () => {
 
   it.each([
     ['cart lines', '?rec_id=1', { rec_id: '1' }, { rec_id: '1' }],
-    ['one goods', '?id=3&attr_id=301&num=2&isSingle=goods', { goods_id: '3', attr_id: '301', num: '2' }, { id: '3', attr_id: '301', num: '2', isSingle: 'goods' }],
+    [
+      'one goods',
+      '?id=3&attr_id=301&num=2&isSingle=goods',
+      { goods_id: '3', attr_id: '301', num: '2' },
+      { id: '3', attr_id: '301', num: '2', isSingle: 'goods' },
+    ],
   ])('%s: a full form sends the choice once and replaces itself by the pickup checkout', async (_n, query, keys, kept) => {
     await logIn()
     await addLine(3, 1, [301])

@@ -66,14 +66,24 @@ export function useStore(): StorePage {
 
   /** the query's goods keys, in the form they came in */
   function goodsKeys(): PickupGoodsKeys {
-    return keys.isSingle === 'goods' ? { goods_id: keys.goods_id, attr_id: keys.attr_id ?? '', num: keys.num } : { rec_id: keys.rec_id ?? '' }
+    return keys.isSingle === 'goods'
+      ? { goods_id: keys.goods_id, attr_id: keys.attr_id ?? '', num: keys.num }
+      : { rec_id: keys.rec_id ?? '' }
   }
-  const ownQuery = () => (keys.isSingle === 'goods' ? { id: keys.goods_id ?? '', attr_id: keys.attr_id ?? '', num: keys.num ?? '', isSingle: 'goods' } : { rec_id: keys.rec_id ?? '' })
+  const ownQuery = () =>
+    keys.isSingle === 'goods'
+      ? { id: keys.goods_id ?? '', attr_id: keys.attr_id ?? '', num: keys.num ?? '', isSingle: 'goods' }
+      : { rec_id: keys.rec_id ?? '' }
 
   async function loadStores(): Promise<void> {
     const ticket = loads.take()
     const r = region.regionData.value
-    const reply = await shopping.setStoreList({ ...goodsKeys(), province_id: r.province.id, city_id: r.city.id, district_id: r.district.id })
+    const reply = await shopping.setStoreList({
+      ...goodsKeys(),
+      province_id: r.province.id,
+      city_id: r.city.id,
+      district_id: r.district.id,
+    })
     if (!loads.isLatest(ticket)) return
     storeContent.value = isSuccess(reply) ? recordsOf<PickupStore>(reply.data) : []
     // a store no longer offered cannot stay chosen
@@ -81,9 +91,10 @@ export function useStore(): StorePage {
   }
 
   onLoad((query: Query) => {
-    keys = query.isSingle === 'goods'
-      ? { goods_id: query.id ?? '', attr_id: query.attr_id ?? '', num: query.num ?? '', isSingle: 'goods' }
-      : { rec_id: query.rec_id ?? '' }
+    keys =
+      query.isSingle === 'goods'
+        ? { goods_id: query.id ?? '', attr_id: query.attr_id ?? '', num: query.num ?? '', isSingle: 'goods' }
+        : { rec_id: query.rec_id ?? '' }
     region.regionData.value = region.getRegionData.value
     regionSplicFormat.value = splicOf(region.regionData.value)
     void loadStores()
@@ -102,12 +113,19 @@ export function useStore(): StorePage {
       ui.showToast({ title: t(missing), icon: 'none' })
       return
     }
-    if (!formChecker.check({ mobile: mobile.value }, [{ name: 'mobile', checkType: 'phoneno', checkRule: '', errorMsg: 'lang.mobile_format_error' }])) {
+    if (
+      !formChecker.check({ mobile: mobile.value }, [
+        { name: 'mobile', checkType: 'phoneno', checkRule: '', errorMsg: 'lang.mobile_format_error' },
+      ])
+    ) {
       ui.showToast({ title: t(formChecker.error), icon: 'none' })
       return
     }
     await run(async () => {
-      const data = await sendCommand(() => shopping.setStoreChoose({ ...goodsKeys(), store_id: store_id.value, take_time: dataTime.value, mobile: mobile.value }), { fail: 'lang.store_choose_fail' })
+      const data = await sendCommand(
+        () => shopping.setStoreChoose({ ...goodsKeys(), store_id: store_id.value, take_time: dataTime.value, mobile: mobile.value }),
+        { fail: 'lang.store_choose_fail' },
+      )
       if (data === undefined) return
       await redirectTo(routeWith('pagesC/checkoutone/checkoutone', { ...ownQuery(), store_id: store_id.value }))
     })

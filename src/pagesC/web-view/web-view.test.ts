@@ -48,13 +48,25 @@ describe('in-app web page', () => {
 
   it.each([
     ['another origin keeps its own origin', 'https://shop.example/mobile/#/', 'allow-scripts allow-same-origin allow-forms allow-popups'],
-    ['the app’s own origin runs without it, so it cannot reach into the app', `${location.origin}/mobile/#/goods?id=1`, 'allow-scripts allow-forms allow-popups'],
+    [
+      'the app’s own origin runs without it, so it cannot reach into the app',
+      `${location.origin}/mobile/#/goods?id=1`,
+      'allow-scripts allow-forms allow-popups',
+    ],
   ])('sandboxes the page: %s', async (_name, address, sandbox) => {
     await open(address)
     expect(frame()?.getAttribute('sandbox')).toBe(sandbox)
   })
 
-  it.each(['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>', 'ftp://files.example/a', '/pages/index/index', '', 'http:evil.example/x', 'https:/evil.example/x'])('shows nothing for %j', async (address) => {
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'ftp://files.example/a',
+    '/pages/index/index',
+    '',
+    'http:evil.example/x',
+    'https:/evil.example/x',
+  ])('shows nothing for %j', async (address) => {
     await navigateTo(`pagesC/web-view/web-view?url=${encodeURIComponent(address)}&isDirect=true`)
     await settle()
     expect(frame()).toBeNull()

@@ -8,7 +8,11 @@ import { deriveAnnouncement, nextDistance, noticesOf } from './derive'
 import ZelAnnouncement from './Frontend.vue'
 
 const app = useHarness()
-const opened = () => app.pagesNow().slice(1).map((p) => [p.route, p.query])
+const opened = () =>
+  app
+    .pagesNow()
+    .slice(1)
+    .map((p) => [p.route, p.query])
 
 afterEach(() => {
   vi.useRealTimers()
@@ -40,7 +44,9 @@ describe('notice strip settings', () => {
 
 describe('notice strip', () => {
   const mountStrip = async (allValue: object = {}) => {
-    const wrapper = app.mount(ZelAnnouncement, { props: { module: { allValue: { img: '/n.png', ...allValue } }, modulesIndex: 4, shopId: 0 } })
+    const wrapper = app.mount(ZelAnnouncement, {
+      props: { module: { allValue: { img: '/n.png', ...allValue } }, modulesIndex: 4, shopId: 0 },
+    })
     await flushPromises()
     return wrapper
   }
@@ -112,7 +118,13 @@ describe('notice strip', () => {
     expect(wrapper.find('.announcement__roll').exists()).toBe(false)
     expect(wrapper.find('.announcement__more').exists()).toBe(false)
     expect(app.requests('/api/notice/list')).toEqual([])
-    const left = () => parseFloat(wrapper.find('.announcement__text').attributes('style')!.replace(/^.*left:\s*/, ''))
+    const left = () =>
+      parseFloat(
+        wrapper
+          .find('.announcement__text')
+          .attributes('style')!
+          .replace(/^.*left:\s*/, ''),
+      )
     await pass(1000)
     expect(left()).toBeLessThan(0)
     wrapper.unmount()

@@ -62,7 +62,11 @@ export interface Marquee {
 }
 
 /** Moves the text on the frame clock while on show and `on` holds; widths are read once, when it starts. */
-export function useMarquee(on: Readonly<Ref<boolean>>, box: Readonly<Ref<HTMLElement | null>>, text: Readonly<Ref<HTMLElement | null>>): Marquee {
+export function useMarquee(
+  on: Readonly<Ref<boolean>>,
+  box: Readonly<Ref<HTMLElement | null>>,
+  text: Readonly<Ref<HTMLElement | null>>,
+): Marquee {
   const marqueeDistance = ref(0)
   const shown = usePageShown()
   let frame = 0

@@ -36,5 +36,8 @@ export function categoryNavList(body: unknown): CategoryNavEntry[] {
 
 /** "首页" first, then one tab per category in list order. */
 export function categoryTabs(list: readonly CategoryNavEntry[]): CategoryTab[] {
-  return [{ index: 0, catId: 0, label: '首页' }, ...list.map((entry, i) => ({ index: i + 1, catId: entry.cat_id ?? '', label: textOf(entry.cat_alias_name) }))]
+  return [
+    { index: 0, catId: 0, label: '首页' },
+    ...list.map((entry, i) => ({ index: i + 1, catId: entry.cat_id ?? '', label: textOf(entry.cat_alias_name) })),
+  ]
 }

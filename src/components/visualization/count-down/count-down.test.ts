@@ -8,10 +8,34 @@ import { deriveCountDown, EMPTY_FIELDS, fieldsOf, isTimeSlotLook, sameId, slotSt
 import ZelCountDown from './Frontend.vue'
 
 const app = useHarness()
-const opened = () => app.pagesNow().slice(1).map((p) => [p.route, p.query])
+const opened = () =>
+  app
+    .pagesNow()
+    .slice(1)
+    .map((p) => [p.route, p.query])
 
-const slot = (id: number | string, flags: Partial<SeckillSlot> = {}): SeckillSlot => ({ id, title: `${id}:00`, status: false, soon: false, is_end: false, begin_time: 0, end_time: 0, ...flags })
-const goods = (id: number, g: Partial<SeckillGoods> = {}): SeckillGoods => ({ id, goods_id: id, title: '', goods_name: `goods ${id}`, goods_thumb: `/g${id}.png`, sec_price: 9.9, price_formated: '¥9.90', market_price: 19, market_price_formated: '¥19.00', ...g })
+const slot = (id: number | string, flags: Partial<SeckillSlot> = {}): SeckillSlot => ({
+  id,
+  title: `${id}:00`,
+  status: false,
+  soon: false,
+  is_end: false,
+  begin_time: 0,
+  end_time: 0,
+  ...flags,
+})
+const goods = (id: number, g: Partial<SeckillGoods> = {}): SeckillGoods => ({
+  id,
+  goods_id: id,
+  title: '',
+  goods_name: `goods ${id}`,
+  goods_thumb: `/g${id}.png`,
+  sec_price: 9.9,
+  price_formated: '¥9.90',
+  market_price: 19,
+  market_price_formated: '¥19.00',
+  ...g,
+})
 
 describe('count-down settings', () => {
   it.each([
@@ -68,7 +92,12 @@ describe('count-down settings', () => {
 
   it('reads an answer: only the slot selling now has an end time; a thin answer gives empty fields', () => {
     const selling = slot(11, { status: true, end_time: 1800000000 })
-    const fields = fieldsOf({ current_time: 1799990000, id: '11', time_list: [slot(10, { is_end: true }), selling], goods_list: [goods(3)] })
+    const fields = fieldsOf({
+      current_time: 1799990000,
+      id: '11',
+      time_list: [slot(10, { is_end: true }), selling],
+      goods_list: [goods(3)],
+    })
     expect(fields).toMatchObject({ firstId: '11', serverTime: 1799990000, productList: [goods(3)], seckillGoodsList: [goods(3)] })
     expect(fields.bEndTime).not.toBe('')
     expect(fields.timer).toBe(fields.bEndTime)
@@ -79,7 +108,9 @@ describe('count-down settings', () => {
 
 describe('count-down view', () => {
   const mountStrip = async (styleSel: string) => {
-    const wrapper = app.mount(ZelCountDown, { props: { module: { allValue: { styleSel, titleImg: '/t.png' } }, modulesIndex: 3, shopId: 0 } })
+    const wrapper = app.mount(ZelCountDown, {
+      props: { module: { allValue: { styleSel, titleImg: '/t.png' } }, modulesIndex: 3, shopId: 0 },
+    })
     await flushPromises()
     return wrapper
   }

@@ -74,7 +74,15 @@ export function fieldsOf(data: unknown): CountDownFields {
   const end = chosen && slotState(chosen) === 'selling' ? $formatDateTime(numberOf(chosen.end_time, NaN)) : ''
   const goods = recordsOf<SeckillGoods>(rec.goods_list)
   const now = numberOf(rec.current_time, NaN)
-  return { productList: goods, timer: end, seckillTime, firstId, bEndTime: end, seckillGoodsList: goods, serverTime: Number.isFinite(now) ? now : null }
+  return {
+    productList: goods,
+    timer: end,
+    seckillTime,
+    firstId,
+    bEndTime: end,
+    seckillGoodsList: goods,
+    serverTime: Number.isFinite(now) ? now : null,
+  }
 }
 
 export interface ClassicCard {
@@ -129,7 +137,12 @@ export function deriveCountDown(data: CountDownData | null | undefined, fields: 
     visible: timeSlot || productList.length > 0,
     titleImg: textOf(all.titleImg).trim(),
     productList,
-    tabs: fields.seckillTime.map((slot) => ({ slot, title: textOf(slot.title), state: slotState(slot), chosen: sameId(slot.id, fields.firstId) })),
+    tabs: fields.seckillTime.map((slot) => ({
+      slot,
+      title: textOf(slot.title),
+      state: slotState(slot),
+      chosen: sameId(slot.id, fields.firstId),
+    })),
     seckillGoodsList: fields.seckillGoodsList.map((g) => ({
       id: idOf(g.id),
       picture: textOf(g.goods_thumb),

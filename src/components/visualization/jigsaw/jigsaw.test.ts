@@ -5,7 +5,11 @@ import { cellWidth, deriveJigsaw } from './derive'
 import ZelJigsaw from './Frontend.vue'
 
 const app = useHarness()
-const opened = () => app.pagesNow().slice(1).map((p) => [p.route, p.query])
+const opened = () =>
+  app
+    .pagesNow()
+    .slice(1)
+    .map((p) => [p.route, p.query])
 
 const entries = [
   { img: '/j1.png', desc: '居家好物', url: '/pages/shop/shop', appPage: true },

@@ -38,7 +38,11 @@ export function deriveLive(data: LiveData | null | undefined): LiveView {
     rooms: isNumber(all.isStyleSel, 2),
     bMiniList: flagOf(all.bMiniList, false),
     spikeDesc: textOf(all.spikeDesc),
-    pictures: recordsOf<PictureItem>(data?.list).map((entry) => ({ src: textOf(entry.img) || textOf(entry.goods_img), desc: textOf(entry.desc), entry })),
+    pictures: recordsOf<PictureItem>(data?.list).map((entry) => ({
+      src: textOf(entry.img) || textOf(entry.goods_img),
+      desc: textOf(entry.desc),
+      entry,
+    })),
   }
 }
 

@@ -13,7 +13,9 @@ const tabs = [{ tit: '精选', txt: '为你推荐' }, { tit: '种草', txt: '买
 
 async function mountPick() {
   const acks: number[] = []
-  const wrapper = app.mount(ZelProductPick, { props: { module: { allValue: { tabs } }, scrollPickOpen: false, onUpdateScrollPickOpen: () => acks.push(1) } })
+  const wrapper = app.mount(ZelProductPick, {
+    props: { module: { allValue: { tabs } }, scrollPickOpen: false, onUpdateScrollPickOpen: () => acks.push(1) },
+  })
   await app.settle()
   // the home page lowers its signal on every answer
   const raise = async () => {
@@ -35,7 +37,10 @@ describe('product-pick feed', () => {
 
     await raise()
     expect(acks).toHaveLength(1)
-    expect(feedAsked()).toEqual([['0', '1', '10'], ['0', '2', '10']])
+    expect(feedAsked()).toEqual([
+      ['0', '1', '10'],
+      ['0', '2', '10'],
+    ])
     expect(wrapper.findAll('.pick-card')).toHaveLength(20)
     expect(wrapper.find('.load-more').text()).toBe('上拉加载更多')
 
@@ -64,7 +69,10 @@ describe('product-pick feed', () => {
     await flushPromises()
     await app.settle()
     expect(tabButtons()[2].attributes('aria-selected')).toBe('true')
-    expect(feedAsked()).toEqual([['0', '1', '10'], ['2', '1', '10']])
+    expect(feedAsked()).toEqual([
+      ['0', '1', '10'],
+      ['2', '1', '10'],
+    ])
     expect(wrapper.find('.zel-community').exists()).toBe(false)
     expect(wrapper.findAll('.pick-card')).toHaveLength(10)
   })
@@ -88,7 +96,12 @@ describe('product-pick feed', () => {
     const first = wrapper.findAll('.pick-card')[0]
     await first.find('.pick-card__label').trigger('click')
     await first.trigger('click')
-    expect(app.pagesNow().slice(1).map((p) => [p.route, p.query])).toEqual([
+    expect(
+      app
+        .pagesNow()
+        .slice(1)
+        .map((p) => [p.route, p.query]),
+    ).toEqual([
       ['pagesC/web-view/web-view', { url: 'https://example.com/zintaro/labels/new-arrivals', isDirect: 'true' }],
       ['pages/goodsDetail/goodsDetail', { id: '1' }],
     ])
@@ -97,7 +110,15 @@ describe('product-pick feed', () => {
 
 describe('product-pick settings', () => {
   it.each([
-    ['titles and records', { allValue: { tabs: ['a', { tit: 'b', txt: 'c' }, { txt: 7 }] } }, [{ tit: 'a', txt: '' }, { tit: 'b', txt: 'c' }, { tit: '', txt: '7' }]],
+    [
+      'titles and records',
+      { allValue: { tabs: ['a', { tit: 'b', txt: 'c' }, { txt: 7 }] } },
+      [
+        { tit: 'a', txt: '' },
+        { tit: 'b', txt: 'c' },
+        { tit: '', txt: '7' },
+      ],
+    ],
     ['no tabs', { allValue: {} }, []],
     ['no record', undefined, []],
     ['tabs not a list', { allValue: { tabs: 'a' } }, []],

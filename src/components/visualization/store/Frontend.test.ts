@@ -13,7 +13,11 @@ const mountStore = async (module: StoreData) => {
   await app.settle()
   return wrapper
 }
-const opened = () => app.pagesNow().slice(1).map((p) => [p.route, p.query])
+const opened = () =>
+  app
+    .pagesNow()
+    .slice(1)
+    .map((p) => [p.route, p.query])
 
 describe('store module', () => {
   it('plain strip: large cards with the total, a card opens its shop home', async () => {
@@ -34,7 +38,10 @@ describe('store module', () => {
         ]),
       ),
     )
-    const wrapper = await mountStore({ allValue: { styleSel: '1', spikeDesc: '好店推荐' }, list: [{ img: '/ad1.png' }, {}, { img: '/ad2.png' }] })
+    const wrapper = await mountStore({
+      allValue: { styleSel: '1', spikeDesc: '好店推荐' },
+      list: [{ img: '/ad1.png' }, {}, { img: '/ad2.png' }],
+    })
     expect(wrapper.find('.store-panel--look').exists()).toBe(true)
     expect(wrapper.find('.store-head').text()).toBe('店铺推荐好店推荐')
     expect(wrapper.findAll('.store-small__count').map((c) => c.text())).toEqual(['共2件商品', '共件商品'])

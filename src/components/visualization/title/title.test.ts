@@ -5,18 +5,33 @@ import { deriveTitle, type TitleSettings } from './derive'
 import ZelTitle from './Frontend.vue'
 
 const app = useHarness()
-const opened = () => app.pagesNow().slice(1).map((p) => [p.route, p.query])
+const opened = () =>
+  app
+    .pagesNow()
+    .slice(1)
+    .map((p) => [p.route, p.query])
 
-const record = (allValue: TitleSettings, list: object[] = [{ url: '/pages/shop/shop', appPage: '1' }]) => ({ allValue: { title: '为你推荐', linkText: '更多', ...allValue }, list })
+const record = (allValue: TitleSettings, list: object[] = [{ url: '/pages/shop/shop', appPage: '1' }]) => ({
+  allValue: { title: '为你推荐', linkText: '更多', ...allValue },
+  list,
+})
 
 describe('title settings', () => {
   it.each([
-    ['no record: the traditional style on white, no link', undefined, { bStyleSelTradition: true, bSimplify: false, bWechat: true, sPosition: 'left', bgColor: '#ffffff', bList: false, bDate: false }],
+    [
+      'no record: the traditional style on white, no link',
+      undefined,
+      { bStyleSelTradition: true, bSimplify: false, bWechat: true, sPosition: 'left', bgColor: '#ffffff', bList: false, bDate: false },
+    ],
     ['the article style', { allValue: { styleSel: '1' } }, { bStyleSelTradition: false, bSimplify: false }],
     ['simple on top of traditional', { allValue: { styleSel: 0, simplify: '1' } }, { bStyleSelTradition: true, bSimplify: true }],
     ['an alignment outside the three falls back to left', { allValue: { position: 'center;color:red' } }, { sPosition: 'left' }],
     ['a link needs both a text and an address', { allValue: { linkText: '更多' }, list: [{ url: '' }] }, { bList: false }],
-    ['the kind follows the first entry only', { allValue: { linkText: '更多' }, list: [{ url: 'https://example.com/a' }, { url: '/pages/shop/shop', appPage: true }] }, { bList: true, appPage: false, sUrl: 'https://example.com/a' }],
+    [
+      'the kind follows the first entry only',
+      { allValue: { linkText: '更多' }, list: [{ url: 'https://example.com/a' }, { url: '/pages/shop/shop', appPage: true }] },
+      { bList: true, appPage: false, sUrl: 'https://example.com/a' },
+    ],
   ])('%s', (_name, data, expected) => {
     expect(deriveTitle(data as never)).toMatchObject(expected)
   })

@@ -43,7 +43,9 @@ describe('advertised goods', () => {
   })
 
   it('takes the title, else the goods name; skips what is not a record', () => {
-    expect(advCards([{ goods_id: 1, title: '', goods_name: 'n', goods_img: '/i.png', shop_price: '9' }, 'x']).map((c) => c.name)).toEqual(['n'])
+    expect(advCards([{ goods_id: 1, title: '', goods_name: 'n', goods_img: '/i.png', shop_price: '9' }, 'x']).map((c) => c.name)).toEqual([
+      'n',
+    ])
     expect(advCards(null)).toEqual([])
   })
 })

@@ -40,5 +40,10 @@ export function deriveVisualAdv(data: VisualAdvData | null | undefined): VisualA
 }
 
 export function advCards(data: unknown): AdvCard[] {
-  return recordsOf<AdvGoods>(data).map((g) => ({ id: g.goods_id ?? '', img: textOf(g.goods_img), name: textOf(g.title) || textOf(g.goods_name), price: g.shop_price ?? '' }))
+  return recordsOf<AdvGoods>(data).map((g) => ({
+    id: g.goods_id ?? '',
+    img: textOf(g.goods_img),
+    name: textOf(g.title) || textOf(g.goods_name),
+    price: g.shop_price ?? '',
+  }))
 }

@@ -22,7 +22,12 @@ describe('team goods', () => {
     storage.set('client_hash', 'hash-7')
     const wrapper = await mountTeam()
     const [sent] = app.requests(PATH)
-    expect([sent.method, sent.headers.token, sent.headers['x-client-hash'], sent.headers['content-type']]).toEqual(['GET', '', 'hash-7', 'application/json'])
+    expect([sent.method, sent.headers.token, sent.headers['x-client-hash'], sent.headers['content-type']]).toEqual([
+      'GET',
+      '',
+      'hash-7',
+      'application/json',
+    ])
     expect(wrapper.find('.team-head').text()).toBe('拼团专区拼着买更实惠')
     expect(wrapper.findAll('.team-item')).toHaveLength(5)
   })
@@ -42,14 +47,24 @@ describe('team goods', () => {
     await wrapper.findAll('.team-item')[1].trigger('click')
     await wrapper.find('.team-head').trigger('click')
     await flushPromises()
-    expect(app.pagesNow().slice(1).map((p) => [p.route, p.query])).toEqual([
+    expect(
+      app
+        .pagesNow()
+        .slice(1)
+        .map((p) => [p.route, p.query]),
+    ).toEqual([
       ['pagesA/team/detail/detail', { goods_id: '2', team_id: '0' }],
       ['pagesA/team/team', {}],
     ])
   })
 
   it.each([
-    ['a failed reply without data hides the module', () => HttpResponse.json({ status: 'failed', errors: { code: 404, message: '暂无记录' } }), false, 0],
+    [
+      'a failed reply without data hides the module',
+      () => HttpResponse.json({ status: 'failed', errors: { code: 404, message: '暂无记录' } }),
+      false,
+      0,
+    ],
     ['a body that is not JSON hides it', () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } }), false, 0],
     ['an empty list keeps the header over an empty strip', () => HttpResponse.json({ status: 'failed', data: [] }), true, 0],
   ])('%s', async (_name, reply, shown, items) => {

@@ -23,13 +23,22 @@ describe('make-up page', () => {
 
   it('asks for page 1 of the promotion, then its record; a sort asks page 1 again; never page 2', async () => {
     await h.openScreen(`${ROUTE}?act_id=3`)
-    expect(h.requests().map((s) => s.path).filter((p) => p.startsWith('/api/cart/'))).toEqual(['/api/cart/coudan_goods', '/api/cart/coudan'])
+    expect(
+      h
+        .requests()
+        .map((s) => s.path)
+        .filter((p) => p.startsWith('/api/cart/')),
+    ).toEqual(['/api/cart/coudan_goods', '/api/cart/coudan'])
     expect(asked()).toEqual([{ act_id: '3', page: '1', size: '10', sort: '0', order: 'desc' }])
     expect(h.requests('/api/cart/coudan')[0].query).toEqual({ act_id: '3' })
     expect(h.screen().querySelectorAll('.zel-filter__item')).toHaveLength(3)
     await h.tap('.zel-filter__item[data-sort="shop_price"]')
     await h.tap('.zel-filter__item[data-sort="sales_volume"]')
-    expect(asked().slice(1).map((q) => [q.page, q.size, q.sort])).toEqual([
+    expect(
+      asked()
+        .slice(1)
+        .map((q) => [q.page, q.size, q.sort]),
+    ).toEqual([
       ['1', '10', '1'],
       ['1', '10', '2'],
     ])
@@ -59,7 +68,21 @@ describe('make-up page', () => {
           first = false
           await gate
         }
-        return HttpResponse.json({ status: 'success', data: [{ goods_id: sort === '1' ? 77 : 66, goods_name: `商品${sort}`, goods_thumb: '', shop_price: '9.00', market_price: '12.00', sales_volume: 1, user_id: 0, goods_label: [] }] })
+        return HttpResponse.json({
+          status: 'success',
+          data: [
+            {
+              goods_id: sort === '1' ? 77 : 66,
+              goods_name: `商品${sort}`,
+              goods_thumb: '',
+              shop_price: '9.00',
+              market_price: '12.00',
+              sales_volume: 1,
+              user_id: 0,
+              goods_label: [],
+            },
+          ],
+        })
       }),
     )
     await h.openScreen(`${ROUTE}?act_id=1`)

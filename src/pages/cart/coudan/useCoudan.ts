@@ -55,7 +55,18 @@ export function useCoudan(): CoudanPage {
   const act_id = ref<Id>(0)
   const page = ref(1)
   const size = ref(SIZE)
-  const filter = reactive<CoudanFilter>({ sort: 'goods_id', order: 'desc', goods_num: '0', promote: '0', self: '0', min: '', max: '', brandResultName: '', brand_id: [], brandResult: [] })
+  const filter = reactive<CoudanFilter>({
+    sort: 'goods_id',
+    order: 'desc',
+    goods_num: '0',
+    promote: '0',
+    self: '0',
+    min: '',
+    max: '',
+    brandResultName: '',
+    brand_id: [],
+    brandResult: [],
+  })
   const filterStyle = ref('coudan')
   const isPopupVisible = ref(false)
   const mode = ref<'grid' | 'list'>('grid')

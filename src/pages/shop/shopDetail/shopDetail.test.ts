@@ -28,7 +28,10 @@ describe('shop detail', () => {
     server.use(
       http.get('*/api/shop/detail', async ({ request }) => {
         const id = new URL(request.url).searchParams.get('ru_id')
-        return HttpResponse.json({ status: 'success', data: { ru_id: Number(id), shop_name: '棉语家纺旗舰店', count_gaze: count, is_collect_shop: 0 } })
+        return HttpResponse.json({
+          status: 'success',
+          data: { ru_id: Number(id), shop_name: '棉语家纺旗舰店', count_gaze: count, is_collect_shop: 0 },
+        })
       }),
     )
     await h.openScreen(`${DETAIL}?id=32`)
@@ -48,7 +51,7 @@ describe('shop detail', () => {
     ])
   })
 
-  it('never draws another shop\'s record, and asks again when shown with one', async () => {
+  it("never draws another shop's record, and asks again when shown with one", async () => {
     const store = useShopStore()
     store.shopDetail = { ru_id: 12, shop_name: '青禾生活馆', count_gaze: '1288' }
     let release!: () => void
@@ -111,7 +114,9 @@ describe('shop detail', () => {
   it('an empty kf_tel toasts and calls no one; a number is called at once', async () => {
     const calls: string[] = []
     const real = device
-    platform.use({ device: new Proxy(real, { get: (t, k) => (k === 'makePhoneCall' ? (n: string) => void calls.push(n) : Reflect.get(t, k)) }) })
+    platform.use({
+      device: new Proxy(real, { get: (t, k) => (k === 'makePhoneCall' ? (n: string) => void calls.push(n) : Reflect.get(t, k)) }),
+    })
     await h.openScreen(`${DETAIL}?id=3`)
     await h.tap('[data-row="phone"]')
     expect(h.toasts.map((t) => [t.title, t.icon])).toEqual([['该店铺未设置客服电话', 'none']])

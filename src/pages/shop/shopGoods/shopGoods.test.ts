@@ -9,14 +9,29 @@ import ShopGoods from './shopGoods.vue'
 const GOODS = 'pages/shop/shopGoods/shopGoods'
 const h = useHarness({ screens: { [GOODS]: ShopGoods } })
 
-const first = { store_id: '12', cat_id: '0', warehouse_id: '0', area_id: '0', size: '10', page: '1', sort: 'goods_id', order: 'desc', brand: '', min: '', max: '', goods_num: '0', self: '0', intro: '' }
+const first = {
+  store_id: '12',
+  cat_id: '0',
+  warehouse_id: '0',
+  area_id: '0',
+  size: '10',
+  page: '1',
+  sort: 'goods_id',
+  order: 'desc',
+  brand: '',
+  min: '',
+  max: '',
+  goods_num: '0',
+  self: '0',
+  intro: '',
+}
 const cards = () => h.screen().querySelectorAll('.zel-product-card__title').length
 
 describe('shop goods', () => {
   it.each([
-    ['the shop detail\'s new-goods counter', '?ru_id=12&type=store_new', { ...first, type: 'store_new' }],
-    ['the sign\'s total counter, without type', '?ru_id=12', first],
-    ['the menu\'s category', '?ru_id=12&cat_id=2', { ...first, cat_id: '2' }],
+    ["the shop detail's new-goods counter", '?ru_id=12&type=store_new', { ...first, type: 'store_new' }],
+    ["the sign's total counter, without type", '?ru_id=12', first],
+    ["the menu's category", '?ru_id=12&cat_id=2', { ...first, cat_id: '2' }],
     ['a search word within the shop', '?ru_id=12&keywords=%E6%9D%AF%20%E5%AD%90', { ...first, keywords: '杯 子' }],
   ])('%s asks for its first page', async (_name, query, asked) => {
     await h.openScreen(`${GOODS}${query}` as `${typeof GOODS}?${string}`)
@@ -25,7 +40,7 @@ describe('shop goods', () => {
     expect(h.screen().querySelector('input')?.getAttribute('placeholder')).toBe('请输入搜索关键词')
   })
 
-  it('the brand row lists this shop\'s brands, and the search box searches within the shop', async () => {
+  it("the brand row lists this shop's brands, and the search box searches within the shop", async () => {
     storage.set('token', 'tok-9')
     storage.set('client_hash', 'hash-3')
     await h.openScreen(`${GOODS}?ru_id=12&type=is_promote`)
@@ -34,7 +49,11 @@ describe('shop goods', () => {
     await h.tap('.filter-drawer__brand')
     await vi.waitFor(() => expect(h.screen().querySelectorAll('.brand-drawer__item').length).toBeGreaterThan(0))
     const [asked] = h.requests('/api/shop/storebrand')
-    expect([asked.method, asked.body, asked.headers]).toEqual(['POST', { ru_id: '12' }, { 'content-type': 'application/json', token: 'tok-9', 'x-client-hash': 'hash-3' }])
+    expect([asked.method, asked.body, asked.headers]).toEqual([
+      'POST',
+      { ru_id: '12' },
+      { 'content-type': 'application/json', token: 'tok-9', 'x-client-hash': 'hash-3' },
+    ])
     await h.tap('[data-action="cancel"]')
     await h.tap('.shop-goods__search')
     expect(h.pagesNow().at(-1)).toEqual({ route: 'pages/search/search', query: { shopId: '12' } })
@@ -56,14 +75,20 @@ describe('shop goods', () => {
 
   it('never shows the list another shop left in the store, and pages its own list', async () => {
     const store = useShopStore()
-    store.shopGoodsList = [{ goods_id: 2, goods_name: '有机高山乌龙茶 礼盒装 250g', goods_thumb: '', shop_price: '128.00', user_id: 27 } as never]
+    store.shopGoodsList = [
+      { goods_id: 2, goods_name: '有机高山乌龙茶 礼盒装 250g', goods_thumb: '', shop_price: '128.00', user_id: 27 } as never,
+    ]
     let release!: () => void
     const held = new Promise<void>((r) => (release = r))
     server.use(
-      http.get('*/api/shop/goods_list', async () => {
-        await held
-        return undefined
-      }, { once: true }),
+      http.get(
+        '*/api/shop/goods_list',
+        async () => {
+          await held
+          return undefined
+        },
+        { once: true },
+      ),
     )
     await h.openScreen(`${GOODS}?ru_id=12`)
     expect(h.screen().textContent).not.toContain('乌龙茶')

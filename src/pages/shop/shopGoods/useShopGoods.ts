@@ -31,7 +31,24 @@ export function readQuery(q: Query): ShopGoodsQuery {
 /** The request for one page of the shop's goods. */
 export function shopGoodsPayload(q: ShopGoodsQuery, keys: PageKeys): ShopGoodsPayload {
   const { brand, min, max, goods_num, size, page, sort, order, self, intro } = keys
-  return { keywords: q.keywords, store_id: q.ru_id, cat_id: q.cat_id, warehouse_id: '0', area_id: '0', size, page, sort, order, type: q.type, brand, min, max, goods_num, self, intro }
+  return {
+    keywords: q.keywords,
+    store_id: q.ru_id,
+    cat_id: q.cat_id,
+    warehouse_id: '0',
+    area_id: '0',
+    size,
+    page,
+    sort,
+    order,
+    type: q.type,
+    brand,
+    min,
+    max,
+    goods_num,
+    self,
+    intro,
+  }
 }
 
 export interface ShopGoodsPage extends GoodsList {

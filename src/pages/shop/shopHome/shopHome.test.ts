@@ -14,9 +14,16 @@ const answerModules = (data: unknown) => server.use(http.get('*/api/shop/modules
 
 describe('shop home', () => {
   it.each([
-    ['the shop\'s own list, with search, sign and menu records', null],
+    ["the shop's own list, with search, sign and menu records", null],
     ['an empty list', []],
-    ['records of other hosts only', [{ module: 'category-nav', data: {} }, { module: 'product-pick', data: {} }, { module: 'live', data: {} }]],
+    [
+      'records of other hosts only',
+      [
+        { module: 'category-nav', data: {} },
+        { module: 'product-pick', data: {} },
+        { module: 'live', data: {} },
+      ],
+    ],
   ])('shows one search bar, sign and menu with %s', async (_name, data) => {
     if (data) answerModules(data)
     await h.openScreen(`${HOME}?ru_id=12`)
@@ -32,20 +39,24 @@ describe('shop home', () => {
     expect(h.screen().querySelector('.zel-loading')).toBeNull()
   })
 
-  it.each([['no ru_id', ''], ['an empty one', '?ru_id='], ['"0"', '?ru_id=0']])('is blank with %s', async (_name, query) => {
+  it.each([
+    ['no ru_id', ''],
+    ['an empty one', '?ru_id='],
+    ['"0"', '?ru_id=0'],
+  ])('is blank with %s', async (_name, query) => {
     await h.openScreen(`${HOME}${query}` as typeof HOME)
     expect(h.screen().querySelector('.shop-home')).toBeNull()
     expect(h.requests('/api/shop/modules')).toEqual([])
   })
 
-  it('the sign counts the shop\'s goods and its counters open them by type', async () => {
+  it("the sign counts the shop's goods and its counters open them by type", async () => {
     await h.openScreen(`${HOME}?ru_id=12`)
     expect(h.screen().querySelector('.zel-shop-signs__likes')?.textContent).toBe('已有 1288 人关注')
     await h.tap('[data-counter="total"]')
     expect(h.pagesNow().at(-1)).toEqual({ route: 'pages/shop/shopGoods/shopGoods', query: { ru_id: '12' } })
   })
 
-  it('the menu: its categories open the shop goods, the chat goes to the shop\'s desk, follow asks for a login', async () => {
+  it("the menu: its categories open the shop goods, the chat goes to the shop's desk, follow asks for a login", async () => {
     await h.openScreen(`${HOME}?ru_id=12`)
     await h.tap('[data-entry="category"]')
     expect(h.screen().querySelector('.zel-shop-menu__cat')?.classList.contains('active')).toBe(true)

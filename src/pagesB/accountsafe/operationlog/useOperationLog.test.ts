@@ -15,7 +15,11 @@ describe('operation log', () => {
     const wrapper = await h.openScreen(ROUTE)
     const items = () => wrapper.findAll('.oplog__item')
     expect(items()).toHaveLength(10)
-    expect(items()[0].findAll('.oplog__line').map((l) => l.text())).toEqual(['登录APP深圳市', '2024-05-28 09:30:12', '113.88.10.200'])
+    expect(
+      items()[0]
+        .findAll('.oplog__line')
+        .map((l) => l.text()),
+    ).toEqual(['登录APP深圳市', '2024-05-28 09:30:12', '113.88.10.200'])
     await h.reachBottom()
     await h.reachBottom()
     expect(items()).toHaveLength(12)

@@ -15,7 +15,13 @@ export interface OperationLogPage {
 
 function readEntry(row: unknown): AccountLogEntry {
   const r = recordOf(row)
-  return { login_type: textOf(r.login_type), from: textOf(r.from), change_city: textOf(r.change_city), change_time: textOf(r.change_time), ip: textOf(r.ip) }
+  return {
+    login_type: textOf(r.login_type),
+    from: textOf(r.from),
+    change_city: textOf(r.change_city),
+    change_time: textOf(r.change_time),
+    ip: textOf(r.ip),
+  }
 }
 
 export function useOperationLog(): OperationLogPage {

@@ -65,7 +65,11 @@ describe('pay password', () => {
 
   it('an account without a bound mobile types one; a refusal keeps everything typed', async () => {
     await logInWithoutMobile()
-    server.use(http.post('*/api/accountsafe/paypwd', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 400, message: '短信验证码错误' } })))
+    server.use(
+      http.post('*/api/accountsafe/paypwd', () =>
+        HttpResponse.json({ status: 'failed', data: null, errors: { code: 400, message: '短信验证码错误' } }),
+      ),
+    )
     const page = await openPayPwd()
     expect(page.isDisabled.value).toBe(false)
     page.code.input('mobile', '13600136000')

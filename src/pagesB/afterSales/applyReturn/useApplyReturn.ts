@@ -17,7 +17,8 @@ const MOBILE = /^1[3-9]\d{9}$/
 export const sameValue = (a: unknown, b: unknown) => a !== '' && a !== undefined && a !== null && String(a) === String(b)
 
 /** the consignee card asks for types 0 and 2 only; no type chosen is not 0 */
-export const needsConsignee = (type: unknown) => type !== '' && type !== undefined && type !== null && (Number(type) === 0 || Number(type) === 2)
+export const needsConsignee = (type: unknown) =>
+  type !== '' && type !== undefined && type !== null && (Number(type) === 0 || Number(type) === 2)
 
 /** the line's discount rows, and whether it shows the return total */
 export function discountRows(line: ApplyGoodsLine): { rows: string[]; total: boolean } {
@@ -31,7 +32,10 @@ export function discountRows(line: ApplyGoodsLine): { rows: string[]; total: boo
   return { rows, total: rows.length > 0 }
 }
 
-export interface ApplyReturnPage extends Pick<RegionMembers, 'regionData' | 'regionSplic' | 'regionShow' | 'regionLoading' | 'handleRegionShow' | 'getRegionShow'> {
+export interface ApplyReturnPage extends Pick<
+  RegionMembers,
+  'regionData' | 'regionSplic' | 'regionShow' | 'regionLoading' | 'handleRegionShow' | 'getRegionShow'
+> {
   goodsList: Ref<ApplyGoodsLine[] | null>
   goods_cause: Ref<GoodsCause[]>
   parent_cause: Ref<ParentCause[]>
@@ -112,7 +116,13 @@ export function useApplyReturn(): ApplyReturnPage {
       const level = (l?: { id: Id; name: string }) => ({ id: l?.id ?? '', name: textOf(l?.name) })
       if (c.province && c.city && c.district) {
         const [province, city, district] = [level(c.province), level(c.city), level(c.district)]
-        region.regionData.value = { province, city, district, street: { id: '', name: '' }, regionSplic: [province.name, city.name, district.name].filter(Boolean).join(' ') }
+        region.regionData.value = {
+          province,
+          city,
+          district,
+          street: { id: '', name: '' },
+          regionSplic: [province.name, city.name, district.name].filter(Boolean).join(' '),
+        }
       }
     }
   }
@@ -125,7 +135,11 @@ export function useApplyReturn(): ApplyReturnPage {
 
   const chooseImage = once(async (kind: string) => {
     const room = returnPictures.value - materialList.value.length
-    if (room <= 0) return void ui.showToast({ title: `${t('lang.pic_prompt_notic_two')}${returnPictures.value}${t('lang.pic_prompt_notic_two2')}`, icon: 'none' })
+    if (room <= 0)
+      return void ui.showToast({
+        title: `${t('lang.pic_prompt_notic_two')}${returnPictures.value}${t('lang.pic_prompt_notic_two2')}`,
+        icon: 'none',
+      })
     const chosen = await device.chooseImage({ count: room }).catch(() => [])
     for (const picture of chosen.slice(0, room)) {
       const url = await uploadPicture(picture.path, kind)
@@ -163,7 +177,14 @@ export function useApplyReturn(): ApplyReturnPage {
     if (showQuantity()) params.return_num = return_num.value
     if (showConsignee.value) {
       const r = region.regionData.value
-      Object.assign(params, { addressee: addressee.value.trim(), mobile: mobile.value.trim(), province: r.province.id, city: r.city.id, district: r.district.id, return_address: address.value.trim() })
+      Object.assign(params, {
+        addressee: addressee.value.trim(),
+        mobile: mobile.value.trim(),
+        province: r.province.id,
+        city: r.city.id,
+        district: r.district.id,
+        return_address: address.value.trim(),
+      })
     }
     submitting.value = true
     try {

@@ -42,7 +42,10 @@ export function moneyRows(d: RefoundDetail): MoneyRow[] {
   }
   const out: MoneyRow[] = [{ key: 'lang.amount_return', value: d.formated_should_return ?? '' }]
   if (num(d.return_shipping_fee) > 0) {
-    out.push({ key: 'lang.return_shipping', value: d.formated_return_shipping_fee ?? '' }, { key: 'lang.return_total', value: d.formated_return_amount ?? '' })
+    out.push(
+      { key: 'lang.return_shipping', value: d.formated_return_shipping_fee ?? '' },
+      { key: 'lang.return_total', value: d.formated_return_amount ?? '' },
+    )
   }
   return out
 }
@@ -60,7 +63,8 @@ export function statusBar(d: RefoundDetail): StatusBar {
 }
 
 /** agreed, and goods travel back: the express blocks */
-export const showsExpress = (d: RefoundDetail) => has(d.agree_apply) && Number(d.agree_apply) === 1 && !(has(d.return_type) && Number(d.return_type) === 3)
+export const showsExpress = (d: RefoundDetail) =>
+  has(d.agree_apply) && Number(d.agree_apply) === 1 && !(has(d.return_type) && Number(d.return_type) === 3)
 
 export interface ReturnDetailPage {
   ret_id: Ref<string>
@@ -123,7 +127,14 @@ export function useReturnDetail(): ReturnDetailPage {
     const name = (other ? other_express2.value : other_express.value).trim()
     if (shippingSelect.value === null || name === '') return toast(t(other ? 'lang.fill_express_company' : 'lang.select_express_company'))
     if (express_sn.value.trim() === '') return toast(t('lang.fill_express_sn'))
-    await run(() => apiUser.getShipBack({ ret_id: ret_id.value, shipping_id: shippingSelect.value ?? '', shipping_name: name, express_sn: express_sn.value.trim() }))
+    await run(() =>
+      apiUser.getShipBack({
+        ret_id: ret_id.value,
+        shipping_id: shippingSelect.value ?? '',
+        shipping_name: name,
+        express_sn: express_sn.value.trim(),
+      }),
+    )
   })
 
   const receivedOrder = once(async () => {

@@ -19,7 +19,11 @@ describe('forgotten-password entry', () => {
   it('locks the mobile of a logged-in account and hands mobile, client and code to the reset page once the code checks out', async () => {
     await logIn()
     const page = await openEntry()
-    expect([page.code.mobile, page.isDisabled.value, page.mobile_placeholder.value]).toEqual([DEMO_ACCOUNT.mobile, true, DEMO_ACCOUNT.mobile])
+    expect([page.code.mobile, page.isDisabled.value, page.mobile_placeholder.value]).toEqual([
+      DEMO_ACCOUNT.mobile,
+      true,
+      DEMO_ACCOUNT.mobile,
+    ])
     page.code.input('imgverifyValue', '1234')
     await page.code.sendVerifyCode()
     expect(page.disabled.value).toBe(true)

@@ -28,7 +28,11 @@ export function useForget(): ForgetPage {
   const isDisabled = ref(false)
   const mobile_placeholder = ref(t('lang.enter_mobile'))
   // the route keeps these keys out of the address: the code travels in memory only
-  const form = useCodeForm(code, (body) => apiUser.getForgetVerify(body), (body) => navigateTo(routeWith(RESET_ROUTE, body)))
+  const form = useCodeForm(
+    code,
+    (body) => apiUser.getForgetVerify(body),
+    (body) => navigateTo(routeWith(RESET_ROUTE, body)),
+  )
   const disabled = computed(() => form.submitting.value || code.imgverifyValue === '' || code.mobile === '' || code.sms === '')
 
   async function load(): Promise<void> {

@@ -34,7 +34,14 @@ const titles = () => h.toasts.map((t) => t.title)
 describe('step 1 on screen', () => {
   const answerAccount = (record: Record<string, unknown>) =>
     server.use(http.post('*/api/user/forget', () => HttpResponse.json({ status: 'success', data: record })))
-  const account = { user_name: 'demo', user_name_sign: 'd**o', mobile_phone: '13800138000', mobile_phone_sign: '138****8000', email: DEMO_EMAIL, email_sign: 'd**o@zintaro.test' }
+  const account = {
+    user_name: 'demo',
+    user_name_sign: 'd**o',
+    mobile_phone: '13800138000',
+    mobile_phone_sign: '138****8000',
+    email: DEMO_EMAIL,
+    email_sign: 'd**o@zintaro.test',
+  }
 
   async function stepOne(record: Record<string, unknown>) {
     answerAccount(record)
@@ -48,7 +55,13 @@ describe('step 1 on screen', () => {
   }
 
   it.each([
-    ['mobile and e-mail: the mobile first, with the e-mail switch', { is_mobile_phone: 1, is_email: 1 }, '手机号', '138****8000', '邮箱验证'],
+    [
+      'mobile and e-mail: the mobile first, with the e-mail switch',
+      { is_mobile_phone: 1, is_email: 1 },
+      '手机号',
+      '138****8000',
+      '邮箱验证',
+    ],
     ['the e-mail only: no switch line', { is_mobile_phone: 0, is_email: '1' }, '邮箱', 'd**o@zintaro.test', null],
   ])('%s', async (_name, flags, channel, target, switchLine) => {
     const wrapper = await stepOne({ ...account, ...flags })

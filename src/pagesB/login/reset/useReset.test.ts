@@ -31,7 +31,10 @@ describe('password reset', () => {
     await logIn()
     // the entry made the code go out: the fixture knows it for this mobile
     const picture = await fetch('http://localhost/api/captcha/image').then((r) => r.json())
-    await fetch('http://localhost/api/sms/send', { method: 'POST', body: JSON.stringify({ captcha: '1234', client: picture.data.client, mobile: '13800138000' }) })
+    await fetch('http://localhost/api/sms/send', {
+      method: 'POST',
+      body: JSON.stringify({ captcha: '1234', client: picture.data.client, mobile: '13800138000' }),
+    })
     const page = await openReset({ mobile: '13800138000', client: picture.data.client, code: '123456' })
     page.new_password.value = 'reset-me-1'
     await Promise.all([page.formSubmit(), page.formSubmit()])

@@ -44,10 +44,12 @@ describe('article detail', () => {
     const body = screen.find('.article-detail__body').html()
     expect(body).toContain('春季焕新')
     for (const bad of ['<script', 'onerror', 'javascript:', '<iframe']) expect(body).not.toContain(bad)
-    expect(screen.findAll('.article-detail__comment')[0].findAll('.article-detail__reply').map((r) => r.text())).toEqual([
-      '管理员回复：感谢您的支持！',
-      '管理员回复：新品已上架，欢迎选购。',
-    ])
+    expect(
+      screen
+        .findAll('.article-detail__comment')[0]
+        .findAll('.article-detail__reply')
+        .map((r) => r.text()),
+    ).toEqual(['管理员回复：感谢您的支持！', '管理员回复：新品已上架，欢迎选购。'])
     expect(screen.find('.article-detail__badge').text()).toBe('7')
 
     db.state.articles['21'].content = ''
@@ -76,7 +78,10 @@ describe('article detail', () => {
   it('a like switches both controls together, a double tap sends one request', async () => {
     await logIn()
     const screen = await h.openScreen(`${ROUTE}?id=31`)
-    const state = () => [screen.find('.article-detail__follow').text(), screen.find('.article-detail__thumb [data-glyph]').attributes('data-glyph')]
+    const state = () => [
+      screen.find('.article-detail__follow').text(),
+      screen.find('.article-detail__thumb [data-glyph]').attributes('data-glyph'),
+    ]
     expect(state()).toEqual(['关注', 'thumb-up'])
     const thumb = screen.find<HTMLButtonElement>('.article-detail__thumb').element
     thumb.click()
@@ -170,7 +175,7 @@ describe('links in the body', () => {
 describe('sharing', () => {
   afterEach(() => disposeShareMenu())
 
-  it('hands the article\'s web address, title, author and picture to the share', async () => {
+  it("hands the article's web address, title, author and picture to the share", async () => {
     const shares: ShareRequest[] = []
     platform.use({ device: { ...createDevice(), share: async (req) => (shares.push(req), { ok: true, message: 'ok' }) } })
     await h.openScreen(`${ROUTE}?id=32`)
@@ -180,7 +185,13 @@ describe('sharing', () => {
     document.querySelector<HTMLButtonElement>('[data-entry="more"]')!.click()
     await h.settle()
     expect(shares).toEqual([
-      { type: 'link', href: `${$websiteUrl}articleDetail/32`, title: expect.stringContaining('商城公告'), summary: 'Zintaro 编辑部', imageUrl: '/img/shop0.png' },
+      {
+        type: 'link',
+        href: `${$websiteUrl}articleDetail/32`,
+        title: expect.stringContaining('商城公告'),
+        summary: 'Zintaro 编辑部',
+        imageUrl: '/img/shop0.png',
+      },
     ])
   })
 })

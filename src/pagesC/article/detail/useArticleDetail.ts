@@ -70,7 +70,9 @@ export function useArticleDetail(): ArticleDetailPage {
   let loading: Promise<void> | null = null
 
   // the store's field holds the article read last, which may be another page's
-  const articleDetail = computed<ArticleDetail>(() => (id.value !== '' && sameId(store.articleDetail.id, id.value) ? store.articleDetail : emptyArticle()))
+  const articleDetail = computed<ArticleDetail>(() =>
+    id.value !== '' && sameId(store.articleDetail.id, id.value) ? store.articleDetail : emptyArticle(),
+  )
   const articleDesc = useSafeHtml(() => articleDetail.value.content)
   const articleCommentLength = computed(() => Number(articleDetail.value.comment_number) || 0)
   const comments = computed(() => (articleDetail.value.comment ?? []).filter((c) => Number(c.status) > 0))

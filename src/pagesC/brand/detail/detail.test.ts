@@ -12,7 +12,8 @@ const line = () => h.screen().querySelector('.brand-detail__line')?.textContent?
 const cards = () => h.screen().querySelectorAll('.zel-product-card__title').length
 const names = () => [...h.screen().querySelectorAll('.zel-product-card__title')].map((e) => e.textContent?.trim())
 const asked = (path: string) => h.requests(path).map((s) => s.query)
-const goods = (n: number, name = '青柠') => Array.from({ length: n }, (_, i) => ({ goods_id: 900 + i, goods_name: `${name} ${i}`, goods_thumb: '', shop_price: '9.00', user_id: 0 }))
+const goods = (n: number, name = '青柠') =>
+  Array.from({ length: n }, (_, i) => ({ goods_id: 900 + i, goods_name: `${name} ${i}`, goods_thumb: '', shop_price: '9.00', user_id: 0 }))
 
 describe('brand detail', () => {
   it('asks for brand 0 with its first page without an id', async () => {
@@ -22,7 +23,11 @@ describe('brand detail', () => {
   })
 
   it('ten goods: page 2 is asked with the loading line, and the next bottom says no more', async () => {
-    server.use(http.get('*/api/brand/goods', ({ request }) => HttpResponse.json({ status: 'success', data: new URL(request.url).searchParams.get('page') === '1' ? goods(10) : [] })))
+    server.use(
+      http.get('*/api/brand/goods', ({ request }) =>
+        HttpResponse.json({ status: 'success', data: new URL(request.url).searchParams.get('page') === '1' ? goods(10) : [] }),
+      ),
+    )
     await h.openScreen(`${DETAIL}?id=4`)
     expect(cards()).toBe(10)
     await h.reachBottom()
@@ -59,7 +64,10 @@ describe('brand detail', () => {
     const before = h.requests().length
     const cat = h.screen().querySelector<HTMLButtonElement>('.brand-detail__cat')!
     await h.tap(cat)
-    const after = h.requests().slice(before).map((s) => [s.path, s.query.cat, s.query.type])
+    const after = h
+      .requests()
+      .slice(before)
+      .map((s) => [s.path, s.query.cat, s.query.type])
     expect(after[0][0]).toBe('/api/brand/goods')
     expect(after[1][0]).toBe('/api/brand/detail')
     expect(after[0][1]).toBe(after[1][1])

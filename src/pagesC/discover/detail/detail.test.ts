@@ -78,7 +78,8 @@ describe('post detail', () => {
   })
 
   it('a link in the body opens in the app; a script link is gone', async () => {
-    db.state.community.goodsPosts.find((p) => p.dis_id === 16)!.dis_text = '<p><a href="/pages/goodsDetail/goodsDetail?id=3">手环</a> <a href="javascript:alert(1)">坏链接</a></p>'
+    db.state.community.goodsPosts.find((p) => p.dis_id === 16)!.dis_text =
+      '<p><a href="/pages/goodsDetail/goodsDetail?id=3">手环</a> <a href="javascript:alert(1)">坏链接</a></p>'
     await open('dis_type=3&dis_id=16')
     await h.tap('坏链接')
     expect(h.stackRoutes().at(-1)).toBe(ROUTE)
@@ -157,7 +158,7 @@ describe('post detail', () => {
     expect(commentsSent()).toHaveLength(1)
   })
 
-  it('a like shows the answer\'s count; a refused like keeps the count shown', async () => {
+  it("a like shows the answer's count; a refused like keeps the count shown", async () => {
     await logIn()
     await open('dis_type=1&dis_id=102')
     const count = () => el('.post-detail__like-num')?.textContent
@@ -165,7 +166,11 @@ describe('post detail', () => {
     await h.tap(el('.post-detail__like'))
     expect(h.toasts.at(-1)).toMatchObject({ title: '点赞成功', icon: 'none' })
     expect(Number(count())).toBe(before + 1)
-    server.use(http.post('*/api/discover/like', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 500, message: '点赞失败' } })))
+    server.use(
+      http.post('*/api/discover/like', () =>
+        HttpResponse.json({ status: 'failed', data: null, errors: { code: 500, message: '点赞失败' } }),
+      ),
+    )
     await h.tap(el('.post-detail__like'))
     expect(h.toasts.at(-1)?.title).toBe('点赞失败')
     expect(Number(count())).toBe(before + 1)
@@ -217,7 +222,13 @@ describe('sharing a post', () => {
 
   it('links the post as the query gave it, with the goods as summary and picture', async () => {
     expect(await shared('dis_type=2&dis_id=15')).toEqual([
-      { type: 'link', href: `${$websiteUrl}discoverDetail?dis_type=2&dis_id=15&platform=APP`, title: '送长辈合适吗', summary: expect.stringContaining('青瓷盖碗'), imageUrl: '/img/goods/2.png' },
+      {
+        type: 'link',
+        href: `${$websiteUrl}discoverDetail?dis_type=2&dis_id=15&platform=APP`,
+        title: '送长辈合适吗',
+        summary: expect.stringContaining('青瓷盖碗'),
+        imageUrl: '/img/goods/2.png',
+      },
     ])
   })
 

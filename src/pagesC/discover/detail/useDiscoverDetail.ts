@@ -106,7 +106,13 @@ export function useDiscoverDetail(): DiscoverDetailPage {
     const record = store.discoverDetail
     // a post without goods shares no goods text or picture
     return shareInfo({
-      href: $websiteUrl + 'discoverDetail?dis_type=' + encodeURIComponent(String(dis_type.value)) + '&dis_id=' + encodeURIComponent(dis_id.value) + '&platform=APP',
+      href:
+        $websiteUrl +
+        'discoverDetail?dis_type=' +
+        encodeURIComponent(String(dis_type.value)) +
+        '&dis_id=' +
+        encodeURIComponent(dis_id.value) +
+        '&platform=APP',
       title: record.dis_title,
       summary: record.link_good?.goods_name ?? '',
       imageUrl: record.link_good?.goods_thumb ?? '',
@@ -133,12 +139,10 @@ export function useDiscoverDetail(): DiscoverDetailPage {
     if (!loading && dis_id.value !== '' && !isOwn.value) load()
   })
 
-  onShareAppMessage(
-    (): ShareContent => ({
-      title: store.discoverDetail.dis_title,
-      path: '/' + POST_DETAIL + '?dis_type=' + encodeURIComponent(String(dis_type.value)) + '&dis_id=' + encodeURIComponent(dis_id.value),
-    }),
-  )
+  onShareAppMessage((): ShareContent => ({
+    title: store.discoverDetail.dis_title,
+    path: '/' + POST_DETAIL + '?dis_type=' + encodeURIComponent(String(dis_type.value)) + '&dis_id=' + encodeURIComponent(dis_id.value),
+  }))
 
   return {
     dis_type,

@@ -33,7 +33,7 @@ async function openForm(): Promise<void> {
 }
 
 describe('goods discussion', () => {
-  it('shows the goods card and the goods\' posts compact, ten a page, the rest at the bottom', async () => {
+  it("shows the goods card and the goods' posts compact, ten a page, the rest at the bottom", async () => {
     await open(12)
     expect(el('.discover-goods')?.dataset.id).toBe('12')
     expect(rows()).toHaveLength(10)
@@ -126,7 +126,11 @@ describe('publishing', () => {
 
   it('a refused post toasts its text and keeps the fields', async () => {
     await logIn()
-    server.use(http.post('*/api/discover/publish', () => HttpResponse.json({ status: 'success', data: { error: 1, msg: '发帖太频繁' }, errors: null })))
+    server.use(
+      http.post('*/api/discover/publish', () =>
+        HttpResponse.json({ status: 'success', data: { error: 1, msg: '发帖太频繁' }, errors: null }),
+      ),
+    )
     await openForm()
     await fill('.post-form__title', '标题')
     await fill('.post-form__content', '内容')

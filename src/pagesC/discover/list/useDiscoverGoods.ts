@@ -77,7 +77,12 @@ export function useDiscoverGoods(): DiscoverGoodsPage {
         ui.showToast({ title: t('lang.leave_some_text'), icon: 'none' })
         return
       }
-      const outcome = await store.setDiscoverPublish({ dis_type: active.value, dis_title: title.value, dis_text: content.value, goods_id: id.value })
+      const outcome = await store.setDiscoverPublish({
+        dis_type: active.value,
+        dis_title: title.value,
+        dis_text: content.value,
+        goods_id: id.value,
+      })
       if (!commandOk(outcome)) {
         if (outcome.msg) ui.showToast({ title: outcome.msg, icon: 'none' })
         return
