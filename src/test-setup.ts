@@ -2,12 +2,14 @@ import { afterAll, afterEach, beforeAll } from 'vitest'
 import { server } from '../mock/node'
 import { db } from '../mock/db'
 import { allAreas, loadAreas } from './common/i18n'
+import { releaseAll } from './test/fixtureReplies'
 
 // Any request without a handler fails the test instead of reaching the network.
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 // screens under test are mounted without the page loader, which would bring their area's texts
 beforeAll(async () => loadAreas(await allAreas()))
 afterEach(() => {
+  releaseAll()
   server.resetHandlers()
   db.reset()
   localStorage.clear()

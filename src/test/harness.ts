@@ -13,6 +13,10 @@
  *     expect(app.toasts).toEqual([])
  *   })
  *
+ * Answers are set by contract operation: `app.reply(cartOps.list, failure(500, 'busy'))`; a request is held back
+ * with `const gate = app.hold(goodsOps.record)` and let go with `gate.release()`, so a test sets the order in
+ * which answers arrive without waiting on the clock.
+ *
  * Composables run on the stack without drawing it: `await app.openRoutes(a, b)`, then `app.inScope(() => useX())`.
  * Components are drawn with the app's plugins by `app.mount(Component, { props })`. A modal is confirmed unless
  * `app.modalAnswers` holds an answer. Other services are swapped by `platform.use(...)` inside a test; the harness
@@ -43,8 +47,10 @@ import { installGlobals } from '@/app/globals'
 import { resetRequestState } from '@/common/request'
 import { nativeRoutes, routes, tabBar, windowDefaults } from '@/common/routes'
 import { recordRequests, type Sent } from './requestLog'
+import { hold, releaseAll, reply } from './fixtureReplies'
 
 export type { Sent } from './requestLog'
+export type { Answer, Gate } from './fixtureReplies'
 
 /** an address as the navigator takes it */
 type Url = Parameters<typeof navigateTo>[0]
@@ -56,6 +62,12 @@ export interface Harness {
   readonly loading: string[]
   /** answers of the coming modals, in order; a modal with none left is confirmed */
   readonly modalAnswers: boolean[]
+  /** every request of a contract operation (the next one, `once`) gets this answer instead of the fixture's */
+  reply: typeof reply
+  /** requests of an operation wait until the gate's `release()` (or `app.release()`); see `fixtureReplies.ts` */
+  hold: typeof hold
+  /** lets every held request go on; done after each test too */
+  release(): void
   /** the /api/ requests of this test, in order; with `path`, only those to it */
   requests(path?: string): Sent[]
   /** draws the page stack, once a test, and gives the screen on top */
@@ -225,6 +237,7 @@ export function useHarness({ screens = {}, observer, loadPage }: HarnessOptions 
   })
 
   afterEach(async () => {
+    releaseAll()
     await stopApp()
     server.events.removeAllListeners()
     platform.reset()
@@ -235,6 +248,9 @@ export function useHarness({ screens = {}, observer, loadPage }: HarnessOptions 
     modals,
     loading,
     modalAnswers,
+    reply,
+    hold,
+    release: releaseAll,
     requests: (path) => (path === undefined ? log : log.filter((s) => s.path === path)),
     draw,
     async openScreen(url) {

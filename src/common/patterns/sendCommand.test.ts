@@ -73,3 +73,63 @@ describe('sendCommand', () => {
     expect(toasts()).toEqual(['修改失败，请重试', 'timeout'])
   })
 })
+
+describe('sendCommand reading a command outcome', () => {
+  const ok = (data: unknown) => () => HttpResponse.json({ status: 'success', data })
+  const outcomeCall = () => request.post<unknown>(websiteUrl + PATH, {})
+
+  it.each<[string, () => Response, unknown, string[]]>([
+    ['1 is taken', ok(1), 1, []],
+    ['{error: 0} is taken', ok({ error: 0, msg: '已领取' }), { error: 0, msg: '已领取' }, []],
+    ['{code: "0"} is taken', ok({ code: '0' }), { code: '0' }, []],
+    ['{error: 1} shows its msg', ok({ error: 1, msg: '库存不足' }), undefined, ['库存不足']],
+    ['{code: 1} shows its message', ok({ code: 1, message: '已领完' }), undefined, ['已领完']],
+    ['{error: 1} shows its mesg', ok({ error: 1, mesg: '活动已结束' }), undefined, ['活动已结束']],
+    ['a refused outcome without a text shows the fallback', ok({ error: 1 }), undefined, ['修改失败，请重试']],
+    ['0 is refused', ok(0), undefined, ['修改失败，请重试']],
+    ['a success without data is refused', () => HttpResponse.json({ status: 'success' }), undefined, ['修改失败，请重试']],
+    [
+      'a refused reply shows the server message',
+      () => HttpResponse.json({ status: 'failed', errors: { code: 1, message: '请先登录' } }),
+      undefined,
+      ['请先登录'],
+    ],
+  ])('%s', async (_name, reply, data, shown) => {
+    answer(reply)
+    await expect(sendCommand(outcomeCall, { outcome: true, fail: 'lang.edit_fail' })).resolves.toEqual(data)
+    expect(toasts()).toEqual(shown)
+  })
+
+  it('takes an outcome by the reader it is given', async () => {
+    answer(ok('1'))
+    const one = (d: unknown) => Number(d) === 1
+    await expect(sendCommand(outcomeCall, { outcome: one, fail: '加入失败' })).resolves.toBe('1')
+    answer(ok({ msg: '超出限购' }))
+    await expect(sendCommand(outcomeCall, { outcome: one, fail: '加入失败' })).resolves.toBeUndefined()
+    expect(toasts()).toEqual(['超出限购'])
+  })
+
+  it('tells a taken outcome by its message only when asked, for as long as asked', async () => {
+    answer(ok({ error: 0, msg: '已领取' }))
+    await sendCommand(outcomeCall, { outcome: true })
+    await sendCommand(outcomeCall, { outcome: true, tellDone: true, duration: 1000 })
+    expect(app.toasts).toEqual([{ title: '已领取', icon: 'none', duration: 1000 }])
+  })
+
+  it('adds no toast of its own when quiet', async () => {
+    answer(ok({ error: 1, msg: 'x' }))
+    await expect(sendCommand(outcomeCall, { outcome: true, quiet: true, fail: 'lang.edit_fail' })).resolves.toBeUndefined()
+    answer(() => HttpResponse.json({ status: 'failed', errors: { code: 1, message: 'y' } }))
+    await expect(sendCommand(outcomeCall, { quiet: true, fail: 'lang.edit_fail' })).resolves.toBeUndefined()
+    await expect(sendCommand(() => Promise.reject(new Error('timeout')), { quiet: true })).resolves.toBeUndefined()
+    expect(toasts()).toEqual([])
+  })
+
+  it('shows only the server text of a refusal when no fallback is given', async () => {
+    answer(() => HttpResponse.json({ status: 'failed', errors: { code: 1, message: '' } }))
+    await expect(sendCommand(throughClient)).resolves.toBeUndefined()
+    answer(ok({ error: 1 }))
+    await expect(sendCommand(outcomeCall, { outcome: true })).resolves.toBeUndefined()
+    expect(toasts()).toEqual([])
+  })
+})

@@ -6,7 +6,7 @@ import type { SendCodeParams } from '../api/contract/login'
 import type { SplashList } from '../api/contract/common'
 import { isSuccess } from '../patterns/command'
 import { isRecord, recordsOf, type Loose } from '../patterns/json'
-import { showRefusal, wasToasted } from '../patterns/errorMessage'
+import { sendCommand } from '../patterns/sendCommand'
 import { apiVisual } from '../api/visual'
 import { applyIsShow, toModuleRecords } from './moduleRecords'
 import type { ModuleRecord } from '../api/contract/visual'
@@ -191,10 +191,8 @@ export const useCommonStore = /* @__PURE__ */ defineStore('common', {
 
     /** Resolves "success" once the SMS code is sent; a refusal is toasted here, since callers show nothing. */
     async setSendVerify(payload: SendCodeParams): Promise<'success' | 'failed'> {
-      const reply = await apiCommon.getSendVerify(payload)
-      if (isSuccess(reply)) return 'success'
-      if (!wasToasted(reply)) showRefusal(reply)
-      return 'failed'
+      const sent = await sendCommand(() => apiCommon.getSendVerify(payload))
+      return sent === undefined ? 'failed' : 'success'
     },
   },
 })

@@ -6,7 +6,8 @@ import type { GoodsCoupon } from '@/common/api/contract/goods'
 import { t } from '@/common/i18n'
 import { commandOk, commandText, isSuccess } from '@/common/patterns/command'
 import { recordOf, recordsOf } from '@/common/patterns/json'
-import { errorMessage, showRefusal } from '@/common/patterns/errorMessage'
+import { errorMessage } from '@/common/patterns/errorMessage'
+import { sendCommand } from '@/common/patterns/sendCommand'
 import { useLatest } from '@/common/patterns/latest'
 import { once } from '@/common/patterns/useSubmitting'
 import { useGoodsStore } from '@/common/store/goods'
@@ -182,19 +183,19 @@ export function useCartExtras(reload: () => void): CartExtras {
       ru_id: last?.ru_id ?? 0,
       select_gift: act_type_ext.value > 1 ? [...checkGiftArr.value] : checkGiftStr.value,
     }
-    const reply = await shopping.setGiftChecked(payload).catch(() => null)
-    if (!isSuccess(reply)) return showRefusal(reply)
-    toast(commandText(reply.data))
-    if (commandOk(reply.data)) {
+    const data = await sendCommand(() => shopping.setGiftChecked(payload))
+    if (data === undefined) return
+    toast(commandText(data))
+    if (commandOk(data)) {
       reload()
       giftShow.value = false
     }
   })
 
   const onFavourableList = once(async (goodsId: Id, ruId: Id, actId: Id, recId: Id): Promise<void> => {
-    const reply = await shopping.setFavourable({ goods_id: goodsId, ru_id: ruId, act_id: actId, rec_id: recId }).catch(() => null)
-    if (!isSuccess(reply)) return showRefusal(reply)
-    favourableList.value = recordsOf<Promotion>(recordOf(reply.data).favourable)
+    const data = await sendCommand(() => shopping.setFavourable({ goods_id: goodsId, ru_id: ruId, act_id: actId, rec_id: recId }))
+    if (data === undefined) return
+    favourableList.value = recordsOf<Promotion>(recordOf(data).favourable)
     favourableShow.value = true
   })
 

@@ -2,8 +2,7 @@ import { ref, type Ref } from 'vue'
 import { getCurrentPages, navigateBack, storage, switchTab, ui, type Query } from '@/platform'
 import { apiUser } from '@/common/api/user'
 import { t } from '@/common/i18n'
-import { isSuccess } from '@/common/patterns/command'
-import { showRefusal } from '@/common/patterns/errorMessage'
+import { sendCommand } from '@/common/patterns/sendCommand'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 
 export const HOME_TAB = 'pages/index/index'
@@ -44,18 +43,17 @@ export function useScan(): ScanPage {
         ui.showToast({ title: t('lang.scan_invalid'), icon: 'none' })
         return
       }
-      let reply
-      try {
-        reply = await (confirm ? apiUser.getScanLogin : apiUser.getScanCancel)({ ticket: ticket.value })
-      } catch {
-        return // the request client has said so
-      }
-      if (!isSuccess(reply)) {
+      if (!confirm) {
         // a refused cancel leaves anyway: the other device's request lapses by itself
-        if (!confirm) return leave()
-        return showRefusal(reply)
+        const answered = await apiUser.getScanCancel({ ticket: ticket.value }).then(
+          () => true,
+          () => false, // the request client has said so
+        )
+        if (answered) await leave()
+        return
       }
-      if (confirm) ui.showToast({ title: t('lang.scan_login_done'), icon: 'success' })
+      if ((await sendCommand(() => apiUser.getScanLogin({ ticket: ticket.value }))) === undefined) return
+      ui.showToast({ title: t('lang.scan_login_done'), icon: 'success' })
       await leave()
     })
   }

@@ -4,7 +4,7 @@ import { http, HttpResponse, delay } from 'msw'
 import { server } from '~mock/node'
 import type { SeckillGoods, SeckillSlot } from '@/common/api/contract/seckill'
 import { useHarness } from '@/test/harness'
-import { deriveCountDown, EMPTY_FIELDS, fieldsOf, isTimeSlotLook, sameId, slotState } from './derive'
+import { deriveCountDown, EMPTY_FIELDS, fieldsOf, isTimeSlotLook, slotState } from './derive'
 import ZelCountDown from './Frontend.vue'
 
 const app = useHarness()
@@ -58,16 +58,6 @@ describe('count-down settings', () => {
     ['all three', { status: 1, soon: 1, is_end: 1 }, ''],
   ])('a slot %s shows %j', (_name, flags, state) => {
     expect(slotState(slot(1, flags as Partial<SeckillSlot>))).toBe(state)
-  })
-
-  it.each([
-    ['10', 10, true],
-    [10, '10', true],
-    ['10', '010', true],
-    [11, 10, false],
-    ['', 0, false],
-  ])('id %j against %j', (a, b, same) => {
-    expect(sameId(a, b)).toBe(same)
   })
 
   it('marks the slot whose id the text "10" names, and none when nothing matches', () => {

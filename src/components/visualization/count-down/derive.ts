@@ -2,7 +2,7 @@ import type { Id } from '@/common/api/contract'
 import type { SeckillGoods, SeckillSlot } from '@/common/api/contract/seckill'
 import type { ModuleData } from '@/common/api/contract/visual'
 import { $formatDateTime } from '@/common/helpers'
-import { idOf } from '@/common/patterns/json'
+import { idOf, sameId } from '@/common/patterns/json'
 import { flagOf, isNumber, numberOf, recordOf, recordsOf, textOf, type Numeric } from '../values'
 
 /** The count-down module's settings (`allValue`). */
@@ -52,14 +52,6 @@ export function slotState(slot: Partial<SeckillSlot>): SlotState {
   if (!status && soon && !ended) return 'soon'
   if (!status && !soon && ended) return 'ended'
   return ''
-}
-
-/** ids by value: the number 10 and the text "10" are one id; an empty id matches nothing */
-export function sameId(a: unknown, b: unknown): boolean {
-  const x = textOf(a).trim()
-  const y = textOf(b).trim()
-  if (x === '' || y === '') return false
-  return x === y || numberOf(x, NaN) === numberOf(y, NaN)
 }
 
 /**
