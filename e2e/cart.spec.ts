@@ -50,7 +50,7 @@ test('a shopper fills the cart from two shops, selects, changes a quantity, dele
   const tea = row(page, '有机高山乌龙茶')
   await tea.getByRole('button', { name: '增加数量' }).click()
   await tea.getByRole('button', { name: '增加数量' }).click()
-  await expect(tea.locator('.cart-stepper__input')).toHaveValue('4')
+  await expect(tea.locator('.stepper__input')).toHaveValue('4')
   expect(updates).toEqual([])
   await expect(cart.locator('.cart__total-price')).toHaveText('¥512.00')
   expect(updates.map((b) => JSON.parse(b).num)).toEqual([4])

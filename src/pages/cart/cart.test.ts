@@ -233,7 +233,7 @@ describe('selection', () => {
 })
 
 describe('quantities', () => {
-  const plus = (recId: number) => row(recId).querySelector<HTMLButtonElement>('.cart-stepper__plus')!
+  const plus = (recId: number) => row(recId).querySelector<HTMLButtonElement>('.stepper__plus')!
 
   it('a run of taps on one line sends one request with the last value; x then y sends both, x at once', async () => {
     await openServed([shop(0, [line(1), line(2)])])
@@ -285,7 +285,7 @@ describe('quantities', () => {
     await openServed([
       shop(0, [line(1, { is_minimum: 1, minimum: 3, goods_number: 3 }), line(2, { product_number: 0 }), line(3, { goods_number: 1 })]),
     ])
-    const minus = (recId: number) => row(recId).querySelector<HTMLButtonElement>('.cart-stepper__minus')!
+    const minus = (recId: number) => row(recId).querySelector<HTMLButtonElement>('.stepper__minus')!
     expect([minus(1).disabled, minus(3).disabled, plus(2).disabled]).toEqual([true, true, true])
     expect(row(2).querySelector('.cart-row__mask')?.textContent).toBe('无货')
   })
@@ -415,7 +415,7 @@ describe('the screen', () => {
   it('a limit broken by a quantity change masks the picture', async () => {
     await openDemo()
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    await h.tap(row(2).querySelector('.cart-stepper__plus')!)
+    await h.tap(row(2).querySelector('.stepper__plus')!)
     vi.advanceTimersByTime(1000)
     await h.settle()
     expect(row(2).querySelector('.cart-row__mask')?.textContent).toBe('超出限购')
@@ -431,11 +431,11 @@ describe('the screen', () => {
       ),
     )
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    await h.tap(row(1).querySelector('.cart-stepper__plus')!)
-    expect(row(1).querySelector<HTMLInputElement>('.cart-stepper__input')!.value).toBe('2')
+    await h.tap(row(1).querySelector('.stepper__plus')!)
+    expect(row(1).querySelector<HTMLInputElement>('.stepper__input')!.value).toBe('2')
     vi.advanceTimersByTime(1000)
     await h.settle()
-    expect(row(1).querySelector<HTMLInputElement>('.cart-stepper__input')!.value).toBe('1')
+    expect(row(1).querySelector<HTMLInputElement>('.stepper__input')!.value).toBe('1')
     expect($('.cart__total-price')?.textContent).toBe('¥937.30')
   })
 })
