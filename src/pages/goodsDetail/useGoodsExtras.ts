@@ -1,9 +1,9 @@
 import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
-import { navigateTo, ui } from '@/platform'
+import { navigateTo } from '@/platform'
 import type { Id } from '@/common/api/contract'
 import type { GoodsCoupon } from '@/common/api/contract/goods'
 import { t } from '@/common/i18n'
-import { isRecord, textOf } from '@/common/patterns/json'
+import { isRecord } from '@/common/patterns/json'
 import { sanitizeHtml, useSafeHtml } from '@/common/patterns/sanitize'
 import { sendCommand } from '@/common/patterns/sendCommand'
 import { useGoodsStore } from '@/common/store/goods'
@@ -67,10 +67,8 @@ export function useGoodsExtras(page: Pick<GoodsRecord, 'goods_id' | 'goodsInfo'>
     claiming.value = new Set([...claiming.value, key])
     try {
       // the answer's `msg` tells how the claim went, whatever it was
-      const data = await sendCommand(() => goods.setGoodsCouponReceive({ cou_id: couId }), { quiet: true })
-      if (!isRecord(data)) return
-      const msg = textOf(data.msg)
-      if (msg) ui.showToast({ title: msg, icon: 'none' })
+      const data = await sendCommand(() => goods.setGoodsCouponReceive({ cou_id: couId }), { outcome: isRecord, tellDone: true })
+      if (data === undefined) return
       await loadCoupons()
     } finally {
       const next = new Set(claiming.value)
