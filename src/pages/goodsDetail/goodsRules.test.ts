@@ -9,7 +9,6 @@ import {
   isTimeEnd,
   popupButtons,
   priceBlock,
-  readScene,
   shownPrice,
   struckPrice,
 } from './goodsRules'
@@ -142,18 +141,6 @@ describe('choosing options', () => {
     const list: Id[] = [...before]
     applyChoice(list, row, id, kind)
     expect(list).toEqual(after)
-  })
-})
-
-describe('scene', () => {
-  it.each([
-    ['123.45', { goodsId: '123', parentId: '45' }],
-    ['123%2E45', { goodsId: '123', parentId: '45' }],
-    ['123', { goodsId: '123' }],
-    ['123.45.9', { goodsId: '123', parentId: '45' }],
-    ['%E0%A', {}],
-  ])('%s', (scene, want) => {
-    expect(readScene(scene)).toEqual(want)
   })
 })
 

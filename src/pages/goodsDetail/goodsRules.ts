@@ -95,18 +95,6 @@ export function applyChoice(list: Id[], row: GoodsAttrRow | undefined, id: Id, k
 
 export const isChosen = (list: readonly Id[], id: Id): boolean => list.some((v) => same(v, id))
 
-/** `scene`: the goods id and the referrer's id joined by ".", URI-encoded; a broken encoding gives nothing */
-export function readScene(scene: string): { goodsId?: string; parentId?: string } {
-  let text: string
-  try {
-    text = decodeURIComponent(scene)
-  } catch {
-    return {}
-  }
-  const [goodsId, parentId] = text.split('.')
-  return text.includes('.') ? { goodsId, parentId } : { goodsId }
-}
-
 // ---- what the page's sections show of the record
 
 export const SERVICE_KEYS = ['is_reality', 'is_return', 'is_fast'] as const

@@ -15,7 +15,7 @@ import { useGoodsStore } from '@/common/store/goods'
 import { useShopStore } from '@/common/store/shop'
 import { useShoppingStore } from '@/common/store/shopping'
 import type { ShopCard } from '@/components/zel-shop-header/types'
-import { goodsInfoPayload, takeFirstReply } from './firstRequest'
+import { goodsInfoPayload, readScene, takeFirstReply } from './firstRequest'
 import {
   barButtons,
   goodsDisplay,
@@ -23,7 +23,6 @@ import {
   inStock,
   isTimeEnd as timeLeftOf,
   priceBlock,
-  readScene,
   shopCardOf,
   shownPrice,
   shownStock,
