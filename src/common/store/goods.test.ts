@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { initialChoice } from './goods'
+import { failure } from '~mock/contract'
+import { logIn } from '@/test/accounts'
+import { useHarness } from '@/test/harness'
+import { goodsOps } from '../api/contract/goods'
+import { initialChoice, useGoodsStore } from './goods'
+import { useUserStore } from './user'
 
 const row = (name: string, attr_type: number, options: [id: number, checked?: number][]) => ({
   name,
@@ -16,5 +21,33 @@ describe('the choice a goods record opens with', () => {
     ['a row without options and a broken row add nothing', [row('a', 1, []), { name: 'b', attr_type: 1 }, 'c'], []],
   ])('%s', (_name, attr, want) => {
     expect(initialChoice({ attr: attr as never })).toEqual(want)
+  })
+})
+
+describe('the goods favourite', () => {
+  const app = useHarness()
+
+  it('sends the current flag and keeps one entry per goods with the flag the server answered', async () => {
+    await logIn()
+    const user = useUserStore()
+    user.goodsCollectStatue = [{ id: 3, status: 1 }]
+    const goods = useGoodsStore()
+    await goods.setCollectGoods({ goods_id: '2', status: 0 })
+    await goods.setCollectGoods({ goods_id: '2', status: 1 })
+    expect(app.requests('/api/goods/collect').map((s) => s.body)).toEqual([
+      { goods_id: '2', status: 0 },
+      { goods_id: '2', status: 1 },
+    ])
+    expect(user.goodsCollectStatue).toEqual([
+      { id: 3, status: 1 },
+      { id: '2', status: 0 },
+    ])
+  })
+
+  it('leaves the entries as they are when refused', async () => {
+    await logIn()
+    app.reply(goodsOps.collect, failure(500, 'busy'))
+    await useGoodsStore().setCollectGoods({ goods_id: '2', status: 0 })
+    expect(useUserStore().goodsCollectStatue).toEqual([])
   })
 })

@@ -2,10 +2,21 @@ import type { Query } from '@/platform'
 import type { ApiReply } from '@/common/request'
 import type { GoodsInfo, GoodsInfoParams } from '@/common/api/contract/goods'
 import { useGoodsStore } from '@/common/store/goods'
-import { readScene } from './goodsRules'
 
 // The goods record is asked for while the screen's code is still on its way; the screen's first load then takes
 // that answer when it asks for the same goods.
+
+/** `scene`: the goods id and the referrer's id joined by ".", URI-encoded; a broken encoding gives nothing */
+export function readScene(scene: string): { goodsId?: string; parentId?: string } {
+  let text: string
+  try {
+    text = decodeURIComponent(scene)
+  } catch {
+    return {}
+  }
+  const [goodsId, parentId] = text.split('.')
+  return text.includes('.') ? { goodsId, parentId } : { goodsId }
+}
 
 let sent: { id: string; reply: Promise<ApiReply<GoodsInfo>> } | null = null
 

@@ -1,14 +1,42 @@
-import { describe, expect, it } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
-import { server } from '~mock/node'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { failure } from '~mock/contract'
 import { platform, storage } from '@/platform'
 import { logIn, logInWithoutMobile } from '@/test/accounts'
 import { useHarness } from '@/test/harness'
+import { cartOps } from '@/common/api/contract/cart'
+import { goodsOps } from '@/common/api/contract/goods'
+import { loginOps } from '@/common/api/contract/login'
 import { useGoodsStore } from '@/common/store/goods'
 import GoodsDetail from './goodsDetail.vue'
 
+// The end of a list in the page's scroll box comes into reach only when a test says so.
+class EndInView {
+  static all: EndInView[] = []
+  readonly watched: Element[] = []
+  gone = false
+  constructor(readonly callback: IntersectionObserverCallback) {
+    EndInView.all.push(this)
+  }
+  observe(el: Element) {
+    this.watched.push(el)
+  }
+  unobserve() {}
+  disconnect() {
+    this.gone = true
+  }
+  takeRecords() {
+    return []
+  }
+}
+
 const ROUTE = 'pages/goodsDetail/goodsDetail'
-const h = useHarness({ screens: { [ROUTE]: GoodsDetail } })
+const h = useHarness({ screens: { [ROUTE]: GoodsDetail }, observer: EndInView as unknown as typeof IntersectionObserver })
+beforeEach(() => {
+  EndInView.all = []
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 const open = (query: string) => h.openScreen(`${ROUTE}?${query}` as `${typeof ROUTE}?${string}`)
 const texts = (selector: string) => [...h.screen().querySelectorAll(selector)].map((e) => e.textContent?.trim())
@@ -116,23 +144,11 @@ describe('the option popup', () => {
   it('keeps the newer of two option answers that arrive out of order', async () => {
     await open('id=1')
     await h.tap('.goods-detail__selected')
-    let release!: () => void
-    const held = new Promise<void>((r) => (release = r))
-    let first = true
-    server.use(
-      http.post('*/api/goods/attr_price', async () => {
-        if (first) {
-          first = false
-          await held
-        }
-        return undefined
-      }),
-    )
+    const older = h.hold(goodsOps.attrPrice, { once: true })
     await h.tap('珍珠白')
     await h.tap('海湾蓝')
     expect(useGoodsStore().goodsAttrOper.attr_name).toBe('海湾蓝 标准版')
-    release()
-    await delay(0)
+    older.release()
     await h.settle()
     expect(useGoodsStore().goodsAttrOper.attr_name).toBe('海湾蓝 标准版')
   })
@@ -160,9 +176,7 @@ describe('buying', () => {
       'a failed profile: the add goes on',
       async () => {
         await logIn()
-        server.use(
-          http.get('*/api/user/current', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 500, message: 'busy' } })),
-        )
+        h.reply(loginOps.currentUser, failure(500, 'busy'))
       },
       { profile: 1, modal: false, added: true },
     ],
@@ -196,7 +210,7 @@ describe('buying', () => {
     await logIn()
     storage.set('bindMobilePhone', '13800138000')
     const screen = await open('id=2')
-    server.use(http.post('*/api/cart/add', () => HttpResponse.json({ status: 'success', data: { error: 1, msg: '库存不足' } })))
+    h.reply(cartOps.add, { error: 1, msg: '库存不足' })
     const button = screen.findAll('.goods-detail__buy')[0].element as HTMLButtonElement
     button.click()
     button.click()
@@ -209,10 +223,12 @@ describe('buying', () => {
 
   it('a logged-out add is told once, by the request client, which then opens the login page', async () => {
     await open('id=2')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await h.tap('加入购物车')
     expect(adds()).toHaveLength(1)
     expect(h.toasts.map((t) => t.title)).toEqual(['用户未登录'])
-    await delay(1100)
+    expect(h.pagesNow().at(-1)?.route).toBe(ROUTE)
+    await vi.advanceTimersByTimeAsync(1100)
     await h.settle()
     expect(h.pagesNow().at(-1)).toEqual({ route: 'pagesB/login/login', query: { delta: '1' } })
   })
@@ -243,11 +259,22 @@ describe('buying', () => {
 })
 
 describe('the guess list', () => {
+  /** the end of the guess list on the page on top comes within reach of its scroll box */
+  async function reachGuessEnd(): Promise<void> {
+    const box = h.screen().querySelector('.goods-detail__scroll')
+    for (const o of EndInView.all) {
+      const mine = o.watched.some((el) => el.closest('.goods-detail__guess') && box?.contains(el))
+      if (mine && !o.gone) o.callback([{ isIntersecting: true } as IntersectionObserverEntry], o as unknown as IntersectionObserver)
+    }
+    await h.settle()
+  }
+
   it('asks for page 2 after a full page 1, and nothing after a short one', async () => {
     await open('id=2')
     const cards = () => h.screen().querySelectorAll('.goods-detail__guess .zel-product-card').length
     await expect.poll(cards).toBe(10)
-    await h.reachBottom()
+    expect(h.screen().querySelector('.goods-detail__guess .load-more')).toBeNull()
+    await reachGuessEnd()
     await expect.poll(cards).toBe(20)
     expect(h.requests('/api/goods/guess').map((s) => [s.query.page, s.query.size])).toEqual([
       ['1', '10'],
@@ -255,29 +282,25 @@ describe('the guess list', () => {
     ])
     await expect.poll(() => h.screen().querySelector('.goods-detail__guess .load-more') !== null).toBe(true)
 
-    server.use(
-      http.get('*/api/goods/guess', () =>
-        HttpResponse.json({
-          status: 'success',
-          data: Array.from({ length: 7 }, (_, i) => ({
-            goods_id: 900 + i,
-            goods_name: `g${i}`,
-            goods_thumb: '',
-            shop_price: '1',
-            market_price: '1',
-            is_promote: 0,
-            sales_volume: 0,
-            user_id: 0,
-            self_run: 0,
-            goods_label: [],
-          })),
-        }),
-      ),
+    h.reply(
+      goodsOps.guess,
+      Array.from({ length: 7 }, (_, i) => ({
+        goods_id: 900 + i,
+        goods_name: `g${i}`,
+        goods_thumb: '',
+        shop_price: '1',
+        market_price: '1',
+        is_promote: 0,
+        sales_volume: 0,
+        user_id: 0,
+        self_run: 0,
+        goods_label: [],
+      })),
     )
     const before = h.requests('/api/goods/guess').length
     await open('id=3')
     await expect.poll(cards).toBe(7)
-    await h.reachBottom()
+    await reachGuessEnd()
     expect(
       h
         .requests('/api/goods/guess')

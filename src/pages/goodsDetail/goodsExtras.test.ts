@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
-import { server } from '~mock/node'
+import { failure } from '~mock/contract'
 import { storage } from '@/platform'
 import { logIn } from '@/test/accounts'
 import { useHarness } from '@/test/harness'
+import { goodsOps } from '@/common/api/contract/goods'
 import { disposeShareMenu } from '@/common/mixin/useShare'
 import { useShoppingStore } from '@/common/store/shopping'
 import { useUserStore } from '@/common/store/user'
@@ -18,7 +18,6 @@ const price = () => text('.currency-price')
 const freightText = () => text('.goods-detail__freight .goods-detail__row-value')
 const popupButton = (label: string) =>
   [...document.querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.trim() === label)
-const answer = (data: unknown) => HttpResponse.json({ status: 'success', data })
 
 const BEIJING = {
   province: { id: 2, name: '北京市' },
@@ -43,14 +42,7 @@ describe('freight by region', () => {
 
   it('drops the answer for an older region that comes after the newer one', async () => {
     const shopping = useShoppingStore()
-    let release!: () => void
-    const held = new Promise<void>((r) => (release = r))
-    server.use(
-      http.get('*/api/goods/shipping_fee', async ({ request }) => {
-        if (new URL(request.url).searchParams.get('position')?.includes('"province_id":2')) await held
-        return undefined
-      }),
-    )
+    const first = h.hold(goodsOps.shippingFee, { once: true })
     const older = shopping.setShippingFee({
       goods_id: 2,
       position: JSON.stringify({ province_id: 2, city_id: 52, district_id: 502, street_id: 40024 }),
@@ -59,7 +51,7 @@ describe('freight by region', () => {
       goods_id: 2,
       position: JSON.stringify({ province_id: 6, city_id: 77, district_id: 3407, street_id: '' }),
     })
-    release()
+    first.release()
     await older
     expect(shopping.shipping_fee).toMatchObject({ is_shipping: 0, shipping_title: '偏远地区' })
   })
@@ -73,25 +65,21 @@ describe('freight by region', () => {
     ['a title of 0', { is_shipping: '1', shipping_fee_formated: '¥6.00', shipping_title: 0 }, '¥6.00'],
     ['an empty answer', {}, '该地区不支持配送'],
   ])('%s reads as the freight row says', async (_name, fee, want) => {
-    server.use(http.get('*/api/goods/shipping_fee', () => answer(fee)))
+    h.reply(goodsOps.shippingFee, fee)
     await open('id=2')
     expect(freightText()).toBe(want)
     expect(h.screen().querySelector('.goods-detail__store')).toBeNull()
   })
 
   it('shows the region price until the next option answer brings back the option price; the region stock stays', async () => {
-    let calls = 0
-    server.use(
-      http.get('*/api/goods/shipping_fee', async () => {
-        calls += 1
-        // the first answer comes after the option answer, the later ones carry no region goods
-        if (calls > 1) return answer({ is_shipping: 1, shipping_fee_formated: '¥8.00' })
-        await delay(30)
-        return answer({ is_shipping: 1, shipping_fee_formated: '¥8.00', goods: { goods_price: 0, shop_price: 88, stock: 5 } })
-      }),
-    )
+    // the first answer comes after the option answer, the later ones carry no region goods
+    h.reply(goodsOps.shippingFee, { is_shipping: 1, shipping_fee_formated: '¥8.00' })
+    const first = h.hold(goodsOps.shippingFee, {
+      once: true,
+      answer: { is_shipping: 1, shipping_fee_formated: '¥8.00', goods: { goods_price: 0, shop_price: 88, stock: 5 } },
+    })
     await open('id=1')
-    await delay(40)
+    first.release()
     await h.settle()
     expect(price()).toContain('88')
     expect(text('.goods-detail__stock')).toBe('库存：5')
@@ -108,32 +96,17 @@ describe('freight by region', () => {
       city: { id: 383, name: '杭州市' },
       regionSplic: '浙江省 杭州市',
     })
-    let first = true
-    server.use(
-      http.get('*/api/goods/shipping_fee', async () => {
-        // after the option answer, so the region price stands
-        if (first) await delay(30)
-        first = false
-        return undefined
-      }),
-    )
+    // after the option answer, so the region price stands
+    const first = h.hold(goodsOps.shippingFee, { once: true })
     await open('id=2')
-    await delay(40)
+    first.release()
     await h.settle()
     expect(price()).toContain('115.20')
-    let release!: () => void
-    const held = new Promise<void>((r) => (release = r))
-    server.use(
-      http.get('*/api/goods/shipping_fee', async () => {
-        await held
-        return undefined
-      }),
-    )
+    const later = h.hold(goodsOps.shippingFee)
     await open('id=4')
     expect(price()).toContain('39.90')
     expect(freightText()).toBe('该地区不支持配送')
-    release()
-    await delay(0)
+    later.release()
     await h.settle()
     expect(price()).toContain('35.91')
   })
@@ -185,8 +158,6 @@ describe('coupons and promotions', () => {
     claim.click()
     claim.click()
     await h.settle()
-    await delay(0)
-    await h.settle()
     expect(h.requests('/api/goods/coupon_receive').map((s) => s.body)).toEqual([{ cou_id: 501 }])
     expect(h.toasts.at(-1)).toEqual({ title: '领取成功', icon: 'none' })
     expect(h.requests('/api/goods/coupon_list')).toHaveLength(2)
@@ -199,20 +170,12 @@ describe('coupons and promotions', () => {
     await open('id=2')
     await h.tap('.goods-detail__coupon')
     expect(document.querySelectorAll('.goods-coupon')).toHaveLength(3)
-    let release!: () => void
-    const held = new Promise<void>((r) => (release = r))
-    server.use(
-      http.get('*/api/goods/coupon_list', async () => {
-        await held
-        return undefined
-      }),
-    )
+    const offers = h.hold(goodsOps.couponList)
     const other = await open('id=1')
     await h.tap(other.find('.goods-detail__coupon').element)
     const shown = () => [...h.screen().querySelectorAll('.goods-coupon__name')].map((n) => n.textContent)
     expect(shown()).not.toContain('茶舍新客券')
-    release()
-    await delay(0)
+    offers.release()
     await h.settle()
     expect(shown()).toContain('自营数码券')
     expect(shown()).not.toContain('茶舍新客券')
@@ -281,6 +244,31 @@ describe('the poster and the favourite', () => {
     expect(collect()).toBe('true')
     await h.tap('.goods-detail__collect')
     expect(collect()).toBe('false')
+  })
+})
+
+describe('the favourite as it flips', () => {
+  it('shows the new state while the request is out, and keeps the store entry the answer brought', async () => {
+    await logIn()
+    const screen = await open('id=2')
+    const collect = () => screen.find('.goods-detail__collect')
+    const out = h.hold(goodsOps.collect, { once: true })
+    await h.tap('.goods-detail__collect')
+    expect([collect().attributes('aria-pressed'), collect().attributes('disabled')]).toEqual(['true', ''])
+    out.release()
+    await h.settle()
+    expect([collect().attributes('aria-pressed'), collect().attributes('disabled')]).toEqual(['true', undefined])
+    expect(useUserStore().goodsCollectStatue).toEqual([{ id: '2', status: 1 }])
+  })
+
+  it('flips back with the server text when refused, and the store keeps no entry', async () => {
+    await logIn()
+    const screen = await open('id=2')
+    h.reply(goodsOps.collect, failure(500, '收藏失败'))
+    await h.tap('.goods-detail__collect')
+    expect(screen.find('.goods-detail__collect').attributes('aria-pressed')).toBe('false')
+    expect(h.toasts.map((t) => t.title)).toEqual(['收藏失败'])
+    expect(useUserStore().goodsCollectStatue).toEqual([])
   })
 })
 

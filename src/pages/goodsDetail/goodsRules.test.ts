@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import type { Id } from '@/common/api/contract'
 import type { GoodsAttrRow, GoodsInfo } from '@/common/api/contract/goods'
-import { applyChoice, barButtons, isTimeEnd, popupButtons, priceBlock, readScene, shownPrice, struckPrice } from './goodsRules'
+import {
+  applyChoice,
+  barButtons,
+  goodsDisplay,
+  infoCardShown,
+  isTimeEnd,
+  popupButtons,
+  priceBlock,
+  shownPrice,
+  struckPrice,
+} from './goodsRules'
 
 const base: GoodsInfo = {
   shop_price_original: '100.00',
@@ -134,14 +144,36 @@ describe('choosing options', () => {
   })
 })
 
-describe('scene', () => {
+describe('what the sections show', () => {
+  const drp = { is_show_drp: 1, commission_money: '2.00', is_distribution: 1 }
   it.each([
-    ['123.45', { goodsId: '123', parentId: '45' }],
-    ['123%2E45', { goodsId: '123', parentId: '45' }],
-    ['123', { goodsId: '123' }],
-    ['123.45.9', { goodsId: '123', parentId: '45' }],
-    ['%E0%A', {}],
-  ])('%s', (scene, want) => {
-    expect(readScene(scene)).toEqual(want)
+    ['the platform own goods', { user_id: 0 }, true, { selfRun: true, commissionShown: false, drpShown: false }],
+    ['a shop goods', { user_id: '5' }, true, { selfRun: false }],
+    ['commission in the app', drp, true, { commissionShown: true }],
+    ['commission outside the app', drp, false, { commissionShown: false }],
+    ['commission of 0', { ...drp, commission_money: '0.00' }, true, { commissionShown: false }],
+    ['the member card offer', { is_drp: 1, drp_shop: 0 }, true, { drpShown: true, repurchase: false }],
+    ['the member card bought again', { is_drp: '1', drp_shop: 0, drp_shop_membership_card_id: 4 }, true, { repurchase: true }],
+    ['a distributor sees no card offer', { is_drp: 1, drp_shop: 1 }, true, { drpShown: false }],
+    ['points given but hidden', { give_integral: 10, show_give_integral: 0 }, true, { giveIntegralShown: false }],
+    ['points given and shown', { give_integral: '10', show_give_integral: '1' }, true, { giveIntegralShown: true }],
+    [
+      'services set as numbers and texts',
+      { goods_extend: { is_reality: 1, is_return: '0', is_fast: '1' } },
+      true,
+      { services: ['is_reality', 'is_fast'], freightShown: true },
+    ],
+    ['no extension', {}, true, { services: [], freightShown: false, place: null }],
+    ['the place without a city', { basic_info: { province_name: '浙江省', city_name: '' } }, true, { place: ['浙江省'] }],
+  ] as const)('%s', (_name, record, mp, want) => {
+    expect(goodsDisplay(record as GoodsInfo, mp)).toMatchObject(want)
+  })
+
+  it.each([
+    ['nothing beyond the fixed rows', {}, 0, false],
+    ['a coupon', { coupon_count: '2' }, 0, true],
+    ['a promotion', {}, 1, true],
+  ] as const)('the info card with %s', (_name, record, promotions, shown) => {
+    expect(infoCardShown(goodsDisplay(record as GoodsInfo, true), promotions)).toBe(shown)
   })
 })

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { GoodsInfo } from '@/common/api/contract/goods'
 import { buildPromotions, claimState, promotionRoute } from './promotions'
-import { shippingRegion, storeQuery } from './useGoodsDetail'
+import { routeTo } from '@/common/openRoute'
+import { shippingRegion } from './useGoodsFreight'
+import { storeQuery } from './useGoodsOptions'
 
 describe('the promotion list', () => {
   it('turns the tiers into one full-reduction line whose name ends with a comma', () => {
@@ -73,6 +75,6 @@ describe('freight and pickup addresses', () => {
     [[12, 34], 2, 'id=5&attr_id=12%2C34&num=2&isSingle=goods'],
     [[], 1, 'id=5&attr_id=&num=1&isSingle=goods'],
   ])('the chooser for the choice %j and %i pieces', (choice, count, want) => {
-    expect(storeQuery('5', choice, count)).toBe(want)
+    expect(routeTo('pagesC/store/store', storeQuery('5', choice, count))).toBe(`pagesC/store/store?${want}`)
   })
 })

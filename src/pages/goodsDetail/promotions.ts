@@ -1,7 +1,9 @@
 import type { Id } from '@/common/api/contract'
 import type { GoodsCoupon, GoodsInfo } from '@/common/api/contract/goods'
+import type { RouteUrl } from '@/platform'
 import { t } from '@/common/i18n'
-import { num } from './goodsRules'
+import { routeTo } from '@/common/openRoute'
+import { numberOf } from '@/common/patterns/json'
 
 /** one line of the promotion row and popup; `act_type` null = a kind the page does not know (no tag, no tap) */
 export interface Promotion {
@@ -43,10 +45,10 @@ export function buildPromotions(record: GoodsInfo): Promotion[] {
 }
 
 /** the route a promotion line opens; '' = none */
-export function promotionRoute(p: Promotion): string {
+export function promotionRoute(p: Promotion): RouteUrl | '' {
   if (p.act_id === undefined || p.act_id === '') return ''
-  if (p.act_type === 3) return `pagesA/groupbuy/detail/detail?${new URLSearchParams({ id: String(p.act_id) })}`
-  if (p.act_type === 4) return `pagesA/auction/detail/detail?${new URLSearchParams({ act_id: String(p.act_id) })}`
+  if (p.act_type === 3) return routeTo('pagesA/groupbuy/detail/detail', { id: String(p.act_id) })
+  if (p.act_type === 4) return routeTo('pagesA/auction/detail/detail', { act_id: String(p.act_id) })
   return ''
 }
 
@@ -54,7 +56,7 @@ export type ClaimState = 'receive_hove' | 'brought_up' | 'receive'
 
 /** what an offer's claim place shows: claimed (logged in), none left, or the claim text */
 export function claimState(offer: GoodsCoupon, loggedIn: boolean): ClaimState {
-  if (num(offer.cou_is_receive) === 1 && loggedIn) return 'receive_hove'
-  if (num(offer.enable_ling) > 0) return 'brought_up'
+  if (numberOf(offer.cou_is_receive) === 1 && loggedIn) return 'receive_hove'
+  if (numberOf(offer.enable_ling) > 0) return 'brought_up'
   return 'receive'
 }
