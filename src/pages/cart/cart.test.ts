@@ -8,7 +8,8 @@ import { useShoppingStore } from '@/common/store/shopping'
 import { logIn } from '@/test/accounts'
 import { useHarness } from '@/test/harness'
 import Cart from './cart.vue'
-import { blockText, showsSaving, submitText, type CartPage } from './useCart'
+import { blockText, showsSaving, submitText } from './cartRules'
+import type { CartPage } from './useCart'
 
 const TAB = 'pages/cart/cart'
 const h = useHarness({ screens: { [TAB]: Cart } })
