@@ -1,7 +1,7 @@
 import { computed, nextTick, ref, watch, type ComputedRef, type Ref } from 'vue'
 import { onLoad, onPullDownRefresh, onShow, stopPullDownRefresh, ui } from '@/platform'
 import type { Id, RegionData } from '@/common/api/contract'
-import type { CartGroup, CartLine, CartShop, CartTotals } from '@/common/api/contract/cart'
+import type { CartShop, CartTotals } from '@/common/api/contract/cart'
 import { $isLogin } from '@/common/helpers'
 import { t } from '@/common/i18n'
 import { useRegion, type RegionMembers } from '@/common/mixin/useRegion'
@@ -10,24 +10,18 @@ import { sendCommand } from '@/common/patterns/sendCommand'
 import { useCommonStore } from '@/common/store/common'
 import { useShoppingStore } from '@/common/store/shopping'
 import { useGuessList, type GuessPages } from '@/components/guess-list/useGuessList'
-import { groupsOf, linesOfShop, showsSaving, submitText } from './cartRules'
+import { linesOfShop, showsSaving, submitText } from './cartRules'
 import { takeFirstCart } from './firstRequest'
+import { useCartQuantities, type CartQuantities } from './useCartQuantities'
 import { useCartSubmit, type CartSubmit } from './useCartSubmit'
 
-/** a quantity is sent once its stepper has rested this long */
-export const QUANTITY_WAIT = 1000
 const REFRESH_WAIT = 300
-
-export interface StepEntry {
-  id: Id
-  /** true while this line's quantity change is on its way */
-  type: boolean
-}
 
 export interface CartPage
   extends
     Pick<RegionMembers, 'regionData' | 'regionSplic' | 'regionShow' | 'regionLoading' | 'handleRegionShow' | 'getRegionShow'>,
-    CartSubmit {
+    CartSubmit,
+    CartQuantities {
   goodsCartList: ComputedRef<CartShop[]>
   checkedGoods: ComputedRef<Id[][]>
   checkedShop: ComputedRef<boolean[]>
@@ -43,14 +37,11 @@ export interface CartPage
   count: Ref<Id>
   ratePrice: Ref<Id>
   ratePriceTip: Ref<string>
-  stepDisabled: Ref<StepEntry[][]>
   /** per shop a one-element list: a line of the shop offers store pickup */
   shopStore: Ref<boolean[][]>
   shopInvalidArr: Ref<boolean[]>
   batchEdit: Ref<boolean>
   scrollLeft: Ref<number>
-  /** the pending quantity wait ('' = none) */
-  timer: Ref<ReturnType<typeof setTimeout> | ''>
   /** the recommended goods under the cart */
   guess: GuessPages
   totalPriceTip: ComputedRef<Id>
@@ -60,8 +51,6 @@ export interface CartPage
   length: ComputedRef<number>
   savingShown: ComputedRef<boolean>
   taxShown: ComputedRef<boolean>
-  /** the line's stepper waits for its change to be answered */
-  stepperDisabled(s: number, recId: Id): boolean
   goodsList(): void
   initData(): Promise<void>
   changeDefaultGooods(): Promise<void>
@@ -72,16 +61,8 @@ export interface CartPage
   checkShop(selected: boolean, shop: CartShop, s: number, invalid: boolean): void
   checkAll(inert: boolean): void
   changeGoods(): Promise<void>
-  goodsNumberhandle(value: number, recId: Id, actId: Id, storeId: Id): void
   deleteCartGoods(recId: Id): Promise<void>
   onBatchDelete(): Promise<void>
-}
-
-interface PendingChange {
-  value: number
-  recId: Id
-  actId: Id
-  storeId: Id
 }
 
 export function useCart(): CartPage {
@@ -104,14 +85,11 @@ export function useCart(): CartPage {
   const count = ref<Id>(0)
   const ratePrice = ref<Id>(0)
   const ratePriceTip = ref('')
-  const stepDisabled = ref<StepEntry[][]>([])
   const shopStore = ref<boolean[][]>([])
   const shopInvalidArr = ref<boolean[]>([])
   const batchEdit = ref(false)
   const scrollLeft = ref(0)
-  const timer = ref<ReturnType<typeof setTimeout> | ''>('')
   const guess = useGuessList((p) => shopping.setGoodsGuess({ warehouse_id: 0, area_id: 0, ...p }))
-  let pending: PendingChange | null = null
 
   const goodsCartList = computed(() => shopping.goodsCartList)
   const checkedGoods = computed(() => shopping.checkedGoods)
@@ -154,6 +132,9 @@ export function useCart(): CartPage {
     goodsList()
     stopPullDownRefresh()
   }
+
+  const quantities = useCartQuantities({ district, applyTotals, reload: goodsList, recount })
+  const { stepDisabled } = quantities
 
   function checkAllOper(): void {
     checkedAll.value = !shopping.checkedShop.some((c) => c === false)
@@ -252,58 +233,6 @@ export function useCart(): CartPage {
     void changeGoods()
   }
 
-  // ---- quantities
-
-  function stepperDisabled(s: number, recId: Id): boolean {
-    return (stepDisabled.value[s] ?? []).some((e) => sameId(e.id, recId) && e.type)
-  }
-
-  function markStepping(recId: Id, on: boolean): void {
-    for (const entries of stepDisabled.value) for (const e of entries) if (sameId(e.id, recId)) e.type = on
-  }
-
-  async function sendQuantity(change: PendingChange): Promise<void> {
-    markStepping(change.recId, true)
-    const data = await sendCommand(() => shopping.setUpdateNumber({ rec_id: change.recId, num: change.value, district_id: district() }), {
-      quiet: true,
-    })
-    markStepping(change.recId, false)
-    if (!applyTotals(data)) {
-      // refused or lost: the line shows what the server holds
-      goodsList()
-      return
-    }
-    recount()
-    const box = data.cart_fav_box
-    if (!isRecord(box)) return
-    shopping.goodsCartList = shopping.goodsCartList.map((shop) =>
-      sameId(shop.store_id, change.storeId)
-        ? { ...shop, new_list: groupsOf(shop).map((g) => (sameId(g.act_id, change.actId) ? (box as unknown as CartGroup) : g)) }
-        : shop,
-    )
-  }
-
-  function lineOf(recId: Id): CartLine | undefined {
-    for (const shop of shopping.goodsCartList) for (const line of linesOfShop(shop)) if (sameId(line.rec_id, recId)) return line
-    return undefined
-  }
-
-  function goodsNumberhandle(value: number, recId: Id, actId: Id, storeId: Id): void {
-    if (timer.value !== '') clearTimeout(timer.value)
-    timer.value = ''
-    // another line's waiting change goes now, so no line shows a quantity the server never got
-    if (pending && !sameId(pending.recId, recId)) void sendQuantity(pending)
-    const line = lineOf(recId)
-    if (line) line.goods_number = value
-    const change: PendingChange = { value, recId, actId, storeId }
-    pending = change
-    timer.value = setTimeout(() => {
-      timer.value = ''
-      pending = null
-      void sendQuantity(change)
-    }, QUANTITY_WAIT)
-  }
-
   // ---- deletion
 
   async function deleteCartGoods(recId: Id): Promise<void> {
@@ -383,12 +312,10 @@ export function useCart(): CartPage {
     count,
     ratePrice,
     ratePriceTip,
-    stepDisabled,
     shopStore,
     shopInvalidArr,
     batchEdit,
     scrollLeft,
-    timer,
     guess,
     totalPriceTip,
     favourableTip,
@@ -397,7 +324,6 @@ export function useCart(): CartPage {
     length,
     savingShown,
     taxShown,
-    stepperDisabled,
     goodsList,
     initData,
     changeDefaultGooods,
@@ -408,9 +334,9 @@ export function useCart(): CartPage {
     checkShop,
     checkAll,
     changeGoods,
-    goodsNumberhandle,
     deleteCartGoods,
     onBatchDelete,
+    ...quantities,
     ...useCartSubmit(checkedGoodsId),
   }
 }

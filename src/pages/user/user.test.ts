@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
-import { server } from '~mock/node'
+import { kefuOps } from '@/common/api/contract/kefu'
+import { userCentreOps } from '@/common/api/contract/userCentre'
 import { callHooks, switchTab, topPage } from '@/platform'
 import { useCommonStore } from '@/common/store/common'
 import { useUserStore } from '@/common/store/user'
@@ -199,33 +199,23 @@ describe('user centre tab', () => {
 
   it('a new login shows its own summary, and an answer for the old login is dropped', async () => {
     await openTab()
-    server.use(
-      http.get(
-        '*/api/user/index',
-        async () => (await delay(40), HttpResponse.json({ status: 'success', data: { name: '旧用户', username: 'old' } })),
-      ),
-    )
+    // the answer for the old login comes last
+    const gate = h.hold(userCentreOps.summary, { once: true, answer: { name: '旧用户', username: 'old' } })
     callHooks(topPage()!, 'show')
     await logIn()
-    server.resetHandlers()
     callHooks(topPage()!, 'show')
-    await delay(60)
+    await h.settle()
+    expect(text('.user-centre__name')).toBe('Demo')
+    gate.release()
     await h.settle()
     expect(text('.user-centre__name')).toBe('Demo')
   })
 
   it('no unread chat: no dot', async () => {
-    server.use(
-      http.get('*/api/kefu/sessions', () =>
-        HttpResponse.json({
-          status: 'success',
-          data: [
-            { id: 1, unread: false },
-            { id: 2, unread: 0 },
-          ],
-        }),
-      ),
-    )
+    h.reply(kefuOps.sessions, [
+      { id: 1, unread: false },
+      { id: 2, unread: 0 },
+    ])
     await openTab()
     expect($('[data-unread]')).toBeNull()
   })
