@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { couponOps } from '@/common/api/contract/coupon'
 import { kefuOps } from '@/common/api/contract/kefu'
 import { userCentreOps } from '@/common/api/contract/userCentre'
 import { callHooks, switchTab, topPage } from '@/platform'
@@ -199,15 +200,21 @@ describe('user centre tab', () => {
 
   it('a new login shows its own summary, and an answer for the old login is dropped', async () => {
     await openTab()
-    // the answer for the old login comes last
-    const gate = h.hold(userCentreOps.summary, { once: true, answer: { name: '旧用户', username: 'old' } })
+    // the answers for the old login come last; they are answered (the fixture would refuse its token and send
+    // the shopper to the login after a while, into another test)
+    const gates = [
+      h.hold(userCentreOps.summary, { once: true, answer: { name: '旧用户', username: 'old' } }),
+      h.hold(couponOps.user, { once: true, answer: [] }),
+      h.hold(kefuOps.sessions, { once: true, answer: [] }),
+    ]
     callHooks(topPage()!, 'show')
     await logIn()
     callHooks(topPage()!, 'show')
     await h.settle()
     expect(text('.user-centre__name')).toBe('Demo')
-    gate.release()
+    for (const gate of gates) gate.release()
     await h.settle()
+    expect(h.stackRoutes()).toEqual([TAB])
     expect(text('.user-centre__name')).toBe('Demo')
   })
 
