@@ -1,14 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { http, HttpResponse } from 'msw'
-import { server } from '~mock/node'
+import { HttpResponse } from 'msw'
+import { failure } from '~mock/contract'
+import { cartOps } from '@/common/api/contract/cart'
 import { callHooks, switchTab, topPage } from '@/platform'
 import type { CartLine, CartShop } from '@/common/api/contract/cart'
 import { useCommonStore } from '@/common/store/common'
 import { useShoppingStore } from '@/common/store/shopping'
 import { logIn } from '@/test/accounts'
-import { useHarness } from '@/test/harness'
+import { useHarness, type Answer } from '@/test/harness'
 import Cart from './cart.vue'
-import { blockText, showsSaving, submitText, type CartPage } from './useCart'
+import { blockText, showsSaving, submitText } from './cartRules'
+import type { CartPage } from './useCart'
 
 const TAB = 'pages/cart/cart'
 const h = useHarness({ screens: { [TAB]: Cart } })
@@ -70,17 +72,11 @@ const shop = (store_id: number, lines: CartLine[], groups = 1): CartShop => ({
 })
 const TOTALS = { goods_amount_formated: '¥30.00', discount_formated: '0.00', cart_number: 3 }
 
-function serve(cart: CartShop[], answers: { checked?: () => unknown; number?: () => unknown } = {}): void {
-  server.use(
-    http.get('*/api/cart/list', () => HttpResponse.json({ status: 'success', data: cart })),
-    http.post('*/api/cart/default', () => HttpResponse.json({ status: 'success', data: TOTALS })),
-    http.post('*/api/cart/checked', () =>
-      HttpResponse.json(answers.checked?.() ?? { status: 'success', data: { ...TOTALS, cart_fav_box: cart } }),
-    ),
-    http.post('*/api/cart/update_number', () =>
-      HttpResponse.json(answers.number?.() ?? { status: 'success', data: { ...TOTALS, cart_fav_box: cart[0].new_list[0] } }),
-    ),
-  )
+function serve(cart: CartShop[], answers: { checked?: Answer<typeof cartOps.checked> } = {}): void {
+  h.reply(cartOps.list, cart)
+  h.reply(cartOps.default, TOTALS)
+  h.reply(cartOps.checked, answers.checked ?? { ...TOTALS, cart_fav_box: cart })
+  h.reply(cartOps.updateNumber, { ...TOTALS, cart_fav_box: cart[0].new_list[0] })
 }
 
 async function openServed(cart: CartShop[], answers?: Parameters<typeof serve>[1]): Promise<void> {
@@ -98,8 +94,10 @@ describe('loading and totals', () => {
     await openDemo()
     expect(sent('/api/cart/default')).toEqual([[1, 2, 3, 4, 6]])
     expect($('.cart__total-price')?.textContent).toBe('¥937.30')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     callHooks(topPage()!, 'pullDownRefresh')
-    await new Promise((r) => setTimeout(r, 350))
+    vi.advanceTimersByTime(300)
+    vi.useRealTimers()
     await h.settle()
     page().customUpdateRegion({ ...page().regionData.value, district: { id: 3, name: '西湖区' } })
     await h.settle()
@@ -186,9 +184,9 @@ describe('selection', () => {
   })
 
   it.each([
-    ['no cart in the answer', () => ({ status: 'success', data: { ...TOTALS, cart_number: 0 } })],
-    ['a "failed" answer', () => ({ status: 'failed', data: null, errors: { code: 500, message: '服务器繁忙' } })],
-  ])('%s lowers the overlay and reloads the cart', async (_name, answer) => {
+    ['no cart in the answer', { ...TOTALS, cart_number: 0 }],
+    ['a "failed" answer', failure(500, '服务器繁忙')],
+  ] as [string, Answer<typeof cartOps.checked>][])('%s lowers the overlay and reloads the cart', async (_name, answer) => {
     await openServed([shop(0, [line(1), line(2)])], { checked: answer })
     const loads = h.requests('/api/cart/list').length
     await h.tap(lineBox(1))
@@ -197,20 +195,13 @@ describe('selection', () => {
   })
 
   it('covers the page while the selection is on its way', async () => {
-    let release!: () => void
-    const held = new Promise<void>((r) => (release = r))
     const cart = [shop(0, [line(1), line(2)])]
     await openServed(cart)
-    server.use(
-      http.post('*/api/cart/checked', async () => {
-        await held
-        return HttpResponse.json({ status: 'success', data: { ...TOTALS, cart_fav_box: cart } })
-      }),
-    )
+    const gate = h.hold(cartOps.checked)
     await h.tap(lineBox(1))
     expect($('.cart__busy')).not.toBeNull()
     expect([$('.cart__bar')?.hasAttribute('inert'), ($('.cart__submit') as HTMLButtonElement).disabled]).toEqual([true, true])
-    release()
+    gate.release()
     await h.settle()
     expect([$('.cart__busy'), $('.cart__bar')?.hasAttribute('inert'), ($('.cart__submit') as HTMLButtonElement).disabled]).toEqual([
       null,
@@ -220,11 +211,13 @@ describe('selection', () => {
   })
 
   it('a "failed" totals answer keeps the totals, and a rejected request lowers the overlay too', async () => {
-    await openServed([shop(0, [line(1), line(2)])], { checked: () => ({ status: 'failed', data: { goods_amount_formated: '' } }) })
+    await openServed([shop(0, [line(1), line(2)])], {
+      checked: () => HttpResponse.json({ status: 'failed', data: { goods_amount_formated: '' } }),
+    })
     await h.tap(lineBox(1))
     expect($('.cart__total-price')?.textContent).toBe('¥30.00')
     expect($('.cart__submit')?.textContent?.trim()).toBe('去结算(3)')
-    server.use(http.post('*/api/cart/checked', () => HttpResponse.error()))
+    h.reply(cartOps.checked, () => HttpResponse.error())
     const loads = h.requests('/api/cart/list').length
     await h.tap(lineBox(2))
     expect($('.cart__busy')).toBeNull()
@@ -262,21 +255,14 @@ describe('quantities', () => {
   })
 
   it("while a change of the second group's line is on its way only its stepper is disabled", async () => {
-    let release!: () => void
-    const held = new Promise<void>((r) => (release = r))
     await openServed([shop(0, [line(1), line(2)], 2)])
-    server.use(
-      http.post('*/api/cart/update_number', async () => {
-        await held
-        return HttpResponse.json({ status: 'success', data: TOTALS })
-      }),
-    )
+    const gate = h.hold(cartOps.updateNumber, { answer: TOTALS })
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await h.tap(plus(2))
     vi.advanceTimersByTime(1000)
     await h.settle()
     expect([plus(1).disabled, plus(2).disabled]).toEqual([false, true])
-    release()
+    gate.release()
     await h.settle()
     expect(plus(2).disabled).toBe(false)
   })
@@ -299,7 +285,7 @@ describe('deletion', () => {
     expect(h.toasts.at(-1)).toMatchObject({ title: '删除成功', icon: 'success' })
     expect(sent('/api/cart/checked')).toEqual([[1, 2, 3, 4, 6]])
     expect(row(2)).toBeNull()
-    server.use(http.post('*/api/cart/delete', () => HttpResponse.json({ status: 'success', data: { msg: 'no' } })))
+    h.reply(cartOps.delete, { msg: 'no' })
     await h.tap(row(1).querySelector('.cart-row__delete')!)
     expect(h.toasts.at(-1)).toMatchObject({ title: '删除失败', icon: 'error' })
     expect(row(1)).not.toBeNull()
@@ -425,11 +411,7 @@ describe('the screen', () => {
 
   it("a refused quantity brings back the server's own", async () => {
     await openDemo()
-    server.use(
-      http.post('*/api/cart/update_number', () =>
-        HttpResponse.json({ status: 'failed', data: null, errors: { code: 422, message: '库存不足' } }),
-      ),
-    )
+    h.reply(cartOps.updateNumber, failure(422, '库存不足'))
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await h.tap(row(1).querySelector('.stepper__plus')!)
     expect(row(1).querySelector<HTMLInputElement>('.stepper__input')!.value).toBe('2')

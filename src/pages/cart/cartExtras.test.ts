@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { http, HttpResponse } from 'msw'
-import { server } from '~mock/node'
+import { cartOps } from '@/common/api/contract/cart'
 import { logIn } from '@/test/accounts'
 import { useHarness } from '@/test/harness'
 import Cart from './cart.vue'
@@ -112,14 +111,10 @@ describe('gifts', () => {
 
   it.each([['1'], [0]])('act_type_ext %s keeps one id; nothing ticked sends ""', async (ext) => {
     await openDemo()
-    server.use(
-      http.get('*/api/cart/gift_list', () =>
-        HttpResponse.json({
-          status: 'success',
-          data: { act_type_ext: ext, giftlist: [11, 12, 13].map((id) => ({ id, act_id: 5, ru_id: 8, name: `赠品${id}`, is_checked: 0 })) },
-        }),
-      ),
-    )
+    h.reply(cartOps.giftList, {
+      act_type_ext: ext,
+      giftlist: [11, 12, 13].map((id) => ({ id, act_id: 5, ru_id: 8, name: `赠品${id}`, is_checked: 0 })),
+    } as never)
     await extras().receiveGift(5, false)
     await h.settle()
     await h.tap('.cart-popup__submit')
@@ -132,25 +127,16 @@ describe('gifts', () => {
 
   it('gifts of A, then of B before A answers: only B shows, and the submit carries B; nothing ticked sends []', async () => {
     await openDemo()
-    let release = () => {}
-    const gate = new Promise<void>((r) => (release = r))
-    server.use(
-      http.get('*/api/cart/gift_list', async ({ request }) => {
-        const act = Number(new URL(request.url).searchParams.get('act_id'))
-        if (act === 1) await gate
-        const giftlist = [1, 2].map((n) => ({
-          id: act * 10 + n,
-          act_id: act,
-          ru_id: act * 100,
-          name: `赠品${n}`,
-          is_checked: act === 1 ? 1 : 0,
-        }))
-        return HttpResponse.json({ status: 'success', data: { act_type_ext: 2, giftlist } })
-      }),
-    )
+    const gifts = (act: number) => ({
+      act_type_ext: 2,
+      giftlist: [1, 2].map((n) => ({ id: act * 10 + n, act_id: act, ru_id: act * 100, name: `赠品${n}`, is_checked: act === 1 ? 1 : 0 })),
+    })
+    // the first request (A's) waits; B's is answered at once
+    h.reply(cartOps.giftList, gifts(2))
+    const gate = h.hold(cartOps.giftList, { once: true, answer: gifts(1) })
     const first = extras().receiveGift(1, false)
     await extras().receiveGift(2, false)
-    release()
+    gate.release()
     await first
     await h.settle()
     expect(extras().giftList.value.map((g) => g.id)).toEqual([21, 22])
@@ -213,19 +199,12 @@ describe('shop coupons', () => {
     await openDemo()
     await h.tap(all('.cart__coupon')[1])
     await h.tap('.cart-coupons .cart-popup__close')
-    let release = () => {}
-    const gate = new Promise<void>((r) => (release = r))
-    server.use(
-      http.get('*/api/cart/coupons', async () => {
-        await gate
-        return HttpResponse.json({ status: 'success', data: [{ cou_id: 504, cou_money: '20', cou_man: '199', cou_name: '自营数码券' }] })
-      }),
-    )
+    const gate = h.hold(cartOps.coupons, { answer: [{ cou_id: 504, cou_money: '20', cou_man: '199', cou_name: '自营数码券' }] })
     extras().handleCoupon(0)
     await h.settle()
     expect(extras().couponShow.value).toBe(true)
     expect(all('.cart-coupon')).toHaveLength(0)
-    release()
+    gate.release()
     await h.settle()
     expect(all('.cart-coupon').map((c) => c.dataset.cou)).toEqual(['504'])
   })

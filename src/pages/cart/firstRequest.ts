@@ -1,6 +1,6 @@
 import type { Id } from '@/common/api/contract'
 import { readStoredRegion } from '@/common/mixin/useRegion'
-import { isSuccess } from '@/common/patterns/command'
+import { sendCommand } from '@/common/patterns/sendCommand'
 import { useShoppingStore } from '@/common/store/shopping'
 
 // The cart is asked for while the tab's code is still on its way; the tab's first show then takes that answer
@@ -11,12 +11,10 @@ let sent: { district: string; loaded: Promise<boolean> } | null = null
 /** Called by the page loader as the page opens. */
 export function firstRequest(): void {
   const district = String(readStoredRegion().district.id)
-  const loaded = useShoppingStore()
-    .setGoodsCart({ warehouse_id: 0, area_id: 0, district_id: district })
-    .then(
-      (reply) => isSuccess(reply),
-      () => false,
-    )
+  const shopping = useShoppingStore()
+  const loaded = sendCommand(() => shopping.setGoodsCart({ warehouse_id: 0, area_id: 0, district_id: district }), { quiet: true }).then(
+    (cart) => cart !== undefined,
+  )
   sent = { district, loaded }
 }
 

@@ -1,83 +1,27 @@
 import { computed, nextTick, ref, watch, type ComputedRef, type Ref } from 'vue'
-import { navigateTo, onLoad, onPullDownRefresh, onReachBottom, onShow, stopPullDownRefresh, ui } from '@/platform'
+import { onLoad, onPullDownRefresh, onShow, stopPullDownRefresh, ui } from '@/platform'
 import type { Id, RegionData } from '@/common/api/contract'
-import type { CartGroup, CartLine, CartShop, CartTotals } from '@/common/api/contract/cart'
+import type { CartShop, CartTotals } from '@/common/api/contract/cart'
 import { $isLogin } from '@/common/helpers'
 import { t } from '@/common/i18n'
-import { openLoginPage } from '@/common/loginPage'
 import { useRegion, type RegionMembers } from '@/common/mixin/useRegion'
-import { buildQuery } from '@/common/patterns/buildQuery'
-import { isSuccess } from '@/common/patterns/command'
-import { isRecord } from '@/common/patterns/json'
-import { once } from '@/common/patterns/useSubmitting'
-import { hasNextPage } from '@/common/store/paging'
+import { isRecord, numberOf, sameId } from '@/common/patterns/json'
+import { sendCommand } from '@/common/patterns/sendCommand'
 import { useCommonStore } from '@/common/store/common'
 import { useShoppingStore } from '@/common/store/shopping'
-import type { ContentText, LoadStatus } from '@/components/load-more/indicator'
+import { useGuessList, type GuessPages } from '@/components/guess-list/useGuessList'
+import { linesOfShop, showsSaving, submitText } from './cartRules'
 import { takeFirstCart } from './firstRequest'
+import { useCartQuantities, type CartQuantities } from './useCartQuantities'
+import { useCartSubmit, type CartSubmit } from './useCartSubmit'
 
-export const CART_ROUTE = 'pages/cart/cart'
-const CHECKOUT = 'pages/checkout/checkout'
-const STORE_CHOOSER = 'pagesC/store/store'
-/** a quantity is sent once its stepper has rested this long */
-export const QUANTITY_WAIT = 1000
 const REFRESH_WAIT = 300
-const GUESS_SIZE = 10
 
-export interface StepEntry {
-  id: Id
-  /** true while this line's quantity change is on its way */
-  type: boolean
-}
-
-const num = (v: unknown) => {
-  const n = Number(v)
-  return Number.isFinite(n) ? n : 0
-}
-const groupsOf = (shop: CartShop | undefined): CartGroup[] => (shop && Array.isArray(shop.new_list) ? shop.new_list.filter(isRecord) : [])
-/** a shop's lines over all its groups, in display order */
-export const linesOfShop = (shop: CartShop | undefined): CartLine[] =>
-  groupsOf(shop).flatMap((g) => (Array.isArray(g.act_goods_list) ? g.act_goods_list.filter(isRecord) : []))
-const sameId = (a: Id, b: Id) => String(a) === String(b)
-
-/** the saving line shows unless the saving reads as zero: 0, "0.00" and "" hide it; a text with a sign shows */
-export function showsSaving(value: unknown): boolean {
-  if (typeof value === 'number') return value !== 0
-  if (typeof value !== 'string') return false
-  const text = value.trim()
-  if (text === '') return false
-  return !/^[-+]?\d*\.?\d+$/.test(text) || Number(text) !== 0
-}
-
-/** the submit button's text: the count follows unless it is 0, empty or missing */
-export function submitText(count: unknown): string {
-  const shown = count !== undefined && count !== null && count !== '' && count !== 0 && count !== '0'
-  return t('lang.go_checkout') + (shown ? `(${String(count)})` : '')
-}
-
-/** the line a checkout blocks on, with its toast; null when the line may go */
-export function blockText(line: CartLine): string | null {
-  const name = line.goods_name ?? ''
-  if (num(line.product_number) === 0 && num(line.is_checked) === 1) return name + t('lang.understock_not_submit')
-  if (num(line.is_invalid) === 1 && num(line.is_checked) === 1) return name + t('lang.goods_soldout_not_submit')
-  if (num(line.xiangou_error) > 0) {
-    return num(line.xiangou_can_buy_num) > 0
-      ? name + t('lang.purchase_only') + String(line.xiangou_can_buy_num) + '件'
-      : name + t('lang.restriction_is_full')
-  }
-  return null
-}
-
-/** the selected lines of a shop that can be picked up in a store */
-const pickupIds = (shop: CartShop | undefined) =>
-  linesOfShop(shop)
-    .filter((l) => num(l.store_count) > 0 && num(l.is_checked) > 0)
-    .map((l) => l.rec_id)
-
-export interface CartPage extends Pick<
-  RegionMembers,
-  'regionData' | 'regionSplic' | 'regionShow' | 'regionLoading' | 'handleRegionShow' | 'getRegionShow'
-> {
+export interface CartPage
+  extends
+    Pick<RegionMembers, 'regionData' | 'regionSplic' | 'regionShow' | 'regionLoading' | 'handleRegionShow' | 'getRegionShow'>,
+    CartSubmit,
+    CartQuantities {
   goodsCartList: ComputedRef<CartShop[]>
   checkedGoods: ComputedRef<Id[][]>
   checkedShop: ComputedRef<boolean[]>
@@ -93,19 +37,13 @@ export interface CartPage extends Pick<
   count: Ref<Id>
   ratePrice: Ref<Id>
   ratePriceTip: Ref<string>
-  stepDisabled: Ref<StepEntry[][]>
   /** per shop a one-element list: a line of the shop offers store pickup */
   shopStore: Ref<boolean[][]>
   shopInvalidArr: Ref<boolean[]>
   batchEdit: Ref<boolean>
   scrollLeft: Ref<number>
-  /** the pending quantity wait ('' = none) */
-  timer: Ref<ReturnType<typeof setTimeout> | ''>
-  productOuter: Ref<boolean>
-  page: Ref<number>
-  size: Ref<number>
-  loadMoreStatus: Ref<LoadStatus>
-  contentText: ContentText
+  /** the recommended goods under the cart */
+  guess: GuessPages
   totalPriceTip: ComputedRef<Id>
   favourableTip: ComputedRef<Id>
   submitBarText: ComputedRef<string>
@@ -113,32 +51,18 @@ export interface CartPage extends Pick<
   length: ComputedRef<number>
   savingShown: ComputedRef<boolean>
   taxShown: ComputedRef<boolean>
-  /** the line's stepper waits for its change to be answered */
-  stepperDisabled(s: number, recId: Id): boolean
   goodsList(): void
   initData(): Promise<void>
   changeDefaultGooods(): Promise<void>
   checkAllOper(): void
-  goodsGuessHandle(p?: number): Promise<void>
-  loadMore(): Promise<void>
   customUpdateRegion(region: RegionData): void
   onEdit(): void
   checkGoods(recId: Id, s: number, isInvalid: Id): void
   checkShop(selected: boolean, shop: CartShop, s: number, invalid: boolean): void
   checkAll(inert: boolean): void
   changeGoods(): Promise<void>
-  goodsNumberhandle(value: number, recId: Id, actId: Id, storeId: Id): void
   deleteCartGoods(recId: Id): Promise<void>
   onBatchDelete(): Promise<void>
-  onSubmit(): Promise<void>
-  shopStoreCart(s: number): Promise<void>
-}
-
-interface PendingChange {
-  value: number
-  recId: Id
-  actId: Id
-  storeId: Id
 }
 
 export function useCart(): CartPage {
@@ -161,18 +85,11 @@ export function useCart(): CartPage {
   const count = ref<Id>(0)
   const ratePrice = ref<Id>(0)
   const ratePriceTip = ref('')
-  const stepDisabled = ref<StepEntry[][]>([])
   const shopStore = ref<boolean[][]>([])
   const shopInvalidArr = ref<boolean[]>([])
   const batchEdit = ref(false)
   const scrollLeft = ref(0)
-  const timer = ref<ReturnType<typeof setTimeout> | ''>('')
-  const productOuter = ref(true)
-  const page = ref(1)
-  const size = ref(GUESS_SIZE)
-  const loadMoreStatus = ref<LoadStatus>('more')
-  const contentText: ContentText = { contentdown: t('lang.view_more'), contentrefresh: t('lang.loading'), contentnomore: t('lang.no_more') }
-  let pending: PendingChange | null = null
+  const guess = useGuessList((p) => shopping.setGoodsGuess({ warehouse_id: 0, area_id: 0, ...p }))
 
   const goodsCartList = computed(() => shopping.goodsCartList)
   const checkedGoods = computed(() => shopping.checkedGoods)
@@ -185,12 +102,12 @@ export function useCart(): CartPage {
   const isLogin = computed(() => $isLogin())
   const length = computed(() => checkedGoodsId.value?.length ?? 0)
   const savingShown = computed(() => showsSaving(favourableTip.value))
-  const taxShown = computed(() => num(ratePrice.value) > 0)
+  const taxShown = computed(() => numberOf(ratePrice.value) > 0)
 
-  /** a totals answer counts only when the server says it succeeded */
-  function applyTotals(reply: unknown): reply is { data: CartTotals } {
-    if (!isSuccess(reply) || !isRecord(reply.data)) return false
-    const d = reply.data as CartTotals
+  /** takes the totals of a taken answer; false when there are none */
+  function applyTotals(data: unknown): data is CartTotals & { cart_fav_box?: unknown } {
+    if (!isRecord(data)) return false
+    const d = data as CartTotals
     totalPrice.value = d.goods_amount_formated ?? ''
     favourablePrice.value = d.discount_formated ?? ''
     count.value = d.cart_number ?? 0
@@ -201,11 +118,9 @@ export function useCart(): CartPage {
     return true
   }
 
-  function reload(): Promise<boolean> {
-    return shopping.setGoodsCart({ warehouse_id: 0, area_id: 0, district_id: district() }).then(
-      (reply) => isSuccess(reply),
-      () => false,
-    )
+  async function reload(): Promise<boolean> {
+    const cart = await sendCommand(() => shopping.setGoodsCart({ warehouse_id: 0, area_id: 0, district_id: district() }), { quiet: true })
+    return cart !== undefined
   }
 
   function goodsList(): void {
@@ -218,6 +133,9 @@ export function useCart(): CartPage {
     stopPullDownRefresh()
   }
 
+  const quantities = useCartQuantities({ district, applyTotals, reload: goodsList, recount })
+  const { stepDisabled } = quantities
+
   function checkAllOper(): void {
     checkedAll.value = !shopping.checkedShop.some((c) => c === false)
   }
@@ -225,16 +143,12 @@ export function useCart(): CartPage {
   async function changeDefaultGooods(): Promise<void> {
     defaultFlag.value = false
     checkAllOper()
-    try {
-      applyTotals(await shopping.setCartDefault({ rec_id: [...checkedGoodsId.value] }))
-    } catch {
-      // the request client has told the shopper
-    }
+    applyTotals(await sendCommand(() => shopping.setCartDefault({ rec_id: [...checkedGoodsId.value] }), { quiet: true }))
     loading.value = false
   }
 
   watch(count, (c) => {
-    disabled.value = !(num(c) > 0)
+    disabled.value = !(numberOf(c) > 0)
   })
 
   // the list the watcher last handled: a cart sent ahead may have come before the page could watch for it
@@ -252,8 +166,8 @@ export function useCart(): CartPage {
     const invalid: boolean[] = []
     for (const shop of list) {
       const lines = linesOfShop(shop)
-      stores.push([lines.some((l) => num(l.store_count) > 0)])
-      const bad = lines.some((l) => num(l.is_invalid) > 0)
+      stores.push([lines.some((l) => numberOf(l.store_count) > 0)])
+      const bad = lines.some((l) => numberOf(l.is_invalid) > 0)
       invalid.push(bad)
       if (bad) checkedAllDisabled.value = true
     }
@@ -262,38 +176,6 @@ export function useCart(): CartPage {
   }
 
   watch(() => shopping.goodsCartList, cartArrived)
-
-  function goodsGuessHandle(p?: number): Promise<void> {
-    if (p !== undefined) {
-      page.value = p
-      size.value = GUESS_SIZE * p
-    }
-    const asked = page.value
-    return shopping.setGoodsGuess({ warehouse_id: 0, area_id: 0, page: asked, size: size.value }).then(
-      (reply) => {
-        if (isSuccess(reply) && asked > 1)
-          loadMoreStatus.value = hasNextPage(page.value, size.value, shopping.goodsGuessList.length) ? 'more' : 'noMore'
-      },
-      () => undefined,
-    )
-  }
-
-  let guessing = false
-  async function loadMore(): Promise<void> {
-    if (guessing) return
-    loadMoreStatus.value = 'loading'
-    if (!hasNextPage(page.value, size.value, shopping.goodsGuessList.length)) {
-      if (page.value > 1) loadMoreStatus.value = 'noMore'
-      return
-    }
-    page.value += 1
-    guessing = true
-    try {
-      await goodsGuessHandle()
-    } finally {
-      guessing = false
-    }
-  }
 
   function customUpdateRegion(choice: RegionData): void {
     regionData.value = choice
@@ -311,19 +193,20 @@ export function useCart(): CartPage {
     checkAllOper()
     loading.value = true
     disabled.value = true
-    const reply: unknown = await shopping
-      .setCartChecked({ rec_id: [...checkedGoodsId.value], sel_flag: 'cart_sel_flag', district_id: district() })
-      .catch(() => null)
-    const box = applyTotals(reply) ? (reply.data as { cart_fav_box?: unknown }).cart_fav_box : undefined
+    const data = await sendCommand(
+      () => shopping.setCartChecked({ rec_id: [...checkedGoodsId.value], sel_flag: 'cart_sel_flag', district_id: district() }),
+      { quiet: true },
+    )
+    const box = applyTotals(data) ? data.cart_fav_box : undefined
     // without the cart in the answer the boxes may not show what the server holds: ask for it
     if (Array.isArray(box)) shopping.goodsCartList = box.filter(isRecord) as unknown as CartShop[]
     else goodsList()
     loading.value = false
-    disabled.value = !(num(count.value) > 0)
+    disabled.value = !(numberOf(count.value) > 0)
   }
 
   function checkGoods(recId: Id, s: number, isInvalid: Id): void {
-    if (num(isInvalid) === 1) return
+    if (numberOf(isInvalid) === 1) return
     const entry = shopping.checkedGoods[s]
     if (!entry) return
     const at = entry.findIndex((id) => sameId(id, recId))
@@ -350,58 +233,6 @@ export function useCart(): CartPage {
     void changeGoods()
   }
 
-  // ---- quantities
-
-  function stepperDisabled(s: number, recId: Id): boolean {
-    return (stepDisabled.value[s] ?? []).some((e) => sameId(e.id, recId) && e.type)
-  }
-
-  function markStepping(recId: Id, on: boolean): void {
-    for (const entries of stepDisabled.value) for (const e of entries) if (sameId(e.id, recId)) e.type = on
-  }
-
-  async function sendQuantity(change: PendingChange): Promise<void> {
-    markStepping(change.recId, true)
-    const reply: unknown = await shopping
-      .setUpdateNumber({ rec_id: change.recId, num: change.value, district_id: district() })
-      .catch(() => null)
-    markStepping(change.recId, false)
-    if (!applyTotals(reply)) {
-      // refused or lost: the line shows what the server holds
-      goodsList()
-      return
-    }
-    recount()
-    const box = (reply.data as { cart_fav_box?: unknown }).cart_fav_box
-    if (!isRecord(box)) return
-    shopping.goodsCartList = shopping.goodsCartList.map((shop) =>
-      sameId(shop.store_id, change.storeId)
-        ? { ...shop, new_list: groupsOf(shop).map((g) => (sameId(g.act_id, change.actId) ? (box as unknown as CartGroup) : g)) }
-        : shop,
-    )
-  }
-
-  function lineOf(recId: Id): CartLine | undefined {
-    for (const shop of shopping.goodsCartList) for (const line of linesOfShop(shop)) if (sameId(line.rec_id, recId)) return line
-    return undefined
-  }
-
-  function goodsNumberhandle(value: number, recId: Id, actId: Id, storeId: Id): void {
-    if (timer.value !== '') clearTimeout(timer.value)
-    timer.value = ''
-    // another line's waiting change goes now, so no line shows a quantity the server never got
-    if (pending && !sameId(pending.recId, recId)) void sendQuantity(pending)
-    const line = lineOf(recId)
-    if (line) line.goods_number = value
-    const change: PendingChange = { value, recId, actId, storeId }
-    pending = change
-    timer.value = setTimeout(() => {
-      timer.value = ''
-      pending = null
-      void sendQuantity(change)
-    }, QUANTITY_WAIT)
-  }
-
   // ---- deletion
 
   async function deleteCartGoods(recId: Id): Promise<void> {
@@ -411,7 +242,7 @@ export function useCart(): CartPage {
     scrollLeft.value = 1
     if (!confirm) return
     const result: unknown = await shopping.setCartGoodsDelete({ rec_id: recId }).catch(() => null)
-    if (num(result) === 1 && (typeof result === 'number' || typeof result === 'string')) {
+    if (numberOf(result) === 1 && (typeof result === 'number' || typeof result === 'string')) {
       ui.showToast({ title: t('lang.delete_success'), icon: 'success' })
       recount()
       goodsList()
@@ -429,7 +260,7 @@ export function useCart(): CartPage {
     } catch {
       return
     }
-    if (num(result.error) !== 0 || result.error === '') {
+    if (numberOf(result.error) !== 0 || result.error === '') {
       ui.showToast({ title: t('lang.delete_fail'), icon: 'none' })
       return
     }
@@ -438,38 +269,6 @@ export function useCart(): CartPage {
     // once the cart without the deleted lines is back, its selection is sent again so the totals follow
     if (await reload()) void changeGoods()
   }
-
-  // ---- submission
-
-  const loginModal = async (): Promise<void> => {
-    if ((await ui.showModal({ content: t('lang.login_user_not') })).confirm) openLoginPage()
-  }
-
-  const onSubmit = once(async (): Promise<void> => {
-    let blocked = false
-    for (const shop of shopping.goodsCartList) {
-      for (const line of linesOfShop(shop)) {
-        const text = blockText(line)
-        if (text === null) continue
-        blocked = true
-        ui.showToast({ title: text, icon: 'none' })
-      }
-    }
-    if (blocked || !checkedGoodsId.value?.length) return
-    const ids = shopping.goodsCartList.map(pickupIds).find((list) => list.length > 0) ?? []
-    if (!$isLogin()) return loginModal()
-    await navigateTo(ids.length ? `${CHECKOUT}?${buildQuery({ type: 'true', rec_id: ids.join(',') })}` : CHECKOUT)
-  })
-
-  const shopStoreCart = once(async (s: number): Promise<void> => {
-    if (!$isLogin()) return loginModal()
-    const ids = pickupIds(shopping.goodsCartList[s])
-    if (!ids.length) {
-      ui.showToast({ title: t('lang.select_store_goods'), icon: 'none' })
-      return
-    }
-    await navigateTo(`${STORE_CHOOSER}?${buildQuery({ rec_id: ids.join(',') })}`)
-  })
 
   // ---- lifecycle
 
@@ -486,11 +285,10 @@ export function useCart(): CartPage {
       })
     } else goodsList()
     defaultFlag.value = true
-    void goodsGuessHandle(1)
+    void guess.reload({})
   })
 
   onPullDownRefresh(() => initData())
-  onReachBottom(() => void loadMore())
 
   return {
     regionData,
@@ -514,17 +312,11 @@ export function useCart(): CartPage {
     count,
     ratePrice,
     ratePriceTip,
-    stepDisabled,
     shopStore,
     shopInvalidArr,
     batchEdit,
     scrollLeft,
-    timer,
-    productOuter,
-    page,
-    size,
-    loadMoreStatus,
-    contentText,
+    guess,
     totalPriceTip,
     favourableTip,
     submitBarText,
@@ -532,23 +324,19 @@ export function useCart(): CartPage {
     length,
     savingShown,
     taxShown,
-    stepperDisabled,
     goodsList,
     initData,
     changeDefaultGooods,
     checkAllOper,
-    goodsGuessHandle,
-    loadMore,
     customUpdateRegion,
     onEdit,
     checkGoods,
     checkShop,
     checkAll,
     changeGoods,
-    goodsNumberhandle,
     deleteCartGoods,
     onBatchDelete,
-    onSubmit,
-    shopStoreCart,
+    ...quantities,
+    ...useCartSubmit(checkedGoodsId),
   }
 }

@@ -4,9 +4,7 @@ import type { Id } from '@/common/api/contract'
 import type { CartGroup, GiftChoice, Promotion } from '@/common/api/contract/cart'
 import type { GoodsCoupon } from '@/common/api/contract/goods'
 import { t } from '@/common/i18n'
-import { commandOk, commandText, isSuccess } from '@/common/patterns/command'
-import { recordOf, recordsOf } from '@/common/patterns/json'
-import { errorMessage } from '@/common/patterns/errorMessage'
+import { flagOf, numberOf, recordOf, recordsOf, sameId } from '@/common/patterns/json'
 import { sendCommand } from '@/common/patterns/sendCommand'
 import { useLatest } from '@/common/patterns/latest'
 import { once } from '@/common/patterns/useSubmitting'
@@ -15,17 +13,9 @@ import { useShoppingStore } from '@/common/store/shopping'
 
 export type PopupKind = 'gift' | 'favourable' | 'coupon'
 
-const num = (v: unknown) => {
-  const n = Number(v)
-  return Number.isFinite(n) ? n : 0
-}
-const sameId = (a: unknown, b: unknown) => String(a) === String(b)
-/** present and neither false, 0 (or a text reading 0) nor the empty text */
-export const isSet = (v: unknown): boolean =>
-  v !== null && v !== undefined && v !== false && v !== '' && !((typeof v === 'number' || typeof v === 'string') && Number(v) === 0)
 export const isPresent = (v: unknown): boolean => v !== null && v !== undefined
-/** "read as an integer": a text like "2" or "2 件" gives 2, anything unreadable 0 */
-export const toInt = (v: unknown): number => {
+/** how many gifts may be chosen: the server may send it as a count with its unit ("2 件"), so the leading integer counts */
+export const giftCount = (v: unknown): number => {
   const n = parseInt(String(v), 10)
   return Number.isFinite(n) ? n : 0
 }
@@ -41,10 +31,10 @@ export interface GroupHeader {
 
 /** what the header of a promotion group says, by its kind and whether its threshold is reached */
 export function groupHeader(group: Pick<CartGroup, 'act_type' | 'available' | 'min_amount' | 'act_type_ext_format'>): GroupHeader {
-  const reached = isSet(group.available)
+  const reached = flagOf(group.available)
   const min = String(group.min_amount ?? '')
   const ext = String(group.act_type_ext_format ?? '')
-  const kind = num(group.act_type)
+  const kind = numberOf(group.act_type)
   const makeUp = t(reached ? 'lang.visit_again' : 'lang.gather_together')
   if (kind === 0) {
     return reached
@@ -70,14 +60,14 @@ export function groupHeader(group: Pick<CartGroup, 'act_type' | 'available' | 'm
 /** the badge class of a group header and of a line's promotion row */
 export function groupBadge(actType: unknown): string {
   if (!isPresent(actType)) return ''
-  const kind = num(actType)
+  const kind = numberOf(actType)
   return kind === 0 ? 'active-zeng' : kind === 2 ? 'active-zhekou' : ''
 }
 
 /** the badge of a promotion popup entry; null = none */
 export function promotionBadge(actType: unknown): { cls: string; text: string } | null {
   if (!isPresent(actType) || actType === '') return null
-  switch (num(actType)) {
+  switch (numberOf(actType)) {
     case 0:
       return { cls: 'active-zhekou', text: 'lang.with_a_gift' }
     case 1:
@@ -135,10 +125,6 @@ export function useCartExtras(reload: () => void): CartExtras {
   const claiming = reactive(new Set<string>())
   const giftLoads = useLatest()
 
-  const toast = (title: string, icon?: 'none') => {
-    if (title) ui.showToast(icon ? { title, icon } : { title })
-  }
-
   async function receiveGift(actId: Id, viewOnly: boolean): Promise<void> {
     giftShow.value = true
     giftDisabled.value = viewOnly
@@ -148,13 +134,13 @@ export function useCartExtras(reload: () => void): CartExtras {
     checkGiftArr.value = []
     act_type_ext.value = 0
     const ticket = giftLoads.take()
-    const reply = await shopping.setGiftList({ act_id: actId }).catch(() => null)
-    if (!giftLoads.isLatest(ticket) || !isSuccess(reply)) return
-    const data = recordOf(reply.data)
+    const reply = await sendCommand(() => shopping.setGiftList({ act_id: actId }), { quiet: true })
+    if (!giftLoads.isLatest(ticket) || reply === undefined) return
+    const data = recordOf(reply)
     const list = recordsOf<GiftChoice>(data.giftlist)
     giftList.value = list
-    act_type_ext.value = toInt(data.act_type_ext)
-    const ticked = list.filter((g) => isSet(g.is_checked)).map((g) => g.id)
+    act_type_ext.value = giftCount(data.act_type_ext)
+    const ticked = list.filter((g) => flagOf(g.is_checked)).map((g) => g.id)
     if (act_type_ext.value > 1) checkGiftArr.value = ticked
     else checkGiftStr.value = ticked.at(-1) ?? ''
   }
@@ -167,7 +153,7 @@ export function useCartExtras(reload: () => void): CartExtras {
     if (act_type_ext.value > 1) {
       const gift = giftList.value.find((g) => sameId(g.id, id))
       if (!gift) return
-      gift.is_checked = !isSet(gift.is_checked)
+      gift.is_checked = !flagOf(gift.is_checked)
       if (gift.is_checked) checkGiftArr.value.push(id)
       else checkGiftArr.value = checkGiftArr.value.filter((v) => !sameId(v, id))
       return
@@ -183,13 +169,10 @@ export function useCartExtras(reload: () => void): CartExtras {
       ru_id: last?.ru_id ?? 0,
       select_gift: act_type_ext.value > 1 ? [...checkGiftArr.value] : checkGiftStr.value,
     }
-    const data = await sendCommand(() => shopping.setGiftChecked(payload))
+    const data = await sendCommand(() => shopping.setGiftChecked(payload), { outcome: true, tellDone: true })
     if (data === undefined) return
-    toast(commandText(data))
-    if (commandOk(data)) {
-      reload()
-      giftShow.value = false
-    }
+    reload()
+    giftShow.value = false
   })
 
   const onFavourableList = once(async (goodsId: Id, ruId: Id, actId: Id, recId: Id): Promise<void> => {
@@ -204,12 +187,10 @@ export function useCartExtras(reload: () => void): CartExtras {
   }
 
   const onFavourableTab = once(async (actId: Id, recId: Id): Promise<void> => {
-    const before = favourableList.value.find((p) => isSet(p.is_checked))?.act_id
+    const before = favourableList.value.find((p) => flagOf(p.is_checked))?.act_id
     tick(actId)
-    const reply = await shopping.setChangefav({ act_id: actId, rec_id: recId }).catch(() => null)
-    const done = isSuccess(reply) && commandOk(reply.data)
-    toast(isSuccess(reply) ? commandText(reply.data) : errorMessage(reply), 'none')
-    if (done) {
+    const done = await sendCommand(() => shopping.setChangefav({ act_id: actId, rec_id: recId }), { outcome: true, tellDone: true })
+    if (done !== undefined) {
       reload()
       favourableShow.value = false
     } else {
@@ -235,8 +216,8 @@ export function useCartExtras(reload: () => void): CartExtras {
     claiming.add(key)
     const shop = couponShop.value
     try {
-      const reply = await goods.setGoodsCouponReceive({ cou_id: couId }).catch(() => null)
-      toast(isSuccess(reply) ? commandText(reply.data) : errorMessage(reply), 'none')
+      // the claim's answer is its text alone, claimed or refused: it is shown either way
+      await sendCommand(() => goods.setGoodsCouponReceive({ cou_id: couId }), { outcome: () => true, tellDone: true })
       await shopping.setCoupons({ ru_id: shop }).catch(() => undefined)
     } finally {
       claiming.delete(key)

@@ -1,30 +1,31 @@
 import { computed, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
-import { navigateTo, onLoad, onPullDownRefresh, onReachBottom, onShow, stopPullDownRefresh, storage } from '@/platform'
-import type { GoodsSummary, Id } from '@/common/api/contract'
+import { onLoad, onPullDownRefresh, onShow, stopPullDownRefresh, storage, type AppRoute } from '@/platform'
+import type { Id } from '@/common/api/contract'
 import type { CouponRecord } from '@/common/api/contract/coupon'
 import type { MenuGroup, PageUserDrp, UserIndexData } from '@/common/api/contract/userCentre'
 import { apiUser } from '@/common/api/user'
+import type { ApiReply } from '@/common/request'
 import { apiUserCentre } from '@/common/api/userCentre'
 import { $isLogin, $outerHref } from '@/common/helpers'
 import { t } from '@/common/i18n'
-import { routeWith } from '@/common/patterns/buildQuery'
-import { isSuccess } from '@/common/patterns/command'
+import { openLoginPage } from '@/common/loginPage'
+import { openRoute } from '@/common/openRoute'
+import type { QueryValue } from '@/common/patterns/buildQuery'
 import { isRecord, recordOf, recordsOf, textOf } from '@/common/patterns/json'
 import { useLatest, type Latest } from '@/common/patterns/latest'
-import { pageRows, usePagedList } from '@/common/patterns/usePagedList'
+import { sendCommand } from '@/common/patterns/sendCommand'
 import { useCommonStore } from '@/common/store/common'
-import type { ContentText, LoadStatus } from '@/components/load-more/indicator'
+import { useGuessList, type GuessPages } from '@/components/guess-list/useGuessList'
 
 export type DrpWord = 'info' | 'register' | 'affiliate'
 
-const DRP_PAGES: Record<DrpWord, string> = {
-  info: '/pagesA/drp/drpinfo/drpinfo',
-  register: '/pagesA/drp/register/register',
-  affiliate: '/pagesB/affiliate/index/index',
+const DRP_PAGES: Record<DrpWord, AppRoute> = {
+  info: 'pagesA/drp/drpinfo/drpinfo',
+  register: 'pagesA/drp/register/register',
+  affiliate: 'pagesB/affiliate/index/index',
 }
 
-export const GOODS_LIST = 'pages/goodslist/goodslist'
-const LOGIN_PAGE = 'pagesB/login/login'
+export type RouteQuery = Record<string, QueryValue>
 
 /** the badge of a count of 99 or more */
 export const CAPITALIZE = '99+'
@@ -38,7 +39,8 @@ export interface OrderEntry {
   text: string
   /** '' = no badge */
   badge: string
-  url: string
+  route: AppRoute
+  query?: RouteQuery
   /** true: the route needs a login */
   gated: boolean
 }
@@ -58,11 +60,8 @@ export interface UserCentrePage {
   isUnread: Ref<boolean>
   couponData: ShallowRef<CouponRecord[]>
   customNav: ShallowRef<MenuGroup[]>
-  /** null until the first page of recommended goods has come */
-  goodsGuessList: ComputedRef<GoodsSummary[] | null>
-  page: ComputedRef<number>
-  loadMoreStatus: ComputedRef<LoadStatus>
-  contentText: ComputedRef<ContentText>
+  /** the recommended goods; shown once their first page has come */
+  guess: GuessPages
   capitalize: string
   /** the login state when the page was last shown: the kind of its gated links */
   loginKind: Ref<boolean>
@@ -81,25 +80,22 @@ export interface UserCentrePage {
   drpText(field: keyof PageUserDrp, key: string): string
   couponAmount(coupon: CouponRecord): { sign: boolean; text: string }
   /** a fixed route of the screen; gated ones lead a logged-out shopper to the login */
-  link(url: string, gated: boolean): void
+  link(route: AppRoute, gated: boolean, query?: RouteQuery): void
   openLogin(): void
-  loadMore(): Promise<void>
   mydrplink(word: DrpWord): void
   couponLink(cou_id: Id): void
   linkHref(url: unknown): void
 }
 
-/** the answer of `load` if it is still the newest and the login it was asked for is still the one stored */
-async function fresh<T>(loads: Latest, load: () => Promise<T>): Promise<T | undefined> {
+/**
+ * The data of a load that succeeded, if it is still the newest and the login it was asked for is still the one
+ * stored; a failed load shows nothing of its own (the request client has told the shopper) and what is shown stays.
+ */
+async function fresh<T>(loads: Latest, load: () => Promise<ApiReply<T>>): Promise<T | undefined> {
   const ticket = loads.take()
   const token = storage.get('token')
-  try {
-    const answer = await load()
-    return loads.isLatest(ticket) && storage.get('token') === token ? answer : undefined
-  } catch {
-    // the request client has told the shopper; what is shown stays
-    return undefined
-  }
+  const data = await sendCommand(load, { quiet: true })
+  return loads.isLatest(ticket) && storage.get('token') === token ? data : undefined
 }
 
 export function useUserCentre(): UserCentrePage {
@@ -117,29 +113,27 @@ export function useUserCentre(): UserCentrePage {
   let shownFor: unknown = storage.get('token')
 
   // a list of its own: the goods page restarts the store's list of the same goods
-  const guess = usePagedList<GoodsSummary>(async ({ page, size }) =>
-    pageRows(await apiUserCentre.getGoodsGuess({ warehouse_id: 0, area_id: 0, page, size }), (d) => recordsOf<GoodsSummary>(d)),
-  )
+  const guess = useGuessList((p) => apiUserCentre.getGoodsGuess({ warehouse_id: 0, area_id: 0, ...p }))
 
   async function loadSummary(): Promise<void> {
-    const reply = await fresh(summaryLoads, () => apiUserCentre.getUserIndex())
-    if (reply && isSuccess(reply) && isRecord(reply.data)) data.value = reply.data as unknown as UserIndexData
+    const summary = await fresh(summaryLoads, () => apiUserCentre.getUserIndex())
+    if (isRecord(summary)) data.value = summary as unknown as UserIndexData
   }
 
   async function loadCoupons(): Promise<void> {
-    const reply = await fresh(couponLoads, () => apiUser.getUserCoupon({ page: 1, size: 10, type: 0 }))
-    if (reply && isSuccess(reply)) couponData.value = recordsOf<CouponRecord>(reply.data)
+    const coupons = await fresh(couponLoads, () => apiUser.getUserCoupon({ page: 1, size: 10, type: 0 }))
+    if (coupons !== undefined) couponData.value = recordsOf<CouponRecord>(coupons)
   }
 
   async function loadUnread(): Promise<void> {
-    const reply = await fresh(unreadLoads, () => apiUserCentre.getChatSessions())
-    if (reply && isSuccess(reply)) isUnread.value = recordsOf(reply.data).some((s) => s.unread === true || Number(s.unread) === 1)
+    const sessions = await fresh(unreadLoads, () => apiUserCentre.getChatSessions())
+    if (sessions !== undefined) isUnread.value = recordsOf(sessions).some((s) => s.unread === true || Number(s.unread) === 1)
   }
 
   async function loadConfig(): Promise<void> {
-    const reply = await fresh(configLoads, () => apiUserCentre.getCentreConfig())
-    if (!reply || !isSuccess(reply)) return
-    const d = recordOf(reply.data)
+    const config = await fresh(configLoads, () => apiUserCentre.getCentreConfig())
+    if (config === undefined) return
+    const d = recordOf(config)
     customNav.value = recordsOf(d.custom_nav).map((g) => ({
       name: textOf(g.name),
       child_nav: recordsOf(g.child_nav).map((e) => ({ name: textOf(e.name), pic: textOf(e.pic), url: textOf(e.url) })),
@@ -176,7 +170,6 @@ export function useUserCentre(): UserCentrePage {
     await Promise.all([loadConfig(), loadUserBound(), guess.reload({})])
     stopPullDownRefresh()
   })
-  onReachBottom(() => void guess.loadNext())
 
   const drpShop = computed(() => (data.value && isRecord(data.value.drp_shop) ? data.value.drp_shop : null))
   const membershipActive = computed(() => {
@@ -185,12 +178,20 @@ export function useUserCentre(): UserCentrePage {
   })
   const showBanner = computed(() => common.mpChecked && !!data.value && Number(data.value.is_drp) > 0)
 
-  const ORDERS: readonly [key: string, glyph: string, text: string, count: keyof UserIndexData, url: string, gated: boolean][] = [
-    ['pay', 'wallet', 'lang.order_status_01', 'pay_count', '/pagesB/order/order?tab=1', true],
-    ['team', 'team', 'lang.order_status_02', 'team_num', '/pagesA/team/order/order', false],
-    ['confirmed', 'truck', 'lang.order_status_03', 'confirmed_count', '/pagesB/order/order?tab=2', true],
-    ['comment', 'speech-bubble', 'lang.order_status_04', 'not_comment', '/pagesB/comment/comment', true],
-    ['return', 'refund', 'lang.order_status_05', 'return_count', '/pagesB/afterSales/afterSales', true],
+  const ORDERS: readonly [
+    key: string,
+    glyph: string,
+    text: string,
+    count: keyof UserIndexData,
+    route: AppRoute,
+    gated: boolean,
+    query?: RouteQuery,
+  ][] = [
+    ['pay', 'wallet', 'lang.order_status_01', 'pay_count', 'pagesB/order/order', true, { tab: 1 }],
+    ['team', 'team', 'lang.order_status_02', 'team_num', 'pagesA/team/order/order', false],
+    ['confirmed', 'truck', 'lang.order_status_03', 'confirmed_count', 'pagesB/order/order', true, { tab: 2 }],
+    ['comment', 'speech-bubble', 'lang.order_status_04', 'not_comment', 'pagesB/comment/comment', true],
+    ['return', 'refund', 'lang.order_status_05', 'return_count', 'pagesB/afterSales/afterSales', true],
   ]
 
   const badge = (count: unknown): string => {
@@ -206,16 +207,7 @@ export function useUserCentre(): UserCentrePage {
     isUnread,
     couponData,
     customNav,
-    goodsGuessList: computed(() => (guess.page.value > 0 ? guess.items.value : null)),
-    page: computed(() => Math.max(1, guess.page.value)),
-    loadMoreStatus: computed<LoadStatus>(() =>
-      guess.state.value === 'loading' ? 'loading' : guess.state.value === 'done' ? 'noMore' : 'more',
-    ),
-    contentText: computed(() => ({
-      contentdown: t('lang.view_more'),
-      contentrefresh: t('lang.loading'),
-      contentnomore: t('lang.no_more'),
-    })),
+    guess,
     capitalize: CAPITALIZE,
     loginKind,
     displayName: computed(() => (data.value ? textOf(data.value.name) || textOf(data.value.username) : '')),
@@ -257,12 +249,13 @@ export function useUserCentre(): UserCentrePage {
     }),
     orderEntries: computed(() =>
       ORDERS.filter(([key]) => key !== 'comment' || (!!data.value && Number(data.value.shop_can_comment) > 0)).map(
-        ([key, glyph, text, count, url, gated]) => ({
+        ([key, glyph, text, count, route, gated, query]) => ({
           key,
           glyph,
           text,
           badge: badge(data.value?.[count]),
-          url,
+          route,
+          query,
           gated,
         }),
       ),
@@ -287,11 +280,10 @@ export function useUserCentre(): UserCentrePage {
       if (!textOf(c.order_sn)) return { sign: true, text: textOf(c.cou_money) }
       return { sign: false, text: textOf(c.order_coupons) }
     },
-    link: (url, gated) => $outerHref(url, gated ? loginKind.value : 'app'),
-    openLogin: () => void navigateTo(LOGIN_PAGE),
-    loadMore: () => guess.loadNext(),
-    mydrplink: (word) => $outerHref(DRP_PAGES[word], loginKind.value),
-    couponLink: (cou_id) => void navigateTo(routeWith(GOODS_LIST, { cou_id: String(cou_id) })),
+    link: (route, gated, query) => (gated && !loginKind.value ? openLoginPage() : void openRoute(route, query ?? {})),
+    openLogin: () => void openRoute('pagesB/login/login'),
+    mydrplink: (word) => (loginKind.value ? void openRoute(DRP_PAGES[word]) : openLoginPage()),
+    couponLink: (cou_id) => void openRoute('pages/goodslist/goodslist', { cou_id: String(cou_id) }),
     // server links: an in-app route of the table or an http(s) address; anything else opens nothing
     linkHref: (url) => $outerHref(url),
   }

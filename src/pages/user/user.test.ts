@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
-import { server } from '~mock/node'
+import { couponOps } from '@/common/api/contract/coupon'
+import { kefuOps } from '@/common/api/contract/kefu'
+import { userCentreOps } from '@/common/api/contract/userCentre'
 import { callHooks, switchTab, topPage } from '@/platform'
 import { useCommonStore } from '@/common/store/common'
 import { useUserStore } from '@/common/store/user'
@@ -199,33 +200,29 @@ describe('user centre tab', () => {
 
   it('a new login shows its own summary, and an answer for the old login is dropped', async () => {
     await openTab()
-    server.use(
-      http.get(
-        '*/api/user/index',
-        async () => (await delay(40), HttpResponse.json({ status: 'success', data: { name: '旧用户', username: 'old' } })),
-      ),
-    )
+    // the answers for the old login come last; they are answered (the fixture would refuse its token and send
+    // the shopper to the login after a while, into another test)
+    const gates = [
+      h.hold(userCentreOps.summary, { once: true, answer: { name: '旧用户', username: 'old' } }),
+      h.hold(couponOps.user, { once: true, answer: [] }),
+      h.hold(kefuOps.sessions, { once: true, answer: [] }),
+    ]
     callHooks(topPage()!, 'show')
     await logIn()
-    server.resetHandlers()
     callHooks(topPage()!, 'show')
-    await delay(60)
     await h.settle()
+    expect(text('.user-centre__name')).toBe('Demo')
+    for (const gate of gates) gate.release()
+    await h.settle()
+    expect(h.stackRoutes()).toEqual([TAB])
     expect(text('.user-centre__name')).toBe('Demo')
   })
 
   it('no unread chat: no dot', async () => {
-    server.use(
-      http.get('*/api/kefu/sessions', () =>
-        HttpResponse.json({
-          status: 'success',
-          data: [
-            { id: 1, unread: false },
-            { id: 2, unread: 0 },
-          ],
-        }),
-      ),
-    )
+    h.reply(kefuOps.sessions, [
+      { id: 1, unread: false },
+      { id: 2, unread: 0 },
+    ])
     await openTab()
     expect($('[data-unread]')).toBeNull()
   })

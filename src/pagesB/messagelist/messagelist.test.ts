@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
-import { server } from '~mock/node'
+import { failure } from '~mock/contract'
 import { navigateBack } from '@/platform'
-import type { ChatSession } from '@/common/api/contract/kefu'
+import { kefuOps, type ChatSession } from '@/common/api/contract/kefu'
 import { logIn } from '@/test/accounts'
 import { useHarness } from '@/test/harness'
 import Messagelist from './messagelist.vue'
@@ -15,7 +14,7 @@ const rows = () => [...app.screen().querySelectorAll('.session-list__row')]
 const names = () => rows().map((r) => r.querySelector('.session-list__name')!.textContent)
 const dots = () => rows().map((r) => r.querySelector('.session-list__dot') !== null)
 const empty = () => app.screen().querySelector('.zel-not-content') !== null
-const answer = (data: unknown) => server.use(http.get('*/api/kefu/sessions', () => HttpResponse.json({ status: 'success', data })))
+const answer = (data: unknown) => app.reply(kefuOps.sessions, data as never)
 
 const row = (unread?: boolean | number): Partial<ChatSession> => ({
   id: 1,
@@ -57,15 +56,7 @@ describe('conversation list', () => {
 
   it.each([
     ['an empty answer', () => answer([])],
-    [
-      'a refusal',
-      () =>
-        server.use(
-          http.get('*/api/kefu/sessions', () =>
-            HttpResponse.json({ status: 'failed', data: [], errors: { code: 500, message: '服务器繁忙' } }),
-          ),
-        ),
-    ],
+    ['a refusal', () => app.reply(kefuOps.sessions, failure(500, '服务器繁忙'))],
     ['a reply without a list', () => answer({})],
   ])('%s leaves no list: the empty view', async (_name, arrange) => {
     await logIn()
@@ -93,13 +84,16 @@ describe('conversation list', () => {
 
   it('deletes a row once however often it is tapped; the last row gone leaves no list', async () => {
     await logIn()
-    server.use(http.post('*/api/kefu/session_delete', async () => void (await delay(20))))
     await app.openScreen(LIST)
+    const gate = app.hold(kefuOps.sessionDelete, { once: true })
     const del = (i: number) => rows()[i].querySelector<HTMLButtonElement>('.session-list__delete')!
     del(1).click()
     del(1).click()
     await app.settle()
     expect(app.requests('/api/kefu/session_delete').map((s) => s.body)).toEqual([{ id: 2 }])
+    expect(del(1).disabled).toBe(true)
+    gate.release()
+    await app.settle()
     expect(names()).toEqual(['潮流服饰旗舰店', '家居生活馆'])
     await app.tap(del(0))
     await app.tap(del(0))
@@ -117,11 +111,7 @@ describe('conversation list', () => {
 
   it('a refused deletion keeps the row and says why', async () => {
     await logIn()
-    server.use(
-      http.post('*/api/kefu/session_delete', () =>
-        HttpResponse.json({ status: 'failed', data: null, errors: { code: 422, message: '会话不存在或已删除' } }),
-      ),
-    )
+    app.reply(kefuOps.sessionDelete, failure(422, '会话不存在或已删除'))
     await app.openScreen(LIST)
     await app.tap(rows()[0].querySelector('.session-list__delete'))
     expect(names()).toHaveLength(3)

@@ -1,14 +1,12 @@
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
-import { onShow, ui } from '@/platform'
+import { onShow } from '@/platform'
 import { apiKefu } from '@/common/api/kefu'
 import type { Id } from '@/common/api/contract'
 import type { ChatSession } from '@/common/api/contract/kefu'
 import { onChat } from '@/common/mixin/onChat'
-import { commandOk, commandText } from '@/common/patterns/command'
-import { idOf, recordOf, recordsOf, textOf } from '@/common/patterns/json'
+import { idOf, recordOf, recordsOf, sameId, textOf } from '@/common/patterns/json'
 import { useLatest } from '@/common/patterns/latest'
 import { sendCommand } from '@/common/patterns/sendCommand'
-import { t } from '@/common/i18n'
 
 export interface MessagelistPage {
   /** the conversations; null while the page holds no list (the empty view shows) */
@@ -42,7 +40,8 @@ function toSession(value: unknown): ChatSession {
   }
 }
 
-const same = (a: Id, b: Id) => String(a) === String(b)
+/** one id by value; a session without one (a shop chat has no goods) matches a tap without one */
+const same = (a: Id, b: Id) => sameId(a, b) || (textOf(a) === '' && textOf(b) === '')
 
 export function useMessagelist(): MessagelistPage {
   const sessions = shallowRef<ChatSession[] | null>(null)
@@ -78,12 +77,8 @@ export function useMessagelist(): MessagelistPage {
     if (deleting.value.has(key)) return
     deleting.value = new Set([...deleting.value, key])
     try {
-      const data = await sendCommand(() => apiKefu.deleteSession({ id }), { fail: 'lang.kefu_delete_fail' })
-      if (data === undefined) return
-      if (!commandOk(data)) {
-        ui.showToast({ title: commandText(data, t('lang.kefu_delete_fail')), icon: 'none' })
-        return
-      }
+      const done = await sendCommand(() => apiKefu.deleteSession({ id }), { outcome: true, fail: 'lang.kefu_delete_fail' })
+      if (done === undefined) return
       loads.take()
       const rest = (sessions.value ?? []).filter((s) => !same(s.id, id))
       sessions.value = rest.length ? rest : null

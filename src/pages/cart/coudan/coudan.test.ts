@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { http, HttpResponse } from 'msw'
-import { server } from '~mock/node'
+import { cartOps } from '@/common/api/contract/cart'
 import { useHarness } from '@/test/harness'
 import Coudan from './coudan.vue'
 import { sortCode } from './useCoudan'
@@ -58,36 +57,24 @@ describe('make-up page', () => {
   })
 
   it('shows only its own newest answer', async () => {
-    let first = true
-    let release = () => {}
-    const gate = new Promise<void>((r) => (release = r))
-    server.use(
-      http.get('*/api/cart/coudan_goods', async ({ request }) => {
-        const sort = new URL(request.url).searchParams.get('sort')
-        if (first) {
-          first = false
-          await gate
-        }
-        return HttpResponse.json({
-          status: 'success',
-          data: [
-            {
-              goods_id: sort === '1' ? 77 : 66,
-              goods_name: `商品${sort}`,
-              goods_thumb: '',
-              shop_price: '9.00',
-              market_price: '12.00',
-              sales_volume: 1,
-              user_id: 0,
-              goods_label: [],
-            },
-          ],
-        })
-      }),
-    )
+    const goods = (sort: number) => [
+      {
+        goods_id: sort === 1 ? 77 : 66,
+        goods_name: `商品${sort}`,
+        goods_thumb: '',
+        shop_price: '9.00',
+        market_price: '12.00',
+        sales_volume: 1,
+        user_id: 0,
+        goods_label: [],
+      },
+    ]
+    // the first answer (sort 0) comes after the second (sort 1)
+    h.reply(cartOps.coudanGoods, goods(1))
+    const gate = h.hold(cartOps.coudanGoods, { once: true, answer: goods(0) })
     await h.openScreen(`${ROUTE}?act_id=1`)
     await h.tap('.zel-filter__item[data-sort="shop_price"]')
-    release()
+    gate.release()
     await h.settle()
     expect(h.screen().textContent).toContain('商品1')
     expect(h.screen().textContent).not.toContain('商品0')

@@ -1,14 +1,14 @@
 import { computed, reactive, ref, type ComputedRef, type Ref } from 'vue'
-import { navigateTo, onLoad } from '@/platform'
+import { onLoad } from '@/platform'
 import type { GoodsSummary, Id } from '@/common/api/contract'
 import type { CoudanGoodsParams } from '@/common/api/contract/cart'
 import { t } from '@/common/i18n'
-import { isSuccess } from '@/common/patterns/command'
 import { recordsOf } from '@/common/patterns/json'
 import { useLatest } from '@/common/patterns/latest'
+import { sendCommand } from '@/common/patterns/sendCommand'
+import { openRoute } from '@/common/openRoute'
 import { useShoppingStore } from '@/common/store/shopping'
 
-export const SEARCH_PAGE = 'pages/search/search'
 const SIZE = 10
 
 /** the sort code the server takes for the sort bar's choice */
@@ -81,12 +81,10 @@ export function useCoudan(): CoudanPage {
       size.value = SIZE * n
     }
     const ticket = loads.take()
-    void shopping
-      .setCoudanGoodsList({ act_id: act_id.value, page: page.value, size: size.value, sort: sortCode(filter.sort), order: filter.order })
-      .then((reply) => {
-        if (loads.isLatest(ticket) && isSuccess(reply)) own.value = recordsOf<GoodsSummary>(reply.data)
-      })
-      .catch(() => undefined)
+    const query = { act_id: act_id.value, page: page.value, size: size.value, sort: sortCode(filter.sort), order: filter.order }
+    void sendCommand(() => shopping.setCoudanGoodsList(query), { quiet: true }).then((rows) => {
+      if (loads.isLatest(ticket) && rows !== undefined) own.value = recordsOf<GoodsSummary>(rows)
+    })
   }
 
   function onCoudanInfo(): void {
@@ -120,7 +118,7 @@ export function useCoudan(): CoudanPage {
     handleFilter,
     setPopupVisible: (visible) => void (isPopupVisible.value = visible),
     handleViewSwitch: () => void (mode.value = mode.value === 'grid' ? 'list' : 'grid'),
-    searchFocus: () => void navigateTo(SEARCH_PAGE),
+    searchFocus: () => void openRoute('pages/search/search'),
     rightClick: () => undefined,
   }
 }
