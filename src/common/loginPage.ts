@@ -6,7 +6,7 @@ export const USER_TAB = 'pages/user/user'
 
 // Several callers can ask for the login page at once (replies, taps); the shopper gets one, or after a login
 // with delta 1 would land on a second login page instead of the screen that asked.
-let pending = false
+let pending: ReturnType<typeof setTimeout> | null = null
 
 /** Opens the login page (after `delay` ms) unless it is on top or already on its way. */
 export function openLoginPage(delay = 0): void {
@@ -15,9 +15,8 @@ export function openLoginPage(delay = 0): void {
     void navigateTo(LOGIN_URL)
     return
   }
-  pending = true
-  setTimeout(() => {
-    pending = false
+  pending = setTimeout(() => {
+    pending = null
     if (topPage()?.route !== LOGIN_ROUTE) void navigateTo(LOGIN_URL)
   }, delay)
 }
@@ -27,7 +26,8 @@ export function afterLogin(delta: string | undefined): Promise<void> {
   return delta !== undefined && delta !== '' ? navigateBack({ delta: 1 }) : switchTab(USER_TAB)
 }
 
-/** Tests start each case with no login page on its way. */
+/** A new start (and each test) has no login page on its way, nor a timer of the last one left to open it. */
 export function resetLoginPage(): void {
-  pending = false
+  if (pending) clearTimeout(pending)
+  pending = null
 }
