@@ -7,13 +7,13 @@ import { $formatDateTime, $isLogin, $outerHref } from '@/common/helpers'
 import { openLoginPage } from '@/common/loginPage'
 import { onChat } from '@/common/mixin/onChat'
 import { openRoute } from '@/common/openRoute'
-import { flagOf, numberOf, recordsOf } from '@/common/patterns/json'
+import { flagOf, numberOf } from '@/common/patterns/json'
 import { sendCommand } from '@/common/patterns/sendCommand'
-import { pageRows, usePagedList, type PagedList } from '@/common/patterns/usePagedList'
 import { useCommonStore } from '@/common/store/common'
 import { useGoodsStore } from '@/common/store/goods'
 import { useShopStore } from '@/common/store/shop'
 import { useShoppingStore } from '@/common/store/shopping'
+import { useGuessList, type GuessPages } from '@/components/guess-list/useGuessList'
 import type { ShopCard } from '@/components/zel-shop-header/types'
 import { goodsInfoPayload, readScene, takeFirstReply } from './firstRequest'
 import {
@@ -44,11 +44,9 @@ const SHORT_OFFSET_MODEL = 'Redmi Note 7'
 
 /** the guess list at the foot of the page */
 export interface GoodsGuess {
-  list: PagedList<GoodsSummary, Record<string, never>>
+  list: GuessPages
   /** the list once its first page came; null before */
   shown: ComputedRef<GoodsSummary[] | null>
-  /** the line under the list, drawn once a further page was asked for */
-  line: ComputedRef<boolean>
 }
 
 export interface GoodsDetailPage extends GoodsRecord {
@@ -95,25 +93,11 @@ export interface GoodsDetailPage extends GoodsRecord {
 function useGoodsGuess(): GoodsGuess & { reload(): void } {
   const shopping = useShoppingStore()
   // the store's field is filled as before, for the screens that read it
-  const list = usePagedList<GoodsSummary>(async ({ page, size }) =>
-    pageRows(await shopping.setGoodsGuess({ warehouse_id: 0, area_id: 0, page, size }), (d) => recordsOf<GoodsSummary>(d)),
-  )
-  const asked = ref(false)
-  const paged: GoodsGuess['list'] = {
-    ...list,
-    loadNext: () => {
-      if (list.canLoadMore.value) asked.value = true
-      return list.loadNext()
-    },
-  }
+  const list = useGuessList(({ page, size }) => shopping.setGoodsGuess({ warehouse_id: 0, area_id: 0, page, size }))
   return {
-    list: paged,
+    list,
     shown: computed(() => (list.page.value > 0 ? list.items.value : null)),
-    line: computed(() => asked.value),
-    reload: () => {
-      asked.value = false
-      void list.reload({})
-    },
+    reload: () => void list.reload({}),
   }
 }
 
