@@ -1,19 +1,14 @@
 import { navigateTo, ui } from '@/platform'
 import { apiUser } from '@/common/api/user'
 import { t } from '@/common/i18n'
-import { isSuccess } from '@/common/patterns/command'
+import { sendCommand } from '@/common/patterns/sendCommand'
 import { routeWith } from '@/common/patterns/buildQuery'
 import { idOf, recordOf } from '@/common/patterns/json'
 
 /** The privacy-policy article the shop configuration names for the login screens, '' when none (or no answer). */
 export async function policyArticleId(): Promise<string> {
-  try {
-    const reply = await apiUser.getLoginShopConfig()
-    const id = isSuccess(reply) ? idOf(recordOf(reply.data).register_article_id) : ''
-    return id === '' || Number(id) === 0 ? '' : String(id)
-  } catch {
-    return ''
-  }
+  const id = idOf(recordOf(await sendCommand(() => apiUser.getLoginShopConfig(), { quiet: true })).register_article_id)
+  return id === '' || Number(id) === 0 ? '' : String(id)
 }
 
 /** Opens the policy article, or says that the shop has set none. */

@@ -2,7 +2,7 @@ import { ref, type Ref } from 'vue'
 import { navigateTo, onLoad, onShow, storage } from '@/platform'
 import { apiCategory } from '@/common/api/category'
 import { t } from '@/common/i18n'
-import { isSuccess } from '@/common/patterns/command'
+import { sendCommand } from '@/common/patterns/sendCommand'
 import { routeWith } from '@/common/patterns/buildQuery'
 
 export const RECENT_KEY = 'LatelyKeyword'
@@ -62,12 +62,9 @@ export function useSearch(): Search {
     isIntergWord.value = readRecent()
   })
 
-  apiCategory
-    .getHotKeywords()
-    .then((reply) => {
-      if (isSuccess(reply)) search_keywords.value = words(reply.data)
-    })
-    .catch(() => {})
+  void sendCommand(() => apiCategory.getHotKeywords(), { quiet: true }).then((data) => {
+    if (data !== undefined) search_keywords.value = words(data)
+  })
 
   function search(raw: unknown): void {
     const word = typeof raw === 'string' ? raw.trim() : ''

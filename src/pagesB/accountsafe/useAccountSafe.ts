@@ -3,7 +3,7 @@ import { navigateTo } from '@/platform'
 import type { AccountSafe } from '@/common/api/contract/account'
 import { apiUser } from '@/common/api/user'
 import { $isLogin, $outerHref } from '@/common/helpers'
-import { isSuccess } from '@/common/patterns/command'
+import { sendCommand } from '@/common/patterns/sendCommand'
 import { recordOf, textOf } from '@/common/patterns/json'
 import { routeWith } from '@/common/patterns/buildQuery'
 import { useLatest } from '@/common/patterns/latest'
@@ -42,10 +42,9 @@ export function useAccountSafe(): AccountSafePage {
   async function load(): Promise<void> {
     const ticket = loads.take()
     try {
-      const reply = await apiUser.getAccountSafe()
-      if (loads.isLatest(ticket) && isSuccess(reply)) accountsafe.value = readAccountSafe(reply.data)
-    } catch {
-      // the request client has said so; the rows keep what they showed
+      // a failure keeps what the rows showed
+      const data = await sendCommand(() => apiUser.getAccountSafe(), { quiet: true })
+      if (loads.isLatest(ticket) && data !== undefined) accountsafe.value = readAccountSafe(data)
     } finally {
       if (loads.isLatest(ticket)) loading.value = false
     }

@@ -2,7 +2,7 @@ import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { device, onLoad, reLaunch, ui, type Query } from '@/platform'
 import type { CommentInfo } from '@/common/api/contract/review'
 import { t } from '@/common/i18n'
-import { isSuccess } from '@/common/patterns/command'
+import { sendCommand } from '@/common/patterns/sendCommand'
 import { recordOf } from '@/common/patterns/json'
 import { once } from '@/common/patterns/useSubmitting'
 import { routeWith } from '@/common/patterns/buildQuery'
@@ -74,25 +74,29 @@ export function useCommentDetail(): CommentDetailPage {
     if (rank.value === 0) return toast('lang.fill_in_comment_rank')
     const info = commentInfo.value
     if (!info) return
-    let ok = false
-    try {
-      const reply = await user.setAddgoodscomment({
-        id: info.goods_id ?? '',
-        order_id: info.order_id ?? '',
-        rec_id: info.rec_id ?? '',
-        type,
-        rank: rank.value,
-        server,
-        content: textarea.value,
-        delivery,
-        pic: [...imageList.value],
-      })
-      const error = recordOf(reply?.data).error
-      ok = isSuccess(reply) && error !== undefined && error !== null && error !== '' && Number(error) === 0
-    } catch {
-      // the request client has shown it
-    }
-    if (!ok) return toast('lang.comment_fail')
+    // any refusal, and a lost answer too, reads as the one failure text
+    const done = await sendCommand(
+      () =>
+        user.setAddgoodscomment({
+          id: info.goods_id ?? '',
+          order_id: info.order_id ?? '',
+          rec_id: info.rec_id ?? '',
+          type,
+          rank: rank.value,
+          server,
+          content: textarea.value,
+          delivery,
+          pic: [...imageList.value],
+        }),
+      {
+        quiet: true,
+        outcome: (data) => {
+          const error = recordOf(data).error
+          return error !== undefined && error !== null && error !== '' && Number(error) === 0
+        },
+      },
+    )
+    if (done === undefined) return toast('lang.comment_fail')
     saved = true
     ui.showToast({ title: t('lang.comment_success'), icon: 'success' })
     await reLaunch('pagesB/comment/comment')

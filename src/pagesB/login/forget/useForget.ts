@@ -3,7 +3,8 @@ import { navigateTo } from '@/platform'
 import { apiUser } from '@/common/api/user'
 import { $isLogin } from '@/common/helpers'
 import { t } from '@/common/i18n'
-import { isSuccess } from '@/common/patterns/command'
+import { recordOf } from '@/common/patterns/json'
+import { sendCommand } from '@/common/patterns/sendCommand'
 import { routeWith } from '@/common/patterns/buildQuery'
 import { useUserStore } from '@/common/store/user'
 import { useSmsCode, type SmsCodeBlock } from '@/components/sms-code/useSmsCode'
@@ -39,13 +40,8 @@ export function useForget(): ForgetPage {
     void code.clickCaptcha()
     if (!$isLogin()) return
     // a logged-in account with a bound mobile resets the password of that mobile
-    let mobile: unknown
-    try {
-      const reply = await user.setUserId({ type: true })
-      mobile = isSuccess(reply) && reply.data ? (reply.data as { mobile_phone?: unknown }).mobile_phone : ''
-    } catch {
-      return
-    }
+    const data = await sendCommand(() => user.setUserId({ type: true }), { quiet: true })
+    const mobile = recordOf(data).mobile_phone
     if ((typeof mobile !== 'string' && typeof mobile !== 'number') || String(mobile) === '') return
     code.input('mobile', String(mobile))
     mobile_placeholder.value = String(mobile)

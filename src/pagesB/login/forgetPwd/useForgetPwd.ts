@@ -3,7 +3,6 @@ import { redirectTo, storage, ui } from '@/platform'
 import type { RecoveryAccount } from '@/common/api/contract/account'
 import { apiUser } from '@/common/api/user'
 import { t } from '@/common/i18n'
-import { isSuccess } from '@/common/patterns/command'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { useCommonStore } from '@/common/store/common'
 import { keepSmsCode } from '@/components/sms-code/useSmsCode'
@@ -142,8 +141,7 @@ export function useForgetPwd(): ForgetPwdPage {
         }
       } else if (curType.value === 'email') {
         // a refused e-mail send shows nothing and starts nothing
-        const reply = await apiUser.getResetEmail({ email: u.email }).catch(() => null)
-        if (isSuccess(reply)) countdown.start()
+        if ((await sendCommand(() => apiUser.getResetEmail({ email: u.email }), { quiet: true })) !== undefined) countdown.start()
       }
     })
   }
