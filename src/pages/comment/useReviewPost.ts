@@ -7,7 +7,7 @@ import { t } from '@/common/i18n'
 import { requireLogin } from '@/common/loginGate'
 import { useShare } from '@/common/mixin/useShare'
 import { routeWith } from '@/common/patterns/buildQuery'
-import { commandOk, commandText } from '@/common/patterns/command'
+import { commandText } from '@/common/patterns/command'
 import { idOf, recordOf, recordsOf, textOf } from '@/common/patterns/json'
 import { sendCommand } from '@/common/patterns/sendCommand'
 import { pageRows, usePagedList, type PagedList } from '@/common/patterns/usePagedList'
@@ -250,13 +250,10 @@ export function useReviewPost(): ReviewPostPage {
       if (!(await requireLogin())) return
       const asked = comment_id.value
       const data = await sendCommand(() => apiReviewPost.setReviewReply({ comment_id: asked, content: text }), {
+        outcome: true,
         fail: 'lang.operation_failed',
       })
       if (data === undefined || asked !== comment_id.value) return
-      if (!commandOk(data)) {
-        ui.showToast({ title: commandText(data, t('lang.operation_failed')), icon: 'none' })
-        return
-      }
       ui.showToast({ title: commandText(data, t('lang.reply_success')), icon: 'none' })
       commentCont.value = ''
       isShowTextArea.value = false
