@@ -1,13 +1,13 @@
-import { navigateTo, storage, ui } from '@/platform'
+import { storage, ui } from '@/platform'
 import { $isLogin } from './helpers'
 import { openLoginPage } from './loginPage'
+import { openRoute } from './openRoute'
 import { t } from './i18n'
 import { isSuccess } from './patterns/command'
 import { recordOf } from './patterns/json'
 import { useUserStore } from './store/user'
 
 export { USER_TAB, afterLogin } from './loginPage'
-export const BIND_PHONE_URL = 'pagesB/accountsafe/bindphone/bindphone?delta=1'
 
 const shown = (content: string) => (content.startsWith('lang.') ? t(content) : content)
 
@@ -38,6 +38,6 @@ export async function ensureBoundMobile(): Promise<BoundMobile> {
   const mobile = recordOf(reply.data).mobile_phone
   if ((typeof mobile === 'string' && mobile !== '') || typeof mobile === 'number') return 'bound'
   const { confirm } = await ui.showModal({ content: t('lang.is_user_bind_mobile_phone') })
-  if (confirm) await navigateTo(BIND_PHONE_URL)
+  if (confirm) await openRoute('pagesB/accountsafe/bindphone/bindphone', { delta: 1 })
   return 'unbound'
 }

@@ -1,5 +1,5 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import { device, navigateTo, storage, system, ui, type Query } from '@/platform'
+import { device, storage, system, ui, type Query } from '@/platform'
 import type { ProviderAnswer } from '@/common/api/contract/login'
 import type { ApiReply } from '@/common/request'
 import { formChecker, rules } from '@/common/formChecker'
@@ -7,12 +7,11 @@ import { t } from '@/common/i18n'
 import { afterLogin } from '@/common/loginGate'
 import { sendCommand } from '@/common/patterns/sendCommand'
 import { isRecord, textOf } from '@/common/patterns/json'
-import { routeWith } from '@/common/patterns/buildQuery'
+import { openRoute } from '@/common/openRoute'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { useUserStore } from '@/common/store/user'
 import { openPolicy, policyArticleId } from '@/common/loginPolicy'
 
-export const BIND_USER_ROUTE = 'pagesB/login/bindUser/bindUser'
 const BIND_CODE = '42201'
 
 /** What an outside-provider answer (or the "跳过" answer) asks the login page to do. */
@@ -139,7 +138,7 @@ export function useLogin(): LoginPage {
     const record: ProviderRecord = { type: textOf(data.type), unionid: textOf(data.unionid), platform: storedPlatform() }
     const { confirm } = await ui.showModal({ title: '', content: textOf(data.msg), confirmText: '去绑定', cancelText: '跳过' })
     if (confirm) {
-      await navigateTo(routeWith(BIND_USER_ROUTE, { params: JSON.stringify(record), delta: delta.value }))
+      await openRoute('pagesB/login/bindUser/bindUser', { params: JSON.stringify(record), delta: delta.value })
       return
     }
     const answer = await sendProvider('lang.login_loading', () => user.bindRegister({ ...record, step: 0 }))

@@ -1,6 +1,8 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import { $isLogin, $outerHref } from '@/common/helpers'
-import { device, navigateTo, storage, switchTab, ui } from '@/platform'
+import { $isLogin } from '@/common/helpers'
+import { openLoginPage } from '@/common/loginPage'
+import { openRoute } from '@/common/openRoute'
+import { device, storage, switchTab, ui } from '@/platform'
 import type { AppUpdate } from '@/common/api/contract/appUpdate'
 import type { ProfileUpdate, UserProfile } from '@/common/api/contract/account'
 import { t } from '@/common/i18n'
@@ -248,9 +250,13 @@ export function useProfile(): ProfilePage {
     updateAppStore,
     handelLogout,
     linkHref: async () => openPolicy(await policyArticleId()),
-    openAddress: () => void navigateTo('pagesB/address/address'),
-    openRealName: () => $outerHref('pagesB/realname/realname', $isLogin(), userInfo.value.mobile),
-    openAccountSafe: () => void navigateTo('pagesB/accountsafe/accountsafe'),
-    openHelp: () => void navigateTo('pagesB/help/help'),
+    openAddress: () => void openRoute('pagesB/address/address'),
+    openRealName: () => {
+      const mobile = userInfo.value.mobile
+      if (!$isLogin()) openLoginPage()
+      else void openRoute('pagesB/realname/realname', mobile !== undefined && mobile !== '' ? { mobile: String(mobile) } : {})
+    },
+    openAccountSafe: () => void openRoute('pagesB/accountsafe/accountsafe'),
+    openHelp: () => void openRoute('pagesB/help/help'),
   }
 }

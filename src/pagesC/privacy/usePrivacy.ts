@@ -1,5 +1,6 @@
 import { computed, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
-import { onLoad, redirectTo, storage, switchTab, system, type SystemInfo } from '@/platform'
+import { onLoad, storage, system, type SystemInfo } from '@/platform'
+import { openRoute } from '@/common/openRoute'
 import { apiArticle } from '@/common/api'
 import type { Id, PrivacyNotice } from '@/common/api/contract'
 import { $outerHref } from '@/common/helpers'
@@ -9,9 +10,6 @@ import { sendCommand } from '@/common/patterns/sendCommand'
 import { useSafeHtml } from '@/common/patterns/sanitize'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { useCommonStore } from '@/common/store/common'
-
-export const SPLASH_URL = 'pagesC/splash/splash'
-export const HOME_URL = 'pages/index/index'
 
 // Heights the screen's styles give the heading and the button bar, in rpx; the notice takes what is left.
 export const HEADING_RPX = 120
@@ -105,8 +103,8 @@ export function usePrivacy(): Privacy {
       if (!agreed || state.value !== 'ready') return
       storage.set('privacy', JSON.stringify({ article_id: agreed.article_id, version_code: agreed.version_code }))
       const next = await splashDecision()
-      if (next === 'splash') await redirectTo(SPLASH_URL)
-      else await switchTab(HOME_URL)
+      if (next === 'splash') await openRoute('pagesC/splash/splash', {}, 'replace')
+      else await openRoute('pages/index/index')
     })
   }
 

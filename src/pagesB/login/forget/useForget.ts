@@ -1,16 +1,13 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import { navigateTo } from '@/platform'
 import { apiUser } from '@/common/api/user'
 import { $isLogin } from '@/common/helpers'
 import { t } from '@/common/i18n'
 import { recordOf } from '@/common/patterns/json'
 import { sendCommand } from '@/common/patterns/sendCommand'
-import { routeWith } from '@/common/patterns/buildQuery'
+import { openRoute } from '@/common/openRoute'
 import { useUserStore } from '@/common/store/user'
 import { useSmsCode, type SmsCodeBlock } from '@/components/sms-code/useSmsCode'
 import { useCodeForm } from '@/components/account-form/useCodeForm'
-
-export const RESET_ROUTE = 'pagesB/login/reset/reset'
 
 export interface ForgetPage {
   code: SmsCodeBlock
@@ -32,7 +29,7 @@ export function useForget(): ForgetPage {
   const form = useCodeForm(
     code,
     (body) => apiUser.getForgetVerify(body),
-    (body) => navigateTo(routeWith(RESET_ROUTE, body)),
+    (body) => openRoute('pagesB/login/reset/reset', body),
   )
   const disabled = computed(() => form.submitting.value || code.imgverifyValue === '' || code.mobile === '' || code.sms === '')
 

@@ -1,5 +1,6 @@
 import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
-import { redirectTo, storage, ui } from '@/platform'
+import { storage, ui } from '@/platform'
+import { openRoute } from '@/common/openRoute'
 import type { RecoveryAccount } from '@/common/api/contract/account'
 import { apiUser } from '@/common/api/user'
 import { t } from '@/common/i18n'
@@ -13,8 +14,6 @@ import { sendCommand } from '@/common/patterns/sendCommand'
 export type Step = 0 | 1 | 2
 /** the channel of step 1; '' when the account has neither */
 export type Channel = 'mobile_phone' | 'email' | ''
-
-export const LOGIN_ROUTE = 'pagesB/login/login'
 
 export interface ForgetPwdPage {
   type: Ref<Step>
@@ -151,7 +150,7 @@ export function useForgetPwd(): ForgetPwdPage {
       const body = { user_name: userinfo.value?.user_name ?? '', new_password: pwd.value }
       if ((await sendCommand(() => apiUser.getResetPassword(body), { fail: 'lang.submit_fail' })) === undefined) return
       toast('密码修改成功')
-      await redirectTo(LOGIN_ROUTE)
+      await openRoute('pagesB/login/login', {}, 'replace')
     })
   }
 
