@@ -1,8 +1,8 @@
-import { navigateTo, ui } from '@/platform'
+import { ui } from '@/platform'
 import { apiUser } from '@/common/api/user'
 import { t } from '@/common/i18n'
 import { sendCommand } from '@/common/patterns/sendCommand'
-import { routeWith } from '@/common/patterns/buildQuery'
+import { openRoute } from '@/common/openRoute'
 import { idOf, recordOf } from '@/common/patterns/json'
 
 /** The privacy-policy article the shop configuration names for the login screens, '' when none (or no answer). */
@@ -17,5 +17,5 @@ export function openPolicy(articleId: string | number): void {
     ui.showToast({ title: t('lang.set_privacy_policy'), icon: 'none' })
     return
   }
-  void navigateTo(routeWith('pagesC/article/detail/detail', { id: articleId, show: 'false' }))
+  void openRoute('pagesC/article/detail/detail', { id: articleId, show: 'false' })
 }

@@ -1,11 +1,11 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import { device, onLoad, reLaunch, ui, type Query } from '@/platform'
+import { device, onLoad, ui, type Query, type RouteUrl } from '@/platform'
 import type { CommentInfo } from '@/common/api/contract/review'
 import { t } from '@/common/i18n'
 import { sendCommand } from '@/common/patterns/sendCommand'
 import { recordOf } from '@/common/patterns/json'
 import { once } from '@/common/patterns/useSubmitting'
-import { routeWith } from '@/common/patterns/buildQuery'
+import { openRoute, routeTo } from '@/common/openRoute'
 import { useUserStore } from '@/common/store/user'
 import { uploadPicture } from '@/components/picture-upload/uploadPicture'
 
@@ -19,7 +19,7 @@ export interface CommentDetailPage {
   imageSrc: Ref<string>
   /** the line under review, once the held record is this page's */
   commentInfo: ComputedRef<Partial<CommentInfo> | null>
-  goodsUrl: ComputedRef<string>
+  goodsUrl: ComputedRef<RouteUrl>
   changeRank(event: { value: number }): void
   previewImage(index: number): void
   deteleImg(index: number): Promise<void>
@@ -99,7 +99,7 @@ export function useCommentDetail(): CommentDetailPage {
     if (done === undefined) return toast('lang.comment_fail')
     saved = true
     ui.showToast({ title: t('lang.comment_success'), icon: 'success' })
-    await reLaunch('pagesB/comment/comment')
+    await openRoute('pagesB/comment/comment', {}, 'relaunch')
   })
 
   return {
@@ -108,7 +108,7 @@ export function useCommentDetail(): CommentDetailPage {
     imageList,
     imageSrc,
     commentInfo,
-    goodsUrl: computed(() => routeWith('pages/goodsDetail/goodsDetail', { id: String(commentInfo.value?.goods_id ?? '') })),
+    goodsUrl: computed(() => routeTo('pages/goodsDetail/goodsDetail', { id: String(commentInfo.value?.goods_id ?? '') })),
     changeRank: (event) => void (rank.value = Number(event.value) || 0),
     previewImage: (index) => device.previewImage(imageList.value, index),
     deteleImg,
