@@ -32,6 +32,8 @@ export type BoundMobile = 'bound' | 'unbound' | 'unknown'
 export async function ensureBoundMobile(): Promise<BoundMobile> {
   const stored = storage.get('bindMobilePhone')
   if (stored !== '' && stored !== null && stored !== undefined) return 'bound'
+  // read here, not through sendCommand: nothing is shown for a refusal, and a lost answer must still reject so that
+  // the purchase stops rather than go on as 'unknown'
   const reply = await useUserStore().setUserId({ type: true })
   if (!isSuccess(reply)) return 'unknown'
   // a successful answer without a mobile (a thin record included) is an account to bind first
