@@ -1,5 +1,6 @@
 import { isTabRoute, navigateTo, resolveUrl, storage, stringifyQuery, switchTab, type RouteUrl } from '@/platform'
 import { openLoginPage } from './loginPage'
+import { routeTo } from './openRoute'
 
 /** True exactly when a login token is stored. */
 export function $isLogin(): boolean {
@@ -10,12 +11,11 @@ export function $isLogin(): boolean {
 export type LinkKind = 'app' | 'onback' | boolean | undefined
 
 const WEB = /^https?:\/\//i
-export const WEB_VIEW = 'pagesC/web-view/web-view'
 export { LOGIN_URL } from './loginPage'
 
 /** The in-app web page showing a web address. */
 export function webViewUrl(address: string): RouteUrl {
-  return `${WEB_VIEW}?url=${encodeURIComponent(address)}&isDirect=true`
+  return routeTo('pagesC/web-view/web-view', { url: address, isDirect: 'true' })
 }
 
 /**

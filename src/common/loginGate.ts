@@ -1,13 +1,13 @@
-import { navigateTo, storage, ui } from '@/platform'
+import { storage, ui } from '@/platform'
 import { $isLogin } from './helpers'
 import { openLoginPage } from './loginPage'
+import { openRoute } from './openRoute'
 import { t } from './i18n'
 import { isSuccess } from './patterns/command'
 import { recordOf } from './patterns/json'
 import { useUserStore } from './store/user'
 
 export { USER_TAB, afterLogin } from './loginPage'
-export const BIND_PHONE_URL = 'pagesB/accountsafe/bindphone/bindphone?delta=1'
 
 const shown = (content: string) => (content.startsWith('lang.') ? t(content) : content)
 
@@ -32,12 +32,14 @@ export type BoundMobile = 'bound' | 'unbound' | 'unknown'
 export async function ensureBoundMobile(): Promise<BoundMobile> {
   const stored = storage.get('bindMobilePhone')
   if (stored !== '' && stored !== null && stored !== undefined) return 'bound'
+  // read here, not through sendCommand: nothing is shown for a refusal, and a lost answer must still reject so that
+  // the purchase stops rather than go on as 'unknown'
   const reply = await useUserStore().setUserId({ type: true })
   if (!isSuccess(reply)) return 'unknown'
   // a successful answer without a mobile (a thin record included) is an account to bind first
   const mobile = recordOf(reply.data).mobile_phone
   if ((typeof mobile === 'string' && mobile !== '') || typeof mobile === 'number') return 'bound'
   const { confirm } = await ui.showModal({ content: t('lang.is_user_bind_mobile_phone') })
-  if (confirm) await navigateTo(BIND_PHONE_URL)
+  if (confirm) await openRoute('pagesB/accountsafe/bindphone/bindphone', { delta: 1 })
   return 'unbound'
 }

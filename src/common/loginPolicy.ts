@@ -1,19 +1,14 @@
-import { navigateTo, ui } from '@/platform'
+import { ui } from '@/platform'
 import { apiUser } from '@/common/api/user'
 import { t } from '@/common/i18n'
-import { isSuccess } from '@/common/patterns/command'
-import { routeWith } from '@/common/patterns/buildQuery'
+import { sendCommand } from '@/common/patterns/sendCommand'
+import { openRoute } from '@/common/openRoute'
 import { idOf, recordOf } from '@/common/patterns/json'
 
 /** The privacy-policy article the shop configuration names for the login screens, '' when none (or no answer). */
 export async function policyArticleId(): Promise<string> {
-  try {
-    const reply = await apiUser.getLoginShopConfig()
-    const id = isSuccess(reply) ? idOf(recordOf(reply.data).register_article_id) : ''
-    return id === '' || Number(id) === 0 ? '' : String(id)
-  } catch {
-    return ''
-  }
+  const id = idOf(recordOf(await sendCommand(() => apiUser.getLoginShopConfig(), { quiet: true })).register_article_id)
+  return id === '' || Number(id) === 0 ? '' : String(id)
 }
 
 /** Opens the policy article, or says that the shop has set none. */
@@ -22,5 +17,5 @@ export function openPolicy(articleId: string | number): void {
     ui.showToast({ title: t('lang.set_privacy_policy'), icon: 'none' })
     return
   }
-  void navigateTo(routeWith('pagesC/article/detail/detail', { id: articleId, show: 'false' }))
+  void openRoute('pagesC/article/detail/detail', { id: articleId, show: 'false' })
 }

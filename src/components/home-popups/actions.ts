@@ -2,7 +2,6 @@ import { device, ui } from '@/platform'
 import { updateAppid } from '@/common/config'
 import { t } from '@/common/i18n'
 import { apiPopup } from '@/common/api/popup'
-import { isSuccess } from '@/common/patterns/command'
 import { recordOf, textOf } from '@/common/patterns/json'
 import { sendCommand } from '@/common/patterns/sendCommand'
 import { once } from '@/common/patterns/useSubmitting'
@@ -14,14 +13,11 @@ const toast = (key: string, icon: 'success' | 'none') => ui.showToast({ title: t
 
 /** The advert and the newest version: each opens its popup when the answer names one. */
 export async function loadPopups(state: PopupState, open: (kind: 'bonus' | 'version') => void): Promise<void> {
-  let data: Record<string, unknown>
-  try {
-    const reply = await apiPopup.getHomePopup({ appid: updateAppid, version: device.packageInfo().version })
-    if (!isSuccess(reply)) return
-    data = recordOf(reply.data)
-  } catch {
-    return
-  }
+  const reply = await sendCommand(() => apiPopup.getHomePopup({ appid: updateAppid, version: device.packageInfo().version }), {
+    quiet: true,
+  })
+  if (reply === undefined) return
+  const data = recordOf(reply)
   const ads = textOf(data.popup_ads).trim()
   if (ads) {
     state.bonusData = { popup_ads: ads }

@@ -1,7 +1,7 @@
 import { ui } from '@/platform'
 import { t } from '@/common/i18n'
 import { compressImage, pathToBase64 } from '@/common/picture'
-import { isSuccess } from '@/common/patterns/command'
+import { sendCommand } from '@/common/patterns/sendCommand'
 import { useUserStore } from '@/common/store/user'
 
 /**
@@ -23,15 +23,11 @@ export async function uploadPicture(path: string, kind: string, onPath: (path: s
     console.error('picture not read:', e instanceof Error ? e.message : String(e))
     return undefined
   }
-  try {
-    const reply = await user.setMaterial({ file: { content }, type: kind })
-    ui.hideLoading()
-    const address = isSuccess(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined
-    if (typeof address === 'string' && address) return address
-    ui.showToast({ title: t('lang.shang_cuo'), icon: 'none' })
-  } catch {
-    // the request client has shown it
-    ui.hideLoading()
-  }
+  const data = await sendCommand(() => user.setMaterial({ file: { content }, type: kind }), { fail: 'lang.shang_cuo' })
+  ui.hideLoading()
+  if (data === undefined) return undefined
+  const address = Array.isArray(data) ? data[0] : undefined
+  if (typeof address === 'string' && address) return address
+  ui.showToast({ title: t('lang.shang_cuo'), icon: 'none' })
   return undefined
 }

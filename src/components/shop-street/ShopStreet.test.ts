@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { http, HttpResponse } from 'msw'
-import { server } from '~mock/node'
 import { db } from '~mock/db'
 import { storage } from '@/platform'
+import { shopOps } from '@/common/api/contract/shop'
 import { useCommonStore } from '@/common/store/common'
 import { useHarness } from '@/test/harness'
 import ShopPage from '@/pages/shop/shop.vue'
@@ -112,7 +111,7 @@ describe('shop street', () => {
     expect(card(12).querySelector('.shop-card__follow')?.textContent?.trim()).toBe('已关注')
     expect(card(12).querySelector('.shop-card__gaze')?.textContent).toBe('已有1289人关注')
 
-    server.use(http.post('*/api/shop/collect', () => HttpResponse.json({ status: 'success', data: { error: 1, msg: '操作太频繁' } })))
+    h.reply(shopOps.collect, { error: 1, msg: '操作太频繁' })
     await h.tap(card(12).querySelector('.shop-card__follow'))
     expect(card(12).querySelector('.shop-card__follow')?.textContent?.trim()).toBe('已关注')
     expect(card(12).querySelector('.shop-card__gaze')?.textContent).toBe('已有1289人关注')

@@ -1,13 +1,11 @@
 import { computed, ref, watch, type ComputedRef, type Ref, type ShallowRef } from 'vue'
-import { ui } from '@/platform'
 import type { Id } from '@/common/api/contract'
 import type { ShopCategory, ShopStreetCard } from '@/common/api/contract/shop'
-import { t } from '@/common/i18n'
 import { requireLogin } from '@/common/loginGate'
 import { useRegion, type RegionMembers } from '@/common/mixin/useRegion'
-import { commandOk, commandText, isSuccess } from '@/common/patterns/command'
 import { recordOf } from '@/common/patterns/json'
 import { pageRows, PAGE_SIZE, usePagedList, type PagedList } from '@/common/patterns/usePagedList'
+import { useOptimisticToggles } from '@/common/patterns/useOptimisticToggle'
 import { useCommonStore } from '@/common/store/common'
 import { shopCardsOf, useShopStore, type ShopListPayload } from '@/common/store/shop'
 
@@ -32,8 +30,8 @@ export interface ShopStreet extends Pick<
   /** this view's own cards, page after page */
   pages: PagedList<ShopStreetCard, ListKeys>
   shopList: Readonly<ShallowRef<ShopStreetCard[]>>
-  /** the shops whose follow request is out */
-  following: Readonly<Ref<ReadonlySet<string>>>
+  /** true while this shop's follow request is out */
+  following(shopId: Id): boolean
   regionCurrent: ComputedRef<boolean>
   /** 'up' or 'down' for the popular and distance tabs */
   arrowOf(tab: StreetSort): 'up' | 'down'
@@ -61,7 +59,7 @@ export function useShopStreet(): ShopStreet {
   const order = ref<StreetOrder>('DESC')
   const keyword = ref('')
   const cat_id = ref<Id>(0)
-  const following = ref<ReadonlySet<string>>(new Set())
+  const follows = useOptimisticToggles({ outcome: true, fail: 'lang.operation_failed' })
 
   const pages = usePagedList<ShopStreetCard, ListKeys>(
     async (params) => {
@@ -114,19 +112,13 @@ export function useShopStreet(): ShopStreet {
   }
 
   async function collectHandle(shopId: Id, current: Id): Promise<void> {
-    const key = String(shopId)
-    if (following.value.has(key) || !(await requireLogin())) return
-    const on = !isFollowed(current)
-    following.value = new Set([...following.value, key])
-    patchCard(shopId, (c) => flip(c, on))
-    try {
-      const reply = await store.stVisualAddcollect({ ru_id: shopId, status: on ? 1 : 0 }).catch(() => null)
-      if (isSuccess(reply) && commandOk(reply.data)) return
-      patchCard(shopId, (c) => flip(c, !on))
-      if (isSuccess(reply)) ui.showToast({ title: commandText(reply.data, t('lang.operation_failed')), icon: 'none' })
-    } finally {
-      following.value = new Set([...following.value].filter((k) => k !== key))
-    }
+    if (follows.busy(shopId) || !(await requireLogin())) return
+    await follows.toggle(
+      shopId,
+      isFollowed(current),
+      (on) => patchCard(shopId, (c) => flip(c, on)),
+      (on) => store.stVisualAddcollect({ ru_id: shopId, status: on ? 1 : 0 }),
+    )
   }
 
   void store.setShopCatList().catch(() => {})
@@ -142,7 +134,7 @@ export function useShopStreet(): ShopStreet {
     shopCatList: computed(() => store.shopCatList),
     pages,
     shopList: pages.items,
-    following,
+    following: (shopId) => follows.busy(shopId),
     regionData: region.regionData,
     regionShow: region.regionShow,
     regionLoading: region.regionLoading,

@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { http, HttpResponse } from 'msw'
-import { server } from '../../../mock/node'
+import { HttpResponse } from 'msw'
+import { failure } from '~mock/contract'
 import { LOCATED_REGION } from '../../../mock/data/common'
 import { storage } from '@/platform'
 import type { Id, RegionData } from '@/common/api/contract'
+import { regionOps } from '@/common/api/contract/region'
 import { emptyRegion } from '@/common/mixin/useRegion'
 import ZelRegion from './ZelRegion.vue'
-import { useHarness } from '@/test/harness'
+import { useHarness, type Answer } from '@/test/harness'
 
 type Props = Partial<InstanceType<typeof ZelRegion>['$props']>
 
@@ -34,17 +35,8 @@ async function chooseAll(w: VueWrapper, names: string[]): Promise<void> {
   for (const name of names) await choose(w, name)
 }
 
-/** holds every answer for the children of `region` until released */
-function hold(region: Id): () => void {
-  let release!: () => void
-  const gate = new Promise<void>((resolve) => (release = resolve))
-  server.use(
-    http.get('*/api/region/children', async ({ request }) => {
-      if (new URL(request.url).searchParams.get('region') === String(region)) await gate
-    }),
-  )
-  return release
-}
+/** holds the answer of the next list asked for until released */
+const holdNext = () => app.hold(regionOps.children, { once: true })
 
 function region(...levels: [Id, string][]): RegionData {
   const record = emptyRegion()
@@ -184,16 +176,17 @@ describe('closing half-way', () => {
 
 describe('answers that arrive late', () => {
   it('drops the cities of a province left before they came', async () => {
-    const release = hold(6)
     const w = mountPicker()
+    await vi.waitFor(() => expect(items(w)).toContain('广东省'))
+    const cities = holdNext()
     await choose(w, '广东省')
     await w.findAll('.zel-region__tab')[0].trigger('click')
     await choose(w, '浙江省')
     await vi.waitFor(() => expect(items(w)).toEqual(['杭州市', '宁波市']))
 
-    release()
-    await vi.waitFor(() => expect(asked().filter((q) => q.region === '6')).toHaveLength(1))
-    await new Promise((r) => setTimeout(r, 30))
+    expect(asked().filter((q) => q.region === '6')).toHaveLength(1)
+    cities.release()
+    await app.settle()
     expect(items(w)).toEqual(['杭州市', '宁波市'])
 
     await chooseAll(w, ['杭州市', '西湖区', '北山街道'])
@@ -201,17 +194,18 @@ describe('answers that arrive late', () => {
   })
 
   it('an empty district list that comes after a new province was chosen finishes nothing', async () => {
-    const release = hold(85)
     const w = mountPicker()
-    await chooseAll(w, ['广东省', '东莞市'])
+    await choose(w, '广东省')
+    await vi.waitFor(() => expect(items(w)).toContain('东莞市'))
+    const districts = holdNext()
+    await choose(w, '东莞市')
     await w.findAll('.zel-region__tab')[0].trigger('click')
     await choose(w, '北京市')
     await vi.waitFor(() => expect(items(w)).toEqual(['北京市']))
 
-    release()
-    await vi.waitFor(() => expect(asked().filter((q) => q.region === '85')).toHaveLength(1))
-    await new Promise((r) => setTimeout(r, 30))
-    await flushPromises()
+    expect(asked().filter((q) => q.region === '85')).toHaveLength(1)
+    districts.release()
+    await app.settle()
     expect(w.emitted('updateRegionDate')).toBeUndefined()
     expect(tabs(w)).toEqual(['北京市', '请选择'])
     expect(currentTab(w)).toBe('请选择')
@@ -220,11 +214,11 @@ describe('answers that arrive late', () => {
 
 describe('a list that cannot be loaded', () => {
   it.each([
-    ['a refused reply', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 500, message: '服务器繁忙' } })],
-    ['a reply without a list', () => HttpResponse.json({ status: 'success', data: { list: null } })],
+    ['a refused reply', failure(500, '服务器繁忙')],
+    ['a reply without a list', { list: null } as never],
     ['a transport failure', () => HttpResponse.error()],
-  ])('after %s shows a retry that loads it', async (_name, answer) => {
-    server.use(http.get('*/api/region/children', answer, { once: true }))
+  ])('after %s shows a retry that loads it', async (_name, answer: Answer<typeof regionOps.children>) => {
+    app.reply(regionOps.children, answer, { once: true })
     const w = mountPicker()
     await vi.waitFor(() => expect(w.find('.zel-region__retry').exists()).toBe(true))
     expect(w.find('.zel-region__retry').text()).toBe('地区加载失败，点击重试')

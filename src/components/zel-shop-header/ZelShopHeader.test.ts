@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, reactive } from 'vue'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { http, HttpResponse } from 'msw'
-import { server } from '~mock/node'
 import { db } from '~mock/db'
 import { SHOPS, shopHeaderCard } from '~mock/data/goods'
 import { storage } from '@/platform'
+import { shopOps } from '@/common/api/contract/shop'
 import ZelShopHeader from './ZelShopHeader.vue'
 import type { ShopCard, ShopFollowChange } from './types'
 import { useHarness } from '@/test/harness'
@@ -95,16 +94,20 @@ describe('zel-shop-header', () => {
     expect(state.card).toMatchObject({ is_collect_shop: 0, count_gaze: 0 })
   })
 
-  it('sends nothing for a second tap while the first request is out', async () => {
+  it('flips at once and sends nothing for a second tap while the first request is out', async () => {
     logIn()
-    db.state.switches.slowMs = 50
+    const gate = app.hold(shopOps.collect)
     const { wrapper } = shopPage(shop12())
     const header = wrapper.findComponent(ZelShopHeader)
     const button = wrapper.find('.zel-shop-header__btn')
     await button.trigger('click')
+    await flushPromises()
     expect(button.attributes('disabled')).toBeDefined()
+    expect(button.text()).toBe('已关注')
+    expect(gaze(wrapper)).toBe('1289人关注')
+    expect(header.emitted('update')).toBeUndefined()
     await button.trigger('click')
-    await new Promise((r) => setTimeout(r, 120))
+    gate.release()
     await flushPromises()
     expect(sent()).toHaveLength(1)
     expect(header.emitted('update')).toHaveLength(1)
@@ -122,7 +125,7 @@ describe('zel-shop-header', () => {
 
   it('toasts the text of a command the server turned down and reports nothing', async () => {
     logIn()
-    server.use(http.post('*/api/shop/collect', () => HttpResponse.json({ status: 'success', data: { error: 1, msg: '店铺已关闭' } })))
+    app.reply(shopOps.collect, { error: 1, msg: '店铺已关闭' })
     const { wrapper } = shopPage(shop12())
     await wrapper.find('.zel-shop-header__btn').trigger('click')
     await flushPromises()

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { delay, http, HttpResponse } from 'msw'
-import { server } from '~mock/node'
+import { failure } from '~mock/contract'
+import { categoryOps } from '@/common/api/contract/category'
 import ZelTopCatalog from './ZelTopCatalog.vue'
 import { useHarness } from '@/test/harness'
 
@@ -106,46 +106,33 @@ describe('zel-top-catalog', () => {
   it('asks once however often the end is reached while a page is on its way', async () => {
     const w = draw(1)
     await flushPromises()
-    server.use(
-      http.get('*/api/catalog/goods', async () => {
-        await delay(30)
-        return HttpResponse.json({ status: 'success', data: [] })
-      }),
-    )
+    const page2 = app.hold(categoryOps.goods, { once: true, answer: [] })
     const observer = FakeObserver.all[0]
     for (let i = 0; i < 3; i++)
       observer.callback([{ isIntersecting: true } as IntersectionObserverEntry], observer as unknown as IntersectionObserver)
+    await flushPromises()
+    page2.release()
     await vi.waitFor(() => expect(line(w)).toBe('没有更多了'))
     expect(asked().filter((a) => a.includes('page=2'))).toHaveLength(1)
   })
 
   it('reloads from page 1 for a new category and drops the late answers of the old one', async () => {
-    server.use(
-      http.get('*/api/catalog/top_category', async ({ request }) => {
-        if (new URL(request.url).searchParams.get('cat_id') === '1') await delay(60)
-        return undefined
-      }),
-      http.get('*/api/catalog/goods', async ({ request }) => {
-        if (new URL(request.url).searchParams.get('cat_id') === '1') await delay(60)
-        return undefined
-      }),
-    )
+    // the first category's head and goods are held; the second's go through
+    const oldHead = app.hold(categoryOps.topCategory, { once: true })
+    const oldGoods = app.hold(categoryOps.goods, { once: true })
     const w = draw(1)
     await w.setProps({ topCategoryCatid: 2 })
     await vi.waitFor(() => expect(cards(w)).toBe(7))
-    await new Promise((r) => setTimeout(r, 120))
-    await flushPromises()
+    oldHead.release()
+    oldGoods.release()
+    await app.settle()
     expect(cards(w)).toBe(7)
     expect(w.findAll('.zel-top-catalog__sub').map((s) => s.text())).toEqual(['厨房用具', '床上用品', '收纳整理'])
     expect(asked()).toContain('goods?cat_id=2&page=1&size=10')
   })
 
   it('still shows the goods when the category head fails', async () => {
-    server.use(
-      http.get('*/api/catalog/top_category', () =>
-        HttpResponse.json({ status: 'failed', data: null, errors: { code: 500, message: 'x' } }),
-      ),
-    )
+    app.reply(categoryOps.topCategory, failure(500, 'x'))
     const w = draw(1)
     await flushPromises()
     expect(w.find('.zel-top-catalog__title').exists()).toBe(true)

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
-import { delay, http, HttpResponse } from 'msw'
 import { platform, requestShareContent, switchTab, type SystemInfo } from '@/platform'
-import { server } from '~mock/node'
+import { failure } from '~mock/contract'
+import { catalogueOps } from '@/common/api/contract/catalogue'
 import { useCommonStore } from '@/common/store/common'
 import Category from './category.vue'
 import { useHarness } from '@/test/harness'
@@ -34,17 +34,10 @@ describe('category tab', () => {
   })
 
   it('shows the empty view only once the level-1 list came back without entries', async () => {
-    let release!: () => void
-    const held = new Promise<void>((r) => (release = r))
-    server.use(
-      http.get('*/api/catalog/category_list', async () => {
-        await held
-        return HttpResponse.json({ status: 'failed', data: null, errors: { code: 500, message: 'busy' } })
-      }),
-    )
+    const gate = app.hold(catalogueOps.categoryList, { answer: failure(500, 'busy') })
     await openTab()
     expect(screen().querySelector('.zel-not-content')).toBeNull()
-    release()
+    gate.release()
     await settle()
     expect(firstEntries()).toHaveLength(0)
     expect(screen().querySelector('.zel-not-content')).not.toBeNull()
@@ -67,16 +60,12 @@ describe('category tab', () => {
 
   it('shows the last tapped entry’s children when an earlier answer arrives later', async () => {
     await openTab()
-    server.use(
-      http.get('*/api/catalog/category_child', async ({ request }) => {
-        if (new URL(request.url).searchParams.get('cat_id') === '2') await delay(80)
-      }),
-    )
+    const first = app.hold(catalogueOps.categoryChild, { once: true })
     firstEntries()[1].click()
     firstEntries()[2].click()
     await settle()
     expect(secondNames()).toEqual(['茶叶', '咖啡', '休闲零食'])
-    await delay(120)
+    first.release()
     await settle()
     expect(active()).toBe('茶饮食品')
     expect(secondNames()).toEqual(['茶叶', '咖啡', '休闲零食'])

@@ -1,16 +1,14 @@
 import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
-import { navigateTo, onLoad, onShareAppMessage, system, type ShareContent, type SystemInfo } from '@/platform'
+import { onLoad, onShareAppMessage, system, type ShareContent, type SystemInfo } from '@/platform'
 import type { CategoryFirst, CategorySecond } from '@/common/api/contract/catalogue'
 import type { Id } from '@/common/api/contract'
 import { $outerHref } from '@/common/helpers'
-import { routeWith } from '@/common/patterns/buildQuery'
+import { openRoute } from '@/common/openRoute'
 import { useCategoryStore } from '@/common/store/category'
 import { useCommonStore } from '@/common/store/common'
 
 /** what a share of this page names; shares write routes with a leading "/" */
 export const CATEGORY_PATH = '/pages/category/category'
-export const GOODS_LIST = 'pages/goodslist/goodslist'
-export const SEARCH_PAGE = 'pages/search/search'
 
 /** Height in px of both panes: the window less the search header and the tab bar (less on one device model). */
 export function paneHeight(info: Pick<SystemInfo, 'windowHeight' | 'model'>): number {
@@ -99,7 +97,7 @@ export function useCategory(pane: { toTop(): void }): Category {
     openAdvert: () => {
       if (touch_catads_url.value) $outerHref(touch_catads_url.value)
     },
-    openGoodsList: (id) => void navigateTo(routeWith(GOODS_LIST, { id })),
-    searchFocus: () => void navigateTo(SEARCH_PAGE),
+    openGoodsList: (id) => void openRoute('pages/goodslist/goodslist', { id }),
+    searchFocus: () => void openRoute('pages/search/search'),
   }
 }

@@ -2,18 +2,16 @@ import { computed, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef 
 import { onLoad, system, ui, type Query } from '@/platform'
 import { apiReviewPost } from '@/common/api/reviewPost'
 import { $websiteUrl } from '@/common/config'
-import { $outerHref } from '@/common/helpers'
 import { t } from '@/common/i18n'
 import { requireLogin } from '@/common/loginGate'
 import { useShare } from '@/common/mixin/useShare'
-import { routeWith } from '@/common/patterns/buildQuery'
-import { commandOk, commandText } from '@/common/patterns/command'
+import { openRoute } from '@/common/openRoute'
+import { commandText } from '@/common/patterns/command'
 import { idOf, recordOf, recordsOf, textOf } from '@/common/patterns/json'
 import { sendCommand } from '@/common/patterns/sendCommand'
 import { pageRows, usePagedList, type PagedList } from '@/common/patterns/usePagedList'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 
-export const GOODS_DETAIL = 'pages/goodsDetail/goodsDetail'
 /** the post's text is cut to this many lines until it is opened */
 export const TEXT_LINES = 9
 /** the composer's input grows up to this many lines, then scrolls */
@@ -250,13 +248,10 @@ export function useReviewPost(): ReviewPostPage {
       if (!(await requireLogin())) return
       const asked = comment_id.value
       const data = await sendCommand(() => apiReviewPost.setReviewReply({ comment_id: asked, content: text }), {
+        outcome: true,
         fail: 'lang.operation_failed',
       })
       if (data === undefined || asked !== comment_id.value) return
-      if (!commandOk(data)) {
-        ui.showToast({ title: commandText(data, t('lang.operation_failed')), icon: 'none' })
-        return
-      }
       ui.showToast({ title: commandText(data, t('lang.reply_success')), icon: 'none' })
       commentCont.value = ''
       isShowTextArea.value = false
@@ -281,7 +276,7 @@ export function useReviewPost(): ReviewPostPage {
   function openGoods(): void {
     const id = detailData.value.goods_id
     if (id === '') return
-    $outerHref(routeWith(GOODS_DETAIL, { id: String(id) }), 'app')
+    void openRoute('pages/goodsDetail/goodsDetail', { id: String(id) })
   }
 
   onLoad((query: Query) => {

@@ -1,14 +1,12 @@
 import { ref, type Ref } from 'vue'
-import { navigateTo, onLoad, onShow, storage } from '@/platform'
+import { onLoad, onShow, storage } from '@/platform'
 import { apiCategory } from '@/common/api/category'
 import { t } from '@/common/i18n'
-import { isSuccess } from '@/common/patterns/command'
-import { routeWith } from '@/common/patterns/buildQuery'
+import { sendCommand } from '@/common/patterns/sendCommand'
+import { openRoute } from '@/common/openRoute'
 
 export const RECENT_KEY = 'LatelyKeyword'
 export const RECENT_LIMIT = 10
-export const GOODS_LIST = 'pages/goodslist/goodslist'
-export const SHOP_GOODS = 'pages/shop/shopGoods/shopGoods'
 
 const words = (value: unknown): string[] => {
   if (!Array.isArray(value)) return []
@@ -62,19 +60,18 @@ export function useSearch(): Search {
     isIntergWord.value = readRecent()
   })
 
-  apiCategory
-    .getHotKeywords()
-    .then((reply) => {
-      if (isSuccess(reply)) search_keywords.value = words(reply.data)
-    })
-    .catch(() => {})
+  void sendCommand(() => apiCategory.getHotKeywords(), { quiet: true }).then((data) => {
+    if (data !== undefined) search_keywords.value = words(data)
+  })
 
   function search(raw: unknown): void {
     const word = typeof raw === 'string' ? raw.trim() : ''
     if (!word) return
     isIntergWord.value = withRecent(readRecent(), word)
     storage.set(RECENT_KEY, isIntergWord.value)
-    void navigateTo(shopId ? routeWith(SHOP_GOODS, { ru_id: shopId, keywords: word }) : routeWith(GOODS_LIST, { keywords: word }))
+    void (shopId
+      ? openRoute('pages/shop/shopGoods/shopGoods', { ru_id: shopId, keywords: word })
+      : openRoute('pages/goodslist/goodslist', { keywords: word }))
   }
 
   return {

@@ -1,11 +1,10 @@
 import { ref, type Ref } from 'vue'
-import { getCurrentPages, navigateBack, onHide, onLoad, switchTab, type Query } from '@/platform'
+import { getCurrentPages, navigateBack, onHide, onLoad, type Query } from '@/platform'
+import { openRoute } from '@/common/openRoute'
 import { apiReviewPost } from '@/common/api/reviewPost'
 import { routes } from '@/common/routes'
 import { idOf, recordOf, textOf } from '@/common/patterns/json'
 import { sendCommand } from '@/common/patterns/sendCommand'
-
-export const DISCOVER_TAB = 'pages/integration/integration'
 
 export interface VideoPage {
   goods_id: Ref<string>
@@ -60,7 +59,7 @@ export function useVideoDetail(): VideoPage {
 
   function close(): void {
     playing.value = false
-    if (openedAlone()) void switchTab(DISCOVER_TAB)
+    if (openedAlone()) void openRoute('pages/integration/integration')
     else void navigateBack()
   }
 

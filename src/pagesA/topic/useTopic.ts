@@ -1,8 +1,8 @@
 import { shallowRef, type Ref } from 'vue'
-import { navigateTo, onLoad, storage } from '@/platform'
+import { onLoad, storage } from '@/platform'
 import { apiTopic } from '@/common/api/topic'
 import type { Id } from '@/common/api/contract'
-import { routeWith } from '@/common/patterns/buildQuery'
+import { openRoute } from '@/common/openRoute'
 import { idOf, isRecord, recordsOf, textOf } from '@/common/patterns/json'
 
 export interface TopicCard {
@@ -37,7 +37,7 @@ export function useTopic(): TopicMembers {
 
   function detailClick(id: Id | ''): void {
     if (id === '') return
-    void navigateTo(routeWith('pagesA/topic/detail/detail', { type: 'topic', id }))
+    void openRoute('pagesA/topic/detail/detail', { type: 'topic', id })
   }
 
   return { topicList, detailClick }

@@ -1,15 +1,12 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import { navigateTo } from '@/platform'
 import type { AccountSafe } from '@/common/api/contract/account'
 import { apiUser } from '@/common/api/user'
-import { $isLogin, $outerHref } from '@/common/helpers'
-import { isSuccess } from '@/common/patterns/command'
+import { $isLogin } from '@/common/helpers'
+import { openLoginPage } from '@/common/loginPage'
+import { sendCommand } from '@/common/patterns/sendCommand'
 import { recordOf, textOf } from '@/common/patterns/json'
-import { routeWith } from '@/common/patterns/buildQuery'
+import { openRoute } from '@/common/openRoute'
 import { useLatest } from '@/common/patterns/latest'
-
-export const PAYPWD_ROUTE = 'pagesB/accountsafe/paypwd/paypwd'
-export const RESET_PHONE_ROUTE = 'pagesB/accountsafe/resetphone/resetphone'
 
 export interface SafetyRow {
   key: 'password' | 'paypwd' | 'phone' | 'log'
@@ -42,10 +39,9 @@ export function useAccountSafe(): AccountSafePage {
   async function load(): Promise<void> {
     const ticket = loads.take()
     try {
-      const reply = await apiUser.getAccountSafe()
-      if (loads.isLatest(ticket) && isSuccess(reply)) accountsafe.value = readAccountSafe(reply.data)
-    } catch {
-      // the request client has said so; the rows keep what they showed
+      // a failure keeps what the rows showed
+      const data = await sendCommand(() => apiUser.getAccountSafe(), { quiet: true })
+      if (loads.isLatest(ticket) && data !== undefined) accountsafe.value = readAccountSafe(data)
     } finally {
       if (loads.isLatest(ticket)) loading.value = false
     }
@@ -60,14 +56,14 @@ export function useAccountSafe(): AccountSafePage {
         title: 'lang.reset_password',
         note: 'lang.open_pwds1',
         value: '',
-        tap: () => $outerHref('pagesB/login/forget/forget', 'app'),
+        tap: () => void openRoute('pagesB/login/forget/forget'),
       },
       {
         key: 'paypwd',
         title: 'lang.open_password',
         note: 'lang.open_pwds',
         value: String(users_paypwd) === '1' ? 'lang.open_xiu' : 'lang.open_not',
-        tap: () => void navigateTo(PAYPWD_ROUTE),
+        tap: () => void openRoute('pagesB/accountsafe/paypwd/paypwd'),
       },
       bound
         ? {
@@ -75,21 +71,21 @@ export function useAccountSafe(): AccountSafePage {
             title: 'lang.set_phone',
             note: 'lang.open_pwds3',
             value: '',
-            tap: () => void navigateTo(routeWith(RESET_PHONE_ROUTE, { id: mobile_phone })),
+            tap: () => void openRoute('pagesB/accountsafe/resetphone/resetphone', { id: mobile_phone }),
           }
         : {
             key: 'phone',
             title: 'lang.bind_phone',
             note: 'lang.open_pwds3',
             value: '',
-            tap: () => $outerHref('pagesB/accountsafe/bindphone/bindphone', 'app'),
+            tap: () => void openRoute('pagesB/accountsafe/bindphone/bindphone'),
           },
       {
         key: 'log',
         title: 'lang.operation_log',
         note: 'lang.open_pwds4',
         value: '',
-        tap: () => $outerHref('../../pagesB/accountsafe/operationlog/operationlog', $isLogin()),
+        tap: () => ($isLogin() ? void openRoute('pagesB/accountsafe/operationlog/operationlog') : openLoginPage()),
       },
     ]
   })

@@ -1,12 +1,11 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import { navigateBack, navigateTo, switchTab, ui, type Query } from '@/platform'
+import { navigateBack, switchTab, ui, type Query } from '@/platform'
+import { openRoute } from '@/common/openRoute'
 import { apiUser } from '@/common/api/user'
 import { t } from '@/common/i18n'
 import { USER_TAB } from '@/common/loginGate'
 import { useSmsCode, type SmsCodeBlock } from '@/components/sms-code/useSmsCode'
 import { useCodeForm } from '@/components/account-form/useCodeForm'
-
-export const BIND_PHONE_ROUTE = 'pagesB/accountsafe/bindphone/bindphone'
 
 export interface PhonePage {
   code: SmsCodeBlock
@@ -52,7 +51,7 @@ export function useResetPhone(): PhonePage {
   const form = useCodeForm(
     code,
     (body) => apiUser.getChangeMobile(body),
-    () => navigateTo(`${BIND_PHONE_ROUTE}?step=2`),
+    () => openRoute('pagesB/accountsafe/bindphone/bindphone', { step: 2 }),
   )
 
   function load(query: Query): void {

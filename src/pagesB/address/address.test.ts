@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
-import { server } from '~mock/node'
+import { HttpResponse } from 'msw'
+import { addressOps } from '@/common/api/contract/address'
 import { storage } from '@/platform'
 import { useUserStore } from '@/common/store/user'
 import { useHarness } from '@/test/harness'
@@ -64,21 +64,14 @@ describe('address book', () => {
 
   it('a book answer overtaken by a newer load is dropped', async () => {
     await openBook()
-    let first = true
-    server.use(
-      http.get('*/api/address/list', async () => {
-        const slow = first
-        first = false
-        if (slow) await delay(40)
-        return HttpResponse.json({
-          status: 'success',
-          data: { list: slow ? [{ id: 99, name: '旧' }] : [{ id: 12, name: '新' }], default_id: slow ? 99 : 12 },
-        })
-      }),
-    )
+    const slow = h.hold(addressOps.list, { once: true, answer: { list: [{ id: 99, name: '旧' }] as never, default_id: 99 } })
+    const fresh = h.hold(addressOps.list, { once: true, answer: { list: [{ id: 12, name: '新' }] as never, default_id: 12 } })
     const user = useUserStore()
     const older = user.userAddress()
-    await user.userAddress()
+    const newer = user.userAddress()
+    fresh.release()
+    await newer
+    slow.release()
     await older
     await h.settle()
     expect(entries()).toEqual(['12'])
@@ -123,7 +116,7 @@ describe('address book', () => {
 
   it('a refused hand-over keeps the shopper on the book', async () => {
     await openBook('?type=checkout')
-    server.use(http.post('*/api/address/change_consignee', () => HttpResponse.error()))
+    h.reply(addressOps.changeConsignee, () => HttpResponse.error())
     await h.tap('[data-id="13"] .address-book__check')
     expect(h.stackRoutes().at(-1)).toBe(BOOK)
     expect(marked()).toEqual(['13'])
@@ -139,13 +132,12 @@ describe('address book', () => {
 
   it('a double tap chooses once and goes back once', async () => {
     await openBook('?type=checkout')
-    server.use(
-      http.post('*/api/address/change_consignee', async () => (await delay(30), HttpResponse.json({ status: 'success', data: null }))),
-    )
+    const gate = h.hold(addressOps.changeConsignee, { answer: null })
     const body = h.screen().querySelector<HTMLElement>('[data-id="12"] .address-book__body')!
     body.click()
+    await h.settle()
     body.click()
-    await delay(60)
+    gate.release()
     await h.settle()
     expect(h.requests('/api/address/change_consignee')).toHaveLength(1)
     expect(h.stackRoutes()).toEqual(['pages/index/index', CHECKOUT])

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
-import { server } from '~mock/node'
+import { failure } from '~mock/contract'
+import { addressOps } from '@/common/api/contract/address'
 import { useAddressChooser, type ChosenAddress } from '@/platform/addressChooser'
 import { useHarness } from '@/test/harness'
 import { logIn } from '@/test/accounts'
@@ -117,11 +117,12 @@ describe('address form: save', () => {
 
   it('a double tap saves once', async () => {
     await openForm('?id=12')
-    server.use(http.post('*/api/address/save', async () => (await delay(30), HttpResponse.json({ status: 'success', data: 12 }))))
+    const gate = h.hold(addressOps.save, { answer: 12 })
     const button = h.screen().querySelector<HTMLButtonElement>('.address-form__button--main')!
     button.click()
+    await h.settle()
     button.click()
-    await delay(60)
+    gate.release()
     await h.settle()
     expect(h.requests('/api/address/save')).toHaveLength(1)
     expect(h.stackRoutes().at(-1)).toBe(BOOK)
@@ -196,9 +197,7 @@ describe('address form: delete', () => {
 
   it('a refusal without a reason says the delete failed', async () => {
     await openForm('?id=13')
-    server.use(
-      http.post('*/api/address/delete', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 400, message: '' } })),
-    )
+    h.reply(addressOps.remove, failure(400, ''))
     await h.tap('删除')
     expect(toastTitles()).toEqual(['删除失败'])
   })

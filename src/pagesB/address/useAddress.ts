@@ -1,13 +1,10 @@
 import { computed, ref, type ComputedRef, type Ref, type WritableComputedRef } from 'vue'
-import { navigateBack, navigateTo, onLoad, onShow, storage, type Query } from '@/platform'
+import { navigateBack, onLoad, onShow, storage, type Query } from '@/platform'
 import type { AddressEntry } from '@/common/api/contract/address'
 import type { Id } from '@/common/api/contract'
-import { routeWith } from '@/common/patterns/buildQuery'
+import { openRoute } from '@/common/openRoute'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { useUserStore } from '@/common/store/user'
-
-export const ADDRESS_FORM = 'pagesB/address/addressEdit'
-export const STATION_PAGE = 'pagesB/address/communityPost'
 
 export interface AddressBookPage {
   /** not empty: a chosen address sends the shopper back to the page that asked */
@@ -77,9 +74,9 @@ export function useAddress(): AddressBookPage {
     checkAddress,
     addressEdit: (id) => {
       if (id === undefined || id === '') return
-      void navigateTo(routeWith(ADDRESS_FORM, { id: String(id) }))
+      void openRoute('pagesB/address/addressEdit', { id: String(id) })
     },
-    addressAdd: () => void navigateTo(ADDRESS_FORM),
-    jumpMaps: () => void navigateTo(STATION_PAGE),
+    addressAdd: () => void openRoute('pagesB/address/addressEdit'),
+    jumpMaps: () => void openRoute('pagesB/address/communityPost'),
   }
 }

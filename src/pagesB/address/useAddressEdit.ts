@@ -2,13 +2,13 @@ import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { navigateBack, onLoad, ui, type Query } from '@/platform'
 import { addressChooser } from '@/platform/addressChooser'
 import type { Id, RegionData } from '@/common/api/contract'
+import type { ApiReply } from '@/common/request'
 import { formChecker, type FormRule, type FormValues } from '@/common/formChecker'
 import { t } from '@/common/i18n'
 import { useRegion, type RegionMembers } from '@/common/mixin/useRegion'
-import { isSuccess } from '@/common/patterns/command'
-import { errorMessage, wasToasted } from '@/common/patterns/errorMessage'
 import { idOf, isRecord, recordOf, textOf } from '@/common/patterns/json'
 import { useLatest } from '@/common/patterns/latest'
+import { sendCommand } from '@/common/patterns/sendCommand'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { useUserStore } from '@/common/store/user'
 
@@ -26,6 +26,26 @@ const LEVELS: readonly [keyof Omit<RegionData, 'regionSplic'>, string][] = [
 ]
 
 const toast = (key: string, icon: 'none' | 'success' = 'none') => ui.showToast({ title: key.startsWith('lang.') ? t(key) : key, icon })
+
+/**
+ * Sends under the loader; a refusal reads as this form's own text (`refused`), never the server's, and a lost
+ * answer has been told by the request client.
+ */
+async function sendUnderLoader<D>(title: string, call: () => Promise<ApiReply<D>>, refused: string): Promise<D | undefined> {
+  let answered = false
+  ui.showLoading({ title: t(title) })
+  const data = await sendCommand(
+    () =>
+      call().then((reply) => {
+        answered = true
+        return reply
+      }),
+    { quiet: true },
+  )
+  ui.hideLoading()
+  if (data === undefined && answered) toast(refused)
+  return data
+}
 const unset = (id: Id) => id === '' || id === 0 || id === '0'
 
 export interface AddressFormPage extends RegionMembers {
@@ -91,24 +111,21 @@ export function useAddressEdit(): AddressFormPage {
       // cancelled or failed: the form stays a new address
       return
     }
-    ui.showLoading({ title: t('lang.Importing') })
-    let reply
-    try {
-      reply = await user.userWxImportAddress({
-        provinceName: chosen.provinceName,
-        cityName: chosen.cityName,
-        countyName: chosen.countyName,
-        detailInfo: chosen.detailInfo,
-        telNumber: chosen.telNumber,
-        userName: chosen.userName,
-      })
-    } catch {
-      ui.hideLoading()
-      return
-    }
-    ui.hideLoading()
-    if (!isSuccess(reply)) return toast('lang.Importing_not')
-    const d = recordOf(reply.data)
+    const data = await sendUnderLoader(
+      'lang.Importing',
+      () =>
+        user.userWxImportAddress({
+          provinceName: chosen.provinceName,
+          cityName: chosen.cityName,
+          countyName: chosen.countyName,
+          detailInfo: chosen.detailInfo,
+          telNumber: chosen.telNumber,
+          userName: chosen.userName,
+        }),
+      'lang.Importing_not',
+    )
+    if (data === undefined) return
+    const d = recordOf(data)
     address_id.value = 0
     consignee.value = textOf(d.consignee)
     mobile.value = textOf(d.mobile)
@@ -127,27 +144,24 @@ export function useAddressEdit(): AddressFormPage {
     if (!formChecker.check(values, RULES)) return toast(formChecker.error)
     const chosen = region.regionData.value
     for (const [level, message] of LEVELS) if (unset(chosen[level].id)) return toast(message)
-    ui.showLoading({ title: t('lang.loading') })
-    let reply
-    try {
-      reply = await user.userAddressAdd({
-        address_id: address_id.value,
-        consignee: consignee.value,
-        mobile: mobile.value,
-        address: address.value,
-        zipcode: zipcode.value,
-        country: 1,
-        province: chosen.province.id,
-        city: chosen.city.id,
-        district: chosen.district.id,
-        street: chosen.street.id,
-      })
-    } catch {
-      ui.hideLoading()
-      return
-    }
-    ui.hideLoading()
-    if (!isSuccess(reply)) return toast('lang.save_fail')
+    const saved = await sendUnderLoader(
+      'lang.loading',
+      () =>
+        user.userAddressAdd({
+          address_id: address_id.value,
+          consignee: consignee.value,
+          mobile: mobile.value,
+          address: address.value,
+          zipcode: zipcode.value,
+          country: 1,
+          province: chosen.province.id,
+          city: chosen.city.id,
+          district: chosen.district.id,
+          street: chosen.street.id,
+        }),
+      'lang.save_fail',
+    )
+    if (saved === undefined) return
     toast('lang.save_success', 'success')
     await navigateBack()
   }
@@ -156,16 +170,9 @@ export function useAddressEdit(): AddressFormPage {
     const { confirm } = await ui.showModal({ title: '', content: t('lang.delete_this_receiving'), showCancel: true })
     if (!confirm) return
     ui.showLoading({ title: t('lang.loading') })
-    let reply
-    try {
-      reply = await user.userAddressDelete({ address_id: id })
-    } catch {
-      ui.hideLoading()
-      return
-    }
+    const removed = await sendCommand(() => user.userAddressDelete({ address_id: id }), { fail: 'lang.delete_fail' })
     ui.hideLoading()
-    if (isSuccess(reply)) return navigateBack()
-    if (!wasToasted(reply)) toast(errorMessage(reply) || 'lang.delete_fail')
+    if (removed !== undefined) await navigateBack()
   }
 
   onLoad((query: Query) => {

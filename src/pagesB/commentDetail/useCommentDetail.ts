@@ -1,11 +1,11 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import { device, onLoad, reLaunch, ui, type Query } from '@/platform'
+import { device, onLoad, ui, type Query, type RouteUrl } from '@/platform'
 import type { CommentInfo } from '@/common/api/contract/review'
 import { t } from '@/common/i18n'
-import { isSuccess } from '@/common/patterns/command'
+import { sendCommand } from '@/common/patterns/sendCommand'
 import { recordOf } from '@/common/patterns/json'
 import { once } from '@/common/patterns/useSubmitting'
-import { routeWith } from '@/common/patterns/buildQuery'
+import { openRoute, routeTo } from '@/common/openRoute'
 import { useUserStore } from '@/common/store/user'
 import { uploadPicture } from '@/components/picture-upload/uploadPicture'
 
@@ -19,7 +19,7 @@ export interface CommentDetailPage {
   imageSrc: Ref<string>
   /** the line under review, once the held record is this page's */
   commentInfo: ComputedRef<Partial<CommentInfo> | null>
-  goodsUrl: ComputedRef<string>
+  goodsUrl: ComputedRef<RouteUrl>
   changeRank(event: { value: number }): void
   previewImage(index: number): void
   deteleImg(index: number): Promise<void>
@@ -74,28 +74,32 @@ export function useCommentDetail(): CommentDetailPage {
     if (rank.value === 0) return toast('lang.fill_in_comment_rank')
     const info = commentInfo.value
     if (!info) return
-    let ok = false
-    try {
-      const reply = await user.setAddgoodscomment({
-        id: info.goods_id ?? '',
-        order_id: info.order_id ?? '',
-        rec_id: info.rec_id ?? '',
-        type,
-        rank: rank.value,
-        server,
-        content: textarea.value,
-        delivery,
-        pic: [...imageList.value],
-      })
-      const error = recordOf(reply?.data).error
-      ok = isSuccess(reply) && error !== undefined && error !== null && error !== '' && Number(error) === 0
-    } catch {
-      // the request client has shown it
-    }
-    if (!ok) return toast('lang.comment_fail')
+    // any refusal, and a lost answer too, reads as the one failure text
+    const done = await sendCommand(
+      () =>
+        user.setAddgoodscomment({
+          id: info.goods_id ?? '',
+          order_id: info.order_id ?? '',
+          rec_id: info.rec_id ?? '',
+          type,
+          rank: rank.value,
+          server,
+          content: textarea.value,
+          delivery,
+          pic: [...imageList.value],
+        }),
+      {
+        quiet: true,
+        outcome: (data) => {
+          const error = recordOf(data).error
+          return error !== undefined && error !== null && error !== '' && Number(error) === 0
+        },
+      },
+    )
+    if (done === undefined) return toast('lang.comment_fail')
     saved = true
     ui.showToast({ title: t('lang.comment_success'), icon: 'success' })
-    await reLaunch('pagesB/comment/comment')
+    await openRoute('pagesB/comment/comment', {}, 'relaunch')
   })
 
   return {
@@ -104,7 +108,7 @@ export function useCommentDetail(): CommentDetailPage {
     imageList,
     imageSrc,
     commentInfo,
-    goodsUrl: computed(() => routeWith('pages/goodsDetail/goodsDetail', { id: String(commentInfo.value?.goods_id ?? '') })),
+    goodsUrl: computed(() => routeTo('pages/goodsDetail/goodsDetail', { id: String(commentInfo.value?.goods_id ?? '') })),
     changeRank: (event) => void (rank.value = Number(event.value) || 0),
     previewImage: (index) => device.previewImage(imageList.value, index),
     deteleImg,

@@ -4,7 +4,7 @@ import { server } from '../../../mock/node'
 import { db } from '../../../mock/db'
 import { getCurrentPages, navigateTo, platform, storage, type ProviderUser } from '@/platform'
 import { createDevice } from '@/platform/device'
-import { readProviderAnswer, useLogin } from './useLogin'
+import { providerOutcome, useLogin } from './useLogin'
 import { readProviderRecord } from './bindUser/useBindUser'
 import { useHarness } from '@/test/harness'
 
@@ -124,7 +124,7 @@ describe('outside-provider answers', () => {
       http.get('*/api/user/current', () => HttpResponse.json({ status: 'success', data: { user_id: 7, mobile_phone: '' } })),
     )
     const page = await openPage({ delta: '1' })
-    expect(readProviderAnswer({ status: 'success', data: data as never })).toBe(outcome)
+    expect(providerOutcome(data as never)).toBe(outcome)
     await page.thirdPartyLink('weixin')
     expect(h.requests('/api/oauth/callback')[0].body).toEqual({ userInfo: weixinUser, type: 'weixin', platform: 'APP' })
     expect(h.loading.slice(0, 2)).toEqual(['正在同步登录信息', '(hidden)'])

@@ -1,26 +1,21 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import { device, navigateTo, storage, system, ui, type Query } from '@/platform'
+import { device, storage, system, ui, type Query } from '@/platform'
 import type { ProviderAnswer } from '@/common/api/contract/login'
 import type { ApiReply } from '@/common/request'
 import { formChecker, rules } from '@/common/formChecker'
 import { t } from '@/common/i18n'
 import { afterLogin } from '@/common/loginGate'
-import { isSuccess } from '@/common/patterns/command'
+import { sendCommand } from '@/common/patterns/sendCommand'
 import { isRecord, textOf } from '@/common/patterns/json'
-import { routeWith } from '@/common/patterns/buildQuery'
+import { openRoute } from '@/common/openRoute'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { useUserStore } from '@/common/store/user'
 import { openPolicy, policyArticleId } from '@/common/loginPolicy'
 
-export const BIND_USER_ROUTE = 'pagesB/login/bindUser/bindUser'
 const BIND_CODE = '42201'
 
 /** What an outside-provider answer (or the "跳过" answer) asks the login page to do. */
 export type ProviderOutcome = 'refused' | 'login' | 'bind' | 'none'
-
-export function readProviderAnswer(reply: ApiReply<ProviderAnswer> | null | undefined): ProviderOutcome {
-  return isSuccess(reply) ? providerOutcome(reply.data) : 'refused'
-}
 
 /** What the data of an accepted provider answer asks for. */
 export function providerOutcome(answer: ProviderAnswer | null | undefined): Exclude<ProviderOutcome, 'refused'> {
@@ -113,8 +108,25 @@ export function useLogin(): LoginPage {
     })
   }
 
-  function showRefusal(reply: ApiReply<unknown> | null | undefined): Promise<unknown> {
-    return ui.showModal({ content: reply?.errors?.message ?? '', showCancel: false })
+  /**
+   * Sends a provider login under the loader. A refusal shows the server's text in a modal, not a toast; a lost
+   * answer has been told by the request client. Resolves with what the answer asks for.
+   */
+  async function sendProvider(
+    title: string,
+    call: () => Promise<ApiReply<ProviderAnswer>>,
+  ): Promise<{ outcome: ProviderOutcome; data: ProviderAnswer }> {
+    let answered: ApiReply<ProviderAnswer> | undefined
+    let data: ProviderAnswer | null | undefined
+    if (title) ui.showLoading({ title: t(title) })
+    try {
+      data = await sendCommand(async () => (answered = await call()), { quiet: true })
+    } finally {
+      ui.hideLoading()
+    }
+    if (data !== undefined) return { outcome: providerOutcome(data), data: data ?? {} }
+    if (answered) await ui.showModal({ content: answered.errors?.message ?? '', showCancel: false })
+    return { outcome: 'refused', data: {} }
   }
 
   async function loggedIn(data: ProviderAnswer, userInfo: Record<string, unknown>): Promise<void> {
@@ -126,19 +138,11 @@ export function useLogin(): LoginPage {
     const record: ProviderRecord = { type: textOf(data.type), unionid: textOf(data.unionid), platform: storedPlatform() }
     const { confirm } = await ui.showModal({ title: '', content: textOf(data.msg), confirmText: '去绑定', cancelText: '跳过' })
     if (confirm) {
-      await navigateTo(routeWith(BIND_USER_ROUTE, { params: JSON.stringify(record), delta: delta.value }))
+      await openRoute('pagesB/login/bindUser/bindUser', { params: JSON.stringify(record), delta: delta.value })
       return
     }
-    ui.showLoading({ title: t('lang.login_loading') })
-    let reply: ApiReply<ProviderAnswer>
-    try {
-      reply = await user.bindRegister({ ...record, step: 0 })
-    } finally {
-      ui.hideLoading()
-    }
-    const outcome = readProviderAnswer(reply)
-    if (outcome === 'refused') await showRefusal(reply)
-    else if (outcome === 'login') await loggedIn(reply.data, userInfo)
+    const answer = await sendProvider('lang.login_loading', () => user.bindRegister({ ...record, step: 0 }))
+    if (answer.outcome === 'login') await loggedIn(answer.data, userInfo)
   }
 
   async function thirdPartyLink(type: string): Promise<void> {
@@ -156,17 +160,11 @@ export function useLogin(): LoginPage {
         return
       }
       storage.set('scopeUserInfo', userInfo)
+      // the synchronising loader is up already
+      const answer = await sendProvider('', () => user.userCallback({ userInfo, type, platform: storedPlatform() }))
       try {
-        let reply: ApiReply<ProviderAnswer>
-        try {
-          reply = await user.userCallback({ userInfo, type, platform: storedPlatform() })
-        } finally {
-          ui.hideLoading()
-        }
-        const outcome = readProviderAnswer(reply)
-        if (outcome === 'refused') await showRefusal(reply)
-        else if (outcome === 'login') await loggedIn(reply.data, userInfo)
-        else if (outcome === 'bind') await askToBind(reply.data, userInfo)
+        if (answer.outcome === 'login') await loggedIn(answer.data, userInfo)
+        else if (answer.outcome === 'bind') await askToBind(answer.data, userInfo)
       } catch {
         // no answer: the request client has said so
       }

@@ -1,12 +1,13 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import { $isLogin, $outerHref } from '@/common/helpers'
-import { device, navigateTo, storage, switchTab, ui } from '@/platform'
+import { $isLogin } from '@/common/helpers'
+import { openLoginPage } from '@/common/loginPage'
+import { openRoute } from '@/common/openRoute'
+import { device, storage, switchTab, ui } from '@/platform'
 import type { AppUpdate } from '@/common/api/contract/appUpdate'
 import type { ProfileUpdate, UserProfile } from '@/common/api/contract/account'
 import { t } from '@/common/i18n'
 import { USER_TAB } from '@/common/loginGate'
-import { isSuccess } from '@/common/patterns/command'
-import { isRecord, textOf } from '@/common/patterns/json'
+import { isRecord, recordOf, textOf } from '@/common/patterns/json'
 import { sendCommand } from '@/common/patterns/sendCommand'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { compressImage, pathToBase64 } from '@/common/picture'
@@ -122,28 +123,18 @@ export function useProfile(): ProfilePage {
   })
 
   async function loadUpdate(): Promise<void> {
-    try {
-      const reply = await user.setAppUpdate()
-      const content = isSuccess(reply) && isRecord(reply.data) ? reply.data.content : undefined
-      versionData.value =
-        isRecord(content) && textOf(content.version_id) !== ''
-          ? { content: { ...content, version_id: textOf(content.version_id), download_url: textOf(content.download_url) } }
-          : null
-    } catch {
-      versionData.value = null
-    }
+    const content = recordOf(await sendCommand(() => user.setAppUpdate(), { quiet: true })).content
+    versionData.value =
+      isRecord(content) && textOf(content.version_id) !== ''
+        ? { content: { ...content, version_id: textOf(content.version_id), download_url: textOf(content.download_url) } }
+        : null
   }
 
   async function load(): Promise<void> {
     void loadUpdate()
-    try {
-      const reply = await user.userProfile()
-      if (isSuccess(reply)) userInfo.value = readProfile(reply.data)
-    } catch {
-      // the request client has said so
-    } finally {
-      loading.value = false
-    }
+    const data = await sendCommand(() => user.userProfile(), { quiet: true })
+    if (data !== undefined) userInfo.value = readProfile(data)
+    loading.value = false
   }
 
   function isShow(kind: EditorKind): void {
@@ -259,9 +250,13 @@ export function useProfile(): ProfilePage {
     updateAppStore,
     handelLogout,
     linkHref: async () => openPolicy(await policyArticleId()),
-    openAddress: () => void navigateTo('pagesB/address/address'),
-    openRealName: () => $outerHref('pagesB/realname/realname', $isLogin(), userInfo.value.mobile),
-    openAccountSafe: () => void navigateTo('pagesB/accountsafe/accountsafe'),
-    openHelp: () => void navigateTo('pagesB/help/help'),
+    openAddress: () => void openRoute('pagesB/address/address'),
+    openRealName: () => {
+      const mobile = userInfo.value.mobile
+      if (!$isLogin()) openLoginPage()
+      else void openRoute('pagesB/realname/realname', mobile !== undefined && mobile !== '' ? { mobile: String(mobile) } : {})
+    },
+    openAccountSafe: () => void openRoute('pagesB/accountsafe/accountsafe'),
+    openHelp: () => void openRoute('pagesB/help/help'),
   }
 }

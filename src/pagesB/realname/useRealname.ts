@@ -4,8 +4,7 @@ import type { RealNameSubmit } from '@/common/api/contract/account'
 import { apiUser } from '@/common/api/user'
 import { formChecker, type FormRule } from '@/common/formChecker'
 import { t } from '@/common/i18n'
-import { isSuccess } from '@/common/patterns/command'
-import { isRecord, textOf, type Loose } from '@/common/patterns/json'
+import { recordOf, textOf, type Loose } from '@/common/patterns/json'
 import { sendCommand } from '@/common/patterns/sendCommand'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { compressImage, pathToBase64 } from '@/common/picture'
@@ -94,13 +93,8 @@ export function useRealname(): RealnamePage {
   const canConfirmUpload = computed(() => newChooseImage.front && newChooseImage.reverse)
 
   async function fetchRecord(): Promise<void> {
-    let data: Loose = {}
-    try {
-      const reply = await apiUser.getRealName()
-      if (isSuccess(reply) && isRecord(reply.data)) data = reply.data
-    } catch {
-      // the request client has said so; the form opens empty
-    }
+    // a failure opens the form empty
+    const data: Loose = recordOf(await sendCommand(() => apiUser.getRealName(), { quiet: true }))
     const id = Number(data.real_id)
     real_id.value = Number.isFinite(id) && id > 0 ? id : 0
     for (const f of FIELDS) form[f] = real_id.value > 0 ? textOf(data[f]) : ''

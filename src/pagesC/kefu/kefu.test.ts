@@ -11,6 +11,7 @@ import { emoticonUrl } from '@/common/config'
 import { pictureMessage } from '@/components/emotion/emoticons'
 import { useKefuStore } from '@/common/store/kefu'
 import { choosePictures, logIn, PIXEL } from '@/test/accounts'
+import { kefuOps } from '@/common/api/contract/kefu'
 import { useHarness } from '@/test/harness'
 import Kefu from './kefu.vue'
 import { EMPTY_TEXT, PICTURE_ADVICE, SENDING } from './useKefu'
@@ -226,7 +227,7 @@ describe('sending a picture', () => {
 
   it('an upload without an address sends nothing', async () => {
     choosePictures(PIXEL)
-    server.use(http.post('*/api/kefu/send_image', () => HttpResponse.json({ status: 'success', data: [] })))
+    app.reply(kefuOps.sendImage, [])
     await openChat()
     const before = list().length
     await app.tap('[aria-label="发送图片"]')

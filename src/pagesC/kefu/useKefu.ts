@@ -4,8 +4,8 @@ import type { Id } from '@/common/api/contract'
 import type { ChatRecord } from '@/common/api/contract/kefu'
 import { $formatDateTime, $getCurDate } from '@/common/helpers'
 import { t } from '@/common/i18n'
-import { isSuccess } from '@/common/patterns/command'
 import { textOf } from '@/common/patterns/json'
+import { sendCommand } from '@/common/patterns/sendCommand'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { compressImage, pathToBase64 } from '@/common/picture'
 import { useKefuStore, type KefuLoginResult } from '@/common/store/kefu'
@@ -220,13 +220,8 @@ export function useKefu(): KefuPage {
         console.error('picture not read:', e instanceof Error ? e.message : e)
         return
       }
-      let address = ''
-      try {
-        const reply = await kefu.setSendImage({ file: { content } })
-        address = isSuccess(reply) && Array.isArray(reply.data) ? textOf(reply.data[0]) : ''
-      } catch {
-        // the request client has told the shopper
-      }
+      const sent = await sendCommand(() => kefu.setSendImage({ file: { content } }), { quiet: true })
+      const address = Array.isArray(sent) ? textOf(sent[0]) : ''
       if (!address || left) return
       img.value = pictureMessage(address)
       await sendMsg(img.value)

@@ -1,17 +1,15 @@
 import { computed, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
-import { onLoad, redirectTo, storage, switchTab, system, type SystemInfo } from '@/platform'
+import { onLoad, storage, system, type SystemInfo } from '@/platform'
+import { openRoute } from '@/common/openRoute'
 import { apiArticle } from '@/common/api'
 import type { Id, PrivacyNotice } from '@/common/api/contract'
 import { $outerHref } from '@/common/helpers'
 import { splashDecision } from '@/common/launch'
-import { isSuccess } from '@/common/patterns/command'
-import { isRecord } from '@/common/patterns/json'
+import { isRecord, recordOf } from '@/common/patterns/json'
+import { sendCommand } from '@/common/patterns/sendCommand'
 import { useSafeHtml } from '@/common/patterns/sanitize'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { useCommonStore } from '@/common/store/common'
-
-export const SPLASH_URL = 'pagesC/splash/splash'
-export const HOME_URL = 'pages/index/index'
 
 // Heights the screen's styles give the heading and the button bar, in rpx; the notice takes what is left.
 export const HEADING_RPX = 120
@@ -61,13 +59,7 @@ export function usePrivacy(): Privacy {
 
   // The launch has just loaded the same record into the store; it stands in when this second call fails.
   async function loadNotice(): Promise<PrivacyNotice | null> {
-    let served: unknown
-    try {
-      const reply = await common.setShopConfig({ type: true })
-      if (isSuccess(reply) && isRecord(reply.data)) served = reply.data.privacy
-    } catch {
-      served = undefined
-    }
+    const served = recordOf(await sendCommand(() => common.setShopConfig({ type: true }), { quiet: true })).privacy
     const record = isRecord(served) ? served : common.shopConfig.privacy
     if (!isRecord(record) || !hasValue(record.article_id)) return null
     return {
@@ -83,13 +75,8 @@ export function usePrivacy(): Privacy {
       state.value = 'error'
       return
     }
-    let text = ''
-    try {
-      const reply = await apiArticle.getArticleDetail({ id: found.article_id as Id })
-      if (isSuccess(reply) && isRecord(reply.data) && typeof reply.data.content === 'string') text = reply.data.content
-    } catch {
-      text = ''
-    }
+    const article = recordOf(await sendCommand(() => apiArticle.getArticleDetail({ id: found.article_id as Id }), { quiet: true }))
+    const text = typeof article.content === 'string' ? article.content : ''
     if (!text.trim()) {
       state.value = 'error'
       return
@@ -116,8 +103,8 @@ export function usePrivacy(): Privacy {
       if (!agreed || state.value !== 'ready') return
       storage.set('privacy', JSON.stringify({ article_id: agreed.article_id, version_code: agreed.version_code }))
       const next = await splashDecision()
-      if (next === 'splash') await redirectTo(SPLASH_URL)
-      else await switchTab(HOME_URL)
+      if (next === 'splash') await openRoute('pagesC/splash/splash', {}, 'replace')
+      else await openRoute('pages/index/index')
     })
   }
 

@@ -1,11 +1,10 @@
 import { ref, type Ref } from 'vue'
-import { getCurrentPages, navigateBack, storage, switchTab, ui, type Query } from '@/platform'
+import { getCurrentPages, navigateBack, storage, ui, type Query } from '@/platform'
+import { openRoute } from '@/common/openRoute'
 import { apiUser } from '@/common/api/user'
 import { t } from '@/common/i18n'
 import { sendCommand } from '@/common/patterns/sendCommand'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
-
-export const HOME_TAB = 'pages/index/index'
 
 export interface ScanPage {
   /** the installed app's name, from `wgtinfo` */
@@ -30,7 +29,7 @@ export function storedAppName(): string {
 
 /** Leaves the confirmation: back to the screen that scanned, or home when it was opened on its own. */
 function leave(): Promise<void> {
-  return getCurrentPages().length > 1 ? navigateBack() : switchTab(HOME_TAB)
+  return getCurrentPages().length > 1 ? navigateBack() : openRoute('pages/index/index')
 }
 
 export function useScan(): ScanPage {

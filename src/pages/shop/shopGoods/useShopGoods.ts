@@ -1,10 +1,10 @@
 import { ref, type Ref } from 'vue'
-import { getCurrentPages, navigateTo, onLoad, onShareAppMessage, onShow, type Query, type ShareContent } from '@/platform'
+import { getCurrentPages, onLoad, onShareAppMessage, onShow, type Query, type ShareContent } from '@/platform'
 import { apiShop } from '@/common/api/shop'
 import type { GoodsSummary, Id } from '@/common/api/contract'
 import { t } from '@/common/i18n'
 import { recordsOf } from '@/common/patterns/json'
-import { routeWith } from '@/common/patterns/buildQuery'
+import { openRoute } from '@/common/openRoute'
 import { pageRows } from '@/common/patterns/usePagedList'
 import { useCommonStore } from '@/common/store/common'
 import { useShopStore, type ShopGoodsPayload } from '@/common/store/shop'
@@ -104,6 +104,6 @@ export function useShopGoods(): ShopGoodsPage {
     cat_id,
     placeholder,
     routerType,
-    searchFocus: () => void navigateTo(routeWith('pages/search/search', { shopId: ru_id.value })),
+    searchFocus: () => void openRoute('pages/search/search', { shopId: ru_id.value }),
   }
 }

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
 import { db } from '~mock/db'
 import { storage } from '@/platform'
+import { shopOps } from '@/common/api/contract/shop'
 import { useHarness } from '@/test/harness'
 import ShopHome from './shopHome.vue'
 
@@ -76,5 +77,28 @@ describe('shop home', () => {
     await h.tap('[data-entry="follow"]')
     expect(h.screen().querySelector('[data-entry="follow"]')?.textContent?.trim()).toBe('已关注')
     expect(h.requests('/api/shop/collect').map((s) => s.body)).toEqual([{ ru_id: '27', status: 1 }])
+  })
+  it("the menu's follow flips at once, is shut while its request is out, and a refusal puts it back with the server's text", async () => {
+    db.state.user.token = 'tok-1'
+    storage.set('token', 'tok-1')
+    await h.openScreen(`${HOME}?ru_id=27`)
+    const follow = () => h.screen().querySelector<HTMLButtonElement>('[data-entry="follow"]')!
+    const gate = h.hold(shopOps.collect, { once: true })
+    follow().click()
+    await h.settle()
+    expect([follow().textContent?.trim(), follow().disabled]).toEqual(['已关注', true])
+    gate.release()
+    await h.settle()
+    expect([follow().textContent?.trim(), follow().disabled]).toEqual(['已关注', false])
+    expect(h.toasts.map((t) => t.icon)).toEqual(['success'])
+
+    h.reply(shopOps.collect, { error: 1, msg: '店铺已关闭' })
+    await h.tap('[data-entry="follow"]')
+    expect(follow().textContent?.trim()).toBe('已关注')
+    expect(h.toasts.at(-1)).toEqual({ title: '店铺已关闭', icon: 'none' })
+    expect(h.requests('/api/shop/collect').map((s) => s.body)).toEqual([
+      { ru_id: '27', status: 1 },
+      { ru_id: '27', status: 0 },
+    ])
   })
 })

@@ -2,7 +2,7 @@ import { computed, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef 
 import { onLoad } from '@/platform'
 import type { Id } from '@/common/api/contract'
 import type { ModuleRecord } from '@/common/api/contract/visual'
-import { isSuccess } from '@/common/patterns/command'
+import { sendCommand } from '@/common/patterns/sendCommand'
 import { toModuleRecords } from '@/common/store/moduleRecords'
 import { useShopStore } from '@/common/store/shop'
 
@@ -28,14 +28,10 @@ export function useShopHome(): ShopHomePage {
   onLoad(async (q) => {
     ru_id.value = q.ru_id ?? ''
     if (!hasShop.value) return
-    try {
-      const reply = await store.setShopModules({ ru_id: ru_id.value })
-      if (isSuccess(reply)) modulesShop.value = toModuleRecords(reply.data)
-    } catch {
-      // the request client has told the shopper; the fixed parts still show
-    } finally {
-      zelLoading.value = false
-    }
+    // a failure leaves the fixed parts showing
+    const data = await sendCommand(() => store.setShopModules({ ru_id: ru_id.value }), { quiet: true })
+    if (data !== undefined) modulesShop.value = toModuleRecords(data)
+    zelLoading.value = false
   })
 
   return { ru_id, hasShop, modulesShop, zelLoading }

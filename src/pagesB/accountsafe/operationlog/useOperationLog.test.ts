@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
-import { delay, http, HttpResponse } from 'msw'
-import { server } from '../../../../mock/node'
+import { failure } from '~mock/contract'
+import { accountOps } from '@/common/api/contract/account'
 import OperationLog from './operationlog.vue'
-import { useHarness } from '@/test/harness'
+import { useHarness, type Answer } from '@/test/harness'
 import { logIn } from '@/test/accounts'
 
 const h = useHarness({ screens: { 'pagesB/accountsafe/operationlog/operationlog': OperationLog } })
@@ -27,16 +27,14 @@ describe('operation log', () => {
   })
 
   it.each([
-    ['an account without entries', () => HttpResponse.json({ status: 'success', data: [] })],
-    ['a failed fetch', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 500, message: 'x' } })],
-  ])('%s: blank during the fetch, the empty view once it has ended', async (_name, answer) => {
+    ['an account without entries', []],
+    ['a failed fetch', failure(500, 'x')],
+  ])('%s: blank during the fetch, the empty view once it has ended', async (_name, answer: Answer<typeof accountOps.log>) => {
     await logIn()
-    let release!: () => void
-    const held = new Promise<void>((r) => (release = r))
-    server.use(http.get('*/api/accountsafe/account_log', async () => (await held, await delay(0), answer())))
+    const gate = h.hold(accountOps.log, { answer })
     const wrapper = await h.openScreen(ROUTE)
     expect(wrapper.find('.oplog').text()).toBe('')
-    release()
+    gate.release()
     await h.settle()
     await nextTick()
     expect(wrapper.find('.zel-not-content').exists()).toBe(true)

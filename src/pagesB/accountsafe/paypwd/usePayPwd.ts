@@ -2,7 +2,7 @@ import { ref, type Ref } from 'vue'
 import { navigateBack, ui } from '@/platform'
 import { apiUser } from '@/common/api/user'
 import { t } from '@/common/i18n'
-import { isSuccess } from '@/common/patterns/command'
+import { sendCommand } from '@/common/patterns/sendCommand'
 import { useCodeForm } from '@/components/account-form/useCodeForm'
 import { useSmsCode, type SmsCodeBlock } from '@/components/sms-code/useSmsCode'
 import { readAccountSafe } from '../useAccountSafe'
@@ -42,18 +42,15 @@ export function usePayPwd(): PayPwdPage {
 
   async function load(): Promise<void> {
     void code.clickCaptcha()
-    try {
-      const reply = await apiUser.getAccountSafe()
-      if (!isSuccess(reply)) return
-      const record = readAccountSafe(reply.data)
-      paypwd_id.value = Number(record.paypwd_id) > 0 ? Number(record.paypwd_id) : 0
-      // the SMS goes to the bound mobile when there is one
-      if (record.mobile_phone !== '') {
-        code.input('mobile', record.mobile_phone)
-        isDisabled.value = true
-      }
-    } catch {
-      // the request client has said so; the mobile stays open for typing
+    // a failure leaves the mobile open for typing
+    const data = await sendCommand(() => apiUser.getAccountSafe(), { quiet: true })
+    if (data === undefined) return
+    const record = readAccountSafe(data)
+    paypwd_id.value = Number(record.paypwd_id) > 0 ? Number(record.paypwd_id) : 0
+    // the SMS goes to the bound mobile when there is one
+    if (record.mobile_phone !== '') {
+      code.input('mobile', record.mobile_phone)
+      isDisabled.value = true
     }
   }
 

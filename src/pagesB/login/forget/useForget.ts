@@ -1,15 +1,13 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import { navigateTo } from '@/platform'
 import { apiUser } from '@/common/api/user'
 import { $isLogin } from '@/common/helpers'
 import { t } from '@/common/i18n'
-import { isSuccess } from '@/common/patterns/command'
-import { routeWith } from '@/common/patterns/buildQuery'
+import { recordOf } from '@/common/patterns/json'
+import { sendCommand } from '@/common/patterns/sendCommand'
+import { openRoute } from '@/common/openRoute'
 import { useUserStore } from '@/common/store/user'
 import { useSmsCode, type SmsCodeBlock } from '@/components/sms-code/useSmsCode'
 import { useCodeForm } from '@/components/account-form/useCodeForm'
-
-export const RESET_ROUTE = 'pagesB/login/reset/reset'
 
 export interface ForgetPage {
   code: SmsCodeBlock
@@ -31,7 +29,7 @@ export function useForget(): ForgetPage {
   const form = useCodeForm(
     code,
     (body) => apiUser.getForgetVerify(body),
-    (body) => navigateTo(routeWith(RESET_ROUTE, body)),
+    (body) => openRoute('pagesB/login/reset/reset', body),
   )
   const disabled = computed(() => form.submitting.value || code.imgverifyValue === '' || code.mobile === '' || code.sms === '')
 
@@ -39,13 +37,8 @@ export function useForget(): ForgetPage {
     void code.clickCaptcha()
     if (!$isLogin()) return
     // a logged-in account with a bound mobile resets the password of that mobile
-    let mobile: unknown
-    try {
-      const reply = await user.setUserId({ type: true })
-      mobile = isSuccess(reply) && reply.data ? (reply.data as { mobile_phone?: unknown }).mobile_phone : ''
-    } catch {
-      return
-    }
+    const data = await sendCommand(() => user.setUserId({ type: true }), { quiet: true })
+    const mobile = recordOf(data).mobile_phone
     if ((typeof mobile !== 'string' && typeof mobile !== 'number') || String(mobile) === '') return
     code.input('mobile', String(mobile))
     mobile_placeholder.value = String(mobile)

@@ -1,9 +1,9 @@
 import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
-import { redirectTo, storage, ui } from '@/platform'
+import { storage, ui } from '@/platform'
+import { openRoute } from '@/common/openRoute'
 import type { RecoveryAccount } from '@/common/api/contract/account'
 import { apiUser } from '@/common/api/user'
 import { t } from '@/common/i18n'
-import { isSuccess } from '@/common/patterns/command'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { useCommonStore } from '@/common/store/common'
 import { keepSmsCode } from '@/components/sms-code/useSmsCode'
@@ -14,8 +14,6 @@ import { sendCommand } from '@/common/patterns/sendCommand'
 export type Step = 0 | 1 | 2
 /** the channel of step 1; '' when the account has neither */
 export type Channel = 'mobile_phone' | 'email' | ''
-
-export const LOGIN_ROUTE = 'pagesB/login/login'
 
 export interface ForgetPwdPage {
   type: Ref<Step>
@@ -142,8 +140,7 @@ export function useForgetPwd(): ForgetPwdPage {
         }
       } else if (curType.value === 'email') {
         // a refused e-mail send shows nothing and starts nothing
-        const reply = await apiUser.getResetEmail({ email: u.email }).catch(() => null)
-        if (isSuccess(reply)) countdown.start()
+        if ((await sendCommand(() => apiUser.getResetEmail({ email: u.email }), { quiet: true })) !== undefined) countdown.start()
       }
     })
   }
@@ -153,7 +150,7 @@ export function useForgetPwd(): ForgetPwdPage {
       const body = { user_name: userinfo.value?.user_name ?? '', new_password: pwd.value }
       if ((await sendCommand(() => apiUser.getResetPassword(body), { fail: 'lang.submit_fail' })) === undefined) return
       toast('密码修改成功')
-      await redirectTo(LOGIN_ROUTE)
+      await openRoute('pagesB/login/login', {}, 'replace')
     })
   }
 

@@ -1,0 +1,7 @@
+declare module '@/common/openRoute' {
+  interface RouteQueries {
+    'pagesC/web-view/web-view': { url: string; isDirect?: 'true' }
+  }
+}
+
+export {}
