@@ -5,7 +5,7 @@ import { server } from '~mock/node'
 import { callHooks, PAGE_KEY, type PageInstance } from '@/platform'
 import { useHarness } from '@/test/harness'
 import { deriveAnnouncement, nextDistance, noticesOf } from './derive'
-import ZelAnnouncement from './Frontend.vue'
+import ZelAnnouncement from './ZelAnnouncement.vue'
 
 const app = useHarness()
 const opened = () =>

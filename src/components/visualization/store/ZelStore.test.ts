@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { server } from '~mock/node'
 import { ok } from '~mock/reply'
 import { useHarness } from '@/test/harness'
-import ZelStore from './Frontend.vue'
+import ZelStore from './ZelStore.vue'
 import { deriveStore, type StoreData } from './derive'
 
 const app = useHarness()

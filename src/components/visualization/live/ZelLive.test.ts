@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { server } from '~mock/node'
 import { ok } from '~mock/reply'
 import { useHarness } from '@/test/harness'
-import ZelLive from './Frontend.vue'
+import ZelLive from './ZelLive.vue'
 import { deriveLive, liveStatus, type LiveData } from './derive'
 
 const app = useHarness()

@@ -5,7 +5,7 @@ import { server } from '~mock/node'
 import { storage } from '@/platform'
 import { useHarness } from '@/test/harness'
 import ModuleHost from '../ModuleHost.vue'
-import ZelVisualTeam from './Frontend.vue'
+import ZelVisualTeam from './ZelVisualTeam.vue'
 import { teamList, teamSpikeDesc, type VisualTeamData } from './derive'
 
 const app = useHarness()

@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { server } from '~mock/node'
 import { ok } from '~mock/reply'
 import { useHarness } from '@/test/harness'
-import ZelVisualAdv from './Frontend.vue'
+import ZelVisualAdv from './ZelVisualAdv.vue'
 import { advCards, deriveVisualAdv } from './derive'
 
 const app = useHarness()
