@@ -5,6 +5,7 @@ import { removeAsync, setAsync, storage } from './storage'
 import { http } from './http'
 import { createUi, ui } from './ui'
 import { createDevice } from './device'
+import { onStandInPaid } from './standInPayment'
 import { modelOf, platformOf } from './system'
 
 afterEach(() => {
@@ -317,6 +318,17 @@ describe('device', () => {
     const device = createDevice({ paid: async (req) => void told.push(req.orderInfo) })
     await expect(device.pay({ provider: 'wxpay', orderInfo: 'order' })).resolves.toMatchObject(result)
     expect(told).toEqual(result.ok ? ['order'] : [])
+  })
+
+  it('tells whoever the app set of a stand-in payment that went through, and no one of a cancelled one', async () => {
+    const told: unknown[] = []
+    onStandInPaid(async (req) => void told.push(req.orderInfo))
+    const device = createDevice()
+    await device.pay({ provider: 'wxpay', orderInfo: 'paid' })
+    localStorage.setItem('demo_pay_outcome', 'cancel')
+    await device.pay({ provider: 'wxpay', orderInfo: 'cancelled' })
+    expect(told).toEqual(['paid'])
+    onStandInPaid(async () => {})
   })
 
   it('offers Apple login only on iOS and refuses a provider that is not offered', async () => {
