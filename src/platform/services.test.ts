@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { closeToast } from 'vant/es/toast/index'
 import { closeDialog } from 'vant/es/dialog/index'
 import { removeAsync, setAsync, storage } from './storage'
@@ -244,6 +244,7 @@ describe('ui', () => {
 
   it('labels the modal buttons in the document language when the caller gives no text', async () => {
     document.documentElement.lang = 'en'
+    onTestFinished(() => void (document.documentElement.lang = 'zh-CN'))
     const answer = ui.showModal({ content: 'Delete this address?' })
     const dialog = await dialogShowing('Delete this address?')
     expect([dialog.querySelector('.van-dialog__cancel')?.textContent, dialog.querySelector('.van-dialog__confirm')?.textContent]).toEqual([
@@ -252,7 +253,6 @@ describe('ui', () => {
     ])
     dialog.querySelector<HTMLElement>('.van-dialog__confirm')?.click()
     await expect(answer).resolves.toEqual({ confirm: true, cancel: false })
-    document.documentElement.lang = 'zh-CN'
   })
 
   it('shows a notice modal without cancel and with its own button text', async () => {

@@ -25,13 +25,20 @@ const cardIds = () => cards().map((c) => c.dataset.id)
 const drawer = () => screen().querySelector<HTMLElement>('.filter-drawer')!
 const brandDrawer = () => screen().querySelector<HTMLElement>('.brand-drawer')!
 // the drawers load the first time they open
+const drawerIn = async () => {
+  await vi.dynamicImportSettled()
+  await settle()
+}
 const openDrawer = async () => {
   await tap(screen().querySelector('.zel-filter__popup'))
-  await vi.waitFor(() => expect(drawer()).not.toBeNull())
+  await drawerIn()
+  expect(drawer()).not.toBeNull()
 }
 const inDrawer = async (selector: string) => {
   await tap(drawer().querySelector(selector))
-  if (selector === '.filter-drawer__brand') await vi.waitFor(() => expect(brandDrawer()).not.toBeNull())
+  if (selector !== '.filter-drawer__brand') return
+  await drawerIn()
+  expect(brandDrawer()).not.toBeNull()
 }
 
 function fakeCards(n: number, from = 1): GoodsSummary[] {
