@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto'
+import { readdirSync, readFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -6,7 +7,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { rpx } from './scripts/rpx.ts'
 import { fixtureServer } from './mock/vitePlugin.ts'
-import { areasOf } from './src/common/i18n/areas.ts'
+import { areaTable, areasIn, readPageTexts } from './src/common/i18n/pageAreas.ts'
 
 // The start-up style sheet is small: inside index.html it costs no round trip before the first paint.
 function inlineStartupCss(): Plugin {
@@ -47,6 +48,16 @@ function inlineStartupCss(): Plugin {
 // A deep link names its page in the address: the boot script starts that page's code (and its texts) loading
 // beside the start-up script instead of after it. The table of each page's files is a script of its own that
 // only a deep link fetches, so the home tab's start-up carries just the few bytes that look at the address.
+// the areas each page folder declares in its texts.ts, read as the app's own table collects them
+function readAreaTable() {
+  const files = ['src/pages', 'src/pagesA', 'src/pagesB', 'src/pagesC', 'src/demo'].flatMap((dir) =>
+    readdirSync(dir, { recursive: true, encoding: 'utf8' })
+      .filter((f) => /(^|[\\/])texts\.ts$/.test(f))
+      .map((f) => `${dir}/${f}`),
+  )
+  return areaTable(Object.fromEntries(files.map((f) => [f, readPageTexts(readFileSync(f, 'utf8'))])))
+}
+
 function deepLinkPreload(): Plugin {
   let tableFile = ''
   return {
@@ -67,6 +78,7 @@ function deepLinkPreload(): Plugin {
         for (const css of c.viteMetadata?.importedCss ?? []) out.add(css)
         for (const i of c.imports) reach(i, out)
       }
+      const pageAreas = readAreaTable()
       const code: Record<string, number[]> = {}
       const texts: Record<string, number[]> = {}
       const screenMap = chunks.find((c) => c.facadeModuleId?.endsWith('/src/app/screenMap.ts'))
@@ -87,7 +99,7 @@ function deepLinkPreload(): Plugin {
         reach(c.fileName, out)
         code[m[1]] = [...out].map(index)
         const areaFiles = new Set<string>()
-        for (const a of areasOf(m[1])) {
+        for (const a of areasIn(pageAreas, m[1])) {
           const l = localeChunk(a)
           if (l) reach(l.fileName, areaFiles)
         }

@@ -1,7 +1,7 @@
 // Builds the app, then prints what start-up loads (gzip), the size of each page's own chunk and what opening
 // it adds to start-up. With --no-lighthouse it skips the mobile Lighthouse runs. It measures; it does not pass or fail.
 import { execSync, spawnSync } from 'node:child_process'
-import { readFileSync, existsSync } from 'node:fs'
+import { readFileSync, readdirSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
@@ -38,17 +38,17 @@ function reach(key, out = new Set()) {
   for (const k of e.imports ?? []) if (!out.has(manifest[k]?.file)) reach(k, out)
   return out
 }
-const areaFiles = (route) => {
-  const m = /\bPAGE_AREAS\b[\s\S]*?\n\]/.exec(readFileSync('src/common/i18n/areas.ts', 'utf8'))
-  const rows = m ? [...m[0].matchAll(/\['([^']+)', \[([^\]]*)\]\]/g)] : []
-  const areas = new Set(rows.filter((r) => route.startsWith(r[1])).flatMap((r) => [...r[2].matchAll(/'(\w+)'/g)].map((a) => a[1])))
-  return [...areas].map((a) => `src/locale/zh-CN/pages/${a}.ts`)
-}
+// the texts each page loads, as the build's deep-link table lists them (the files of the areas its folders declare)
+const deepLinks = readdirSync(join(dist, 'assets')).find((f) => /^deep-links-.*\.js$/.test(f))
+const linkTable = deepLinks ? readFileSync(join(dist, 'assets', deepLinks), 'utf8') : ''
+const listed = (name) => JSON.parse(new RegExp(`\\b${name}=(\\[.*?\\]|\\{.*?\\})[,;]`).exec(linkTable)?.[1] ?? '{}')
+const [linkFiles, linkTexts] = [listed('F'), listed('T')]
+const textFiles = (route) => (linkTexts[route] ?? []).map((i) => linkFiles[i])
 const pages = Object.entries(manifest).filter(([k, e]) => e.isDynamicEntry && /^src\/pages[ABC]?\/.*\/[a-z][\w-]*\.vue$/.test(k))
 console.log('\npages (gzip: own chunk | opened from start-up, with shared chunks and texts)')
 const rows = pages.map(([k, e]) => {
   const extra = reach(k)
-  for (const a of areaFiles(k.slice(4, -4))) reach(a, extra)
+  for (const f of textFiles(k.slice(4, -4))) if (!loaded.has(f)) extra.add(f)
   const sum = (files) => [...files].reduce((n, f) => n + gz(f), 0)
   return [k.slice(4, -4), sum(own(e)), sum(extra)]
 })

@@ -1,9 +1,5 @@
-import type { VisualCategory, VisualModule } from '../../src/common/api/contract/visual.ts'
-import type { CategoryNavData } from '../../src/components/visualization/category-nav/derive.ts'
-import type { NavData } from '../../src/components/visualization/nav/derive.ts'
-import type { ProductData, ProductGoods } from '../../src/components/visualization/product/derive.ts'
-import type { SearchData } from '../../src/components/visualization/search/derive.ts'
-import type { SlideData } from '../../src/components/visualization/slide/derive.ts'
+import type { GoodsSummary } from '../../src/common/api/contract/index.ts'
+import type { ModuleData, VisualCategory, VisualModule } from '../../src/common/api/contract/visual.ts'
 import { TOP_CATEGORIES } from './catalog.ts'
 import { seedGoodsCards } from './goods.ts'
 
@@ -13,7 +9,7 @@ export function seedCategoryNav(): VisualCategory[] {
 }
 
 // the home module's goods: the catalogue's cards with the fields the module's grid reads
-function homeGoods(ids: number[]): ProductGoods[] {
+function homeGoods(ids: number[]): (GoodsSummary & Record<string, unknown>)[] {
   const cards = seedGoodsCards()
   return ids.flatMap((id, i) => {
     const card = cards.find((c) => c.goods_id === id)
@@ -44,7 +40,7 @@ const NAV: [desc: string, url: string][] = [
   ['帮助中心', 'https://example.com/zintaro/help'],
 ]
 
-const search: SearchData = {
+const search: ModuleData = {
   allValue: {
     searchValue: '搜索商品、店铺',
     bgColor: '#f23030',
@@ -56,9 +52,9 @@ const search: SearchData = {
   },
 }
 
-const categoryNav: CategoryNavData = { allValue: { bgColor: '#f23030' } }
+const categoryNav: ModuleData = { allValue: { bgColor: '#f23030' } }
 
-const slide: SlideData = {
+const slide: ModuleData = {
   allValue: { isStyleSel: '2', bgColor: '#f23030', showStyle: '0', autoplay: '1', interval: '4', duration: '500', pagination: 'center' },
   list: [
     { img: '/img/banner/home-spring.png', desc: '', url: '/pages/goodslist/goodslist?id=11', appPage: true },
@@ -67,19 +63,19 @@ const slide: SlideData = {
   ],
 }
 
-const nav: NavData = {
+const nav: ModuleData = {
   allValue: { showStyle: '1', lineNumber: '5', iconShow: '1', descShow: '1', gridOptions: ['all-padding'] },
   list: NAV.map(([desc, url], i) => ({ img: `/img/nav/${i + 1}.png`, desc, url, appPage: url.startsWith('/') })),
 }
 
-const productGrid: ProductData = {
+const productGrid: ModuleData = {
   isStyleSel: '0',
   isSizeSel: '0',
   allValue: { sizeList: '1', stockShow: '1', saleShow: '1' },
   list: homeGoods([1, 2, 3, 4, 5, 6]),
 }
 
-const productStrip: ProductData = {
+const productStrip: ModuleData = {
   isStyleSel: '1',
   isSizeSel: '1',
   allValue: { titleShow: '1' },

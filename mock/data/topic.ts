@@ -1,19 +1,18 @@
-import type { VisualModule } from '../../src/common/api/contract/visual.ts'
+import type { GoodsSummary } from '../../src/common/api/contract/index.ts'
+import type { ModuleData, VisualModule } from '../../src/common/api/contract/visual.ts'
 import type { TopicSummary } from '../../src/common/api/contract/topic.ts'
-import type { ProductData } from '../../src/components/visualization/product/derive.ts'
-import type { SlideData } from '../../src/components/visualization/slide/derive.ts'
 import { seedGoodsCards } from './goods.ts'
 
 interface Topic extends TopicSummary {
   modules: [module: string, data: object][]
 }
 
-function goods(ids: number[]): ProductData['list'] {
+function goods(ids: number[]): (GoodsSummary & { goods_img: string })[] {
   const cards = seedGoodsCards()
   return ids.flatMap((id) => cards.filter((c) => c.goods_id === id).map((c) => ({ ...c, goods_img: c.goods_thumb })))
 }
 
-const slide = (name: string, desc: string): SlideData => ({
+const slide = (name: string, desc: string): ModuleData => ({
   allValue: { isStyleSel: '0', showStyle: '0', autoplay: '1', interval: '4', duration: '500', pagination: 'center' },
   list: [{ img: `/img/banner/${name}.png`, desc, url: '', appPage: false }],
 })
@@ -31,7 +30,7 @@ const TOPICS: Topic[] = [
       ['title', { allValue: { title: '本季新茶', fitTitle: '产地直发' }, list: [{ url: '', appPage: false }] }],
       [
         'product',
-        { isStyleSel: '0', isSizeSel: '0', allValue: { sizeList: '1', saleShow: '1' }, list: goods([3, 4, 5, 6]) } satisfies ProductData,
+        { isStyleSel: '0', isSizeSel: '0', allValue: { sizeList: '1', saleShow: '1' }, list: goods([3, 4, 5, 6]) } satisfies ModuleData,
       ],
       ['product-pick', { allValue: { tabs: ['精选'] } }],
     ],
@@ -43,7 +42,7 @@ const TOPICS: Topic[] = [
     modules: [
       ['slide', slide('topic-digital-head', '以旧换新 至高补贴300元')],
       ['blank', { allValue: { height: 10 } }],
-      ['product', { isStyleSel: '1', isSizeSel: '1', allValue: { titleShow: '1' }, list: goods([1, 2, 7, 8]) } satisfies ProductData],
+      ['product', { isStyleSel: '1', isSizeSel: '1', allValue: { titleShow: '1' }, list: goods([1, 2, 7, 8]) } satisfies ModuleData],
     ],
   },
 ]

@@ -1,5 +1,5 @@
 import type { App } from 'vue'
-import { configureNavigator, startAppLifecycle, startNavigator } from '@/platform'
+import { configureNavigator, onStandInPaid, startAppLifecycle, startNavigator } from '@/platform'
 import { loadPage } from './pages'
 import { demoMode } from '@/common/config'
 import { GALLERY_ROUTE, nativeRoutes, preloadRules, routes, tabBar, windowDefaults } from '@/common/routes'
@@ -21,6 +21,8 @@ export function installNavigation(): void {
 }
 
 export function startApp(app: App): void {
+  // the demo builds' stand-in payments are heard by the fixture server; its notice loads with the first payment
+  if (demoMode) onStandInPaid((req) => import('./demoPayNotice').then((m) => m.tellFixturePaid(req)))
   installGlobals(app)
   watchAppBackground()
   startNavigator()

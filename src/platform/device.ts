@@ -13,28 +13,14 @@ import { storage } from './storage'
 import { loginProvidersOf, packageInfo } from './devicePackage'
 import { system as webSystem } from './system'
 import { platformWord } from './words'
+import { standInPaid } from './standInPayment'
 
 export interface DeviceSettings {
   system?: SystemService
   /** reads a demo setting ('demo_pay_outcome', 'demo_scan_result') at call time; device storage by default */
   setting?: (key: string) => unknown
-  /** what the stand-in provider does after a payment goes through: tells the server, as a provider's server would */
+  /** what the stand-in provider does after a payment goes through; by default whatever `onStandInPaid` set */
   paid?: (req: PaymentRequest) => Promise<void>
-}
-
-/** The demo server's address for the stand-in provider's payment notice. */
-export const DEMO_PAY_NOTICE = '/api/__fixture/pay_notice'
-
-async function noticeDemoServer(req: PaymentRequest): Promise<void> {
-  try {
-    await fetch(DEMO_PAY_NOTICE, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ order_info: String(req.orderInfo ?? '') }),
-    })
-  } catch {
-    // the shopper's payment went through whatever the notice does; the order shows paid once the server hears of it
-  }
 }
 
 const MAX_SIDE = 1080
@@ -309,7 +295,7 @@ export function createDevice(settings: DeviceSettings = {}): DeviceService {
       const outcome = setting('demo_pay_outcome')
       if (outcome === 'cancel') return { ok: false, cancelled: true, message: 'pay:fail cancel' }
       if (outcome === 'fail') return { ok: false, cancelled: false, message: 'pay:fail' }
-      await (settings.paid ?? noticeDemoServer)(req)
+      await (settings.paid ?? standInPaid)(req)
       return { ok: true, cancelled: false, message: 'ok' }
     },
 

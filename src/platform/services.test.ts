@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { closeToast } from 'vant/es/toast/index'
 import { closeDialog } from 'vant/es/dialog/index'
 import { removeAsync, setAsync, storage } from './storage'
 import { http } from './http'
 import { createUi, ui } from './ui'
 import { createDevice } from './device'
+import { onStandInPaid } from './standInPayment'
 import { modelOf, platformOf } from './system'
 
 afterEach(() => {
@@ -243,6 +244,7 @@ describe('ui', () => {
 
   it('labels the modal buttons in the document language when the caller gives no text', async () => {
     document.documentElement.lang = 'en'
+    onTestFinished(() => void (document.documentElement.lang = 'zh-CN'))
     const answer = ui.showModal({ content: 'Delete this address?' })
     const dialog = await dialogShowing('Delete this address?')
     expect([dialog.querySelector('.van-dialog__cancel')?.textContent, dialog.querySelector('.van-dialog__confirm')?.textContent]).toEqual([
@@ -251,7 +253,6 @@ describe('ui', () => {
     ])
     dialog.querySelector<HTMLElement>('.van-dialog__confirm')?.click()
     await expect(answer).resolves.toEqual({ confirm: true, cancel: false })
-    document.documentElement.lang = 'zh-CN'
   })
 
   it('shows a notice modal without cancel and with its own button text', async () => {
@@ -317,6 +318,17 @@ describe('device', () => {
     const device = createDevice({ paid: async (req) => void told.push(req.orderInfo) })
     await expect(device.pay({ provider: 'wxpay', orderInfo: 'order' })).resolves.toMatchObject(result)
     expect(told).toEqual(result.ok ? ['order'] : [])
+  })
+
+  it('tells whoever the app set of a stand-in payment that went through, and no one of a cancelled one', async () => {
+    const told: unknown[] = []
+    onStandInPaid(async (req) => void told.push(req.orderInfo))
+    const device = createDevice()
+    await device.pay({ provider: 'wxpay', orderInfo: 'paid' })
+    localStorage.setItem('demo_pay_outcome', 'cancel')
+    await device.pay({ provider: 'wxpay', orderInfo: 'cancelled' })
+    expect(told).toEqual(['paid'])
+    onStandInPaid(async () => {})
   })
 
   it('offers Apple login only on iOS and refuses a provider that is not offered', async () => {

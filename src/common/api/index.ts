@@ -1,5 +1,6 @@
 // The sixteen API modules under their fixed names. Code that runs at start-up imports its area's file
-// (`./common`) rather than this index, so the other areas stay in their page folders' chunks.
+// (`./common`) rather than this index, so the other areas stay in their page folders' chunks. The modules that
+// have no operations yet are empty records under their names.
 export { apiCommon } from './common'
 export { apiUser } from './user'
 export { apiGoods } from './goods'
@@ -7,8 +8,8 @@ export { apiArticle } from './article'
 export { localConfig } from '../config'
 
 export { apiCategory } from './category'
-export const apiShop = {}
-export const apiShopping = {}
+export { apiShop } from './shop'
+export { apiShopping } from './shopping'
 export const apiUmp = {}
 export const apiTeam = {}
 export const apiDrp = {}

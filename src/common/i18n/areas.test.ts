@@ -5,6 +5,7 @@ import { nativeRoutes, routes } from '../routes'
 import { screens } from '@/app/screenMap'
 import { allAreas, STARTUP_AREAS } from '.'
 import { PAGE_AREAS, areasOf } from './areas'
+import { prefixOf, readPageTexts, type PageTexts } from './pageAreas'
 
 // Follows a file's imports (static and dynamic) inside src and gathers the "lang.…" keys of all it reaches:
 // every text a screen can show once it is open.
@@ -57,7 +58,7 @@ describe('translation areas', () => {
   })
 
   it('the page areas are exactly the areas start-up leaves out, and each one exists', async () => {
-    const named = new Set(PAGE_AREAS.flatMap(([, areas]) => areas))
+    const named = new Set(PAGE_AREAS.flatMap(([, texts]) => texts.areas))
     expect([...named].sort()).toEqual((await allAreas()).filter((a) => !STARTUP_AREAS.includes(a)).sort())
     expect(STARTUP_AREAS).toContain('shell')
   })
@@ -66,5 +67,22 @@ describe('translation areas', () => {
     const paths: string[] = [...routes, ...nativeRoutes].map((r) => r.path)
     paths.push('pagesC/gallery/gallery')
     expect(PAGE_AREAS.filter(([prefix]) => !paths.some((p) => p.startsWith(prefix)))).toEqual([])
+    expect(PAGE_AREAS.flatMap(([, texts]) => texts.views ?? []).filter((r) => !paths.includes(r))).toEqual([])
+  })
+
+  it('the build reads every texts.ts as the app collects it', () => {
+    const files = import.meta.glob<PageTexts>(['../../pages*/**/texts.ts', '../../demo/texts.ts'], { eager: true, import: 'default' })
+    const read = Object.keys(files).map((file) => [prefixOf(file), readPageTexts(readFileSync(join(__dirname, file), 'utf8'))])
+    expect(read).toEqual(Object.entries(files).map(([file, texts]) => [prefixOf(file), texts]))
+    expect(Object.fromEntries(read)).toMatchObject({ 'pages/cart/coudan/': { areas: ['catalogue'] }, 'pagesC/gallery/': {} })
+  })
+
+  it.each([
+    ['pages/cart/coudan/coudan', ['cart', 'catalogue']],
+    ['pagesB/afterSales/applyReturn/applyReturn', ['login', 'account', 'aftersales', 'order', 'address']],
+    ['pages/integration/integration', ['discover', 'shop', 'catalogue']],
+    ['pages/index/index', []],
+  ])('%s loads the areas of its folder and the folders above it', (route, areas) => {
+    expect(areasOf(route).sort()).toEqual([...areas].sort())
   })
 })

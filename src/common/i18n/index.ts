@@ -7,9 +7,9 @@ type Texts = Record<string, string>
 const LOCALES: LocaleName[] = ['zh-CN', 'en', 'zh-TW']
 
 // One file per area. The start-up areas are src/locale/<locale>/<area>.ts: the built-in locale's travel inside
-// the start-up code. The areas that load with their pages are src/locale/<locale>/pages/<area>.ts (areas.ts says
-// which pages load which); they and every area of the other locales load on demand, through ./tables. A new area
-// is a new file.
+// the start-up code. The areas that load with their pages are src/locale/<locale>/pages/<area>.ts (each page
+// folder's texts.ts says which its pages load); they and every area of the other locales load on demand, through
+// ./tables. A new area is a new file.
 const builtIn = import.meta.glob<Texts>('../../locale/zh-CN/*.ts', { eager: true, import: 'default' })
 const tables = () => import('./tables')
 

@@ -1,7 +1,7 @@
 import { computed, reactive, ref, type ComputedRef, type Ref, type ShallowRef } from 'vue'
 import { system } from '@/platform'
 import type { Id, GoodsSummary } from '@/common/api/contract'
-import { idOf, recordsOf } from '@/common/patterns/json'
+import { idOf, numberOf, recordsOf, sameId } from '@/common/patterns/json'
 import { PAGE_SIZE, usePagedList, type PagedList } from '@/common/patterns/usePagedList'
 import type { SortChoice, SortCode, SortOrder } from '@/components/zel-filter/sort'
 
@@ -105,9 +105,6 @@ export function initialFilter(): FilterRecord {
   }
 }
 
-const num = (v: unknown) => Number(v) || 0
-const same = (a: unknown, b: unknown) => String(a) === String(b)
-
 type Choices = Pick<FilterRecord, 'goods_num' | 'promote' | 'min' | 'max' | 'brand_id' | 'brandResultName' | 'self'>
 const choicesOf = (f: FilterRecord): Choices => ({
   goods_num: f.goods_num,
@@ -125,7 +122,7 @@ function brandRecords(data: unknown, chosen: Id[]): BrandRecord[] {
     .map((r) => ({
       brand_id: idOf(r.brand_id),
       brand_name: String(r.brand_name ?? ''),
-      checked: chosen.some((id) => same(id, r.brand_id)),
+      checked: chosen.some((id) => sameId(id, r.brand_id)),
     }))
 }
 
@@ -145,10 +142,10 @@ export function useGoodsList(source: GoodsListSource): GoodsList {
   // the drawer's choices as the list on screen was asked for
   let applied = choicesOf(filter)
 
-  const checkedSelf = computed(() => num(filter.self) !== 0)
+  const checkedSelf = computed(() => numberOf(filter.self) !== 0)
 
   function requestKeys(): FilterKeys {
-    filter.intro = num(filter.promote) === 1 ? 'promote' : ''
+    filter.intro = numberOf(filter.promote) === 1 ? 'promote' : ''
     const { min, max, goods_num, sort, order, self, intro } = filter
     return { brand: [...filter.brand_id], min, max, goods_num, sort, order, self, intro }
   }
@@ -162,7 +159,7 @@ export function useGoodsList(source: GoodsListSource): GoodsList {
   }
 
   function syncChecked(): void {
-    filter.brandResult = filter.brandResult.map((b) => ({ ...b, checked: filter.brand_id.some((id) => same(id, b.brand_id)) }))
+    filter.brandResult = filter.brandResult.map((b) => ({ ...b, checked: filter.brand_id.some((id) => sameId(id, b.brand_id)) }))
   }
 
   function setBrands(values: Id[], names: string): void {
@@ -187,7 +184,7 @@ export function useGoodsList(source: GoodsListSource): GoodsList {
   function onBrandResult(values: Id[]): void {
     let names = ''
     for (const brand of filter.brandResult) {
-      for (const value of values) if (same(value, brand.brand_id)) names += brand.brand_name + ','
+      for (const value of values) if (sameId(value, brand.brand_id)) names += brand.brand_name + ','
     }
     setBrands([...values], names)
   }
@@ -224,8 +221,8 @@ export function useGoodsList(source: GoodsListSource): GoodsList {
       void getGoodsList(1)
     },
     handleTags: (tag) => {
-      if (tag === 'hasgoods') filter.goods_num = num(filter.goods_num) === 0 ? 1 : 0
-      else filter.promote = num(filter.promote) === 0 ? 1 : 0
+      if (tag === 'hasgoods') filter.goods_num = numberOf(filter.goods_num) === 0 ? 1 : 0
+      else filter.promote = numberOf(filter.promote) === 0 ? 1 : 0
     },
     switchChange: (on) => {
       filter.self = on ? 1 : 0

@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import Icon from './Icon.vue'
 import { GLYPHS, type Glyph } from './glyphs'
 import { allGlyphs } from './table'
+import { LATER_AREAS } from './laterGlyphs'
 
 let table: Record<string, Glyph>
 beforeAll(async () => {
@@ -83,6 +84,14 @@ describe('the glyph table', () => {
       else byDrawing.set(key, glyph)
     }
     expect(twice).toEqual([])
+  })
+
+  it('gives each later name to one area file, so no area overwrites another', () => {
+    const areas = Object.entries(LATER_AREAS)
+    expect(areas.length).toBeGreaterThan(5)
+    const owners = new Map<string, string[]>()
+    for (const [area, glyphs] of areas) for (const name of Object.keys(glyphs)) owners.set(name, [...(owners.get(name) ?? []), area])
+    expect([...owners].filter(([, by]) => by.length > 1)).toEqual([])
   })
 
   it('leaves no inline drawing in a template outside the platform frame', () => {

@@ -109,5 +109,9 @@ export const GLYPHS = {
   next: { box: '0 0 18 18', paint: line(2), parts: paths('m7 4 5 5-5 5') },
 } satisfies Record<string, Glyph>
 
+/** The later drawings' tables by area: each file in ./areas adds its own entry, so the names stay checked. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LaterGlyphs {}
+
 // The drawings the start-up screens use are above; the rest come with the first screen that asks for one.
-export type IconName = keyof typeof GLYPHS | keyof typeof import('./moreGlyphs').MORE_GLYPHS
+export type IconName = keyof typeof GLYPHS | { [A in keyof LaterGlyphs]: keyof LaterGlyphs[A] }[keyof LaterGlyphs]

@@ -9,15 +9,15 @@ let asked: Promise<void> | null = null
 export function glyphOf(name: string): Glyph | undefined {
   const glyph = startUp[name] ?? later.value[name]
   if (!glyph && !asked) {
-    asked = import('./moreGlyphs').then(
-      (m) => void (later.value = m.MORE_GLYPHS),
+    asked = import('./laterGlyphs').then(
+      (m) => void (later.value = m.LATER_GLYPHS),
       () => void (asked = null),
     )
   }
   return glyph
 }
 
-/** Both tables, for checks that need every drawing at once. */
+/** Start-up's and the later table, for checks that need every drawing at once. */
 export async function allGlyphs(): Promise<Record<string, Glyph>> {
-  return { ...GLYPHS, ...(await import('./moreGlyphs')).MORE_GLYPHS }
+  return { ...GLYPHS, ...(await import('./laterGlyphs')).LATER_GLYPHS }
 }

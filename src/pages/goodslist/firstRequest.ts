@@ -4,7 +4,16 @@ import { useCategoryStore, type GoodsListPayload } from '@/common/store/category
 import type { GoodsSummary } from '@/common/api/contract'
 import { PAGE_SIZE } from '@/common/patterns/usePagedList'
 import { initialFilter, type PageKeys } from '@/components/goods-list/useGoodsList'
-import { goodsListPayload } from './useGoodslistPage'
+
+export const valueOf = (v: string | undefined) => (v === undefined || v === '' ? undefined : v)
+
+/** The request for one page: the goods found for `keywords` when the list was opened with a word, else a category's (or a coupon's). */
+export function goodsListPayload(query: Query, keys: PageKeys): GoodsListPayload {
+  const { brand, min, max, goods_num, size, page, sort, order, self, intro } = keys
+  const cou_id = valueOf(query.cou_id)
+  if (query.keywords) return { keywords: query.keywords, brand, min, max, goods_num, size, page, sort, order, self, intro, cou_id }
+  return { cat_id: valueOf(query.id), brand, min, max, goods_num, size, page, sort, order, self, intro, cou_id }
+}
 
 // The list's first page is asked for while the screen's code is still on its way; the screen then takes that
 // answer for its own first request when it asks exactly the same.

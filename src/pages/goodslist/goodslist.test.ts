@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
+import { HttpResponse } from 'msw'
 import { navigateBack, requestShareContent, storage } from '@/platform'
+import { brandOps } from '@/common/api/contract/brand'
 import { catalogueOps } from '@/common/api/contract/catalogue'
 import { buildQuery } from '@/common/patterns/buildQuery'
 import { useCategoryStore } from '@/common/store/category'
 import { useCommonStore } from '@/common/store/common'
 import type { GoodsSummary } from '@/common/api/contract'
 import type { RouteUrl } from '@/platform/types'
-import { handle } from '~mock/contract'
+import { failure, handle } from '~mock/contract'
 import { server } from '~mock/node'
 import { BRANDS, CATALOGUE_GOODS } from '~mock/data/catalogue'
 import Goodslist from './goodslist.vue'
@@ -24,13 +25,20 @@ const cardIds = () => cards().map((c) => c.dataset.id)
 const drawer = () => screen().querySelector<HTMLElement>('.filter-drawer')!
 const brandDrawer = () => screen().querySelector<HTMLElement>('.brand-drawer')!
 // the drawers load the first time they open
+const drawerIn = async () => {
+  await vi.dynamicImportSettled()
+  await settle()
+}
 const openDrawer = async () => {
   await tap(screen().querySelector('.zel-filter__popup'))
-  await vi.waitFor(() => expect(drawer()).not.toBeNull())
+  await drawerIn()
+  expect(drawer()).not.toBeNull()
 }
 const inDrawer = async (selector: string) => {
   await tap(drawer().querySelector(selector))
-  if (selector === '.filter-drawer__brand') await vi.waitFor(() => expect(brandDrawer()).not.toBeNull())
+  if (selector !== '.filter-drawer__brand') return
+  await drawerIn()
+  expect(brandDrawer()).not.toBeNull()
 }
 
 function fakeCards(n: number, from = 1): GoodsSummary[] {
@@ -49,11 +57,10 @@ function fakeCards(n: number, from = 1): GoodsSummary[] {
 }
 
 /** the list answers a first page of `first` goods and every later page with `later` */
-function answerPages(first: number, later = 10, pageDelay = 0) {
+function answerPages(first: number, later = 10) {
   server.use(
-    handle(catalogueOps.goodsList, async ({ params }) => {
+    handle(catalogueOps.goodsList, ({ params }) => {
       const page = Number(params.page)
-      if (page > 1 && pageDelay) await delay(pageDelay)
       return page === 1 ? fakeCards(first) : fakeCards(later, (page - 1) * 10 + 1)
     }),
   )
@@ -152,22 +159,25 @@ describe('paging', () => {
   })
 
   it('two bottom reaches before page 2 arrives send one request', async () => {
-    answerPages(10, 10, 60)
+    answerPages(10, 10)
     await open(listUrl({ id: '121' }))
+    const page2 = app.hold(catalogueOps.goodsList, { once: true })
     await reachBottom()
     await reachBottom()
-    await delay(100)
+    page2.release()
     await settle()
     expect(goodsAsks().map((q) => q.page)).toEqual(['1', '2'])
     expect(cards()).toHaveLength(20)
   })
 
   it('drops a page 2 still on its way when the sort changes, and later pages keep page 1’s values', async () => {
-    answerPages(10, 10, 60)
+    answerPages(10, 10)
     await open(listUrl({ id: '121' }))
+    const page2 = app.hold(catalogueOps.goodsList, { once: true })
     await reachBottom()
     await tap(screen().querySelector('[data-sort="shop_price"]'))
-    await delay(100)
+    // page 2 of the old sort arrives after the new sort's page 1
+    page2.release()
     await settle()
     expect(cardIds()).toEqual(fakeCards(10).map((c) => String(c.goods_id)))
 
@@ -176,18 +186,13 @@ describe('paging', () => {
     await inDrawer('[data-tag="hasgoods"]')
     await inDrawer('[data-action="close"]')
     await reachBottom()
-    await delay(100)
     await settle()
     expect(goodsAsks().at(-1)).toMatchObject({ page: '2', sort: 'shop_price', goods_num: '0' })
     expect(cards()).toHaveLength(20)
   })
 
   it('lifts the loading layer when the first page fails, showing the empty view', async () => {
-    server.use(
-      http.get('*/api/catalog/goods_list', () =>
-        HttpResponse.json({ status: 'failed', data: null, errors: { code: 500, message: '服务器繁忙' } }),
-      ),
-    )
+    app.reply(catalogueOps.goodsList, failure(500, '服务器繁忙'))
     await open(listUrl({ id: '121' }))
     expect(screen().querySelector('.zel-loading')).toBeNull()
     expect(screen().querySelector('.zel-not-content')).not.toBeNull()
@@ -312,11 +317,11 @@ describe('brand drawer', () => {
     await tap(brandDrawer().querySelector('[data-action="cancel"]'))
     expect(drawer().querySelector('.filter-drawer__names')).toBeNull()
 
-    server.use(http.post('*/api/catalog/brandlist', () => HttpResponse.json({ status: 'success', data: [] })))
+    app.reply(brandOps.categoryBrands, [])
     await inDrawer('.filter-drawer__brand')
     expect(brandRows()).toHaveLength(4)
     expect(brandRows().some((r) => r.querySelector('input')!.checked)).toBe(false)
-    server.use(http.post('*/api/catalog/brandlist', () => HttpResponse.error()))
+    app.reply(brandOps.categoryBrands, () => HttpResponse.error())
     await tap(brandDrawer().querySelector('[data-action="cancel"]'))
     await inDrawer('.filter-drawer__brand')
     expect(brandRows()).toHaveLength(4)

@@ -1,31 +1,18 @@
 import { ref, type Ref } from 'vue'
-import { navigateTo, onLoad, onShareAppMessage, type Query, type ShareContent } from '@/platform'
+import { onLoad, onShareAppMessage, type Query, type ShareContent } from '@/platform'
 import { apiBrand } from '@/common/api/brand'
 import type { Id, GoodsSummary } from '@/common/api/contract'
 import { t } from '@/common/i18n'
 import { recordsOf } from '@/common/patterns/json'
-import { routeWith } from '@/common/patterns/buildQuery'
+import { openRoute, routeTo } from '@/common/openRoute'
 import { pageRows } from '@/common/patterns/usePagedList'
-import { useCategoryStore, type GoodsListPayload } from '@/common/store/category'
+import { useCategoryStore } from '@/common/store/category'
 import { useCommonStore } from '@/common/store/common'
-import { useGoodsList, type GoodsList, type PageKeys } from '@/components/goods-list/useGoodsList'
-import { takeFirstReply } from './firstRequest'
-
-export const GOODS_LIST = 'pages/goodslist/goodslist'
-export const SEARCH_PAGE = 'pages/search/search'
-
-const valueOf = (v: string | undefined) => (v === undefined || v === '' ? undefined : v)
-
-/** The request for one page: the goods found for `keywords` when the list was opened with a word, else a category's (or a coupon's). */
-export function goodsListPayload(query: Query, keys: PageKeys): GoodsListPayload {
-  const { brand, min, max, goods_num, size, page, sort, order, self, intro } = keys
-  const cou_id = valueOf(query.cou_id)
-  if (query.keywords) return { keywords: query.keywords, brand, min, max, goods_num, size, page, sort, order, self, intro, cou_id }
-  return { cat_id: valueOf(query.id), brand, min, max, goods_num, size, page, sort, order, self, intro, cou_id }
-}
+import { useGoodsList, type GoodsList } from '@/components/goods-list/useGoodsList'
+import { goodsListPayload, takeFirstReply, valueOf } from './firstRequest'
 
 /** the list's own address, shared with a leading "/"; without a category it names no `id` */
-export const sharePath = (catId: Id | undefined) => '/' + routeWith(GOODS_LIST, { id: catId })
+export const sharePath = (catId: Id | undefined) => '/' + routeTo('pages/goodslist/goodslist', { id: catId })
 
 export interface GoodslistPage extends GoodsList {
   /** the query's `id`; no value for a search or coupon list */
@@ -71,7 +58,7 @@ export function useGoodslistPage(): GoodslistPage {
     cou_id,
     placeholder,
     // the current words are not passed on: the search page starts empty
-    searchFocus: () => void navigateTo(SEARCH_PAGE),
+    searchFocus: () => void openRoute('pages/search/search'),
     rightClick: () => {},
   }
 }

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { http, HttpResponse } from 'msw'
-import { server } from '~mock/node'
+import { noticeOps } from '@/common/api/contract/notice'
 import { callHooks, PAGE_KEY, type PageInstance } from '@/platform'
 import { useHarness } from '@/test/harness'
 import { deriveAnnouncement, nextDistance, noticesOf } from './derive'
-import ZelAnnouncement from './Frontend.vue'
+import ZelAnnouncement from './ZelAnnouncement.vue'
 
 const app = useHarness()
 const opened = () =>
@@ -104,7 +103,7 @@ describe('notice strip', () => {
   })
 
   it('the alternative look: an icon box for the more link; no notices still shows it', async () => {
-    server.use(http.get('*/api/notice/list', () => HttpResponse.json({ status: 'success', data: [] })))
+    app.reply(noticeOps.list, [])
     const wrapper = await mountStrip({ newStyle: '1', dateShow: '1' })
     expect(wrapper.classes()).toContain('new-announ')
     expect(wrapper.findAll('.announcement__slide')).toHaveLength(0)

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { blankHeight } from './derive'
 import { deriveLine } from '../line/derive'
 import ZelLine from '../line/Frontend.vue'
-import ZelCoupon from '../coupon/Frontend.vue'
+import ZelCoupon from '../coupon/ZelCoupon.vue'
 
 describe('spacer height', () => {
   it.each([

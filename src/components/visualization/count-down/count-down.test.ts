@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { http, HttpResponse, delay } from 'msw'
-import { server } from '~mock/node'
+import { failure } from '~mock/contract'
+import { seckillOps } from '@/common/api/contract/seckill'
 import type { SeckillGoods, SeckillSlot } from '@/common/api/contract/seckill'
 import { useHarness } from '@/test/harness'
 import { deriveCountDown, EMPTY_FIELDS, fieldsOf, isTimeSlotLook, slotState } from './derive'
-import ZelCountDown from './Frontend.vue'
+import ZelCountDown from './ZelCountDown.vue'
 
 const app = useHarness()
 const opened = () =>
@@ -133,17 +133,15 @@ describe('count-down view', () => {
 
   it('quick taps show the goods of the last slot tapped, whatever order the answers come in', async () => {
     const wrapper = await mountStrip('2')
-    server.use(
-      http.get('*/api/seckill/visual_seckill', async ({ request }) => {
-        if (new URL(request.url).searchParams.get('id') === '10') await delay(50)
-        return undefined
-      }),
-    )
+    const firstTap = app.hold(seckillOps.visual, { once: true })
     const tabs = wrapper.findAll('.count-down__slot')
     await tabs[0].trigger('click')
     await tabs[2].trigger('click')
-    await new Promise((r) => setTimeout(r, 80))
-    await flushPromises()
+    await app.settle()
+    // the first tap's answer comes last
+    firstTap.release()
+    await app.settle()
+    expect(app.requests('/api/seckill/visual_seckill').map((r) => r.query.id)).toEqual([undefined, '10', '12'])
     expect(wrapper.findAll('.count-down__goods').map((g) => g.attributes('data-id'))).toEqual(['1205', '1207', '1202', '1204'])
     expect(tabs.map((t) => t.classes().includes('count-down__slot--chosen'))).toEqual([false, false, true])
   })
@@ -158,7 +156,7 @@ describe('count-down view', () => {
     await flushPromises()
     expect(opened()).toEqual([['pagesA/seckill/seckill', {}]])
 
-    server.use(http.get('*/api/seckill/visual_seckill', () => HttpResponse.json({ status: 'failed', errors: { code: 500, message: 'x' } })))
+    app.reply(seckillOps.visual, failure(500, 'x'))
     const failed = await mountStrip('0')
     expect(failed.find('.count-down').exists()).toBe(false)
   })

@@ -3,8 +3,8 @@ import { navigateTo } from '@/platform'
 import { apiSeckill } from '@/common/api/seckill'
 import type { Id } from '@/common/api/contract'
 import type { SeckillSlot } from '@/common/api/contract/seckill'
-import { $outerHref } from '@/common/helpers'
-import { isSuccess } from '@/common/patterns/command'
+import { openRoute } from '@/common/openRoute'
+import { sendCommand } from '@/common/patterns/sendCommand'
 import { routeWith } from '@/common/patterns/buildQuery'
 import { useLatest } from '@/common/patterns/latest'
 import { EMPTY_FIELDS, fieldsOf, type CountDownFields } from './derive'
@@ -26,12 +26,9 @@ export function useCountDown(): CountDown {
 
   async function load(id?: Id): Promise<void> {
     const ticket = loads.take()
-    const reply = await apiSeckill.getVisualSeckill(id === undefined ? {} : { id }).catch((e: unknown) => {
-      console.log('flash sales not loaded:', e instanceof Error ? e.message : String(e))
-      return undefined
-    })
+    const data = await sendCommand(() => apiSeckill.getVisualSeckill(id === undefined ? {} : { id }), { quiet: true })
     if (!loads.isLatest(ticket)) return
-    if (reply && isSuccess(reply)) fields.value = fieldsOf(reply.data)
+    if (data !== undefined) fields.value = fieldsOf(data)
     // a slot whose goods did not come shows none rather than another slot's
     else if (id !== undefined) fields.value = { ...fields.value, bEndTime: '', seckillGoodsList: [] }
   }
@@ -47,7 +44,7 @@ export function useCountDown(): CountDown {
   }
 
   function moreLink(): void {
-    $outerHref('pagesA/seckill/seckill', 'app')
+    void openRoute('pagesA/seckill/seckill')
   }
 
   void load()

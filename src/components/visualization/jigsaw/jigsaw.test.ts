@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { useHarness } from '@/test/harness'
 import { cellWidth, deriveJigsaw } from './derive'
-import ZelJigsaw from './Frontend.vue'
+import ZelJigsaw from './ZelJigsaw.vue'
 
 const app = useHarness()
 const opened = () =>

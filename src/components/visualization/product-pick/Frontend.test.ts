@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { http } from 'msw'
-import { server } from '~mock/node'
-import { ok } from '~mock/reply'
+import { visualFeedOps } from '@/common/api/contract/visualFeed'
 import { useHarness } from '@/test/harness'
 import ZelProductPick from './Frontend.vue'
 import { pickTabs, showsLoadMoreLine } from './derive'
@@ -78,13 +76,12 @@ describe('product-pick feed', () => {
   })
 
   it('while its first page loads a goods tab shows only the text-less spinner; an empty answer gives an empty grid', async () => {
-    let answer: (v: unknown) => void = () => {}
-    server.use(http.get('*/api/visual/visual_feed', () => new Promise((r) => (answer = r)).then(() => ok(null))))
+    const firstPage = app.hold(visualFeedOps.feed, { answer: null })
     const { wrapper } = await mountPick()
     expect(wrapper.find('.load-more').exists()).toBe(true)
     expect(wrapper.find('.load-more__text').exists()).toBe(false)
     expect(wrapper.find('.pick-grid').exists()).toBe(false)
-    answer(null)
+    firstPage.release()
     await app.settle()
     expect(wrapper.find('.pick-grid').exists()).toBe(true)
     expect(wrapper.findAll('.pick-card')).toHaveLength(0)

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { useHarness } from '@/test/harness'
 import { deriveTitle, type TitleSettings } from './derive'
-import ZelTitle from './Frontend.vue'
+import ZelTitle from './ZelTitle.vue'
 
 const app = useHarness()
 const opened = () =>

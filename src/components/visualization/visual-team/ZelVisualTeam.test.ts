@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { http, HttpResponse } from 'msw'
-import { server } from '~mock/node'
+import { HttpResponse } from 'msw'
+import { visualFeedOps } from '@/common/api/contract/visualFeed'
 import { storage } from '@/platform'
 import { useHarness } from '@/test/harness'
 import ModuleHost from '../ModuleHost.vue'
-import ZelVisualTeam from './Frontend.vue'
+import ZelVisualTeam from './ZelVisualTeam.vue'
 import { teamList, teamSpikeDesc, type VisualTeamData } from './derive'
 
 const app = useHarness()
@@ -68,7 +68,7 @@ describe('team goods', () => {
     ['a body that is not JSON hides it', () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } }), false, 0],
     ['an empty list keeps the header over an empty strip', () => HttpResponse.json({ status: 'failed', data: [] }), true, 0],
   ])('%s', async (_name, reply, shown, items) => {
-    server.use(http.get('*' + PATH, reply))
+    app.reply(visualFeedOps.teamGoods, reply)
     const wrapper = await mountTeam()
     expect(wrapper.find('.zel-visual-team').exists()).toBe(shown)
     expect(wrapper.findAll('.team-item')).toHaveLength(items)
@@ -77,7 +77,7 @@ describe('team goods', () => {
   it('a transport failure logs its message, never the token, and keeps the header', async () => {
     storage.set('token', 'secret-token')
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
-    server.use(http.get('*' + PATH, () => HttpResponse.error()))
+    app.reply(visualFeedOps.teamGoods, () => HttpResponse.error())
     const wrapper = await mountTeam()
     expect(wrapper.find('.team-head').exists()).toBe(true)
     expect(log).toHaveBeenCalled()

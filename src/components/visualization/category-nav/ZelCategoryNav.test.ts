@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '../../../../mock/node'
 import { storage } from '@/platform'
 import { useCommonStore } from '@/common/store/common'
-import CategoryNav from './Frontend.vue'
+import CategoryNav from './ZelCategoryNav.vue'
 
 let pinia: Pinia
 beforeEach(() => {

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { http } from 'msw'
-import { server } from '~mock/node'
-import { ok } from '~mock/reply'
+import { visualFeedOps } from '@/common/api/contract/visualFeed'
 import { useHarness } from '@/test/harness'
-import ZelLive from './Frontend.vue'
+import ZelLive from './ZelLive.vue'
 import { deriveLive, liveStatus, type LiveData } from './derive'
 
 const app = useHarness()
@@ -30,7 +28,7 @@ describe('live module', () => {
   })
 
   it('an empty room list hides the whole module; the pictures form asks for no rooms', async () => {
-    server.use(http.get('*/api/visual/visual_live', () => ok([])))
+    app.reply(visualFeedOps.live, [])
     const empty = await mountLive({ allValue: { isStyleSel: 2 } })
     expect(empty.find('.zel-live').exists()).toBe(false)
     const pictures = await mountLive({ allValue: { isStyleSel: 0 }, list: [] })

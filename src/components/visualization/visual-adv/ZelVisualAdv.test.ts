@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { http } from 'msw'
-import { server } from '~mock/node'
-import { ok } from '~mock/reply'
+import { visualFeedOps } from '@/common/api/contract/visualFeed'
 import { useHarness } from '@/test/harness'
-import ZelVisualAdv from './Frontend.vue'
+import ZelVisualAdv from './ZelVisualAdv.vue'
 import { advCards, deriveVisualAdv } from './derive'
 
 const app = useHarness()
@@ -23,7 +21,7 @@ describe('advertised goods', () => {
   })
 
   it('without a title picture or goods it draws an empty picture block and no cards', async () => {
-    server.use(http.get('*/api/visual/visual_adv_goods', () => ok([])))
+    app.reply(visualFeedOps.advGoods, [])
     const wrapper = app.mount(ZelVisualAdv, { props: { module: { allValue: {} } } })
     await app.settle()
     expect(wrapper.find('.visual-adv__title').element.children).toHaveLength(0)

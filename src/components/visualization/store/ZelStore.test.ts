@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { http } from 'msw'
-import { server } from '~mock/node'
-import { ok } from '~mock/reply'
+import { visualFeedOps } from '@/common/api/contract/visualFeed'
 import { useHarness } from '@/test/harness'
-import ZelStore from './Frontend.vue'
+import ZelStore from './ZelStore.vue'
 import { deriveStore, type StoreData } from './derive'
 
 const app = useHarness()
@@ -30,14 +28,10 @@ describe('store module', () => {
   })
 
   it('panel: header, counted goods (none without a goods list), adverts; header opens the shop street', async () => {
-    server.use(
-      http.get('*/api/visual/visual_store', () =>
-        ok([
-          { user_id: 12, rz_shopName: '青禾生活馆', logo_thumb: '', street_thumb: '', total: 9, goods: [{ goods_id: 4 }, { goods_id: 5 }] },
-          { user_id: 27, rz_shopName: '山野茶舍', logo_thumb: '', street_thumb: '', total: 3 },
-        ]),
-      ),
-    )
+    app.reply(visualFeedOps.stores, [
+      { user_id: 12, rz_shopName: '青禾生活馆', logo_thumb: '', street_thumb: '', total: 9, goods: [{ goods_id: 4 }, { goods_id: 5 }] },
+      { user_id: 27, rz_shopName: '山野茶舍', logo_thumb: '', street_thumb: '', total: 3 },
+    ])
     const wrapper = await mountStore({
       allValue: { styleSel: '1', spikeDesc: '好店推荐' },
       list: [{ img: '/ad1.png' }, {}, { img: '/ad2.png' }],
@@ -55,7 +49,7 @@ describe('store module', () => {
   })
 
   it('an empty or failed shop list leaves the panel header and adverts', async () => {
-    server.use(http.get('*/api/visual/visual_store', () => ok(null)))
+    app.reply(visualFeedOps.stores, null)
     const wrapper = await mountStore({ allValue: { styleSel: 1 }, list: [{ img: '/ad1.png' }] })
     expect(wrapper.findAll('.store-small')).toHaveLength(0)
     expect(wrapper.find('.store-head').exists()).toBe(true)
