@@ -6,7 +6,7 @@ import { storage } from '@/platform'
 import { useHarness } from '@/test/harness'
 import { logIn } from '@/test/accounts'
 import Checkout from './checkout.vue'
-import { balanceAmount } from '@/components/checkout/useChoices'
+import { balanceAmount } from '@/components/checkout/choiceRules'
 
 const CHECKOUT = 'pages/checkout/checkout'
 const app = useHarness({ screens: { [CHECKOUT]: Checkout } })
