@@ -35,8 +35,6 @@ export interface PickupInner {
   toDelivery(): Promise<void>
 }
 
-const DELIVERY_ROUTE = 'pages/checkout/checkout'
-
 export function usePickup(rec_id: Ref<string>, store_id: Ref<number>): PickupChoices & { inner: PickupInner } {
   const shopping = useShoppingStore()
   const isSingle = ref('')
@@ -73,12 +71,12 @@ export function usePickup(rec_id: Ref<string>, store_id: Ref<number>): PickupCho
 
   async function toDelivery(): Promise<void> {
     const pages = getCurrentPages()
-    if (pages[pages.length - 2]?.route === DELIVERY_ROUTE) {
+    if (pages[pages.length - 2]?.route === 'pages/checkout/checkout') {
       await navigateBack()
       return
     }
     if (isSingle.value !== 'goods') {
-      await openRoute(DELIVERY_ROUTE, { type: 'true', rec_id: rec_id.value }, 'replace')
+      await openRoute('pages/checkout/checkout', { type: 'true', rec_id: rec_id.value }, 'replace')
       return
     }
     const spec = String(goodsKeys.attr_id ?? '')
@@ -101,7 +99,7 @@ export function usePickup(rec_id: Ref<string>, store_id: Ref<number>): PickupCho
         duration: 1000,
       },
     )
-    if (added !== undefined) await openRoute(DELIVERY_ROUTE, { rec_type: 10 }, 'replace')
+    if (added !== undefined) await openRoute('pages/checkout/checkout', { rec_type: 10 }, 'replace')
   }
 
   function store_method_select(storeId: Id, storeName: string): void {
