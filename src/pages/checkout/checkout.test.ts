@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
-import { server } from '~mock/node'
+import { checkoutOps } from '@/common/api/contract/checkout'
 import { navigateBack, storage } from '@/platform'
 import { useHarness } from '@/test/harness'
 import { logIn } from '@/test/accounts'
@@ -120,7 +119,7 @@ describe('checkout links', () => {
       leader_id: '',
       address: '文三路 90 号',
     }
-    server.use(http.get('*/api/checkout/index', () => HttpResponse.json({ status: 'success', data: { ...real.data, consignee } })))
+    app.reply(checkoutOps.load, { ...real.data, consignee } as never)
     await app.openScreen(`${CHECKOUT}?rec_type=10`)
     expect(texts('.checkout__post')).toEqual(['社区驿站'])
     expect(texts('.checkout__post-mobile')).toEqual(['驿站联系电话:0571-8888'])
@@ -197,21 +196,20 @@ describe('checkout shipping', () => {
 
   it('a late answer to an earlier choice is dropped', async () => {
     await shopper()
-    server.use(
-      http.post('*/api/checkout/change', async ({ request }) => {
-        const body = (await request.json()) as { shipping: { shipping_id: number }[] }
-        const id = body.shipping[0].shipping_id
-        if (id === 2) await delay(40)
-        return HttpResponse.json({ status: 'success', data: { amount: id, amount_formated: id === 2 ? 'OLD' : 'NEW', shipping_fee: 0 } })
-      }),
-    )
+    const earlier = app.hold(checkoutOps.change, { once: true, answer: { amount: 2, amount_formated: 'OLD', shipping_fee: 0 } })
+    const later = app.hold(checkoutOps.change, { once: true, answer: { amount: 3, amount_formated: 'NEW', shipping_fee: 0 } })
     await app.openScreen(`${CHECKOUT}?rec_type=10`)
     await app.tap('.checkout__shipping')
     await app.tap('中通快递')
     await app.tap('.checkout__shipping')
     await app.tap('同城配送')
-    await delay(60)
+    later.release()
     await app.settle()
+    earlier.release()
+    await app.settle()
+    expect(
+      app.requests('/api/checkout/change').map((s) => (s.body as { shipping: { shipping_id: number }[] }).shipping[0].shipping_id),
+    ).toEqual([2, 3])
     expect(texts('.checkout__due')).toEqual(['¥NEW'])
   })
 

@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
-import { http, HttpResponse } from 'msw'
-import { server } from '~mock/node'
 import { storage } from '@/platform'
+import { checkoutOps } from '@/common/api/contract/checkout'
 import { useHarness } from '@/test/harness'
 import { logIn } from '@/test/accounts'
 import Checkout from './checkout.vue'
-import { balanceAmount } from '@/components/checkout/useChoices'
+import { balanceAmount } from '@/components/checkout/choiceRules'
 
 const CHECKOUT = 'pages/checkout/checkout'
 const app = useHarness({ screens: { [CHECKOUT]: Checkout } })
@@ -35,7 +34,7 @@ async function patchLoad(patch: Record<string, unknown>): Promise<void> {
   const real = (await (
     await fetch('http://localhost/api/checkout/index', { headers: { token: String(storage.get('token')) } })
   ).json()) as { data: Record<string, unknown> }
-  server.use(http.get('*/api/checkout/index', () => HttpResponse.json({ status: 'success', data: { ...real.data, ...patch } })))
+  app.reply(checkoutOps.load, { ...real.data, ...patch } as never)
 }
 
 const q = <T extends Element = HTMLElement>(selector: string) => document.querySelector<T>(selector)

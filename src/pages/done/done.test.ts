@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
-import { server } from '~mock/node'
+import { HttpResponse } from 'msw'
 import { SEEDED_ORDERS } from '~mock/data/checkout'
 import { platform, type PaymentRequest, type PaymentResult } from '@/platform'
 import { createDevice } from '@/platform/device'
+import { cashierOps } from '@/common/api/contract/cashier'
 import { useHarness } from '@/test/harness'
 import { logIn } from '@/test/accounts'
 import Done from './done.vue'
@@ -15,8 +15,7 @@ const open = async (sn: string) => {
   await app.openScreen(`${DONE}?order_sn=${sn}`)
 }
 const texts = (selector: string) => [...app.screen().querySelectorAll(selector)].map((e) => e.textContent?.trim())
-const record = (data: Record<string, unknown>) =>
-  server.use(http.get('*/api/payment/done_info', () => HttpResponse.json({ status: 'success', data })))
+const record = (data: Record<string, unknown>) => app.reply(cashierOps.doneInfo, data as never)
 const payButton = () => app.screen().querySelector<HTMLButtonElement>('.cashier__submit')!
 const choose = async (id: string) => {
   const radio = app.screen().querySelector<HTMLInputElement>(`input[value="${id}"]`)!
@@ -93,13 +92,8 @@ describe('cashier views', () => {
 
 describe('cashier providers', () => {
   it('lists the two providers; "alipay" then "wxpay" hands over only wxpay\'s text, first backslash taken out', async () => {
-    server.use(
-      http.get('*/api/payment/change_app_payment', async ({ request }) => {
-        const code = new URL(request.url).searchParams.get('pay_code')
-        if (code === 'alipay') await delay(40)
-        return HttpResponse.json({ status: 'success', data: { button: `${code}\\a\\b` } })
-      }),
-    )
+    const alipay = app.hold(cashierOps.changeAppPayment, { once: true, answer: { button: 'alipay\\a\\b' } })
+    const wxpay = app.hold(cashierOps.changeAppPayment, { once: true, answer: { button: 'wxpay\\a\\b' } })
     const asked = payingDevice()
     await open(SEEDED_ORDERS.online)
     expect(texts('.cashier__provider span')).toEqual(['支付宝', '微信'])
@@ -107,7 +101,9 @@ describe('cashier providers', () => {
     expect(payButton().disabled).toBe(true)
     await choose('alipay')
     await choose('wxpay')
-    await delay(60)
+    wxpay.release()
+    await app.settle()
+    alipay.release()
     await app.settle()
     expect(payButton().textContent).toBe('微信支付')
     const sent = app.requests('/api/payment/change_app_payment')
@@ -123,10 +119,8 @@ describe('cashier providers', () => {
   })
 
   it('a refused order text leaves pay disabled', async () => {
-    server.use(
-      http.get('*/api/payment/change_app_payment', () =>
-        HttpResponse.json({ status: 'failed', data: { button: 'x' }, errors: { code: 400, message: 'no' } }),
-      ),
+    app.reply(cashierOps.changeAppPayment, () =>
+      HttpResponse.json({ status: 'failed', data: { button: 'x' }, errors: { code: 400, message: 'no' } }),
     )
     await open(SEEDED_ORDERS.online)
     await choose('alipay')

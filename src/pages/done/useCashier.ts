@@ -1,10 +1,9 @@
 import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
-import { device, navigateTo, onLoad, redirectTo, storage, ui, type Query } from '@/platform'
+import { device, onLoad, storage, ui, type Query } from '@/platform'
 import type { DoneInfo } from '@/common/api/contract/cashier'
 import { apiCheckout } from '@/common/api/checkout'
 import { t } from '@/common/i18n'
-import { isSuccess } from '@/common/patterns/command'
-import { routeWith } from '@/common/patterns/buildQuery'
+import { openRoute } from '@/common/openRoute'
 import { isRecord, textOf } from '@/common/patterns/json'
 import { latest } from '@/common/patterns/latest'
 import { sendCommand } from '@/common/patterns/sendCommand'
@@ -25,7 +24,8 @@ export type Heading = 'bank' | 'cod' | 'success'
 
 export interface ResultButton {
   text: string
-  url: string
+  /** opens the page the button leads to */
+  open(): Promise<void>
 }
 
 export interface CashierPage {
@@ -79,32 +79,38 @@ export function useCashier(): CashierPage {
   const resultButton = computed<ResultButton>(() => {
     const info = doneinfo.value
     switch (textOf(info?.extension_code)) {
-      case 'team_buy':
-        return { text: 'lang.view_team_schedule', url: routeWith('pagesA/team/wait/wait', { team_id: textOf(info?.team_id) }) }
+      case 'team_buy': {
+        const team_id = textOf(info?.team_id)
+        return { text: 'lang.view_team_schedule', open: () => openRoute('pagesA/team/wait/wait', { team_id }) }
+      }
       case 'crowd_buy':
-        return { text: 'lang.view_crowdfunding_order', url: 'pagesA/crowdfunding/user/order' }
+        return { text: 'lang.view_crowdfunding_order', open: () => openRoute('pagesA/crowdfunding/user/order') }
       default:
-        return { text: 'lang.view_order', url: 'pagesB/order/order' }
+        return { text: 'lang.view_order', open: () => openRoute('pagesB/order/order') }
     }
   })
   const payEnabled = computed(() => doneinfo.value !== null && !resultView.value && currentPayment.value !== '' && orderInfo.value !== '')
 
   async function getOrderInfo(id: string, orderSn: string): Promise<void> {
     const ticket = texts.take()
-    try {
-      const reply = await apiCheckout.getChangeAppPayment({
-        platform: textOf(storage.get('platform')) || 'APP',
-        order_sn: orderSn,
-        pay_code: id,
-      })
-      // the reply carries the provider's order text: it stays out of the log
-      console.log('trade/paycheck request success,11')
-      if (!texts.isLatest(ticket) || id !== currentPayment.value || !isSuccess(reply)) return
-      const button = isRecord(reply.data) ? reply.data.button : undefined
-      if (typeof button === 'string' && button !== '') orderInfo.value = button
-    } catch (e) {
-      console.log('trade/paycheck request fail', JSON.stringify({ message: e instanceof Error ? e.message : String(e) }))
-    }
+    const data = await sendCommand(
+      () =>
+        apiCheckout.getChangeAppPayment({ platform: textOf(storage.get('platform')) || 'APP', order_sn: orderSn, pay_code: id }).then(
+          (reply) => {
+            // the reply carries the provider's order text: it stays out of the log
+            console.log('trade/paycheck request success,11')
+            return reply
+          },
+          (e: unknown) => {
+            console.log('trade/paycheck request fail', JSON.stringify({ message: e instanceof Error ? e.message : String(e) }))
+            throw e
+          },
+        ),
+      { quiet: true },
+    )
+    if (!texts.isLatest(ticket) || id !== currentPayment.value || !isRecord(data)) return
+    const button = data.button
+    if (typeof button === 'string' && button !== '') orderInfo.value = button
   }
 
   function radioChange(id: string): void {
@@ -131,7 +137,11 @@ export function useCashier(): CashierPage {
     }
     ui.showLoading({ title: t('lang.pay_success') })
     try {
-      await redirectTo(textOf(doneinfo.value?.extension_code) === 'team_buy' ? 'pagesA/team/order/order' : 'pagesB/order/order')
+      await openRoute(
+        textOf(doneinfo.value?.extension_code) === 'team_buy' ? 'pagesA/team/order/order' : 'pagesB/order/order',
+        {},
+        'replace',
+      )
     } finally {
       ui.hideLoading()
     }
@@ -160,6 +170,6 @@ export function useCashier(): CashierPage {
     radioChange,
     getOrderInfo,
     paymentSubimt,
-    openResult: () => void navigateTo(resultButton.value.url as Parameters<typeof navigateTo>[0]),
+    openResult: () => void resultButton.value.open(),
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { http, HttpResponse } from 'msw'
-import { server } from '~mock/node'
 import { navigateTo, storage } from '@/platform'
+import { cartOps } from '@/common/api/contract/cart'
+import { pickupOps } from '@/common/api/contract/pickup'
 import { useHarness } from '@/test/harness'
 import { logIn } from '@/test/accounts'
 import Checkout from '@/pages/checkout/checkout.vue'
@@ -91,7 +91,7 @@ describe('pickup checkout screen', () => {
     if (change === 'five')
       info.goods_list[0].goods = Array.from({ length: 5 }, (_, i) => ({ ...(info.goods_list[0].goods[0] as object), rec_id: i + 1 }))
     const data = change === 'five' ? real : { ...real, ...change }
-    server.use(http.get('*/api/pickup/checkout', () => HttpResponse.json({ status: 'success', data })))
+    app.reply(pickupOps.load, data as never)
     await app.openScreen(`${ONE}${query}` as typeof ONE)
     check(app.screen())
   })
@@ -117,9 +117,7 @@ describe('pickup checkout screen', () => {
       { store_id: '7', store_name: '七号店', user_id: 7 },
       { store_id: 9, store_name: '九号店', user_id: 9 },
     ]
-    server.use(
-      http.get('*/api/pickup/checkout', () => HttpResponse.json({ status: 'success', data: { ...real, actVal, storepick: '七号店' } })),
-    )
+    app.reply(pickupOps.load, { ...real, actVal, storepick: '七号店' } as never)
     await app.openScreen(`${ONE}?rec_id=1&store_id=11`)
     await app.tap('.checkout__shopbar')
     const dialog = () => document.querySelector('[role="dialog"][aria-label="选择店铺"]')
@@ -176,6 +174,18 @@ describe('pickup checkout: back to delivery', () => {
     ).toEqual(added.map((a) => expect.objectContaining(a)))
     expect(app.pagesNow().map((p) => p.route)).toEqual(['pages/cart/cart', CHECKOUT])
     expect(app.pagesNow().at(-1)!.query).toEqual(kept)
+  })
+
+  it.each([
+    ['without a message', 0, '订单信息加载失败'],
+    ['with its message', { msg: '库存不足' }, '库存不足'],
+  ])('one goods whose buy-now line is refused %s: one toast, and the page stays', async (_n, outcome, text) => {
+    await shopper()
+    await app.openScreen(`${ONE}?id=3&attr_id=301&num=2&isSingle=goods&store_id=11`)
+    app.reply(cartOps.add, outcome as never, { once: true })
+    await app.tap('快递配送')
+    expect(app.toasts.map((t) => [t.title, t.duration])).toEqual([[text, 1000]])
+    expect(app.stackRoutes().at(-1)).toBe(ONE)
   })
 })
 

@@ -1,12 +1,11 @@
 import { ref, type Ref } from 'vue'
-import { navigateBack, onLoad, redirectTo, ui, type Query } from '@/platform'
+import { navigateBack, onLoad, ui, type Query } from '@/platform'
 import type { Id } from '@/common/api/contract'
 import type { PickupGoodsKeys, PickupStore } from '@/common/api/contract/pickup'
 import { formChecker } from '@/common/formChecker'
 import { t } from '@/common/i18n'
 import { useRegion, type RegionData, type RegionMembers } from '@/common/mixin/useRegion'
-import { routeWith } from '@/common/patterns/buildQuery'
-import { isSuccess } from '@/common/patterns/command'
+import { openRoute } from '@/common/openRoute'
 import { latest } from '@/common/patterns/latest'
 import { recordsOf, textOf } from '@/common/patterns/json'
 import { sendCommand } from '@/common/patterns/sendCommand'
@@ -78,14 +77,13 @@ export function useStore(): StorePage {
   async function loadStores(): Promise<void> {
     const ticket = loads.take()
     const r = region.regionData.value
-    const reply = await shopping.setStoreList({
-      ...goodsKeys(),
-      province_id: r.province.id,
-      city_id: r.city.id,
-      district_id: r.district.id,
-    })
+    const data = await sendCommand(
+      () => shopping.setStoreList({ ...goodsKeys(), province_id: r.province.id, city_id: r.city.id, district_id: r.district.id }),
+      { quiet: true },
+    )
     if (!loads.isLatest(ticket)) return
-    storeContent.value = isSuccess(reply) ? recordsOf<PickupStore>(reply.data) : []
+    // a refused list shows as no stores
+    storeContent.value = recordsOf<PickupStore>(data)
     // a store no longer offered cannot stay chosen
     if (!storeContent.value.some((s) => String(s.id) === String(store_id.value) && Number(s.is_stocks) !== 0)) store_id.value = ''
   }
@@ -127,7 +125,7 @@ export function useStore(): StorePage {
         { fail: 'lang.store_choose_fail' },
       )
       if (data === undefined) return
-      await redirectTo(routeWith('pagesC/checkoutone/checkoutone', { ...ownQuery(), store_id: store_id.value }))
+      await openRoute('pagesC/checkoutone/checkoutone', { ...ownQuery(), store_id: store_id.value }, 'replace')
     })
   }
 

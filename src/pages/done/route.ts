@@ -1,0 +1,7 @@
+declare module '@/common/openRoute' {
+  interface RouteQueries {
+    'pages/done/done': { order_sn: string }
+  }
+}
+
+export {}
