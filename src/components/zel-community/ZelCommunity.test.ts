@@ -163,7 +163,7 @@ describe('goods-review feed', () => {
     const feed = pick.find('.zel-community')
     expect(feed.classes()).toEqual(['zel-community', 'zel-community--compact'])
     expect(feed.findAll('.review-card')).toHaveLength(10)
-    expect(feed.find('.zel-community__end').exists()).toBe(false)
+    expect(feed.find('.paged-list__end').exists()).toBe(false)
     await pick.setProps({ scrollPickOpen: true })
     await app.settle()
     expect(acks).toHaveLength(1)
