@@ -5,7 +5,7 @@ import { getPickCodePicture } from '@/common/api/user'
 import { $websiteUrl } from '@/common/config'
 import { $outerHref } from '@/common/helpers'
 import { onChat } from '@/common/mixin/onChat'
-import { routeWith } from '@/common/patterns/buildQuery'
+import { routeTo } from '@/common/openRoute'
 import { isRecord, numberOf, recordOf, textOf, type Loose } from '@/common/patterns/json'
 import { wasToasted } from '@/common/patterns/errorMessage'
 import { sendCommand } from '@/common/patterns/sendCommand'
@@ -34,7 +34,7 @@ export function canPayNow(o: OrderDetail): boolean {
 const withoutText = <T>(reply: ApiReply<T>): ApiReply<T> =>
   wasToasted(reply) || !reply?.errors ? reply : { ...reply, errors: { ...reply.errors, message: '' } }
 
-export type LineTarget = { web: string } | { route: string }
+export type LineTarget = { web: string } | { route: RouteUrl }
 
 /** Where a goods line leads: a package line to the package web page, else the page of the order's activity. */
 export function lineTarget(o: OrderDetail, line: OrderDetailLine): LineTarget {
@@ -43,21 +43,21 @@ export function lineTarget(o: OrderDetail, line: OrderDetailLine): LineTarget {
   const goods = textOf(line.goods_id)
   switch (o.extension_code) {
     case 'presale':
-      return { route: routeWith('pagesA/presale/detail/detail', { act_id: ext }) }
+      return { route: routeTo('pagesA/presale/detail/detail', { act_id: ext }) }
     case 'auction':
-      return { route: routeWith('pagesA/auction/detail/detail', { act_id: ext }) }
+      return { route: routeTo('pagesA/auction/detail/detail', { act_id: ext }) }
     case 'bargain_buy':
-      return { route: routeWith('pagesA/bargain/detail/detail', { id: ext }) }
+      return { route: routeTo('pagesA/bargain/detail/detail', { id: ext }) }
     case 'exchange_goods':
-      return { route: routeWith('pagesA/exchange/detail/detail', { id: goods }) }
+      return { route: routeTo('pagesA/exchange/detail/detail', { id: goods }) }
     case 'group_buy':
-      return { route: routeWith('pagesA/groupbuy/detail/detail', { id: ext }) }
+      return { route: routeTo('pagesA/groupbuy/detail/detail', { id: ext }) }
     case 'team_buy':
-      return { route: routeWith('pagesA/team/detail/detail', { goods_id: goods, team_id: 0 }) }
+      return { route: routeTo('pagesA/team/detail/detail', { goods_id: goods, team_id: 0 }) }
     case 'seckill':
-      return { route: routeWith('pagesA/seckill/detail/detail', { id: ext, tomorrow: 0 }) }
+      return { route: routeTo('pagesA/seckill/detail/detail', { id: ext, tomorrow: 0 }) }
     default:
-      return { route: routeWith('pages/goodsDetail/goodsDetail', { id: goods }) }
+      return { route: routeTo('pages/goodsDetail/goodsDetail', { id: goods }) }
   }
 }
 
@@ -139,7 +139,7 @@ export function useOrderDetail(): OrderDetailPage {
     if (!o) return
     const target = lineTarget(o, line)
     if ('web' in target) $outerHref(target.web)
-    else void navigateTo(target.route as RouteUrl)
+    else void navigateTo(target.route)
   }
 
   onLoad((query: Query) => {
