@@ -36,14 +36,12 @@ export function useArticleList(): ArticleListPage {
   const cat_id = ref<Id>(0)
   const loadMoreText = ref('lang.loading')
   const showLoadMore = ref(false)
-  const asking = ref(1)
 
   // the store keeps `articleList` for every opening; the screen shows the answers to its own asks
   const articles = usePagedList<ArticleSummary, Filter>(async ({ cat_id, keywords, page, size }) => {
-    asking.value = page
     return pageRows(await store.setArticleList({ cat_id, keywords, page, size }), (data) => recordsOf(data).map(toSummary))
   })
-  const page = computed(() => (articles.state.value === 'loading' ? asking.value : Math.max(articles.page.value, 1)))
+  const page = computed(() => (articles.state.value === 'loading' ? articles.asking.value : Math.max(articles.page.value, 1)))
 
   function handlearticleList(): void {
     void articles.reload({ cat_id: cat_id.value, keywords: '' })

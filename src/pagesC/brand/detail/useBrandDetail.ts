@@ -48,14 +48,12 @@ export function useBrandDetail(): BrandDetailPage {
   const type = ref<GoodsKind>('')
   const loadMoreText = ref('lang.loading')
   const showLoadMore = ref(false)
-  const asking = ref(1)
 
   const goods = usePagedList<GoodsSummary, GoodsFilter>(async (params) => {
-    asking.value = params.page
     const { brand_id, cat, sort, type, size, page } = params
     return pageRows(await store.setBrandProduct({ brand_id, cat, sort, type, size, page }), (data) => recordsOf<GoodsSummary>(data))
   })
-  const page = computed(() => (goods.state.value === 'loading' ? asking.value : Math.max(goods.page.value, 1)))
+  const page = computed(() => (goods.state.value === 'loading' ? goods.asking.value : Math.max(goods.page.value, 1)))
   // the first answer uncovers the page; a first load that fails leaves it covered
   const zelLoading = computed(() => goods.page.value === 0)
 
