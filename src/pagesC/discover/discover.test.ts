@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { communityOps } from '@/common/api/contract/discover'
 import { server } from '~mock/node'
@@ -187,10 +187,19 @@ describe('my posts', () => {
   })
 
   it('logged out, the server’s answer sends the shopper to log in; the page checks nothing itself', async () => {
-    await h.openScreen(ME)
-    expect(h.modals).toEqual([])
-    expect(h.toasts.map((t) => t.title)).toContain('用户未登录')
-    expect(cards()).toBe(0)
+    // the login page opens a moment after the toast: the clock is ours, so it opens within this test
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      await h.openScreen(ME)
+      expect(h.modals).toEqual([])
+      expect(h.toasts.map((t) => t.title)).toContain('用户未登录')
+      expect(cards()).toBe(0)
+      await vi.runOnlyPendingTimersAsync()
+      await h.settle()
+      expect(h.stackRoutes().at(-1)).toBe('pagesB/login/login')
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
 
