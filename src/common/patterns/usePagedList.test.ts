@@ -69,13 +69,15 @@ describe('usePagedList', () => {
     await list.reload({ sort: 'new' })
     server.holdNext()
     const next = list.loadNext()
+    expect(list.asking.value).toBe(2)
     const reload = list.reload({ sort: 'price' })
+    expect(list.asking.value).toBe(1)
     server.release(1)
     await reload
     server.release(0)
     await next
     expect(list.items.value.map((g) => g.id)).toEqual(rows(100, 10).map((g) => g.id))
-    expect([list.page.value, list.state.value]).toEqual([1, 'idle'])
+    expect([list.page.value, list.state.value, list.asking.value]).toEqual([1, 'idle', 0])
   })
 
   it('keeps the newest reload when an older one answers last', async () => {

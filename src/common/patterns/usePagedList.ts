@@ -14,6 +14,8 @@ export interface PagedList<T, P> {
   state: Readonly<Ref<ListState>>
   /** the last page that arrived; 0 before the first */
   page: Readonly<Ref<number>>
+  /** the page on its way while the state is 'loading' (1 for a reload), else 0 */
+  asking: Readonly<Ref<number>>
   /** true while a further page may exist and nothing is loading */
   canLoadMore: ComputedRef<boolean>
   /** loads page 1 with these parameters and replaces the list with it */
@@ -70,6 +72,7 @@ export function usePagedList<T, P extends object = Record<string, never>>(
   const items = shallowRef<T[]>([])
   const state = ref<ListState>('idle')
   const page = ref(0)
+  const asking = ref(0)
   const loads = useLatest()
   // the parameters of the list on screen, so later pages continue it even after a failed reload
   let shown: P | null = null
@@ -81,6 +84,7 @@ export function usePagedList<T, P extends object = Record<string, never>>(
   async function fetchPage(params: P, n: number): Promise<void> {
     const ticket = loads.take()
     state.value = 'loading'
+    asking.value = n
     let rows: T[] | undefined
     try {
       rows = await load({ ...params, page: n, size })
@@ -95,6 +99,7 @@ export function usePagedList<T, P extends object = Record<string, never>>(
     items.value = mergePage(items.value, rows, n)
     page.value = n
     shown = params
+    asking.value = 0
     state.value = hasNextPage(n, size, items.value.length) ? 'idle' : 'done'
   }
 
@@ -102,6 +107,7 @@ export function usePagedList<T, P extends object = Record<string, never>>(
     items,
     state: readonly(state),
     page: readonly(page),
+    asking: readonly(asking),
     canLoadMore,
     reload: (params) => fetchPage(params, 1),
     loadNext: () => (canLoadMore.value && shown ? fetchPage(shown, page.value + 1) : Promise.resolve()),
@@ -109,6 +115,7 @@ export function usePagedList<T, P extends object = Record<string, never>>(
       loads.take()
       items.value = []
       page.value = 0
+      asking.value = 0
       state.value = 'idle'
       shown = null
     },

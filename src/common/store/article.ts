@@ -34,7 +34,7 @@ function toCategory(r: Loose): ArticleCategory {
   return { cat_id: idOf(r.cat_id), cat_name: textOf(r.cat_name) }
 }
 
-function toSummary(r: Loose): ArticleSummary {
+export function toSummary(r: Loose): ArticleSummary {
   return {
     id: idOf(r.id),
     title: textOf(r.title),

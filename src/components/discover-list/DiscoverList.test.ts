@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
-import type { PostRow } from '@/common/api/contract/discover'
+import { communityOps, type PostRow } from '@/common/api/contract/discover'
 import DiscoverGoods from '../discover-goods/DiscoverGoods.vue'
 import DiscoverNav from '../discover-nav/DiscoverNav.vue'
 import DiscoverList from './DiscoverList.vue'
@@ -84,17 +84,13 @@ describe('discover-list', () => {
   })
 
   it('a double tap sends one like; a logged-out like goes out without a gate', async () => {
-    server.use(
-      http.post('*/api/discover/like', async () => {
-        await delay(20)
-        return likeReply({ msg: 'ok', like_num: 5 })
-      }),
-    )
+    const liked = app.hold(communityOps.like, { answer: { msg: 'ok', like_num: 5 } })
     const w = app.mount(DiscoverList, { props: { discoverList: [row(), row({ dis_id: 4 })] } })
     const likes = w.findAll('.post-card__like')
     await likes[0].trigger('click')
     await likes[0].trigger('click')
     await likes[1].trigger('click')
+    liked.release()
     await app.settle()
     expect(app.requests('/api/discover/like').map((s) => s.body)).toEqual([
       { dis_type: 1, dis_id: 3 },

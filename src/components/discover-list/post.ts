@@ -1,8 +1,5 @@
 import type { Id } from '@/common/api/contract'
-import { textOf } from '@/common/patterns/json'
-
-/** the post detail a row opens */
-export const POST_DETAIL = 'pagesC/discover/detail/detail'
+import { sameId, textOf } from '@/common/patterns/json'
 
 /** what the post list reports to its page */
 export interface LikeNumEvent {
@@ -25,9 +22,6 @@ export function postTag(type: unknown): string {
   const text = textOf(type).trim()
   return (text !== '' && TAGS[String(Number(text))]) || '晒'
 }
-
-/** ids compared by value: 3 and "3" name one post */
-export const sameId = (a: unknown, b: unknown): boolean => textOf(a).trim() !== '' && textOf(a).trim() === textOf(b).trim()
 
 /** a like count the server sent, or undefined for anything that is not a number */
 export function likeCount(value: unknown): number | undefined {

@@ -1,10 +1,10 @@
-import { navigateTo, switchTab, ui } from '@/platform'
+import { ui } from '@/platform'
 import type { Id } from '@/common/api/contract'
 import type { ApiReply } from '@/common/request'
 import { apiUser } from '@/common/api/user'
 import { t } from '@/common/i18n'
 import { commandOk, commandText } from '@/common/patterns/command'
-import { routeWith } from '@/common/patterns/buildQuery'
+import { openRoute } from '@/common/openRoute'
 import { recordOf } from '@/common/patterns/json'
 import { sendCommand } from '@/common/patterns/sendCommand'
 import { useUserStore } from '@/common/store/user'
@@ -102,21 +102,19 @@ export function useOrderCommands(opts: OrderCommandsOptions): OrderCommands {
 
   const buyAgain = (order_id: Id) =>
     perOrder(order_id, async () => {
-      if (await resultCommand(() => apiUser.getbuyAgain({ order_id }))) await switchTab('pages/cart/cart')
+      if (await resultCommand(() => apiUser.getbuyAgain({ order_id }))) await openRoute('pages/cart/cart')
     })
 
   function refoundHandle(id: Id, type?: Id): void {
-    if (type === undefined) return void navigateTo(routeWith('pagesB/afterSales/afterSales', { id: String(id) }))
+    if (type === undefined) return void openRoute('pagesB/afterSales/afterSales', { id })
     if (Number(type) === 0) {
-      return void navigateTo(
-        routeWith('pagesB/afterSales/applyReturn/applyReturn', { rec_id: String(id), order_id: String(opts.orderId?.() ?? '') }),
-      )
+      return void openRoute('pagesB/afterSales/applyReturn/applyReturn', { rec_id: id, order_id: opts.orderId?.() ?? '' })
     }
-    void navigateTo(routeWith('pagesB/afterSales/detail/detail', { ret_id: String(id) }))
+    void openRoute('pagesB/afterSales/detail/detail', { ret_id: id })
   }
 
-  const onlinepay = (order_sn: string) => void navigateTo(routeWith('pages/done/done', { order_sn }))
-  const commentOrder = (order_id: Id) => void navigateTo(routeWith('pagesB/comment/comment', { order_id: String(order_id) }))
+  const onlinepay = (order_sn: string) => void openRoute('pages/done/done', { order_sn })
+  const commentOrder = (order_id: Id) => void openRoute('pagesB/comment/comment', { order_id })
 
   return {
     cancelOrder,

@@ -85,13 +85,13 @@ class ResizeOnChange {
 }
 
 // the screen of the current test: the list it shows and the filter its page loads first
-let current: { list: Paged<Row, Filter>; first: Filter } | null = null
+let current: { list: Paged<Row, Filter>; first: Filter; onReach?: () => void } | null = null
 const ROUTE = 'pages/goodslist/goodslist'
 const Screen = defineComponent({
   setup() {
-    const { list, first } = current!
+    const { list, first, onReach } = current!
     onLoad(() => list.reload(first))
-    return () => h(PagedList<Row, Filter>, { list, line: true }, { default: drawRows })
+    return () => h(PagedList<Row, Filter>, { list, line: true, onReach }, { default: drawRows })
   },
 })
 
@@ -181,6 +181,56 @@ describe.each([
 })
 
 describe('paged list', () => {
+  it('a bottom reached while a new first page loads asks again once that page leaves the end in view', async () => {
+    const server = fakeServer({ new: 10, price: 25 })
+    const list = usePagedList(server.load)
+    const reached: number[] = []
+    current = { list, first: { sort: 'new' }, onReach: () => reached.push(list.page.value) }
+    const screen = (await app.openScreen(ROUTE)).element
+    expect(server.asked).toEqual(['new:1', 'new:2'])
+    server.hold.add(1)
+    void list.reload({ sort: 'price' })
+    await app.reachBottom()
+    expect(server.asked).toEqual(['new:1', 'new:2', 'price:1'])
+    server.release('price:1')
+    await settle()
+    // ten rows in place of ten: the page's own signal stays silent, the list looks at its end once more
+    expect(server.asked).toEqual(['new:1', 'new:2', 'price:1', 'price:2', 'price:3'])
+    expect(rowsOf(screen)).toHaveLength(25)
+    expect(reached.length).toBeGreaterThan(2)
+  })
+
+  it('a list its host pages asks only when told', async () => {
+    const server = fakeServer({ new: 30 })
+    const list = usePagedList(server.load)
+    const box = document.createElement('div')
+    document.body.append(box)
+    app.mount(() => h(PagedList<Row, Filter>, { list, trigger: 'host' }, { default: drawRows }), { attachTo: box })
+    await list.reload({ sort: 'new' })
+    await settle()
+    expect([server.asked, box.querySelector('.paged-list__end')]).toEqual([['new:1'], null])
+    await list.loadNext()
+    expect(server.asked).toEqual(['new:1', 'new:2'])
+  })
+
+  it('with `whole` the slot draws every state, the first load included', async () => {
+    const server = fakeServer({ new: 0 })
+    server.hold.add(1)
+    const list = usePagedList(server.load)
+    const box = document.createElement('div')
+    document.body.append(box)
+    app.mount(
+      () => h(PagedList<Row, Filter>, { list, whole: true }, { default: ({ items }: { items: Row[] }) => h('p', `rows: ${items.length}`) }),
+      { attachTo: box },
+    )
+    void list.reload({ sort: 'new' })
+    await settle()
+    expect([box.textContent, emptyShown(box)]).toEqual(['rows: 0', false])
+    server.release('new:1')
+    await settle()
+    expect([box.textContent, emptyShown(box)]).toEqual(['rows: 0', false])
+  })
+
   it('shows nothing while its first page is on its way, then the empty view for a list without items, kept while it loads anew', async () => {
     const server = fakeServer({ new: 0, price: 0 })
     server.hold.add(1)

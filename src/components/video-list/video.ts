@@ -2,9 +2,6 @@ import { storage } from '@/platform'
 import type { VideoItem } from '@/common/api/contract/discover'
 import { idOf, isRecord, recordOf, textOf } from '@/common/patterns/json'
 
-/** the video page a card opens */
-export const VIDEO_DETAIL = 'pages/video/detail'
-
 /** Optional content is on when the stored shop configuration's `mp_checked` is a true value (1, "1", true). */
 export function storedMpChecked(): boolean {
   const config = storage.get<unknown>('configData')

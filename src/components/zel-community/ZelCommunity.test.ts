@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { http } from 'msw'
-import { server } from '~mock/node'
 import { db } from '~mock/db'
-import { fail, ok } from '~mock/reply'
+import { failure } from '~mock/contract'
+import { discoverOps } from '@/common/api/contract/discover'
 import { seedReviews } from '~mock/data/discover'
 import { useHarness } from '@/test/harness'
 import ZelProductPick from '../visualization/product-pick/Frontend.vue'
@@ -104,13 +103,12 @@ describe('goods-review feed', () => {
   })
 
   it('compact with no reviews: the empty view with the text-less loading line beneath, no full-screen layer', async () => {
-    let answer: (v: unknown) => void = () => {}
-    server.use(http.get('*/api/discover/review_list', () => new Promise((r) => (answer = r)).then(() => ok([]))))
+    const answer = app.hold(discoverOps.reviewList, { answer: [] })
     const { wrapper } = await mountFeed({ routerName: 'tab', scrollPickOpen: false })
     expect(wrapper.find('.load-more').exists()).toBe(true)
     expect(wrapper.find('.zel-not-content').exists()).toBe(false)
     expect(wrapper.find('.zel-loading').exists()).toBe(false)
-    answer(null)
+    answer.release()
     await app.settle()
     const drawn = [...wrapper.element.querySelectorAll('.zel-not-content, .load-more')].map((el) => el.className)
     expect(drawn).toEqual(['zel-not-content', 'load-more'])
@@ -118,32 +116,25 @@ describe('goods-review feed', () => {
   })
 
   it('the full-screen layer covers the first load and lifts onto the empty view when it fails', async () => {
-    let answer: (v: unknown) => void = () => {}
-    server.use(http.get('*/api/discover/review_list', () => new Promise((r) => (answer = r)).then(() => fail(500, 'busy'))))
+    const answer = app.hold(discoverOps.reviewList, { answer: failure(500, 'busy') })
     const { wrapper } = await mountFeed()
     expect(wrapper.find('.zel-loading').exists()).toBe(true)
-    answer(null)
+    answer.release()
     await app.settle()
     expect(wrapper.find('.zel-loading').exists()).toBe(false)
     expect(wrapper.find('.zel-not-content').exists()).toBe(true)
   })
 
   it('an answer asked by a feed that was taken away does not reach the feed placed after it', async () => {
-    const gates: ((v: unknown) => void)[] = []
-    let n = 0
-    server.use(
-      http.get('*/api/discover/review_list', () => {
-        const mine = ++n
-        return new Promise((r) => gates.push(r)).then(() => ok(seedReviews(mine === 1 ? 10 : 2)))
-      }),
-    )
+    const firstAnswer = app.hold(discoverOps.reviewList, { once: true, answer: seedReviews(10) })
+    const secondAnswer = app.hold(discoverOps.reviewList, { once: true, answer: seedReviews(2) })
     const first = await mountFeed()
     first.wrapper.unmount()
     const second = await mountFeed()
-    gates[0](null)
+    firstAnswer.release()
     await app.settle()
     expect(second.cards()).toHaveLength(0)
-    gates[1](null)
+    secondAnswer.release()
     await app.settle()
     expect(second.cards()).toHaveLength(2)
   })
@@ -163,7 +154,7 @@ describe('goods-review feed', () => {
     const feed = pick.find('.zel-community')
     expect(feed.classes()).toEqual(['zel-community', 'zel-community--compact'])
     expect(feed.findAll('.review-card')).toHaveLength(10)
-    expect(feed.find('.zel-community__end').exists()).toBe(false)
+    expect(feed.find('.paged-list__end').exists()).toBe(false)
     await pick.setProps({ scrollPickOpen: true })
     await app.settle()
     expect(acks).toHaveLength(1)

@@ -1,9 +1,6 @@
 import type { ReviewItem } from '@/common/api/contract/discover'
 import { idOf, recordOf, textOf } from '@/common/patterns/json'
 
-/** the review-post page a card opens */
-export const REVIEW_DETAIL = 'pages/comment/commentList'
-
 /** a review as the feed draws it; every field is safe to bind whatever the server left out */
 export interface ReviewCard {
   comment_id: number | string

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { http, HttpResponse } from 'msw'
-import { server } from '~mock/node'
+import { activityOps } from '@/common/api/contract/activity'
 import { useHarness } from '@/test/harness'
 import placeholder from '@/static/placeholder.png'
 import Activity from './activity.vue'
@@ -47,7 +46,7 @@ describe('activity detail', () => {
     ],
     [9, [['1', '10']]],
   ])('a first page of %s goods: reaching the bottom asks %j', async (n, pages) => {
-    server.use(http.get('*/api/activity/goods', () => HttpResponse.json({ status: 'success', data: goods(n) })))
+    h.reply(activityOps.goods, goods(n))
     await h.openScreen(`${DETAIL}?act_id=1`)
     await h.reachBottom()
     expect(goodsPages()).toEqual(pages)
@@ -71,7 +70,7 @@ describe('activity detail', () => {
   })
 
   it('no picture shows the placeholder; no goods the empty view; no gifts no gift section', async () => {
-    server.use(http.get('*/api/activity/goods', () => HttpResponse.json({ status: 'success', data: [] })))
+    h.reply(activityOps.goods, [])
     await h.openScreen(`${DETAIL}?act_id=7`)
     expect($('.activity-detail__picture')?.getAttribute('src')).toBe(placeholder)
     expect($('.zel-not-content')).not.toBeNull()
@@ -80,17 +79,10 @@ describe('activity detail', () => {
 
   it("another activity's held record never shows", async () => {
     await h.openScreen(`${DETAIL}?act_id=1`)
-    let release = () => {}
-    const gate = new Promise<void>((r) => (release = r))
-    server.use(
-      http.get('*/api/activity/show', async () => {
-        await gate
-        return HttpResponse.json({ status: 'success', data: { act_id: 3, act_name: '数码旗舰店 满300减30', act_type: 1, gift: [] } })
-      }),
-    )
+    const show = h.hold(activityOps.show, { answer: { act_id: 3, act_name: '数码旗舰店 满300减30', act_type: 1, gift: [] } })
     await h.openScreen(`${DETAIL}?act_id=3`)
     expect($('.activity-detail__title')).toBeNull()
-    release()
+    show.release()
     await h.settle()
     expect($('.activity-detail__title')?.textContent).toContain('满300减30')
   })

@@ -1,43 +1,32 @@
-import { computed, type ComputedRef, type Ref, ref } from 'vue'
-import { onLoad, onReachBottom } from '@/platform'
+import { computed, type ComputedRef } from 'vue'
+import { onLoad } from '@/platform'
+import type { Id } from '@/common/api/contract'
 import type { ActivityRecord } from '@/common/api/contract/activity'
-import { isSuccess } from '@/common/patterns/command'
-import { PAGE_SIZE } from '@/common/patterns/usePagedList'
-import { hasNextPage } from '@/common/store/paging'
+import { openRoute } from '@/common/openRoute'
+import { recordsOf } from '@/common/patterns/json'
+import { pageRows, usePagedList, type PagedList } from '@/common/patterns/usePagedList'
 import { useUmpStore } from '@/common/store/ump'
 
 export interface ActivityListPage {
+  /** the activities by pages of ten; the list view asks for the next one at the bottom */
+  activities: PagedList<ActivityRecord, Record<string, never>>
   activityIndexData: ComputedRef<ActivityRecord[]>
-  page: Ref<number>
-  loadMore(): Promise<void>
+  openActivity(act_id: Id): void
 }
 
 /** The favourable activities, by pages of ten as the list reaches its end. */
 export function useActivity(): ActivityListPage {
   const ump = useUmpStore()
-  const page = ref(1)
-  let busy = false
+  // the store keeps `activityIndexData` by its paging rule; the screen shows the answers to its own asks
+  const activities = usePagedList<ActivityRecord>(async ({ page, size }) =>
+    pageRows(await ump.setActivityIndex({ page, size }), (data) => recordsOf<ActivityRecord>(data)),
+  )
 
-  async function load(p: number): Promise<boolean> {
-    const reply = await ump.setActivityIndex({ page: p, size: PAGE_SIZE }).catch(() => null)
-    return isSuccess(reply)
+  onLoad(() => void activities.reload({}))
+
+  return {
+    activities,
+    activityIndexData: computed(() => activities.items.value),
+    openActivity: (act_id) => void openRoute('pages/activity/detail/detail', { act_id }),
   }
-
-  async function loadMore(): Promise<void> {
-    if (busy || !hasNextPage(page.value, PAGE_SIZE, ump.activityIndexData.length)) return
-    busy = true
-    try {
-      if (await load(page.value + 1)) page.value += 1
-    } finally {
-      busy = false
-    }
-  }
-
-  onLoad(() => {
-    page.value = 1
-    void load(1)
-  })
-  onReachBottom(() => void loadMore())
-
-  return { activityIndexData: computed(() => ump.activityIndexData), page, loadMore }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
-import type { OrderRefound, OrderRefoundLine, RefoundDetail } from '@/common/api/contract/refund'
+import { refundOps, type OrderRefound, type OrderRefoundLine, type RefoundDetail } from '@/common/api/contract/refund'
 import { useHarness } from '@/test/harness'
 import { logIn } from '@/test/accounts'
 import AfterSales from './afterSales.vue'
@@ -185,10 +185,10 @@ describe('return application', () => {
     expect(app.toasts.at(-1)?.title).toBe('请输入手机号')
     expect(app.requests('/api/refound/submit_apply')).toHaveLength(0)
     input(screen().querySelector('input[type=tel]'), '13800138000')
-    server.use(http.post('*/api/refound/submit_apply', async () => void (await delay(30)), { once: true }))
+    const filing = app.hold(refundOps.apply, { once: true })
     await app.tap('.apply-return__submit')
     await app.tap('.apply-return__submit')
-    await new Promise((r) => setTimeout(r, 60))
+    filing.release()
     await app.settle()
     const sent = app.requests('/api/refound/submit_apply')
     expect(sent).toHaveLength(1)
@@ -275,10 +275,10 @@ describe('return detail', () => {
     expect(app.toasts.at(-1)?.title).toBe('请填写快递公司')
     input(screen().querySelectorAll('.rd-form input')[0], '德邦快递')
     input(screen().querySelectorAll('.rd-form input')[1], 'DB12345678')
-    server.use(http.post('*/api/refound/ship_back', async () => void (await delay(30)), { once: true }))
+    const shipping = app.hold(refundOps.shipBack, { once: true })
     await app.tap('.rd-submit')
     await app.tap('.rd-submit')
-    await new Promise((r) => setTimeout(r, 60))
+    shipping.release()
     await app.settle()
     expect(app.requests('/api/refound/ship_back').map((r) => r.body)).toEqual([
       { ret_id: '2', shipping_id: 999, shipping_name: '德邦快递', express_sn: 'DB12345678' },

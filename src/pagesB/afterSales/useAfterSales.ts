@@ -1,16 +1,14 @@
 import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
-import { navigateTo, onLoad, onReachBottom, ui, type Query } from '@/platform'
+import { onLoad, ui, type Query } from '@/platform'
 import type { Id } from '@/common/api/contract'
 import type { OrderRefound, OrderRefoundLine, RefoundEntry } from '@/common/api/contract/refund'
 import { sendRefoundCommand } from '@/common/api/user'
 import { t } from '@/common/i18n'
-import { isSuccess } from '@/common/patterns/command'
-import { recordOf, textOf } from '@/common/patterns/json'
-import { hasNextPage } from '@/common/patterns/usePagedList'
-import { routeWith } from '@/common/patterns/buildQuery'
+import { openRoute } from '@/common/openRoute'
+import { flagOf, recordOf, recordsOf, textOf } from '@/common/patterns/json'
+import { sendCommand } from '@/common/patterns/sendCommand'
+import { pageRows, usePagedList, type PagedList } from '@/common/patterns/usePagedList'
 import { useUserStore } from '@/common/store/user'
-
-const isSet = (v: unknown) => !!v
 const is1 = (v: unknown) => v !== undefined && v !== null && v !== '' && Number(v) === 1
 
 /** the agreement state's text key */
@@ -31,7 +29,7 @@ export const boxDisabled = (record: OrderRefound, line: OrderRefoundLine) =>
 export type LineOperation = 'applied' | 'barred' | 'apply' | 'none'
 
 export function lineOperation(record: OrderRefound, line: OrderRefoundLine): LineOperation {
-  if (isSet(line.is_refound) && Number(line.is_refound) !== 0) return 'applied'
+  if (flagOf(line.is_refound)) return 'applied'
   if (lineBarred(line)) return 'barred'
   if (!is1(record.all_refound)) return 'apply'
   return 'none'
@@ -40,6 +38,8 @@ export function lineOperation(record: OrderRefound, line: OrderRefoundLine): Lin
 export interface AfterSalesPage {
   order_id: Ref<Id>
   allReturns: ComputedRef<boolean>
+  /** the shopper's requests by pages (all returns only); the list view asks for the next one at the bottom */
+  returns: PagedList<RefoundEntry, { order_id: Id }>
   refoundList: ComputedRef<RefoundEntry[]>
   /** the order's record, while it is this page's order */
   orderRefound: ComputedRef<OrderRefound | null>
@@ -58,15 +58,17 @@ export interface AfterSalesPage {
 export function useAfterSales(): AfterSalesPage {
   const user = useUserStore()
   const order_id = ref<Id>(0)
-  let page = 1
-  let size = 10
+  // the store keeps `refoundList` by its paging rule; the screen shows the answers to its own asks
+  const returns = usePagedList<RefoundEntry, { order_id: Id }>(async ({ page, size, order_id }) =>
+    pageRows(await user.setRefoundList({ page, size, order_id }), (data) => recordsOf<RefoundEntry>(data)),
+  )
   const rec_id = ref('')
   const btndisabled = ref(true)
   const checked = ref<string[]>([])
   const pending = ref(new Set<string>())
 
   const allReturns = computed(() => Number(order_id.value) === 0)
-  const refoundList = computed(() => user.refoundList ?? [])
+  const refoundList = computed(() => returns.items.value)
   const orderRefound = computed(() => {
     const r = user.orderRefound
     return r && !allReturns.value && String(r.order_id) === String(order_id.value) ? r : null
@@ -74,28 +76,18 @@ export function useAfterSales(): AfterSalesPage {
 
   watch(rec_id, (v) => (btndisabled.value = v === ''))
   // lines the server sends ticked start ticked; the button waits for the shopper's own change
-  watch(orderRefound, (r) => (checked.value = (r?.goods ?? []).filter((l) => isSet(l.checked)).map((l) => String(l.rec_id))), {
+  watch(orderRefound, (r) => (checked.value = (r?.goods ?? []).filter((l) => flagOf(l.checked)).map((l) => String(l.rec_id))), {
     immediate: true,
   })
 
-  function setRefoundList(p?: number): Promise<unknown> {
-    if (p !== undefined) {
-      page = p
-      size = 10 * p
-    }
-    const load = allReturns.value
-      ? user.setRefoundList({ page, size, order_id: order_id.value })
-      : user.setOrderRefound({ order_id: order_id.value })
-    return load.catch(() => {})
+  /** the list from its first page, or the order's record */
+  function setRefoundList(): Promise<unknown> {
+    if (allReturns.value) return returns.reload({ order_id: order_id.value })
+    return user.setOrderRefound({ order_id: order_id.value }).catch(() => {})
   }
 
   onLoad((query: Query) => {
     order_id.value = query.id !== undefined && query.id !== '' ? query.id : 0
-    void setRefoundList(1)
-  })
-  onReachBottom(() => {
-    if (!allReturns.value || !hasNextPage(page, size, refoundList.value.length)) return
-    page += 1
     void setRefoundList()
   })
 
@@ -107,17 +99,13 @@ export function useAfterSales(): AfterSalesPage {
     try {
       const { confirm } = await ui.showModal({ title: t('lang.hint'), content: t(askKey) })
       if (!confirm) return
-      let reply
-      try {
-        reply = await sendRefoundCommand(which, { ret_id })
-      } catch {
-        return
-      }
-      if (!isSuccess(reply)) return
-      const data = recordOf(reply.data)
-      if (Number(data.code) === 0 && data.code !== undefined && data.code !== null && data.code !== '') {
+      // a refused reply shows nothing here; the outcome answers in a modal
+      const answer = await sendCommand(() => sendRefoundCommand(which, { ret_id }), { quiet: true })
+      if (answer === undefined) return
+      const data = recordOf(answer)
+      if (data.code !== undefined && data.code !== null && data.code !== '' && Number(data.code) === 0) {
         void ui.showModal({ title: t('lang.hint'), content: t(doneKey) })
-        await setRefoundList(1)
+        await setRefoundList()
       } else {
         void ui.showModal({ title: t('lang.hint'), content: textOf(data.msg) })
       }
@@ -139,7 +127,7 @@ export function useAfterSales(): AfterSalesPage {
   }
 
   function applyRefound(lines: string, order: Id): void {
-    void navigateTo(routeWith('pagesB/afterSales/applyReturn/applyReturn', { rec_id: lines, order_id: String(order) }))
+    void openRoute('pagesB/afterSales/applyReturn/applyReturn', { rec_id: lines, order_id: order })
   }
 
   function onApply(kind?: unknown): void {
@@ -152,6 +140,7 @@ export function useAfterSales(): AfterSalesPage {
   return {
     order_id,
     allReturns,
+    returns,
     refoundList,
     orderRefound,
     rec_id,
@@ -159,7 +148,7 @@ export function useAfterSales(): AfterSalesPage {
     checked,
     cancelRefound: (ret_id) => command(ret_id, 'cancel', 'lang.confirm_cancel_request', 'lang.return_order_cancel'),
     applyRefoundjihuo: (ret_id) => command(ret_id, 'activate', 'lang.confirm_received', 'lang.return_order_activate'),
-    applyRefoundView: (ret_id) => void navigateTo(routeWith('pagesB/afterSales/detail/detail', { ret_id: String(ret_id) })),
+    applyRefoundView: (ret_id) => void openRoute('pagesB/afterSales/detail/detail', { ret_id }),
     checkboxChange,
     onApply,
     applyRefound,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
+import { reviewOps } from '@/common/api/contract/review'
 import { platform } from '@/platform'
 import { createDevice } from '@/platform/device'
 import { useHarness } from '@/test/harness'
@@ -36,7 +37,7 @@ describe('goods awaiting review', () => {
   })
 
   it("without an order asks for every order's lines; an empty list shows the empty view", async () => {
-    server.use(http.get('*/api/comment/list', () => ok([])))
+    app.reply(reviewOps.list, [])
     await logIn()
     await app.openScreen(LIST)
     expect(app.requests('/api/comment/list')[0].query).not.toHaveProperty('id')
@@ -47,7 +48,8 @@ describe('goods awaiting review', () => {
     [10, ['1', '2']],
     [9, ['1']],
   ])('with %i lines held, the bottom asks for pages %j', async (n, pages) => {
-    server.use(http.get('*/api/comment/list', ({ request }) => ok(new URL(request.url).searchParams.get('page') === '1' ? lines(n) : [])))
+    app.reply(reviewOps.list, [])
+    app.reply(reviewOps.list, lines(n), { once: true })
     await logIn()
     await app.openScreen(LIST)
     await app.reachBottom()
@@ -132,7 +134,7 @@ describe('review form', () => {
 
   it('a double tap saves one review with its pictures, then relaunches the list for all orders', async () => {
     choose(2)
-    server.use(http.post('*/api/comment/add', async () => void (await delay(30)), { once: true }))
+    const saving = app.hold(reviewOps.add, { once: true })
     await openForm()
     await app.tap('.review-form__add')
     const text = form().querySelector('textarea')!
@@ -141,7 +143,7 @@ describe('review form', () => {
     await app.tap(form().querySelectorAll('.review-form__star')[3])
     await app.tap('.review-form__submit')
     await app.tap('.review-form__submit')
-    await new Promise((r) => setTimeout(r, 60))
+    saving.release()
     await app.settle()
     const sent = app.requests('/api/comment/add')
     expect(sent).toHaveLength(1)

@@ -1,44 +1,38 @@
 import { computed, type ComputedRef } from 'vue'
-import { onLoad, onReachBottom, type Query } from '@/platform'
-import { hasNextPage } from '@/common/patterns/usePagedList'
-import { routeWith } from '@/common/patterns/buildQuery'
+import { onLoad, type Query } from '@/platform'
+import type { Id } from '@/common/api/contract'
 import type { CommentLine } from '@/common/api/contract/review'
+import { openRoute } from '@/common/openRoute'
+import { recordsOf } from '@/common/patterns/json'
+import { pageRows, usePagedList, type PagedList } from '@/common/patterns/usePagedList'
 import { useUserStore } from '@/common/store/user'
 
-export interface CommentPage {
-  commentList: ComputedRef<CommentLine[]>
-  goodsUrl(goods_id: CommentLine['goods_id']): string
-  reviewUrl(rec_id: CommentLine['rec_id']): string
-}
+type Filter = { sign: number; id: Id | undefined }
 
-const SIZE = 10
+export interface CommentPage {
+  /** the lines by pages; the list view asks for the next one at the bottom */
+  lines: PagedList<CommentLine, Filter>
+  commentList: ComputedRef<CommentLine[]>
+  openGoods(goods_id: CommentLine['goods_id']): void
+  openReview(rec_id: CommentLine['rec_id']): void
+}
 
 /** The goods awaiting review, of one order or of all. */
 export function useComment(): CommentPage {
   const user = useUserStore()
-  const sign = 0
-  let page = 1
-  let order_id: string | undefined
-
-  const commentList = computed(() => user.commentList as unknown as CommentLine[])
-
-  const load = () => user.setCommentList({ sign, page, size: SIZE, id: order_id }).catch(() => {})
+  // the store keeps `commentList` by its paging rule; the screen shows the answers to its own asks
+  const lines = usePagedList<CommentLine, Filter>(async ({ sign, page, size, id }) =>
+    pageRows(await user.setCommentList({ sign, page, size, id }), (data) => recordsOf<CommentLine>(data)),
+  )
 
   onLoad((query: Query) => {
-    order_id = query.order_id
-    page = 1
-    void load()
-  })
-  // raised before asking: a further page that brings nothing stops the paging for this visit
-  onReachBottom(() => {
-    if (!hasNextPage(page, SIZE, commentList.value.length)) return
-    page += 1
-    void load()
+    void lines.reload({ sign: 0, id: query.order_id })
   })
 
   return {
-    commentList,
-    goodsUrl: (goods_id) => routeWith('pages/goodsDetail/goodsDetail', { id: String(goods_id) }),
-    reviewUrl: (rec_id) => routeWith('pagesB/commentDetail/commentDetail', { id: String(rec_id) }),
+    lines,
+    commentList: computed(() => lines.items.value),
+    openGoods: (goods_id) => void openRoute('pages/goodsDetail/goodsDetail', { id: goods_id }),
+    openReview: (rec_id) => void openRoute('pagesB/commentDetail/commentDetail', { id: rec_id }),
   }
 }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
 import { ORDER_SN } from '~mock/data/order'
 import { SEEDED_ORDERS } from '~mock/data/checkout'
-import type { OrderListItem } from '@/common/api/contract/order'
+import { orderOps, type OrderListItem } from '@/common/api/contract/order'
 import { useHarness } from '@/test/harness'
 import { logIn } from '@/test/accounts'
 import Order from './order.vue'
@@ -67,19 +67,17 @@ describe('order list screen', () => {
     expect(app.requests('/api/order/list').at(-1)?.query.status).toBe('2')
     expect(cards().every((c) => c.querySelector('.order-card__status')?.textContent === '待收货')).toBe(true)
     // the awaiting-payment answer comes late, after "all" was asked for
-    server.use(
-      http.get(
-        '*/api/order/list',
-        async ({ request }) => {
-          if (new URL(request.url).searchParams.get('status') === '1') await delay(60)
-        },
-        { once: true },
-      ),
-    )
+    const late = app.hold(orderOps.list, { once: true })
     const tabs = app.screen().querySelectorAll<HTMLElement>('.order-list__tab')
     await app.tap(tabs[1])
     await app.tap(tabs[0])
-    await new Promise((r) => setTimeout(r, 80))
+    expect(
+      app
+        .requests('/api/order/list')
+        .map((s) => s.query.status)
+        .slice(-2),
+    ).toEqual(['1', '0'])
+    late.release()
     await app.settle()
     expect(cardOf(ORDER_SN.cancelled)).toBeTruthy()
   })

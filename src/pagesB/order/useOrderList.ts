@@ -1,9 +1,10 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import { onLoad, onReachBottom, onShow, type Query } from '@/platform'
+import { onLoad, onShow, type Query } from '@/platform'
 import type { Id } from '@/common/api/contract'
 import type { OrderListItem } from '@/common/api/contract/order'
-import { useLatest } from '@/common/patterns/latest'
-import { hasNextPage, PAGE_SIZE } from '@/common/patterns/usePagedList'
+import { openRoute } from '@/common/openRoute'
+import { flagOf, recordsOf } from '@/common/patterns/json'
+import { pageRows, usePagedList, type PagedList } from '@/common/patterns/usePagedList'
 import { useUserStore } from '@/common/store/user'
 import { useOrderCommands, type OrderCommands } from '@/components/order-commands/useOrderCommands'
 
@@ -27,8 +28,6 @@ export interface ListButton {
   command: ListCommand
 }
 
-/** set: not absent, 0, false or the empty text */
-const isSet = (v: unknown) => !!v
 /** a number or a numeric text that reads 0; an absent field is not 0 */
 const isZero = (v: unknown) => v !== undefined && v !== null && Number(v) === 0
 const above0 = (v: unknown) => Number(v) > 0
@@ -41,11 +40,11 @@ export function listButtons(o: OrderListItem): ListButton[] {
   if (o.delay === 1) out.push({ key: 'lang.delay_in_receiving', command: 'delayOrder' })
   if (above0(o.order_del)) out.push({ key: 'lang.delete_order', command: 'delOrder' })
   if (o.is_restore === 1) out.push({ key: 'lang.restore_order', command: 'delRestore' })
-  if (isSet(o.handler_return) && o.extension_code !== 'package_buy') out.push({ key: 'lang.apply_return', command: 'refoundHandle' })
+  if (flagOf(o.handler_return) && o.extension_code !== 'package_buy') out.push({ key: 'lang.apply_return', command: 'refoundHandle' })
   const cancel = o.handler === 1 && live
   if (cancel) out.push({ key: 'lang.cancel_order', command: 'cancelOrder' })
   if (!cancel && o.handler === 2 && live) out.push({ key: 'lang.received', command: 'receivedOrder' })
-  if (isSet(o.online_pay) && isZero(o.failure) && live) out.push({ key: 'lang.immediate_pay', command: 'onlinepay' })
+  if (flagOf(o.online_pay) && isZero(o.failure) && live) out.push({ key: 'lang.immediate_pay', command: 'onlinepay' })
   if (completed && isZero(o.is_comment) && above0(o.shop_can_comment)) out.push({ key: 'lang.ping_ja', command: 'commentOrder' })
   if (completed && isZero(o.is_store_order)) out.push({ key: 'lang.buy_again', command: 'buyAgain' })
   return out
@@ -54,10 +53,12 @@ export function listButtons(o: OrderListItem): ListButton[] {
 export interface OrderListPage {
   tabBars: readonly string[]
   status: Ref<number>
+  /** the active tab's orders by pages; the list view asks for the next one at the bottom */
+  orders: PagedList<OrderListItem, { status: number }>
   orderList: ComputedRef<OrderListItem[]>
-  zelLoading: Ref<boolean>
+  zelLoading: ComputedRef<boolean>
   orderStatusHandle(position: number): void
-  detailUrl(order_id: Id): string
+  openDetail(order_id: Id): void
   /** runs a card's button with that card's own identifiers */
   act(order: OrderListItem, command: ListCommand): void
   commands: OrderCommands
@@ -66,43 +67,14 @@ export interface OrderListPage {
 export function useOrderList(): OrderListPage {
   const user = useUserStore()
   const status = ref(0)
-  const zelLoading = ref(true)
-  const tabLoads = useLatest()
-  let page = 1
-  let loadingNext = false
-  // page-1 loads on their way; a next page waits for the list it continues
-  let firstLoads = 0
+  // the store keeps `userOrderList` by its paging rule; the screen shows the answers to its own asks
+  const orders = usePagedList<OrderListItem, { status: number }>(async (params) =>
+    pageRows(await user.setOrderList(params), (data) => recordsOf<OrderListItem>(data)),
+  )
+  // the cover stays until the first tab load has ended, also when it failed
+  const zelLoading = computed(() => orders.page.value === 0 && orders.state.value !== 'error')
 
-  const orderList = computed(() => user.userOrderList)
-
-  async function loadTab(): Promise<void> {
-    const ticket = tabLoads.take()
-    page = 1
-    firstLoads += 1
-    try {
-      await user.setOrderList({ status: TABS[status.value].status, page: 1, size: PAGE_SIZE })
-    } catch {
-      // the request client has shown it
-    } finally {
-      firstLoads -= 1
-      if (tabLoads.isLatest(ticket)) zelLoading.value = false
-    }
-  }
-
-  async function loadNext(): Promise<void> {
-    if (loadingNext || firstLoads > 0 || !hasNextPage(page, PAGE_SIZE, user.userOrderList.length)) return
-    loadingNext = true
-    const before = user.userOrderList
-    try {
-      await user.setOrderList({ status: TABS[status.value].status, page: page + 1, size: PAGE_SIZE })
-      // the store took the page only when it continued the list on screen
-      if (user.userOrderList !== before && firstLoads === 0) page += 1
-    } catch {
-      // the request client has shown it
-    } finally {
-      loadingNext = false
-    }
-  }
+  const loadTab = () => orders.reload({ status: TABS[status.value].status })
 
   const commands = useOrderCommands({ reload: loadTab })
 
@@ -130,15 +102,15 @@ export function useOrderList(): OrderListPage {
   })
   // every show, the first included, loads the active tab anew
   onShow(() => void loadTab())
-  onReachBottom(() => void loadNext())
 
   return {
     tabBars: TABS.map((tab) => tab.key),
     status,
-    orderList,
+    orders,
+    orderList: computed(() => orders.items.value),
     zelLoading,
     orderStatusHandle,
-    detailUrl: (order_id) => `pagesB/orderDetail/orderDetail?id=${encodeURIComponent(String(order_id))}`,
+    openDetail: (order_id) => void openRoute('pagesB/orderDetail/orderDetail', { id: order_id }),
     act,
     commands,
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
-import type { OrderDetail, OrderDetailLine } from '@/common/api/contract/order'
+import { orderOps, type OrderDetail, type OrderDetailLine } from '@/common/api/contract/order'
 import { $websiteUrl } from '@/common/config'
 import { useHarness } from '@/test/harness'
 import { logIn } from '@/test/accounts'
@@ -72,19 +72,11 @@ describe('order detail screen', () => {
     await openOrder(3)
     expect(app.screen().querySelector('.od__order')).toBeTruthy()
     // a second detail for another order: the held record is order 3's until the answer
-    server.use(
-      http.get(
-        '*/api/order/detail',
-        async () => {
-          await delay(50)
-        },
-        { once: true },
-      ),
-    )
+    const answer = app.hold(orderOps.detail, { once: true })
     await app.openScreen(`${DETAIL}?id=5`)
     expect(app.screen().querySelector('.od__order')).toBeNull()
     expect(app.screen().querySelector('.od__buttons')).toBeNull()
-    await new Promise((r) => setTimeout(r, 70))
+    answer.release()
     await app.settle()
     expect(app.screen().textContent).toContain('2027010112000005')
     await app.tap(app.screen().querySelector('.od__buttons button:nth-child(2)'))

@@ -1,14 +1,15 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import { navigateTo, onLoad, onShareAppMessage, onShow, ui, type Query, type RouteUrl, type ShareContent } from '@/platform'
+import { navigateTo, onLoad, onShareAppMessage, onShow, type Query, type RouteUrl, type ShareContent } from '@/platform'
 import type { OrderDetail, OrderDetailLine } from '@/common/api/contract/order'
 import { getPickCodePicture } from '@/common/api/user'
 import { $websiteUrl } from '@/common/config'
 import { $outerHref } from '@/common/helpers'
-import { t } from '@/common/i18n'
 import { onChat } from '@/common/mixin/onChat'
-import { isSuccess } from '@/common/patterns/command'
-import { routeWith } from '@/common/patterns/buildQuery'
-import { isRecord, recordOf, textOf, type Loose } from '@/common/patterns/json'
+import { routeTo } from '@/common/openRoute'
+import { isRecord, numberOf, recordOf, textOf, type Loose } from '@/common/patterns/json'
+import { wasToasted } from '@/common/patterns/errorMessage'
+import { sendCommand } from '@/common/patterns/sendCommand'
+import type { ApiReply } from '@/common/request'
 import { useCommonStore } from '@/common/store/common'
 import { useUserStore } from '@/common/store/user'
 import { useOrderCommands, type OrderCommands } from '@/components/order-commands/useOrderCommands'
@@ -29,7 +30,11 @@ export function canPayNow(o: OrderDetail): boolean {
   return o.pay_name !== '货到付款' && above0(o.total_amount) && handler !== 7 && handler !== 8 && isZero(o.failure)
 }
 
-export type LineTarget = { web: string } | { route: string }
+/** the reply with no refusal text of its own, unless the request client has shown it already */
+const withoutText = <T>(reply: ApiReply<T>): ApiReply<T> =>
+  wasToasted(reply) || !reply?.errors ? reply : { ...reply, errors: { ...reply.errors, message: '' } }
+
+export type LineTarget = { web: string } | { route: RouteUrl }
 
 /** Where a goods line leads: a package line to the package web page, else the page of the order's activity. */
 export function lineTarget(o: OrderDetail, line: OrderDetailLine): LineTarget {
@@ -38,21 +43,21 @@ export function lineTarget(o: OrderDetail, line: OrderDetailLine): LineTarget {
   const goods = textOf(line.goods_id)
   switch (o.extension_code) {
     case 'presale':
-      return { route: routeWith('pagesA/presale/detail/detail', { act_id: ext }) }
+      return { route: routeTo('pagesA/presale/detail/detail', { act_id: ext }) }
     case 'auction':
-      return { route: routeWith('pagesA/auction/detail/detail', { act_id: ext }) }
+      return { route: routeTo('pagesA/auction/detail/detail', { act_id: ext }) }
     case 'bargain_buy':
-      return { route: routeWith('pagesA/bargain/detail/detail', { id: ext }) }
+      return { route: routeTo('pagesA/bargain/detail/detail', { id: ext }) }
     case 'exchange_goods':
-      return { route: routeWith('pagesA/exchange/detail/detail', { id: goods }) }
+      return { route: routeTo('pagesA/exchange/detail/detail', { id: goods }) }
     case 'group_buy':
-      return { route: routeWith('pagesA/groupbuy/detail/detail', { id: ext }) }
+      return { route: routeTo('pagesA/groupbuy/detail/detail', { id: ext }) }
     case 'team_buy':
-      return { route: routeWith('pagesA/team/detail/detail', { goods_id: goods, team_id: 0 }) }
+      return { route: routeTo('pagesA/team/detail/detail', { goods_id: goods, team_id: 0 }) }
     case 'seckill':
-      return { route: routeWith('pagesA/seckill/detail/detail', { id: ext, tomorrow: 0 }) }
+      return { route: routeTo('pagesA/seckill/detail/detail', { id: ext, tomorrow: 0 }) }
     default:
-      return { route: routeWith('pages/goodsDetail/goodsDetail', { id: goods }) }
+      return { route: routeTo('pages/goodsDetail/goodsDetail', { id: goods }) }
   }
 }
 
@@ -88,7 +93,7 @@ export function useOrderDetail(): OrderDetailPage {
     const held = user.userOrderDetail
     return isRecord(held) && order_id.value !== '' && textOf(held.order_id) === order_id.value ? (held as unknown as OrderDetail) : null
   })
-  const discount = computed(() => Number(orderDetail.value?.discount) || 0)
+  const discount = computed(() => numberOf(orderDetail.value?.discount))
   const amountPrice = computed(() => amountPriceOf(orderDetail.value?.total_amount))
   const payNow = computed(() => orderDetail.value !== null && canPayNow(orderDetail.value))
 
@@ -122,14 +127,10 @@ export function useOrderDetail(): OrderDetailPage {
       showPopup.value = true
       return
     }
-    let reply
-    try {
-      reply = await user.getQrCode({ order_id: o.order_id })
-    } catch {
-      return
-    }
-    if (!isSuccess(reply)) return void ui.showToast({ title: t('lang.post_server_busy'), icon: 'none' })
-    qrCodeData.value = { ...qrCodeData.value, proof: recordOf(reply.data) }
+    // a refusal reads "busy" whatever text the server gave
+    const proof = await sendCommand(() => user.getQrCode({ order_id: o.order_id }).then(withoutText), { fail: 'lang.post_server_busy' })
+    if (proof === undefined) return
+    qrCodeData.value = { ...qrCodeData.value, proof: recordOf(proof) }
     showPopup.value = true
   }
 
@@ -138,7 +139,7 @@ export function useOrderDetail(): OrderDetailPage {
     if (!o) return
     const target = lineTarget(o, line)
     if ('web' in target) $outerHref(target.web)
-    else void navigateTo(target.route as RouteUrl)
+    else void navigateTo(target.route)
   }
 
   onLoad((query: Query) => {

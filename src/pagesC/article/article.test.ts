@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { delay, http } from 'msw'
-import { server } from '~mock/node'
+import { articleOps } from '@/common/api/contract/article'
 import ArticleList from './article.vue'
 import CommentList from './commentlist/commentlist.vue'
 import { useHarness } from '@/test/harness'
@@ -65,18 +64,11 @@ describe('article list', () => {
 
   it('a bottom while page 2 is on its way says no more at once, and asks nothing', async () => {
     await h.openScreen(`${LIST}?cat_id=1`)
-    let release!: () => void
-    const held = new Promise<void>((r) => (release = r))
-    server.use(
-      http.get('*/api/article/list', async () => {
-        await held
-        await delay(0)
-      }),
-    )
+    const page2 = h.hold(articleOps.list)
     await h.reachBottom()
     await h.reachBottom()
     expect(line()).toBe('没有更多了')
-    release()
+    page2.release()
     await h.settle()
     expect(cells()).toBe(20)
     expect(asked()).toEqual([

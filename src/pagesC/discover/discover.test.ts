@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
+import { describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { communityOps } from '@/common/api/contract/discover'
 import { server } from '~mock/node'
 import { navigateBack } from '@/platform'
 import { call } from '~mock/callFixture'
@@ -23,19 +24,6 @@ const cards = () => h.screen().querySelectorAll('.post-card').length
 const words = (el: Element, parts: string) => [...el.querySelectorAll(parts)].map((p) => p.textContent?.trim()).join(' ')
 const tileTexts = () =>
   [...h.screen().querySelectorAll('.community-tile')].map((el) => words(el, '.community-tile__title, .community-tile__count'))
-
-/** keeps the answers to `path` until released; the fixture answers them then */
-function holdAnswers(path: string): () => void {
-  let release!: () => void
-  const held = new Promise<void>((r) => (release = r))
-  server.use(
-    http.get(`*${path}`, async () => {
-      await held
-      await delay(0)
-    }),
-  )
-  return release
-}
 
 /** the index answers this summary */
 const summary = (data: unknown) => server.use(http.get('*/api/discover/index', () => reply(data)))
@@ -72,17 +60,10 @@ describe('community home', () => {
   })
 
   it('before the summary the tiles have no counts; a summary of only tao counts that tile alone', async () => {
-    let release!: () => void
-    const held = new Promise<void>((r) => (release = r))
-    server.use(
-      http.get('*/api/discover/index', async () => {
-        await held
-        return reply({ tao: { num: 5 }, shop_can_comment: 1 })
-      }),
-    )
+    const held = h.hold(communityOps.index, { answer: { tao: { num: 5 }, shop_can_comment: 1 } })
     await h.openScreen(HOME)
     expect(tileTexts()).toEqual(['讨论帖', '问答帖', '圈子帖'])
-    release()
+    held.release()
     await h.settle()
     expect(tileTexts()).toEqual(['讨论帖 5条', '问答帖', '圈子帖', '晒单帖'])
   })
@@ -98,10 +79,10 @@ describe('community home', () => {
 
   it('a bottom while page 2 is out asks nothing more', async () => {
     await h.openScreen(HOME)
-    const release = holdAnswers('/api/discover/list')
+    const held = h.hold(communityOps.list)
     await h.reachBottom()
     await h.reachBottom()
-    release()
+    held.release()
     await h.settle()
     expect(asked('/api/discover/list')).toEqual(['all:1', 'all:2'])
     expect(cards()).toBe(20)
@@ -195,21 +176,30 @@ describe('my posts', () => {
   it('a bottom right after a tab switch waits for that tab’s first page', async () => {
     await logIn()
     await h.openScreen(ME)
-    const release = holdAnswers('/api/discover/my_list')
+    const held = h.hold(communityOps.myList)
     await h.tap('.my-posts__tab[data-type="4"]')
     expect(asked('/api/discover/my_list')).toEqual(['1:1', '4:1'])
     await h.reachBottom()
-    release()
+    held.release()
     await h.settle()
     expect(asked('/api/discover/my_list')).toEqual(['1:1', '4:1'])
     expect(cards()).toBe(4)
   })
 
   it('logged out, the server’s answer sends the shopper to log in; the page checks nothing itself', async () => {
-    await h.openScreen(ME)
-    expect(h.modals).toEqual([])
-    expect(h.toasts.map((t) => t.title)).toContain('用户未登录')
-    expect(cards()).toBe(0)
+    // the login page opens a moment after the toast: the clock is ours, so it opens within this test
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      await h.openScreen(ME)
+      expect(h.modals).toEqual([])
+      expect(h.toasts.map((t) => t.title)).toContain('用户未登录')
+      expect(cards()).toBe(0)
+      await vi.runOnlyPendingTimersAsync()
+      await h.settle()
+      expect(h.stackRoutes().at(-1)).toBe('pagesB/login/login')
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
 

@@ -1,6 +1,3 @@
-/** the posts of one type, opened with `type` */
-export const LIST_TYPE = 'pagesC/discover/listType/listType'
-
 /** the post types in order: the `lang.` key of the title, the community summary's record and the shopper's count */
 export const POST_TYPES = [
   { type: 1, title: 'lang.discuss_post', record: 'tao', mine: 'type1_num' },

@@ -1,14 +1,15 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import { navigateTo, onReachBottom, onShow } from '@/platform'
+import { onShow } from '@/platform'
 import type { CommunityIndex, PostRow } from '@/common/api/contract/discover'
 import { t } from '@/common/i18n'
-import { routeWith } from '@/common/patterns/buildQuery'
-import { isSuccess } from '@/common/patterns/command'
+import { openRoute } from '@/common/openRoute'
 import { isRecord, recordOf, textOf } from '@/common/patterns/json'
-import { PAGE_SIZE } from '@/common/patterns/usePagedList'
+import { sendCommand } from '@/common/patterns/sendCommand'
+import { PAGE_SIZE, type PagedList } from '@/common/patterns/usePagedList'
 import { useDiscoverStore } from '@/common/store/discover'
-import { withLikeNum, withoutPost, type DeleteEvent, type LikeNumEvent } from '@/components/discover-list/post'
-import { LIST_TYPE, POST_TYPES, type PostTypeCode } from './postTypes'
+import { type DeleteEvent, type LikeNumEvent } from '@/components/discover-list/post'
+import { POST_TYPES, type PostTypeCode } from './postTypes'
+import { usePostPages } from './usePostPages'
 
 export interface CommunityTile {
   /** the post type the tile opens */
@@ -22,15 +23,15 @@ export interface CommunityTile {
 export interface CommunityHome {
   communityData: Ref<CommunityIndex>
   dis_type: Ref<'all'>
-  page: Ref<number>
-  size: Ref<number>
+  size: number
   mode: Ref<boolean>
   type: Ref<string>
+  /** the latest posts of every type by pages; the list view asks for the next one at the bottom */
+  posts: PagedList<PostRow, { dis_type: 'all' }>
   discoverList: ComputedRef<PostRow[]>
   /** the tiles shown, in order: the show-off tile only while the shop takes comments */
   tiles: ComputedRef<CommunityTile[]>
   openType(type: CommunityTile['type']): void
-  reachBottom(): void
   getLikeNum(event: LikeNumEvent): void
   getDelete(event: DeleteEvent): void
 }
@@ -39,20 +40,19 @@ export function useCommunityHome(): CommunityHome {
   const store = useDiscoverStore()
   const communityData = ref<CommunityIndex>({ tao: {}, wen: {}, quan: {}, sun: {} })
   const dis_type = ref<'all'>('all')
-  const page = ref(1)
-  const size = ref(PAGE_SIZE)
   const mode = ref(true)
   const type = ref('index')
+  const { posts, edit } = usePostPages<{ dis_type: 'all' }>(
+    (params) => store.setDiscoverList(params),
+    () => store.discoverList,
+    (rows) => (store.discoverList = rows),
+  )
 
-  function askPage(): void {
-    void store.setDiscoverList({ dis_type: dis_type.value, page: page.value, size: size.value })
-  }
-
-  // the list is shared with the posts of one type: it starts empty, so no other type's rows show or page
+  // the field is shared with the posts of one type: it starts empty, and so does the list on screen
   function firstPage(): void {
-    page.value = 1
     store.discoverList = []
-    askPage()
+    posts.clear()
+    void posts.reload({ dis_type: dis_type.value })
   }
 
   const tiles = computed<CommunityTile[]>(() => {
@@ -64,14 +64,8 @@ export function useCommunityHome(): CommunityHome {
     })
   })
 
-  function reachBottom(): void {
-    if (page.value * size.value !== store.discoverList.length) return
-    page.value += 1
-    askPage()
-  }
-
-  void store.setDiscoverIndex().then((reply) => {
-    if (isSuccess(reply) && isRecord(reply.data)) communityData.value = reply.data
+  void sendCommand(() => store.setDiscoverIndex(), { quiet: true }).then((data) => {
+    if (isRecord(data)) communityData.value = data
   })
   firstPage()
 
@@ -81,20 +75,18 @@ export function useCommunityHome(): CommunityHome {
     if (shownBefore) firstPage()
     shownBefore = true
   })
-  onReachBottom(reachBottom)
 
   return {
     communityData,
     dis_type,
-    page,
-    size,
+    size: PAGE_SIZE,
     mode,
     type,
-    discoverList: computed(() => store.discoverList),
+    posts,
+    discoverList: computed(() => posts.items.value),
     tiles,
-    openType: (n) => void navigateTo(routeWith(LIST_TYPE, { type: n })),
-    reachBottom,
-    getLikeNum: (event) => void (store.discoverList = withLikeNum(store.discoverList, event)),
-    getDelete: (event) => void (store.discoverList = withoutPost(store.discoverList, event)),
+    openType: (n) => void openRoute('pagesC/discover/listType/listType', { type: n }),
+    getLikeNum: (event: LikeNumEvent) => edit.like(event),
+    getDelete: (event: DeleteEvent) => edit.remove(event),
   }
 }

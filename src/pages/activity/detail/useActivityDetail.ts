@@ -1,22 +1,20 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import { navigateTo, onLoad, onReachBottom } from '@/platform'
+import { onLoad } from '@/platform'
 import type { Id } from '@/common/api/contract'
 import type { ActivityDetail, ActivityGoods } from '@/common/api/contract/activity'
-import { buildQuery } from '@/common/patterns/buildQuery'
+import { openRoute } from '@/common/openRoute'
+import { recordsOf } from '@/common/patterns/json'
+import { pageRows, usePagedList, type PagedList } from '@/common/patterns/usePagedList'
 import { useUmpStore } from '@/common/store/ump'
-
-const SIZE = 10
 
 export interface ActivityDetailPage {
   act_id: Ref<Id>
-  page: Ref<number>
-  size: Ref<number>
   /** the held activity while it is this page's; null otherwise */
   activityShowsData: ComputedRef<Partial<ActivityDetail> | null>
+  /** this activity's goods by pages; the list view asks for the next one at the bottom */
+  goods: PagedList<ActivityGoods, { act_id: Id }>
   activityGoodsData: ComputedRef<ActivityGoods[]>
   activityShow(): void
-  activityGoods(p?: number): void
-  reachBottom(): void
   detailClick(id: Id): void
 }
 
@@ -24,50 +22,32 @@ export interface ActivityDetailPage {
 export function useActivityDetail(): ActivityDetailPage {
   const ump = useUmpStore()
   const act_id = ref<Id>(0)
-  const page = ref(1)
-  const size = ref(SIZE)
-  const mine = () => String(act_id.value)
 
-  // the store keeps the last activity opened: another one's record or goods never show here
-  const activityShowsData = computed(() => (String(ump.activityShowsData.act_id ?? '') === mine() ? ump.activityShowsData : null))
-  const activityGoodsData = computed(() => (ump.activityGoodsActId === mine() ? ump.activityGoodsData : []))
-
-  function activityGoods(p?: number): void {
-    if (p !== undefined) {
-      page.value = p
-      size.value = SIZE * p
-    }
-    void ump.setActivityGoods({ act_id: act_id.value, page: page.value, size: size.value, sort: 0, order: 'desc' }).catch(() => undefined)
-  }
+  // the store keeps the last activity opened: another one's record never shows here
+  const activityShowsData = computed(() =>
+    String(ump.activityShowsData.act_id ?? '') === String(act_id.value) ? ump.activityShowsData : null,
+  )
+  // the store keeps `activityGoodsData` by its paging rule; the screen shows the answers to its own asks
+  const goods = usePagedList<ActivityGoods, { act_id: Id }>(async ({ act_id, page, size }) =>
+    pageRows(await ump.setActivityGoods({ act_id, page, size, sort: 0, order: 'desc' }), (data) => recordsOf<ActivityGoods>(data)),
+  )
 
   function activityShow(): void {
     void ump.setActivityShow({ act_id: act_id.value }).catch(() => undefined)
-    activityGoods()
-  }
-
-  function reachBottom(): void {
-    if (page.value * size.value !== activityGoodsData.value.length) return
-    page.value += 1
-    activityGoods()
+    void goods.reload({ act_id: act_id.value })
   }
 
   onLoad((q) => {
     act_id.value = q.act_id ?? 0
-    page.value = 1
-    size.value = SIZE
     activityShow()
   })
-  onReachBottom(reachBottom)
 
   return {
     act_id,
-    page,
-    size,
     activityShowsData,
-    activityGoodsData,
+    goods,
+    activityGoodsData: computed(() => goods.items.value),
     activityShow,
-    activityGoods,
-    reachBottom,
-    detailClick: (id) => void navigateTo(`pages/goodsDetail/goodsDetail?${buildQuery({ id: String(id) })}`),
+    detailClick: (id) => void openRoute('pages/goodsDetail/goodsDetail', { id }),
   }
 }

@@ -1,10 +1,11 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import { device, onLoad, redirectTo, ui, type Query } from '@/platform'
+import { device, onLoad, ui, type Query } from '@/platform'
 import type { Id } from '@/common/api/contract'
 import type { ApplyConsignee, ApplyGoodsLine, ApplyParams, ApplyRefound, GoodsCause, ParentCause } from '@/common/api/contract/refund'
 import { apiUser } from '@/common/api/user'
 import { t } from '@/common/i18n'
 import { useRegion, type RegionMembers } from '@/common/mixin/useRegion'
+import { openRoute } from '@/common/openRoute'
 import { isRecord, recordsOf, textOf } from '@/common/patterns/json'
 import { sendCommand } from '@/common/patterns/sendCommand'
 import { once } from '@/common/patterns/useSubmitting'
@@ -191,7 +192,7 @@ export function useApplyReturn(): ApplyReturnPage {
       const data = await sendCommand(() => apiUser.getSubmitApply(params), { fail: 'lang.post_server_busy' })
       if (data === undefined) return
       ui.showToast({ title: t('lang.apply_success'), icon: 'success' })
-      await redirectTo('pagesB/afterSales/afterSales')
+      await openRoute('pagesB/afterSales/afterSales', {}, 'replace')
     } finally {
       submitting.value = false
     }

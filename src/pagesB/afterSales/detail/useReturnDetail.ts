@@ -5,14 +5,13 @@ import type { RefoundDetail, ShippingCompany } from '@/common/api/contract/refun
 import { apiUser } from '@/common/api/user'
 import { t } from '@/common/i18n'
 import { commandOk, commandText } from '@/common/patterns/command'
-import { recordsOf } from '@/common/patterns/json'
+import { numberOf, recordsOf } from '@/common/patterns/json'
 import { sendCommand } from '@/common/patterns/sendCommand'
 import { once } from '@/common/patterns/useSubmitting'
 import { useUserStore } from '@/common/store/user'
 
 export const OTHER_EXPRESS = 999
 
-const num = (v: unknown) => Number(v) || 0
 const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 const SERVICE_TYPES = ['lang.order_return_type_0', 'lang.order_return_type_1', 'lang.order_return_type_2', 'lang.order_return_type_3']
@@ -38,10 +37,10 @@ export function moneyRows(d: RefoundDetail): MoneyRow[] {
       [d.goods_bonus, 'lang.bonus', `- ${d.formated_goods_bonus ?? ''}`],
       [d.actual_return, 'lang.actual_return', d.formated_actual_return ?? ''],
     ]
-    return rows.filter(([n]) => num(n) > 0).map(([, key, value]) => ({ key, value }))
+    return rows.filter(([n]) => numberOf(n) > 0).map(([, key, value]) => ({ key, value }))
   }
   const out: MoneyRow[] = [{ key: 'lang.amount_return', value: d.formated_should_return ?? '' }]
-  if (num(d.return_shipping_fee) > 0) {
+  if (numberOf(d.return_shipping_fee) > 0) {
     out.push(
       { key: 'lang.return_shipping', value: d.formated_return_shipping_fee ?? '' },
       { key: 'lang.return_total', value: d.formated_return_amount ?? '' },

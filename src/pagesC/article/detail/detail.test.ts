@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest'
-import { delay, http } from 'msw'
-import { server } from '~mock/node'
+import { articleOps } from '@/common/api/contract/article'
 import { db } from '~mock/db'
 import Detail from './detail.vue'
 import { useHarness } from '@/test/harness'
@@ -97,18 +96,11 @@ describe('article detail', () => {
   it('does not show the article read before while its own is on the way', async () => {
     const store = useArticleStore()
     await store.setArticleDetail({ id: 32 })
-    let release!: () => void
-    const held = new Promise<void>((r) => (release = r))
-    server.use(
-      http.get('*/api/article/detail', async () => {
-        await held
-        await delay(0)
-      }),
-    )
+    const own = h.hold(articleOps.detail)
     const screen = await h.openScreen(`${ROUTE}?id=31`)
     expect(screen.find('.article-detail__title').text()).toBe('')
     expect(screen.findAll('.article-detail__comment')).toHaveLength(0)
-    release()
+    own.release()
     await h.settle()
     expect(screen.find('.article-detail__title').text()).toBe('春季焕新：精选好物与搭配推荐')
   })

@@ -1,21 +1,19 @@
 import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
-import { navigateTo, onLoad, onShow, ui, type Query } from '@/platform'
+import { onLoad, onShow, ui, type Query } from '@/platform'
 import type { ArticleComment, ArticleDetail, ArticleGoods } from '@/common/api/contract/article'
 import { $websiteUrl } from '@/common/config'
 import { $outerHref } from '@/common/helpers'
 import { t } from '@/common/i18n'
 import { requireLogin } from '@/common/loginGate'
 import { useShare } from '@/common/mixin/useShare'
-import { routeWith } from '@/common/patterns/buildQuery'
-import { commandOk, commandText } from '@/common/patterns/command'
-import { recordOf } from '@/common/patterns/json'
+import { openRoute } from '@/common/openRoute'
+import { commandText } from '@/common/patterns/command'
+import { numberOf, recordOf, sameId } from '@/common/patterns/json'
 import { useSafeHtml } from '@/common/patterns/sanitize'
 import { sendCommand } from '@/common/patterns/sendCommand'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { emptyArticle, useArticleStore } from '@/common/store/article'
 
-export const COMMENT_LIST = 'pagesC/article/commentlist/commentlist'
-export const GOODS_DETAIL = 'pages/goodsDetail/goodsDetail'
 /** the longest comment the text box takes */
 export const COMMENT_MAX = 200
 /** more comments than this offer the comment list */
@@ -54,8 +52,6 @@ export interface ArticleDetailPage {
   clickHref(event: Event, area: Element | null): void
 }
 
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b)
-
 export function useArticleDetail(): ArticleDetailPage {
   const store = useArticleStore()
   const { shareInfo } = useShare()
@@ -74,7 +70,7 @@ export function useArticleDetail(): ArticleDetailPage {
     id.value !== '' && sameId(store.articleDetail.id, id.value) ? store.articleDetail : emptyArticle(),
   )
   const articleDesc = useSafeHtml(() => articleDetail.value.content)
-  const articleCommentLength = computed(() => Number(articleDetail.value.comment_number) || 0)
+  const articleCommentLength = computed(() => numberOf(articleDetail.value.comment_number))
   const comments = computed(() => (articleDetail.value.comment ?? []).filter((c) => Number(c.status) > 0))
   const relatedGoods = computed(() => articleDetail.value.related_goods ?? [])
   const btnHide = computed(() => content.value.trim() !== '')
@@ -129,12 +125,11 @@ export function useArticleDetail(): ArticleDetailPage {
         return
       }
       if (!(await requireLogin())) return
-      const data = await sendCommand(() => store.setArticleComment({ id: id.value, content: text }), { fail: 'lang.operation_failed' })
+      const data = await sendCommand(() => store.setArticleComment({ id: id.value, content: text }), {
+        outcome: true,
+        fail: 'lang.operation_failed',
+      })
       if (data === undefined) return
-      if (!commandOk(data)) {
-        ui.showToast({ title: commandText(data, t('lang.operation_failed')), icon: 'none' })
-        return
-      }
       ui.showToast({ title: commandText(data, t('lang.comment_success')), icon: 'none' })
       handelClose()
       content.value = ''
@@ -142,7 +137,7 @@ export function useArticleDetail(): ArticleDetailPage {
     }).then(() => undefined)
 
   function commentMore(): void {
-    void navigateTo(routeWith(COMMENT_LIST, { id: id.value }))
+    void openRoute('pagesC/article/commentlist/commentlist', { id: id.value })
   }
 
   function appShare(): Promise<void> {
@@ -156,7 +151,7 @@ export function useArticleDetail(): ArticleDetailPage {
   }
 
   function openGoods(goods: ArticleGoods): void {
-    $outerHref(routeWith(GOODS_DETAIL, { id: String(goods.goods_id) }), 'app')
+    void openRoute('pages/goodsDetail/goodsDetail', { id: goods.goods_id })
   }
 
   function clickHref(event: Event, area: Element | null): void {

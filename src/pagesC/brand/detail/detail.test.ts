@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
-import { server } from '~mock/node'
+import { brandOps } from '@/common/api/contract/brand'
 import { useHarness } from '@/test/harness'
 import BrandDetail from './detail.vue'
 import { sharePath } from './useBrandDetail'
@@ -23,11 +22,8 @@ describe('brand detail', () => {
   })
 
   it('ten goods: page 2 is asked with the loading line, and the next bottom says no more', async () => {
-    server.use(
-      http.get('*/api/brand/goods', ({ request }) =>
-        HttpResponse.json({ status: 'success', data: new URL(request.url).searchParams.get('page') === '1' ? goods(10) : [] }),
-      ),
-    )
+    h.reply(brandOps.goods, [])
+    h.reply(brandOps.goods, goods(10), { once: true })
     await h.openScreen(`${DETAIL}?id=4`)
     expect(cards()).toBe(10)
     await h.reachBottom()
@@ -41,14 +37,12 @@ describe('brand detail', () => {
 
   it('a bottom while page 2 is on its way asks nothing and keeps the loading line; a tap brings it back', async () => {
     await h.openScreen(`${DETAIL}?id=4`)
-    let release!: () => void
-    const held = new Promise<void>((r) => (release = r))
-    server.use(http.get('*/api/brand/goods', async () => void (await held), { once: true }))
+    const page2 = h.hold(brandOps.goods, { once: true })
     await h.reachBottom()
     await h.reachBottom()
     expect(line()).toBe('加载中...')
     expect(asked('/api/brand/goods')).toHaveLength(2)
-    release()
+    page2.release()
     await h.settle()
     expect(cards()).toBe(20)
     await h.reachBottom()
@@ -77,19 +71,12 @@ describe('brand detail', () => {
 
   it('drops a first page that a later tap overtook', async () => {
     await h.openScreen(`${DETAIL}?id=4`)
-    server.use(
-      http.get('*/api/brand/goods', async ({ request }) => {
-        const type = new URL(request.url).searchParams.get('type')
-        if (type === 'new') {
-          await delay(40)
-          return HttpResponse.json({ status: 'success', data: goods(3, '旧') })
-        }
-        return HttpResponse.json({ status: 'success', data: goods(2, '新') })
-      }),
-    )
+    h.reply(brandOps.goods, goods(2, '新'))
+    const overtaken = h.hold(brandOps.goods, { once: true, answer: goods(3, '旧') })
     await h.tap('[data-kind="new"]')
     await h.tap('[data-kind="hot"]')
-    await delay(80)
+    expect(names()).toEqual(['新 0', '新 1'])
+    overtaken.release()
     await h.settle()
     expect(names()).toEqual(['新 0', '新 1'])
   })

@@ -1,40 +1,44 @@
-import { computed, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
-import { onLoad, onReachBottom, onShareAppMessage, type ShareContent } from '@/platform'
+import { computed, ref, type ComputedRef, type Ref, type ShallowRef } from 'vue'
+import { onLoad, onShareAppMessage, type ShareContent } from '@/platform'
 import type { GoodsSummary, Id } from '@/common/api/contract'
-import { isSuccess } from '@/common/patterns/command'
+import { routeTo } from '@/common/openRoute'
 import { recordsOf } from '@/common/patterns/json'
-import { routeWith } from '@/common/patterns/buildQuery'
-import { mergePage, PAGE_SIZE } from '@/common/patterns/usePagedList'
+import { PAGE_SIZE, pageRows, usePagedList, type PagedList } from '@/common/patterns/usePagedList'
 import { useBrandStore } from '@/common/store/brand'
 import { useCommonStore } from '@/common/store/common'
 
 export type GoodsKind = '' | 'new' | 'hot'
 
+type GoodsFilter = { brand_id: Id; cat: Id; sort: ''; type: GoodsKind }
+
 export interface BrandDetailPage {
   brand_id: Ref<Id>
   cat_id: Ref<Id>
   type: Ref<GoodsKind>
-  page: Ref<number>
-  size: Ref<number>
+  /** the page asked last: the one on its way while a page loads, else the last that came */
+  page: ComputedRef<number>
+  size: number
   mode: 'grid'
   productOuter: true
   /** a `lang.` key: the text of the line under the goods */
   loadMoreText: Ref<string>
   showLoadMore: Ref<boolean>
-  zelLoading: Ref<boolean>
+  zelLoading: ComputedRef<boolean>
   brandMsg: ComputedRef<{ brand_logo: string; brand_name: string; goods_count: Id }>
   brandCategory: ComputedRef<{ cat_id: Id; cat_name: string }[]>
   brandNavNums: ComputedRef<{ all_goods: Id; new_goods: Id; hot_goods: Id }>
-  /** this page's own goods: only the answers to its own requests */
+  /** this page's goods by pages: only the answers to its own requests; the list view asks at the bottom */
+  goods: PagedList<GoodsSummary, GoodsFilter>
   brandProduct: Readonly<ShallowRef<GoodsSummary[]>>
   brandDetail(): void
   brandProductList(): void
   tabCategory(id: Id): void
   tabNavNums(kind?: 'new' | 'hot'): void
+  /** the list view reached the bottom (told before it asks for the next page) */
   reachBottom(): void
 }
 
-export const sharePath = (brandId: Id) => '/' + routeWith('pagesC/brand/detail/detail', { id: brandId })
+export const sharePath = (brandId: Id) => '/' + routeTo('pagesC/brand/detail/detail', { id: brandId })
 
 export function useBrandDetail(): BrandDetailPage {
   const store = useBrandStore()
@@ -42,47 +46,28 @@ export function useBrandDetail(): BrandDetailPage {
   const brand_id = ref<Id>(0)
   const cat_id = ref<Id>(0)
   const type = ref<GoodsKind>('')
-  const page = ref(1)
-  const size = ref(PAGE_SIZE)
   const loadMoreText = ref('lang.loading')
   const showLoadMore = ref(false)
-  const zelLoading = ref(true)
-  const brandProduct = shallowRef<GoodsSummary[]>([])
-  // a first page starts a new generation: answers of an older one are dropped
-  let generation = 0
-  let seq = 0
-  // the newest request while its answer is on its way; 0 when none is
-  let inFlight = 0
+
+  const goods = usePagedList<GoodsSummary, GoodsFilter>(async (params) => {
+    const { brand_id, cat, sort, type, size, page } = params
+    return pageRows(await store.setBrandProduct({ brand_id, cat, sort, type, size, page }), (data) => recordsOf<GoodsSummary>(data))
+  })
+  const page = computed(() => (goods.state.value === 'loading' ? goods.asking.value : Math.max(goods.page.value, 1)))
+  // the first answer uncovers the page; a first load that fails leaves it covered
+  const zelLoading = computed(() => goods.page.value === 0)
 
   function brandDetail(): void {
     void store.setBrandDetail({ brand_id: brand_id.value, cat: cat_id.value }).catch(() => {})
   }
 
   function brandProductList(): void {
-    const asked = page.value
-    if (asked === 1) generation += 1
-    const mine = generation
-    const ticket = (inFlight = ++seq)
-    const failed = () => {
-      if (asked > 1) page.value = asked - 1
-    }
-    const answered = (rows: GoodsSummary[] | null) => {
-      if (ticket === inFlight) inFlight = 0
-      if (mine !== generation) return
-      if (!rows) return failed()
-      brandProduct.value = mergePage(brandProduct.value, rows, asked)
-      zelLoading.value = false
-    }
-    store.setBrandProduct({ brand_id: brand_id.value, cat: cat_id.value, sort: '', type: type.value, size: size.value, page: asked }).then(
-      (reply) => answered(isSuccess(reply) ? recordsOf<GoodsSummary>(reply.data) : null),
-      () => answered(null),
-    )
+    void goods.reload({ brand_id: brand_id.value, cat: cat_id.value, sort: '', type: type.value })
   }
 
   function restart(): void {
-    page.value = 1
-    size.value = PAGE_SIZE
     loadMoreText.value = 'lang.loading'
+    brandProductList()
   }
 
   onLoad((q) => {
@@ -91,22 +76,12 @@ export function useBrandDetail(): BrandDetailPage {
     brandProductList()
   })
 
+  // the line says "loading" while a next page is on its way or about to be asked, and "no more" once the bottom
+  // finds none to ask
   function reachBottom(): void {
     showLoadMore.value = true
-    if (inFlight !== 0) {
-      loadMoreText.value = 'lang.loading'
-      return
-    }
-    if (page.value * size.value === brandProduct.value.length) {
-      page.value += 1
-      loadMoreText.value = 'lang.loading'
-      brandProductList()
-      return
-    }
-    loadMoreText.value = 'lang.contentnomore'
+    loadMoreText.value = goods.state.value === 'loading' || goods.canLoadMore.value ? 'lang.loading' : 'lang.contentnomore'
   }
-
-  onReachBottom(reachBottom)
 
   onShareAppMessage((): ShareContent => ({ title: common.shopConfig.shop_title, path: sharePath(brand_id.value) }))
 
@@ -115,7 +90,7 @@ export function useBrandDetail(): BrandDetailPage {
     cat_id,
     type,
     page,
-    size,
+    size: PAGE_SIZE,
     mode: 'grid',
     productOuter: true,
     loadMoreText,
@@ -124,19 +99,18 @@ export function useBrandDetail(): BrandDetailPage {
     brandMsg: computed(() => store.brandMsg),
     brandCategory: computed(() => store.brandCategory),
     brandNavNums: computed(() => store.brandNavNums),
-    brandProduct,
+    goods,
+    brandProduct: goods.items,
     brandDetail,
     brandProductList,
     tabCategory: (id) => {
       cat_id.value = id
       restart()
-      brandProductList()
       brandDetail()
     },
     tabNavNums: (kind) => {
       type.value = kind ?? ''
       restart()
-      brandProductList()
     },
     reachBottom,
   }

@@ -7,10 +7,12 @@ import { $outerHref } from '@/common/helpers'
 import { t } from '@/common/i18n'
 import { requireLogin } from '@/common/loginGate'
 import { useShare } from '@/common/mixin/useShare'
+import { routeTo } from '@/common/openRoute'
+import { sameId } from '@/common/patterns/json'
 import { useSafeHtml } from '@/common/patterns/sanitize'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { useDiscoverStore } from '@/common/store/discover'
-import { likeCount, POST_DETAIL, sameId } from '@/components/discover-list/post'
+import { likeCount } from '@/components/discover-list/post'
 
 export interface DiscoverDetailPage {
   /** as the query gave them, text */
@@ -141,7 +143,7 @@ export function useDiscoverDetail(): DiscoverDetailPage {
 
   onShareAppMessage((): ShareContent => ({
     title: store.discoverDetail.dis_title,
-    path: '/' + POST_DETAIL + '?dis_type=' + encodeURIComponent(String(dis_type.value)) + '&dis_id=' + encodeURIComponent(dis_id.value),
+    path: '/' + routeTo('pagesC/discover/detail/detail', { dis_type: dis_type.value, dis_id: dis_id.value }),
   }))
 
   return {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
+import { communityOps } from '@/common/api/contract/discover'
 import { server } from '~mock/node'
 import { useHarness } from '@/test/harness'
 import { logIn } from '@/test/accounts'
@@ -57,18 +58,11 @@ describe('goods discussion', () => {
   })
 
   it('shows no card before the goods has arrived', async () => {
-    let release!: () => void
-    const held = new Promise<void>((r) => (release = r))
-    server.use(
-      http.get('*/api/discover/goods_posts', async () => {
-        await held
-        await delay(0)
-      }),
-    )
+    const held = h.hold(communityOps.goodsPosts)
     await h.openScreen(`${ROUTE}?id=12`)
     expect(el('.discover-goods')).toBeNull()
     expect(el('.discover-nav__put')).not.toBeNull()
-    release()
+    held.release()
     await h.settle()
     expect(el('.discover-goods')).not.toBeNull()
   })

@@ -5,10 +5,10 @@ import type { PostGoods, PostRow } from '@/common/api/contract/discover'
 import { t } from '@/common/i18n'
 import { requireLogin } from '@/common/loginGate'
 import { commandOk, commandText } from '@/common/patterns/command'
+import { sameId } from '@/common/patterns/json'
 import { pageRows, usePagedList, type PagedList } from '@/common/patterns/usePagedList'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { goodsPostRows, useDiscoverStore } from '@/common/store/discover'
-import { sameId } from '@/components/discover-list/post'
 import { POST_TYPES } from '../postTypes'
 
 /** the longest text a post takes */

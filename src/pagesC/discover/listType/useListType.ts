@@ -1,25 +1,31 @@
-import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
-import { onLoad, onReachBottom, type Query } from '@/platform'
+import { computed, ref, type ComputedRef, type Ref } from 'vue'
+import { onLoad, type Query } from '@/platform'
 import type { PostRow } from '@/common/api/contract/discover'
 import { textOf } from '@/common/patterns/json'
-import { PAGE_SIZE } from '@/common/patterns/usePagedList'
+import { PAGE_SIZE, type PagedList } from '@/common/patterns/usePagedList'
 import { useDiscoverStore } from '@/common/store/discover'
-import { withLikeNum, withoutPost, type DeleteEvent, type LikeNumEvent } from '@/components/discover-list/post'
+import { type DeleteEvent, type LikeNumEvent } from '@/components/discover-list/post'
+import { usePostPages } from '../usePostPages'
 
 export interface ListTypePage {
   /** the query's `type` as it came */
   dis_type: Ref<string>
-  page: Ref<number>
-  size: Ref<number>
+  size: number
   /** true once a later page came back short: the end-of-list text shows */
-  footerCont: Ref<boolean>
+  footerCont: ComputedRef<boolean>
   /** the review feed's next-page signal (show-off type only) */
   scrollPickOpen: Ref<boolean>
   mode: Ref<boolean>
   type: Ref<string>
   /** the show-off type: the review feed stands in for the posts */
   showOff: ComputedRef<boolean>
+  /**
+   * the posts of the type by pages; the list view asks for the next one at the bottom. For the show-off type it
+   * is never loaded and its view hands the bottom to the feed
+   */
+  posts: PagedList<PostRow, { dis_type: string }>
   discoverList: ComputedRef<PostRow[]>
+  /** the list view reached the bottom */
   reachBottom(): void
   updateScrollPickOpen2(): void
   getLikeNum(event: LikeNumEvent): void
@@ -29,58 +35,42 @@ export interface ListTypePage {
 export function useListType(): ListTypePage {
   const store = useDiscoverStore()
   const dis_type = ref('')
-  const page = ref(1)
-  const size = ref(PAGE_SIZE)
-  const footerCont = ref(false)
   const scrollPickOpen = ref(false)
   const mode = ref(true)
   const type = ref('ListType')
   // by value: "4" and 4 are the show-off type
   const showOff = computed(() => dis_type.value.trim() !== '' && Number(dis_type.value) === 4)
-
-  function askPage(): void {
-    void store.setDiscoverList({ dis_type: dis_type.value, page: page.value, size: size.value })
-  }
+  const { posts, edit } = usePostPages<{ dis_type: string }>(
+    (params) => store.setDiscoverList(params),
+    () => store.discoverList,
+    (rows) => (store.discoverList = rows),
+  )
 
   function reachBottom(): void {
-    if (showOff.value) {
-      scrollPickOpen.value = true
-      return
-    }
-    if (page.value * size.value !== store.discoverList.length) return
-    page.value += 1
-    askPage()
+    if (showOff.value) scrollPickOpen.value = true
   }
-
-  watch(
-    () => store.discoverList,
-    (list) => {
-      if (list.length !== page.value * size.value) footerCont.value = page.value > 1
-    },
-  )
 
   onLoad((query: Query) => {
     dis_type.value = textOf(query.type)
     if (showOff.value) return
     // the field still holds what the community home (or an earlier visit) showed
     store.discoverList = []
-    askPage()
+    void posts.reload({ dis_type: dis_type.value })
   })
-  onReachBottom(reachBottom)
 
   return {
     dis_type,
-    page,
-    size,
-    footerCont,
+    size: PAGE_SIZE,
+    footerCont: computed(() => posts.state.value === 'done' && posts.page.value > 1),
     scrollPickOpen,
     mode,
     type,
     showOff,
-    discoverList: computed(() => store.discoverList),
+    posts,
+    discoverList: computed(() => posts.items.value),
     reachBottom,
     updateScrollPickOpen2: () => void (scrollPickOpen.value = false),
-    getLikeNum: (event) => void (store.discoverList = withLikeNum(store.discoverList, event)),
-    getDelete: (event) => void (store.discoverList = withoutPost(store.discoverList, event)),
+    getLikeNum: (event) => edit.like(event),
+    getDelete: (event) => edit.remove(event),
   }
 }

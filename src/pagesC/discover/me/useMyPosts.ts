@@ -1,11 +1,11 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import { onReachBottom } from '@/platform'
 import type { CommunityMyInfo, PostRow } from '@/common/api/contract/discover'
 import { textOf } from '@/common/patterns/json'
-import { PAGE_SIZE } from '@/common/patterns/usePagedList'
+import { PAGE_SIZE, type PagedList } from '@/common/patterns/usePagedList'
 import { useDiscoverStore } from '@/common/store/discover'
-import { withLikeNum, withoutPost, type DeleteEvent, type LikeNumEvent } from '@/components/discover-list/post'
+import { type DeleteEvent, type LikeNumEvent } from '@/components/discover-list/post'
 import { POST_TYPES, type PostTypeCode } from '../postTypes'
+import { usePostPages } from '../usePostPages'
 
 export interface MyPostTab {
   type: PostTypeCode
@@ -16,16 +16,16 @@ export interface MyPostTab {
 
 export interface MyPostsPage {
   dis_type: Ref<PostTypeCode>
-  page: Ref<number>
-  size: Ref<number>
+  size: number
   mode: Ref<boolean>
   type: Ref<string>
   discoverMyInfo: ComputedRef<CommunityMyInfo>
+  /** the shopper's posts of the active tab by pages; the list view asks for the next one at the bottom */
+  posts: PagedList<PostRow, { dis_type: PostTypeCode }>
   discoverMyList: ComputedRef<PostRow[]>
   tabs: ComputedRef<MyPostTab[]>
   /** a tab tap, the active one too: page 1 of that type */
   changeType(type: PostTypeCode): void
-  reachBottom(): void
   getLikeNum(event: LikeNumEvent): void
   getDelete(event: DeleteEvent): void
 }
@@ -33,51 +33,34 @@ export interface MyPostsPage {
 export function useMyPosts(): MyPostsPage {
   const store = useDiscoverStore()
   const dis_type = ref<PostTypeCode>(1)
-  const page = ref(1)
-  const size = ref(PAGE_SIZE)
   const mode = ref(true)
   const type = ref('my')
-  // until a tab's first page is in, the list holds another type's rows: their length says nothing of this type
-  let firstPending = 0
-
-  function askPage(): void {
-    const asked = store.setDiscoverMyList({ dis_type: dis_type.value, page: page.value, size: size.value })
-    if (page.value !== 1) return
-    const mine = ++firstPending
-    void asked.finally(() => {
-      if (mine === firstPending) firstPending = 0
-    })
-  }
+  // until a tab's first page is in, the rows of the tab before stay on screen, and no further page is asked
+  const { posts, edit } = usePostPages<{ dis_type: PostTypeCode }>(
+    (params) => store.setDiscoverMyList(params),
+    () => store.discoverMyList,
+    (rows) => (store.discoverMyList = rows),
+  )
 
   function changeType(n: PostTypeCode): void {
     dis_type.value = n
-    page.value = 1
-    size.value = PAGE_SIZE
-    askPage()
-  }
-
-  function reachBottom(): void {
-    if (firstPending || page.value * size.value !== store.discoverMyList.length) return
-    page.value += 1
-    askPage()
+    void posts.reload({ dis_type: n })
   }
 
   void store.setDiscoverMy({ dis_type: 1, page: 1, size: PAGE_SIZE })
-  askPage()
-  onReachBottom(reachBottom)
+  void posts.reload({ dis_type: dis_type.value })
 
   return {
     dis_type,
-    page,
-    size,
+    size: PAGE_SIZE,
     mode,
     type,
     discoverMyInfo: computed(() => store.discoverMyInfo),
-    discoverMyList: computed(() => store.discoverMyList),
+    posts,
+    discoverMyList: computed(() => posts.items.value),
     tabs: computed(() => POST_TYPES.map((p) => ({ type: p.type, title: p.title, num: textOf(store.discoverMyInfo[p.mine]) || '0' }))),
     changeType,
-    reachBottom,
-    getLikeNum: (event) => void (store.discoverMyList = withLikeNum(store.discoverMyList, event)),
-    getDelete: (event) => void (store.discoverMyList = withoutPost(store.discoverMyList, event)),
+    getLikeNum: (event) => edit.like(event),
+    getDelete: (event) => edit.remove(event),
   }
 }
