@@ -55,6 +55,8 @@ describe('launch decision', () => {
     const homeLists = () => app.requests('/api/visual/home').length
     storage.set('privacy', JSON.stringify({ article_id: 12, version_code: 3 }))
     storage.set('splash', true)
+    // under a page opened by address the location lookup would wait a second on the real clock, into a later test
+    storage.set('userRegion', { province: { id: 6, name: '广东省' } })
     await navigateTo('pages/goodslist/goodslist?id=11')
     await launch()
     await app.settle()
