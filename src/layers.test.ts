@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { ESLint } from 'eslint'
 
 const eslint = new ESLint()
@@ -9,6 +9,9 @@ async function layerErrors(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath })
   return result.messages.filter((m) => m.ruleId === RULE || m.fatal).map((m) => m.message)
 }
+
+// the first lint loads the config, its plugins and parsers: seconds on a busy machine, so not inside a test's time
+beforeAll(() => layerErrors('src/common/probe.ts', 'export {}\n'), 60_000)
 
 const vue = (imports: string) => `<script setup lang="ts">\n${imports}\nvoid probe\n</script>\n<template><div /></template>\n`
 

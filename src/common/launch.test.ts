@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
-import { http as mswHttp, HttpResponse } from 'msw'
-import { server } from '../../mock/node'
+import { HttpResponse } from 'msw'
 import { db } from '../../mock/db'
+import { failure } from '../../mock/contract'
 import { getCurrentPages, navigateTo, platform, storage } from '@/platform'
 import { launch } from './launch'
 import { createLazyDevice } from '@/platform/device-lazy'
 import { useHarness } from '@/test/harness'
+import { commonOps } from './api/contract/common'
 
 const app = useHarness()
 const splashRequests = () => app.requests('/api/shop/splash').length
@@ -54,6 +55,8 @@ describe('launch decision', () => {
     const homeLists = () => app.requests('/api/visual/home').length
     storage.set('privacy', JSON.stringify({ article_id: 12, version_code: 3 }))
     storage.set('splash', true)
+    // under a page opened by address the location lookup would wait a second on the real clock, into a later test
+    storage.set('userRegion', { province: { id: 6, name: '广东省' } })
     await navigateTo('pages/goodslist/goodslist?id=11')
     await launch()
     await app.settle()
@@ -61,11 +64,17 @@ describe('launch decision', () => {
 
     await app.restart()
     await launch()
-    await vi.waitFor(() => expect(homeLists()).toBe(1))
+    await app.settle()
+    expect(homeLists()).toBe(1)
   })
 
   it('asks for the location only when no region is stored', async () => {
-    const getLocation = vi.fn(async () => ({ latitude: 22.5, longitude: 113.9 }))
+    let located!: () => void
+    const asked = new Promise<void>((r) => (located = r))
+    const getLocation = vi.fn(async () => {
+      located()
+      return { latitude: 22.5, longitude: 113.9 }
+    })
     platform.use({ device: { ...createLazyDevice(), getLocation } })
     storage.set('userRegion', { province: { id: 6, name: '广东省' } })
     storage.set('splash', true)
@@ -74,23 +83,18 @@ describe('launch decision', () => {
 
     storage.remove('userRegion')
     await launch()
-    await vi.waitFor(() => expect(locateRequests()).toBe(1))
+    await asked
+    await app.settle()
+    expect(locateRequests()).toBe(1)
     expect(getLocation).toHaveBeenCalledTimes(1)
   })
 
   it.each([
-    [
-      'a failed configuration reply',
-      () =>
-        mswHttp.get('*/api/shop/config', () => HttpResponse.json({ status: 'failed', data: null, errors: { code: 500, message: 'x' } })),
-    ],
-    [
-      'a reply without data.privacy',
-      () => mswHttp.get('*/api/shop/config', () => HttpResponse.json({ status: 'success', data: { shop_title: 'x' } })),
-    ],
-    ['a transport failure', () => mswHttp.get('*/api/shop/config', () => HttpResponse.error())],
-  ])('%s leaves the shopper on the home tab', async (_name, handler) => {
-    server.use(handler())
+    ['a failed configuration reply', failure(500, 'x')],
+    ['a reply without data.privacy', { shop_title: 'x' }],
+    ['a transport failure', () => HttpResponse.error()],
+  ])('%s leaves the shopper on the home tab', async (_name, answer) => {
+    app.reply(commonOps.shopConfig, answer)
     expect(await launch()).toBe('home')
     expect(top()).toBe('pages/index/index')
   })

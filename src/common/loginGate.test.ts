@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { http, HttpResponse } from 'msw'
-import { server } from '../../mock/node'
 import { db } from '../../mock/db'
+import { failure } from '../../mock/contract'
 import { DEMO_ACCOUNT } from '../../mock/data/users'
 import { navigateTo, storage } from '@/platform'
 import { useCodeLogin } from '@/components/account-form/useCodeLogin'
@@ -9,6 +8,7 @@ import { useUserStore } from './store/user'
 import { useCommonStore } from './store/common'
 import { ensureBoundMobile, requireLogin } from './loginGate'
 import { useHarness } from '@/test/harness'
+import { loginOps } from './api/contract/login'
 
 const h = useHarness()
 const ASKING = 'pagesC/article/detail/detail'
@@ -102,7 +102,7 @@ describe('token writers', () => {
     await h.settle()
     expect(storage.get('user_id')).toBe(1)
     expect(storage.get('bindMobilePhone')).toBe(DEMO_ACCOUNT.mobile)
-    server.use(http.get('*/api/user/current', () => HttpResponse.json({ status: 'success', data: { user_id: 1, mobile_phone: '' } })))
+    h.reply(loginOps.currentUser, { user_id: 1, mobile_phone: '' })
     const reply = await user.setUserId({ type: true })
     expect(reply).toMatchObject({ status: 'success', data: { user_id: 1 } })
     expect(storage.get('bindMobilePhone')).toBe('')
@@ -123,19 +123,17 @@ describe('verification-code actions', () => {
 })
 
 describe('the bound-mobile gate', () => {
-  const answerUser = (body: unknown) => server.use(http.get('*/api/user/current', () => HttpResponse.json(body as Record<string, unknown>)))
-
   it.each([
-    ['a stored bindMobilePhone skips the server', { bindMobilePhone: 'x' }, null, 'bound', 0],
-    ['the server knows the mobile', {}, { status: 'success', data: { user_id: 3, mobile_phone: '13800138000' } }, 'bound', 1],
-    ['an empty mobile gives the modal', {}, { status: 'success', data: { user_id: 3, mobile_phone: '' } }, 'unbound', 1],
-    ['a missing mobile gives the modal', {}, { status: 'success', data: { user_id: 3 } }, 'unbound', 1],
-    ['a failed reply ends without the modal', {}, { status: 'failed', data: null, errors: { code: 500, message: 'busy' } }, 'unknown', 1],
-    ['a successful reply without the user record gives the modal', {}, { status: 'success', data: null }, 'unbound', 1],
+    ['a stored bindMobilePhone skips the server', { bindMobilePhone: 'x' }, undefined, 'bound', 0],
+    ['the server knows the mobile', {}, { user_id: 3, mobile_phone: '13800138000' }, 'bound', 1],
+    ['an empty mobile gives the modal', {}, { user_id: 3, mobile_phone: '' }, 'unbound', 1],
+    ['a missing mobile gives the modal', {}, { user_id: 3 }, 'unbound', 1],
+    ['a failed reply ends without the modal', {}, failure(500, 'busy'), 'unknown', 1],
+    ['a successful reply without the user record gives the modal', {}, null, 'unbound', 1],
   ])('%s', async (_name, stored, reply, outcome, asked) => {
     storage.set('token', 'tok-1')
     for (const [k, v] of Object.entries(stored)) storage.set(k, v)
-    if (reply) answerUser(reply)
+    if (reply !== undefined) h.reply(loginOps.currentUser, reply)
     expect(await ensureBoundMobile()).toBe(outcome)
     expect(h.requests('/api/user/current')).toHaveLength(asked)
     if (outcome === 'unbound') {
@@ -148,7 +146,7 @@ describe('the bound-mobile gate', () => {
 
   it('a declined binding modal stays where it is', async () => {
     storage.set('token', 'tok-1')
-    answerUser({ status: 'success', data: { mobile_phone: '' } })
+    h.reply(loginOps.currentUser, { mobile_phone: '' })
     h.modalAnswers.push(false)
     expect(await ensureBoundMobile()).toBe('unbound')
     expect(h.stackRoutes()).toEqual(['pages/index/index'])

@@ -6,6 +6,7 @@ import { db } from '../../mock/db'
 import { NO_ANSWER_TEXT, request, REQUEST_TIMEOUT, UNREADABLE_REPLY } from './request'
 import * as nav from '@/platform/navigator'
 import { useHarness } from '@/test/harness'
+import { commonOps } from './api/contract/common'
 
 const app = useHarness()
 const seen = () => app.requests()
@@ -166,6 +167,20 @@ describe('transport failures', () => {
     await expect(request.get(URL)).rejects.toThrow('request:fail timeout')
     expect(calls[0].timeout).toBe(REQUEST_TIMEOUT)
     expect(REQUEST_TIMEOUT).toBe(30000)
+    expect(toasts()).toEqual(['request:fail timeout'])
+  })
+
+  it('gives up on a reply that has not come after 30000 ms, with one toast', async () => {
+    app.hold(commonOps.cartNumber)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const outcome = expect(request.get('http://localhost/api/cart/number')).rejects.toThrow('request:fail timeout')
+    // the request is held at the server, its time-out set
+    await app.settle()
+    expect(seen()).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT - 1)
+    expect(toasts()).toEqual([])
+    await vi.advanceTimersByTimeAsync(1)
+    await outcome
     expect(toasts()).toEqual(['request:fail timeout'])
   })
 

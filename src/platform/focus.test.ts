@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { holdFocus, watchPopups } from './focus'
 
 const tab = (shiftKey = false) =>
@@ -17,7 +17,22 @@ function build(html: string): HTMLElement {
   return document.body
 }
 
+// the popup watcher looks again at the next frame; here a test draws the frames itself
+const frames: FrameRequestCallback[] = []
+async function nextFrame(): Promise<void> {
+  // the mutation record arrives as a microtask and asks for the frame
+  await Promise.resolve()
+  for (const frame of frames.splice(0)) frame(0)
+}
+
+beforeEach(() => {
+  vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame))
+  vi.stubGlobal('cancelAnimationFrame', () => {})
+})
+
 afterEach(() => {
+  frames.length = 0
+  vi.unstubAllGlobals()
   document.body.innerHTML = ''
 })
 
@@ -74,7 +89,7 @@ describe('watchPopups', () => {
     expect(tapped).toHaveBeenCalledTimes(1)
     // the popup closing hands focus back
     document.querySelector<HTMLElement>('.van-popup')!.style.display = 'none'
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    await nextFrame()
     expect(active()).toBe('opener')
     stop()
   })

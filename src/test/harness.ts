@@ -198,6 +198,9 @@ export function useHarness({ screens = {}, observer, loadPage }: HarnessOptions 
 
   beforeAll(async () => {
     i18n = await createAppI18n('zh-CN')
+    // Vue's first renderer of a file starts a 3 s wait for the devtools: on the real clock here, so a test that
+    // fakes the timers and counts them does not find it
+    mountComponent(Blank).unmount()
   })
 
   // the app as a start leaves it: a fresh store and the home tab alone on the page stack

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { http as mswHttp, HttpResponse } from 'msw'
-import { server } from '../../../mock/node'
+import { HttpResponse } from 'msw'
 import { db } from '../../../mock/db'
 import { storage } from '@/platform'
 import { apiArticle, apiGoods, apiUser } from '.'
+import { userOps } from './contract/user'
 import { useHarness } from '@/test/harness'
 
 const app = useHarness()
@@ -47,12 +47,10 @@ describe('direct operations', () => {
   })
 
   it('leave the client hash and the login alone whatever the reply says', async () => {
-    server.use(
-      mswHttp.get('*/api/user/avatar', () =>
-        HttpResponse.json(
-          { status: 'failed', data: null, errors: { code: 102, message: 'gone' } },
-          { headers: { 'x-client-hash': 'hash-2' } },
-        ),
+    app.reply(userOps.updateAvatar, () =>
+      HttpResponse.json(
+        { status: 'failed', data: null, errors: { code: 102, message: 'gone' } },
+        { headers: { 'x-client-hash': 'hash-2' } },
       ),
     )
     const reply = await apiUser.getUpdateAvatar({ avatar: '/img/me.png' })
@@ -63,7 +61,7 @@ describe('direct operations', () => {
   })
 
   it('log only the message of a transport failure, show nothing and reject', async () => {
-    server.use(mswHttp.get('*/api/user/avatar', () => HttpResponse.error()))
+    app.reply(userOps.updateAvatar, () => HttpResponse.error())
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     await expect(apiUser.getUpdateAvatar({ avatar: '/img/me.png' })).rejects.toThrow(/request:fail/)
     expect(log).toHaveBeenCalledTimes(1)

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { h, ref, type Component } from 'vue'
 import { type VueWrapper } from '@vue/test-utils'
 import { platform, type DeviceService, type ShareRequest } from '@/platform'
@@ -27,6 +27,9 @@ const entries = () =>
 const entry = (key: string) => document.querySelector<HTMLButtonElement>(`[data-entry="${key}"]`)!
 
 const app = useHarness()
+
+// the menu is fetched on the first share; loading it here keeps that load out of the first test's time
+beforeAll(() => import('./ShareMenu.vue'), 30_000)
 const { settle, toasts } = app
 
 async function openMenu(mode?: ShareMode): Promise<void> {

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest'
 import { effectScope } from 'vue'
 import { latest, useLatest } from './latest'
 
-const later = <T>(value: T, ms: number) => new Promise<T>((r) => setTimeout(() => r(value), ms))
+// an answer that arrives when the test says so
+function answer<T>() {
+  let arrive!: (value: T) => void
+  const promise = new Promise<T>((r) => (arrive = r))
+  return { promise, arrive }
+}
 
 describe('latest', () => {
   it('drops an older answer that arrives after a newer one', async () => {
@@ -13,7 +18,12 @@ describe('latest', () => {
       const r = await answer
       if (loads.isLatest(ticket)) shown.push(r)
     }
-    await Promise.all([show(later('red', 20)), show(later('blue', 5))])
+    const red = answer<string>()
+    const blue = answer<string>()
+    const both = Promise.all([show(red.promise), show(blue.promise)])
+    blue.arrive('blue')
+    red.arrive('red')
+    await both
     expect(shown).toEqual(['blue'])
   })
 

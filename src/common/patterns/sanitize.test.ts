@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { nextTick, ref } from 'vue'
 import { cleanDescription, sanitizeHtml, useSafeHtml } from './sanitize'
 
@@ -100,23 +100,44 @@ describe('cleanDescription', () => {
 
 describe('useSafeHtml', () => {
   it('is empty until sanitised and follows its source', async () => {
+    const runs: Promise<string>[] = []
+    const clean = (html: string | null | undefined) => {
+      const run = sanitizeHtml(html)
+      runs.push(run)
+      return run
+    }
+    // the watcher has taken the sanitised text once the run it started has finished
+    const sanitised = async () => {
+      await nextTick()
+      await runs.at(-1)
+      await nextTick()
+    }
     const source = ref('<p onclick="x()">one</p>')
-    const safe = useSafeHtml(source)
+    const safe = useSafeHtml(source, clean)
     expect(safe.value).toBe('')
-    await vi.waitFor(() => expect(safe.value).toBe('<p>one</p>'))
+    await sanitised()
+    expect(safe.value).toBe('<p>one</p>')
     source.value = '<p>two</p><script>x()</script>'
-    await vi.waitFor(() => expect(safe.value).toBe('<p>two</p>'))
+    await sanitised()
+    expect(safe.value).toBe('<p>two</p>')
+    expect(runs).toHaveLength(2)
   })
 
   it('keeps the newest source when an older one finishes later', async () => {
-    const slow: Record<string, number> = { old: 30, new: 0 }
-    const clean = (html: string | null | undefined) => new Promise<string>((r) => setTimeout(() => r(String(html)), slow[String(html)]))
+    // each clean-up finishes when the test says so
+    const finish: Record<string, () => void> = {}
+    const clean = (html: string | null | undefined) => new Promise<string>((r) => (finish[String(html)] = () => r(String(html))))
     const source = ref('old')
     const safe = useSafeHtml(() => source.value, clean)
     await nextTick()
     source.value = 'new'
-    await vi.waitFor(() => expect(safe.value).toBe('new'))
-    await new Promise((r) => setTimeout(r, 40))
+    await nextTick()
+    expect(Object.keys(finish)).toEqual(['old', 'new'])
+    finish.new()
+    await nextTick()
+    expect(safe.value).toBe('new')
+    finish.old()
+    await nextTick()
     expect(safe.value).toBe('new')
   })
 })

@@ -1,8 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, effectScope, h, nextTick, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { callHooks, PAGE_KEY, type PageInstance } from '@/platform'
 import { timeLeft, useServerCountdown, type ServerCountdown } from './serverCountdown'
+
+// the first mount of a file creates Vue's renderer, which starts a 3 s wait for the devtools: on the real clock, so
+// it is not counted among the countdown's timers
+beforeAll(() => mount({ render: () => null }).unmount())
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'performance', 'Date'] })

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { callHooks, PAGE_KEY, type PageInstance } from '@/platform'
 import { $formatDateTime, parseDateTime } from '@/common/helpers'
@@ -6,6 +6,10 @@ import CountdownClock from './CountdownClock.vue'
 
 const NOW = new Date(2027, 2, 14, 9, 30, 0)
 const nowSeconds = () => Math.floor(Date.now() / 1000)
+
+// the first mount of a file creates Vue's renderer, which starts a 3 s wait for the devtools: on the real clock, so
+// it is not counted among the clock's timers
+beforeAll(() => mount({ render: () => null }).unmount())
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'performance', 'Date'] })
