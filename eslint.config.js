@@ -7,7 +7,7 @@ import importX from 'eslint-plugin-import-x'
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
 import globals from 'globals'
 import prettierOff from 'eslint-config-prettier'
-import { LAYER_BASE, layerZones } from './eslint.layers.js'
+import { LAYER_BASE, layerZones, restrictedReads, SHARED_READERS } from './eslint.layers.js'
 
 export default defineConfig(
   { ignores: ['dist/**', 'test-results/**', 'playwright-report/**', 'src/components.d.ts'] },
@@ -43,6 +43,13 @@ export default defineConfig(
     rules: {
       'import-x/no-restricted-paths': ['error', { basePath: LAYER_BASE, zones: layerZones() }],
     },
+  },
+  {
+    // a reply is read and a list paged in one place each: screens send through sendCommand and page through
+    // usePagedList with PagedList
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts', 'src/test/**', ...SHARED_READERS],
+    rules: { 'no-restricted-imports': ['error', { patterns: restrictedReads }] },
   },
   // layout is left to the formatter
   prettierOff,

@@ -39,3 +39,19 @@ export function layerZones({ shared = [] } = {}) {
   }
   return zones
 }
+
+/** Where replies are read (`isSuccess`) and the page bottom is watched (`onReachBottom`); nowhere else imports them. */
+export const SHARED_READERS = ['src/common/store/**', 'src/common/patterns/**', 'src/components/paged-list/**', 'src/platform/**']
+
+export const restrictedReads = [
+  {
+    group: ['**/patterns', '**/patterns/command', '**/patterns/index'],
+    importNames: ['isSuccess'],
+    message: 'Send through sendCommand (common/patterns/sendCommand.ts), which reads the reply and shows a refusal once.',
+  },
+  {
+    group: ['**/platform', '**/platform/lifecycle', '**/platform/index'],
+    importNames: ['onReachBottom'],
+    message: 'Page a growing list with usePagedList and draw it through PagedList, which watches the bottom.',
+  },
+]
