@@ -41,7 +41,14 @@ export function layerZones({ shared = [] } = {}) {
 }
 
 /** Where replies are read (`isSuccess`) and the page bottom is watched (`onReachBottom`); nowhere else imports them. */
-export const SHARED_READERS = ['src/common/store/**', 'src/common/patterns/**', 'src/components/paged-list/**', 'src/platform/**']
+export const SHARED_READERS = [
+  'src/common/store/**',
+  'src/common/patterns/**',
+  'src/components/paged-list/**',
+  'src/platform/**',
+  // the bound-mobile check must tell a lost answer ('unknown') from a refusal, which sendCommand folds together
+  'src/common/loginGate.ts',
+]
 
 export const restrictedReads = [
   {
