@@ -2,7 +2,7 @@ import { defineAsyncComponent, type Component } from 'vue'
 import type { ModuleType } from './types'
 // The home tab's first screen (search bar, category strip, carousel, menu) comes with start-up; a view lower
 // on a page loads when its module first appears.
-import ZelSearch from './search/Frontend.vue'
+import ZelSearch from './search/ZelSearch.vue'
 import ZelSlide from './slide/ZelSlide.vue'
 import ZelNav from './nav/ZelNav.vue'
 import ZelCategoryNav from './category-nav/ZelCategoryNav.vue'
@@ -11,11 +11,11 @@ const ZelProduct = defineAsyncComponent(() => import('./product/ZelProduct.vue')
 const ZelStore = defineAsyncComponent(() => import('./store/ZelStore.vue'))
 const ZelVisualTeam = defineAsyncComponent(() => import('./visual-team/ZelVisualTeam.vue'))
 const ZelVisualAdv = defineAsyncComponent(() => import('./visual-adv/ZelVisualAdv.vue'))
-const ZelProductPick = defineAsyncComponent(() => import('./product-pick/Frontend.vue'))
+const ZelProductPick = defineAsyncComponent(() => import('./product-pick/ZelProductPick.vue'))
 const ZelLive = defineAsyncComponent(() => import('./live/ZelLive.vue'))
 const ZelTitle = defineAsyncComponent(() => import('./title/ZelTitle.vue'))
 const ZelAnnouncement = defineAsyncComponent(() => import('./announcement/ZelAnnouncement.vue'))
-const ZelLine = defineAsyncComponent(() => import('./line/Frontend.vue'))
+const ZelLine = defineAsyncComponent(() => import('./line/ZelLine.vue'))
 const ZelBlank = defineAsyncComponent(() => import('./blank/ZelBlank.vue'))
 const ZelJigsaw = defineAsyncComponent(() => import('./jigsaw/ZelJigsaw.vue'))
 const ZelCoupon = defineAsyncComponent(() => import('./coupon/ZelCoupon.vue'))

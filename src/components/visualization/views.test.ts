@@ -7,7 +7,7 @@ import { useCommonStore } from '@/common/store/common'
 import ZelSlide from './slide/ZelSlide.vue'
 import ZelNav from './nav/ZelNav.vue'
 import ZelProduct from './product/ZelProduct.vue'
-import ZelSearch from './search/Frontend.vue'
+import ZelSearch from './search/ZelSearch.vue'
 import ModuleHost from './ModuleHost.vue'
 import { useHarness } from '@/test/harness'
 

@@ -4,7 +4,7 @@ import { failure } from '~mock/contract'
 import { discoverOps } from '@/common/api/contract/discover'
 import { seedReviews } from '~mock/data/discover'
 import { useHarness } from '@/test/harness'
-import ZelProductPick from '../visualization/product-pick/Frontend.vue'
+import ZelProductPick from '../visualization/product-pick/ZelProductPick.vue'
 import ZelCommunity from './ZelCommunity.vue'
 import { footerKey } from './review'
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { blankHeight } from './derive'
 import { deriveLine } from '../line/derive'
-import ZelLine from '../line/Frontend.vue'
+import ZelLine from '../line/ZelLine.vue'
 import ZelCoupon from '../coupon/ZelCoupon.vue'
 
 describe('spacer height', () => {

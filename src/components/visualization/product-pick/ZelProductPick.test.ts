@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { visualFeedOps } from '@/common/api/contract/visualFeed'
 import { useHarness } from '@/test/harness'
-import ZelProductPick from './Frontend.vue'
+import ZelProductPick from './ZelProductPick.vue'
 import { pickTabs, showsLoadMoreLine } from './derive'
 
 const app = useHarness()
