@@ -131,9 +131,15 @@ export async function accessibilityFindings(page: Page): Promise<Violation[]> {
       { timeout: 3000 },
     )
     .catch(() => undefined)
-  const found = seriousViolations(await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze())
-  const clickOnly = await clickOnlyElements(page)
-  return clickOnly ? [...found, clickOnly] : found
+  // and one that starts to fade in or out while axe reads the page likewise: transitions are off for the reading
+  const still = await page.addStyleTag({ content: '*, *::before, *::after { transition: none !important; }' })
+  try {
+    const found = seriousViolations(await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze())
+    const clickOnly = await clickOnlyElements(page)
+    return clickOnly ? [...found, clickOnly] : found
+  } finally {
+    await still.evaluate((style) => (style as Element).remove()).catch(() => undefined)
+  }
 }
 
 /**
