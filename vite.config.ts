@@ -58,72 +58,78 @@ function readAreaTable() {
   return areaTable(Object.fromEntries(files.map((f) => [f, readPageTexts(readFileSync(f, 'utf8'))])))
 }
 
+// The table is written last, from the bundle as it is written out: until the style step has run, a chunk that
+// holds only style sheets is still in the bundle, and a table made then lists a script that is never written.
+const DEEP_LINK_TABLE = '__deep_link_table__'
+
 function deepLinkPreload(): Plugin {
-  let tableFile = ''
   return {
     name: 'zintaro-deep-link-preload',
     apply: 'build',
-    enforce: 'pre',
-    generateBundle(_options, bundle) {
-      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
-      const byFile = new Map(chunks.map((c) => [c.fileName, c]))
-      const entry = chunks.find((c) => c.isEntry)
-      const files: string[] = []
-      const index = (f: string) => (files.includes(f) ? files.indexOf(f) : files.push(f) - 1)
-      // a chunk, its static imports and their style sheets; start-up's own are already on their way
-      const reach = (file: string, out: Set<string>) => {
-        const c = byFile.get(file)
-        if (!c || c === entry || out.has(file)) return
-        out.add(file)
-        for (const css of c.viteMetadata?.importedCss ?? []) out.add(css)
-        for (const i of c.imports) reach(i, out)
-      }
-      const pageAreas = readAreaTable()
-      const code: Record<string, number[]> = {}
-      const texts: Record<string, number[]> = {}
-      const screenMap = chunks.find((c) => c.facadeModuleId?.endsWith('/src/app/screenMap.ts'))
-      const tables = chunks.find((c) => c.facadeModuleId?.endsWith('/src/common/i18n/tables.ts'))
-      const localeChunk = (area: string) => chunks.find((c) => c.facadeModuleId?.endsWith(`/src/locale/zh-CN/pages/${area}.ts`))
-      for (const c of chunks) {
-        const m = /\/src\/(pages[ABC]?\/.+)\.vue$/.exec(c.facadeModuleId ?? '')
-        // screens only: a page's own views (upper-case names) load with it
-        if (!m || !c.isDynamicEntry || /\/[A-Z][^/]*$/.test(m[1])) continue
-        const out = new Set<string>()
-        // the page folder's first request, where it declares one, goes first: the data waits only for it
-        const first = chunks.find((f) => f.facadeModuleId?.endsWith(`/src/${m[1].replace(/[^/]+$/, '')}firstRequest.ts`))
-        if (first) reach(first.fileName, out)
-        // then the map of screens, through which the page's code is found
-        if (screenMap) reach(screenMap.fileName, out)
-        // and the table of which texts a page needs
-        if (tables) reach(tables.fileName, out)
-        reach(c.fileName, out)
-        code[m[1]] = [...out].map(index)
-        const areaFiles = new Set<string>()
-        for (const a of areasIn(pageAreas, m[1])) {
-          const l = localeChunk(a)
-          if (l) reach(l.fileName, areaFiles)
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+        const entry = chunks.find((c) => c.isEntry)
+        const files: string[] = []
+        const index = (f: string) => (files.includes(f) ? files.indexOf(f) : files.push(f) - 1)
+        // a chunk, its static imports and their style sheets; start-up's own are already on their way
+        const reach = (file: string, out: Set<string>) => {
+          const c = byFile.get(file)
+          if (!c || c === entry || out.has(file)) return
+          out.add(file)
+          for (const css of c.viteMetadata?.importedCss ?? []) out.add(css)
+          for (const i of c.imports) reach(i, out)
         }
-        if (areaFiles.size) texts[m[1]] = [...areaFiles].map(index)
-      }
-      // the built-in locale's texts only: a shop in another locale loads its tables as usual
-      const source =
-        `(function(){var F=${JSON.stringify(files)},C=${JSON.stringify(code)},T=${JSON.stringify(texts)};` +
-        `var r=location.hash.replace(/^#\\/?/,'').split('?')[0],l=(C[r]||[]).slice();` +
-        `try{if(!/"lang":"(en|zh-TW)"/.test(localStorage.getItem('configData')||''))l=l.concat(T[r]||[])}catch(e){}` +
-        `l.forEach(function(i){var f=F[i],k=document.createElement('link'),s=/\\.css$/.test(f);` +
-        `k.rel=s?'preload':'modulepreload';if(s)k.as='style';k.crossOrigin='';k.href='/'+f;document.head.appendChild(k)})})()\n`
-      const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8)
-      tableFile = `assets/deep-links-${hash}.js`
-      this.emitFile({ type: 'asset', fileName: tableFile, source })
+        const pageAreas = readAreaTable()
+        const code: Record<string, number[]> = {}
+        const texts: Record<string, number[]> = {}
+        const screenMap = chunks.find((c) => c.facadeModuleId?.endsWith('/src/app/screenMap.ts'))
+        const tables = chunks.find((c) => c.facadeModuleId?.endsWith('/src/common/i18n/tables.ts'))
+        const localeChunk = (area: string) => chunks.find((c) => c.facadeModuleId?.endsWith(`/src/locale/zh-CN/pages/${area}.ts`))
+        for (const c of chunks) {
+          const m = /\/src\/(pages[ABC]?\/.+)\.vue$/.exec(c.facadeModuleId ?? '')
+          // screens only: a page's own views (upper-case names) load with it
+          if (!m || !c.isDynamicEntry || /\/[A-Z][^/]*$/.test(m[1])) continue
+          const out = new Set<string>()
+          // the page folder's first request, where it declares one, goes first: the data waits only for it
+          const first = chunks.find((f) => f.facadeModuleId?.endsWith(`/src/${m[1].replace(/[^/]+$/, '')}firstRequest.ts`))
+          if (first) reach(first.fileName, out)
+          // then the map of screens, through which the page's code is found
+          if (screenMap) reach(screenMap.fileName, out)
+          // and the table of which texts a page needs
+          if (tables) reach(tables.fileName, out)
+          reach(c.fileName, out)
+          code[m[1]] = [...out].map(index)
+          const areaFiles = new Set<string>()
+          for (const a of areasIn(pageAreas, m[1])) {
+            const l = localeChunk(a)
+            if (l) reach(l.fileName, areaFiles)
+          }
+          if (areaFiles.size) texts[m[1]] = [...areaFiles].map(index)
+        }
+        // the built-in locale's texts only: a shop in another locale loads its tables as usual
+        const source =
+          `(function(){var F=${JSON.stringify(files)},C=${JSON.stringify(code)},T=${JSON.stringify(texts)};` +
+          `var r=location.hash.replace(/^#\\/?/,'').split('?')[0],l=(C[r]||[]).slice();` +
+          `try{if(!/"lang":"(en|zh-TW)"/.test(localStorage.getItem('configData')||''))l=l.concat(T[r]||[])}catch(e){}` +
+          `l.forEach(function(i){var f=F[i],k=document.createElement('link'),s=/\\.css$/.test(f);` +
+          `k.rel=s?'preload':'modulepreload';if(s)k.as='style';k.crossOrigin='';k.href='/'+f;document.head.appendChild(k)})})()\n`
+        const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8)
+        const tableFile = `assets/deep-links-${hash}.js`
+        this.emitFile({ type: 'asset', fileName: tableFile, source })
+        const html = bundle['index.html']
+        if (html?.type === 'asset') html.source = String(html.source).replace(DEEP_LINK_TABLE, tableFile)
+      },
     },
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        if (!tableFile) return html
         // only an address that names a page other than the home tab fetches the table
         const boot =
           `(function(){if(/^#\\/?pages[ABC]?\\/(?!index\\/index)/.test(location.hash)){var s=document.createElement('script');` +
-          `s.src='/${tableFile}';document.head.appendChild(s)}})()`
+          `s.src='/${DEEP_LINK_TABLE}';document.head.appendChild(s)}})()`
         return html.replace(/<script type="module"/, `<script>${boot}</script>\n    $&`)
       },
     },

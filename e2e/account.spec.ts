@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { openApp, toast, topPage } from './support'
+import type { Page } from '@playwright/test'
+import { expect, test, openApp, toast, topPage } from './support'
 import { expectAccessible } from './axe'
 import { DEMO_ACCOUNT, DEMO_CAPTCHA, DEMO_SMS_CODE } from '../mock/data/users'
 

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { logInDemo, toast, topPage } from './support'
+import type { Page } from '@playwright/test'
+import { expect, test, logInDemo, toast, topPage } from './support'
 import { expectAccessible } from './axe'
 
 async function expectRoute(page: Page, expected: string): Promise<void> {

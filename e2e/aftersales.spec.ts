@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { expectRoute, logInDemo, toast, topPage } from './support'
+import { expect, test, expectRoute, logInDemo, toast, topPage } from './support'
 import { ORDER_SN } from '../mock/data/order'
 
 const card = (page: Page, sn: string) =>

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './support'
 import { accessibilityFindings, expectAccessible } from './axe'
 
 const ids = async (page: Parameters<typeof accessibilityFindings>[0]) => (await accessibilityFindings(page)).map((v) => v.id).sort()

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { expectRoute, openApp, topPage } from './support'
+import type { Page } from '@playwright/test'
+import { expect, test, expectRoute, openApp, topPage } from './support'
 import { expectAccessible } from './axe'
 
 const toBottom = (page: Page) =>

@@ -1,5 +1,5 @@
-import { expect, test, type Locator } from '@playwright/test'
-import { openApp, topPage } from './support'
+import type { Locator } from '@playwright/test'
+import { expect, test, openApp, topPage } from './support'
 import { expectAccessible } from './axe'
 import { BRANDS, CATALOGUE_GOODS } from '../mock/data/catalogue'
 

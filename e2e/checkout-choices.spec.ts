@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { addFromGoodsPage, expectRoute, logInDemo, openApp, openByAddress, toast, topPage } from './support'
+import { expect, test, addFromGoodsPage, expectRoute, logInDemo, openApp, openByAddress, toast, topPage } from './support'
 
 const CHECKOUT = 'pages/checkout/checkout'
 

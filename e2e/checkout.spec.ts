@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { addFromGoodsPage, expectRoute, logInDemo, openByAddress, toast, topPage } from './support'
+import { expect, test, addFromGoodsPage, expectRoute, logInDemo, openByAddress, toast, topPage } from './support'
 import { SEEDED_ORDERS } from '../mock/data/checkout'
 
 const CHECKOUT = 'pages/checkout/checkout'

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { expectRoute, openApp, toast, topPage } from './support'
+import { expect, test, expectRoute, openApp, toast, topPage } from './support'
 import { DEMO_ACCOUNT } from '../mock/data/users'
 
 async function passwordLogin(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { expectRoute, logInDemo, toast, topPage } from './support'
+import { expect, test, expectRoute, logInDemo, toast, topPage } from './support'
 
 const toBottom = (page: Page) =>
   topPage(page)

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test'
-import { openApp, topPage } from './support'
+import { expect, test, openApp, topPage } from './support'
 import { expectAccessible } from './axe'
 import { LABELS } from '../mock/data/goods'
 

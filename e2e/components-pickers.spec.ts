@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { openApp, topPage } from './support'
+import type { Page } from '@playwright/test'
+import { expect, test, openApp, topPage } from './support'
 import { expectAccessible } from './axe'
 
 const GALLERY = '/#/pagesC/gallery/gallery?part=pickers'

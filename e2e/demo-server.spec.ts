@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process'
-import { expect, test, type Page, type Response } from '@playwright/test'
+import type { Page, Response } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { fixtureSwitch, openApp, toast, topPage } from './support'
+import { expect, test, fixtureSwitch, openApp, toast, topPage } from './support'
 import { DEMO_ACCOUNT, DEMO_CAPTCHA } from '../mock/data/users'
 
 const SESSION = /(?:^|\n)fixture_sid=([\w-]+)/

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { openApp, topPage } from './support'
+import { expect, test, openApp, topPage } from './support'
 
 const discoverSwitch = async (page: Page, counts: Record<string, number>) => {
   const res = await page.request.post('/api/__fixture/discover', { data: counts })

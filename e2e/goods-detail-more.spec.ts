@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { logInDemo, toast, topPage } from './support'
+import { expect, test, logInDemo, toast, topPage } from './support'
 
 const ROUTE = 'pages/goodsDetail/goodsDetail'
 const STORED_BEIJING = {

@@ -1,5 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test'
-import { RETURNING_SHOPPER, fixtureSwitch, openApp, toast, topPage } from './support'
+import type { Page, Request } from '@playwright/test'
+import { expect, test, RETURNING_SHOPPER, fixtureSwitch, openApp, toast, topPage } from './support'
 import { expectAccessible } from './axe'
 
 const PRIVACY = 'pagesC/privacy/privacy'

@@ -1,7 +1,10 @@
-import { expect, test, type Page } from '@playwright/test'
-import { logInDemo, toast, topPage } from './support'
+import type { Page } from '@playwright/test'
+import { expect, test, logInDemo, toast, topPage } from './support'
 import { expectAccessible } from './axe'
 import { REPLY, WELCOME } from '../mock/socket'
+
+// the fixture's chat lists shop logos under /img/shop/, a folder it draws no pictures for
+test.use({ expectedErrors: [/^404 \/img\/shop\//] })
 
 // a 2×2 PNG, for the picture choice
 const PICTURE = Buffer.from(

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { expectRoute, logInDemo, openByAddress, toast, topPage } from './support'
+import { expect, test, expectRoute, logInDemo, openByAddress, toast, topPage } from './support'
 import { SEEDED_ORDERS } from '../mock/data/checkout'
 import { ORDER_SN } from '../mock/data/order'
 

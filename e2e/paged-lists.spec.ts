@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { openApp, topPage } from './support'
+import { expect, test, openApp, topPage } from './support'
 
 // The top-category panel scrolls inside the home page, so its list watches its own end there.
 test('the top-category panel brings the next goods as its end is scrolled into reach, and then says there are no more', async ({

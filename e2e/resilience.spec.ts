@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { fixtureSwitch, openApp, toast, topPage } from './support'
+import type { Locator, Page } from '@playwright/test'
+import { expect, test, fixtureSwitch, openApp, toast, topPage } from './support'
 import { expectAccessible } from './axe'
 import { DEMO_ACCOUNT } from '../mock/data/users'
 

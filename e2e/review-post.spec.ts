@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { openApp, toast, topPage } from './support'
+import { expect, test, openApp, toast, topPage } from './support'
 import { DEMO_ACCOUNT } from '../mock/data/users'
 
 test('a shopper opens a review from the feed, watches its pictures, reads it whole, likes it, replies and visits its goods', async ({

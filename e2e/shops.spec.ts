@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test'
-import { expectRoute, logInDemo, topPage } from './support'
+import { expect, test, expectRoute, logInDemo, topPage } from './support'
 import { expectAccessible } from './axe'
 
 test('shop street → follow a shop → its home → details, QR code and licence → all goods → a search within the shop', async ({ page }) => {

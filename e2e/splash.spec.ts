@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { RETURNING_SHOPPER, openApp, topPage } from './support'
+import { expect, test, RETURNING_SHOPPER, openApp, topPage } from './support'
 
 test('scrolling the adverts by hand to the last one offers the way home and leaves for it 3 s later', async ({ page }) => {
   await openApp(page, { fresh: true, storage: { privacy: RETURNING_SHOPPER.privacy } })

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { openApp, topPage } from './support'
+import { expect, test, openApp, topPage } from './support'
 
 // What a start loads and runs: each page brings only its own code and texts, and a page not on show does no work.
 

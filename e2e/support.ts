@@ -1,5 +1,49 @@
-import { expect, type Page } from '@playwright/test'
+import { test as base, expect, type Page } from '@playwright/test'
 import { DEMO_ACCOUNT } from '../mock/data/users'
+
+export { expect }
+
+/**
+ * Every walk fails on an error the app logs, an uncaught exception, or one of our own files (scripts, styles,
+ * pictures: anything of the origin outside /api/) that fails to arrive. A walk that provokes one on purpose names
+ * it: `test.use({ expectedErrors: [/pattern/] })`, matched against the line the check reports.
+ * Server answers under /api/ are the walk's own business: fixture switches answer errors on purpose.
+ */
+export const test = base.extend<{ expectedErrors: RegExp[]; consoleCheck: void }>({
+  expectedErrors: [[], { option: true }],
+  consoleCheck: [
+    async ({ context, expectedErrors, baseURL }, use) => {
+      const origin = new URL(baseURL ?? 'http://127.0.0.1').origin
+      const problems: string[] = []
+      const note = (line: string) => {
+        if (!expectedErrors.some((p) => p.test(line))) problems.push(line)
+      }
+      const ownFile = (url: string) => {
+        const u = new URL(url)
+        return u.origin === origin && !u.pathname.startsWith('/api/') ? u.pathname : null
+      }
+      context.on('console', (message) => {
+        // the browser's own line for a failed load; the request events below judge those
+        if (message.type() !== 'error' || message.text().startsWith('Failed to load resource')) return
+        note(`console: ${message.text()}`)
+      })
+      context.on('weberror', (error) => note(`uncaught: ${error.error().message}`))
+      context.on('response', (response) => {
+        const path = ownFile(response.url())
+        if (path && response.status() >= 400) note(`${response.status()} ${path}`)
+      })
+      context.on('requestfailed', (request) => {
+        const path = ownFile(request.url())
+        const failure = request.failure()?.errorText ?? ''
+        // a load the page dropped on the way (it navigated, or a picture scrolled away) is not a missing file
+        if (path && failure !== 'net::ERR_ABORTED') note(`failed ${path}: ${failure}`)
+      })
+      await use()
+      expect(problems, 'console errors or failed loads of our own files').toEqual([])
+    },
+    { auto: true },
+  ],
+})
 
 /** What a shopper who has been through the start once holds: the accepted notice and the adverts left behind. */
 export const RETURNING_SHOPPER: Record<string, unknown> = {
@@ -15,7 +59,8 @@ export const RETURNING_SHOPPER: Record<string, unknown> = {
 export async function openApp(page: Page, opts: { path?: string; storage?: Record<string, unknown>; fresh?: boolean } = {}): Promise<void> {
   const stored = { ...(opts.fresh ? {} : RETURNING_SHOPPER), ...(opts.storage ?? {}) }
   await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('__seeded')) return
+    // init scripts run in every frame too; a sandboxed one may not touch storage, and the seed is the top page's
+    if (window !== window.top || sessionStorage.getItem('__seeded')) return
     sessionStorage.setItem('__seeded', '1')
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v))
   }, stored)

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test'
-import { openApp, toast, topPage } from './support'
+import { expect, test, openApp, toast, topPage } from './support'
 import { expectAccessible } from './axe'
 
 const webPage = (address: string) => '/#/pagesC/web-view/web-view?url=' + encodeURIComponent(address) + '&isDirect=true'

@@ -178,6 +178,26 @@ describe('page stack', () => {
   })
 })
 
+describe('start by address', () => {
+  afterEach(() => history.replaceState(null, '', '#/'))
+
+  it.each([
+    ['a tab page', 'pages/category/category?type=1', { type: '1' }],
+    ['a page above the home tab', 'pages/goods/goods?id=3', { id: '3' }],
+  ])('opens %s with the query its address names, and keeps it in the address', async (_name, url, query) => {
+    wrapper.unmount()
+    resetNavigator()
+    history.replaceState(null, '', '#/' + url)
+    startNavigator({ history: true })
+    wrapper = mount(PageStack, { props: { assetUrl: (p: string) => p }, attachTo: document.body })
+    await settle()
+    const route = url.split('?')[0]
+    expect(routesNow().at(-1)).toBe(route)
+    expect(queries[route]).toEqual(query)
+    expect(location.hash).toBe('#/' + url)
+  })
+})
+
 describe('route resolution', () => {
   it.each([
     ['pages/goods/goods', undefined, 'pages/goods/goods'],

@@ -523,8 +523,10 @@ export function startNavigator(opts: { history?: boolean } = {}): void {
   const deep = resolveUrl(location.hash.replace(/^#\/?/, ''))
   history.replaceState(stateOf(home, 1), '', hashOf(home))
   if (deep && deep.route !== first) {
-    if (tabRoutes.has(deep.route)) void switchTab(deep.route)
-    else void navigateTo(Object.keys(deep.query).length ? `${deep.route}?${stringifyQuery(deep.query)}` : deep.route)
+    // a tab opened at launch is created here, so it takes the address's query as a relaunch would
+    const url = (Object.keys(deep.query).length ? `${deep.route}?${stringifyQuery(deep.query)}` : deep.route) as RouteUrl
+    if (tabRoutes.has(deep.route)) void switchTab(url)
+    else void navigateTo(url)
   }
 }
 

@@ -45,7 +45,7 @@ describe('article list', () => {
     expect(line()).toBeNull()
   })
 
-  it('twenty articles: page 3 comes back empty, the line says loading until the next bottom says no more', async () => {
+  it('twenty articles: the line says loading while pages come full, and no more once page 3 comes back empty', async () => {
     await h.openScreen(`${LIST}?cat_id=1`)
     await h.reachBottom()
     expect(cells()).toBe(20)
@@ -56,25 +56,40 @@ describe('article list', () => {
       ['1', '2'],
       ['1', '3'],
     ])
-    expect(line()).toBe('加载中...')
+    expect(line()).toBe('没有更多了')
     await h.reachBottom()
     expect(line()).toBe('没有更多了')
     expect(asked()).toHaveLength(3)
   })
 
-  it('a bottom while page 2 is on its way says no more at once, and asks nothing', async () => {
+  it('a bottom told twice while page 2 is on its way asks once and keeps saying loading until the answers end', async () => {
     await h.openScreen(`${LIST}?cat_id=1`)
     const page2 = h.hold(articleOps.list)
     await h.reachBottom()
     await h.reachBottom()
-    expect(line()).toBe('没有更多了')
+    expect(line()).toBe('加载中...')
     page2.release()
     await h.settle()
     expect(cells()).toBe(20)
+    expect(line()).toBe('加载中...')
     expect(asked()).toEqual([
       ['1', '1'],
       ['1', '2'],
     ])
+  })
+
+  it('after the end of one category, a category with more pages says loading while its page 2 loads', async () => {
+    await h.openScreen(`${LIST}?cat_id=1`)
+    await h.reachBottom()
+    await h.reachBottom()
+    expect(line()).toBe('没有更多了')
+    await h.tap('全部')
+    const page2 = h.hold(articleOps.list)
+    await h.reachBottom()
+    expect(line()).toBe('加载中...')
+    page2.release()
+    await h.settle()
+    expect(line()).toBe('加载中...')
   })
 
   it('an empty category shows the empty view alone; a tab tap starts again from page 1', async () => {

@@ -14,8 +14,8 @@ export interface ArticleListPage {
   page: ComputedRef<number>
   size: number
   cat_id: Ref<Id>
-  /** a `lang.` key: the text of the line under the cells */
-  loadMoreText: Ref<string>
+  /** a `lang.` key: the text of the line under the cells; "no more" once an answer ended the list */
+  loadMoreText: ComputedRef<string>
   /** true from the first time the reader reaches the bottom */
   showLoadMore: Ref<boolean>
   articleCateList: ComputedRef<ArticleCategory[]>
@@ -34,7 +34,6 @@ export interface ArticleListPage {
 export function useArticleList(): ArticleListPage {
   const store = useArticleStore()
   const cat_id = ref<Id>(0)
-  const loadMoreText = ref('lang.loading')
   const showLoadMore = ref(false)
 
   // the store keeps `articleList` for every opening; the screen shows the answers to its own asks
@@ -42,6 +41,9 @@ export function useArticleList(): ArticleListPage {
     return pageRows(await store.setArticleList({ cat_id, keywords, page, size }), (data) => recordsOf(data).map(toSummary))
   })
   const page = computed(() => (articles.state.value === 'loading' ? articles.asking.value : Math.max(articles.page.value, 1)))
+  // from the answers: the bottom may be told twice for one arrival, and a second telling while a page is on its
+  // way says nothing about the end
+  const loadMoreText = computed(() => (articles.state.value === 'done' ? 'lang.contentnomore' : 'lang.loading'))
 
   function handlearticleList(): void {
     void articles.reload({ cat_id: cat_id.value, keywords: '' })
@@ -54,11 +56,8 @@ export function useArticleList(): ArticleListPage {
     handlearticleList()
   }
 
-  // a bottom that asks nothing, also while a page is on its way, says there is no more; nothing says
-  // "loading" again
   function reachBottom(): void {
     showLoadMore.value = true
-    if (!articles.canLoadMore.value) loadMoreText.value = 'lang.contentnomore'
   }
 
   onLoad((query: Query) => {
