@@ -37,3 +37,30 @@ test('a chat whose login names no desk says it cannot be reached and still shows
   await expect(page.locator('.zel-loading')).toHaveCount(0)
   await expectAccessible(page, 'chat without a desk')
 })
+
+test('links in a desk message open in the app or its web page, by tap or Enter; a route the app lacks opens nothing', async ({ page }) => {
+  await logInDemo(page)
+  await openChat(page)
+  const res = await page.request.post('/api/__fixture/chat', { data: { links: true } })
+  expect(res.ok()).toBe(true)
+  const chat = topPage(page)
+  const message = chat.locator('.kefu__body').filter({ hasText: '帮助请看' })
+  await expect(message).toBeVisible()
+  await expectAccessible(page, 'chat with links')
+
+  const address = page.url()
+  await message.getByRole('link', { name: '已下线' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pagesC/kefu/kefu')
+  expect(page.url()).toBe(address)
+
+  await message.getByRole('link', { name: '帮助中心' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pagesC/web-view/web-view')
+  await expect(topPage(page).locator('iframe')).toHaveAttribute('src', 'https://help.example/kefu')
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pagesC/kefu/kefu')
+
+  await message.getByRole('link', { name: '这款手环' }).focus()
+  await page.keyboard.press('Enter')
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/goodsDetail/goodsDetail')
+  expect(page.url()).toContain('id=3')
+})

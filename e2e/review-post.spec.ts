@@ -1,6 +1,7 @@
 import { expectAccessible } from './axe'
 import { expect, test, openApp, toast, topPage } from './support'
 import { DEMO_ACCOUNT } from '../mock/data/users'
+import { GOODS_WITH_SCRIPT_CLIP } from '../mock/data/reviewPost'
 
 test('a shopper opens a review from the feed, watches its pictures, reads it whole, likes it, replies and visits its goods', async ({
   page,
@@ -95,4 +96,21 @@ test('a video opened by its address alone closes onto the discover tab; a goods 
   await expectAccessible(page, 'video page without a clip')
   await player.getByRole('button', { name: '关闭' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/integration/integration')
+})
+
+test('a clip or picture address that is script shows as a goods without a clip', async ({ page }) => {
+  const alerts: string[] = []
+  page.on('dialog', (d) => {
+    alerts.push(d.message())
+    void d.dismiss()
+  })
+  await openApp(page, { path: `/#/pages/video/detail?goods_id=${GOODS_WITH_SCRIPT_CLIP}` })
+  const player = topPage(page)
+  await expect(player).toHaveAttribute('data-route', 'pages/video/detail')
+  await expect(player.getByText('来路不明的短片')).toBeVisible()
+  await expect(player.locator('video')).toHaveCount(0)
+  await expect(player.locator('.video-page__missing')).toBeVisible()
+  await expect(player.locator('.video-page__picture')).toHaveAttribute('src', /placeholder/)
+  await expectAccessible(page, 'video page without a usable clip')
+  expect(alerts).toEqual([])
 })

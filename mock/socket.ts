@@ -42,6 +42,9 @@ export const AGENT = { from_id: 7, name: '客服小智', avatar: '/img/kefu-agen
 export const WELCOME = '您好，欢迎光临，请问有什么可以帮您？'
 export const REPLY = '收到，客服正在为您查询，请稍候。'
 export const REPLY_DELAY_MS = 300
+/** the desk's message of the "links" switch: a help page on the web, a goods page, and a route the app does not have */
+export const LINK_MESSAGE =
+  '帮助请看<a href="https://help.example/kefu">帮助中心</a>，或<a href="/pages/goodsDetail/goodsDetail?id=3">这款手环</a>，旧页面<a href="/pages/nope/nope">已下线</a>'
 export const DESK_PATH = '/kefu/socket'
 
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -193,6 +196,9 @@ export const QUIET_FRAMES: readonly string[] = [
   JSON.stringify({ message_type: 'typing' }),
   'not json',
 ]
+
+/** the desk's message carrying links, as the "links" switch sends it */
+export const linkFrame = (): string => frame('come_msg', agentRecord(LINK_MESSAGE))
 
 /** Sends these frames down every socket of the session. */
 export function broadcast(state: DbState, frames: readonly string[]): number {

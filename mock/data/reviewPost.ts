@@ -12,6 +12,8 @@ export const BARE_REVIEW = 505
 export const GOODS_WITHOUT_CLIP = 6
 /** where the fixture serves the demo clip */
 export const CLIP_PATH = '/img/video/clip.webm'
+/** a goods outside the video list whose clip and picture addresses are script */
+export const GOODS_WITH_SCRIPT_CLIP = 9001
 /** the viewing shopper's picture when logged in */
 export const MY_PICTURE = '/img/avatar-me.png'
 
@@ -100,6 +102,12 @@ export function seedVideoGoods(): Record<string, { goods_id: number; goods_name:
       goods_thumb: card?.goods_thumb ?? '',
       video: id === GOODS_WITHOUT_CLIP ? '' : CLIP_PATH,
     }
+  }
+  out[String(GOODS_WITH_SCRIPT_CLIP)] = {
+    goods_id: GOODS_WITH_SCRIPT_CLIP,
+    goods_name: '来路不明的短片',
+    goods_thumb: 'javascript:alert(1)',
+    video: 'javascript:alert(2)',
   }
   return out
 }

@@ -3,7 +3,7 @@ import { kefuOps } from '../../src/common/api/contract/kefu.ts'
 import { failure, handle, notLoggedIn } from '../contract.ts'
 import { db } from '../db.ts'
 import { fail, ok } from '../reply.ts'
-import { broadcast, deskOf, dropAll, QUIET_FRAMES, seedDesk, type DeskState } from '../socket.ts'
+import { broadcast, deskOf, dropAll, linkFrame, QUIET_FRAMES, seedDesk, type DeskState } from '../socket.ts'
 import { loginState } from './login.ts'
 
 export function seed(): { kefu: DeskState } {
@@ -87,7 +87,7 @@ export const handlers = [
     return new HttpResponse(picture.bytes as unknown as BodyInit, { headers: { 'Content-Type': picture.type } })
   }),
 
-  // The desk's switches: serverPing, drop and kinds act at once on every open socket of the session; silent and
+  // The desk's switches: serverPing, drop, kinds and links act at once on every open socket of the session; silent and
   // noRoute stay set. GET lists the frames the desk received.
   http.post('*/api/__fixture/chat', async ({ request }) => {
     const body: unknown = await request.json().catch(() => null)
@@ -100,10 +100,11 @@ export const handlers = [
         if (typeof value !== 'boolean') return fail(422, `${key}: true or false`)
         desk[key] = value
         acted[key] = value
-      } else if (key === 'serverPing' || key === 'drop' || key === 'kinds') {
+      } else if (key === 'serverPing' || key === 'drop' || key === 'kinds' || key === 'links') {
         if (value !== true) return fail(422, `${key}: true`)
         if (key === 'serverPing') acted[key] = broadcast(state, [JSON.stringify({ message_type: 'ping' })])
         else if (key === 'kinds') acted[key] = broadcast(state, QUIET_FRAMES)
+        else if (key === 'links') acted[key] = broadcast(state, [linkFrame()])
         else acted[key] = dropAll(state)
       } else {
         return fail(422, `chat switch ${key}: unknown`)

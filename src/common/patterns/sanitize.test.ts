@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
 import { nextTick, ref } from 'vue'
-import { cleanDescription, sanitizeHtml, useSafeHtml } from './sanitize'
+import { cleanDescription, mediaAddress, sanitizeHtml, useSafeHtml } from './sanitize'
 
 const dom = (html: string) => {
   const t = document.createElement('template')
@@ -59,6 +59,25 @@ describe('sanitizeHtml', () => {
   it('gives the empty text for no content', async () => {
     expect(await sanitizeHtml('')).toBe('')
     expect(await sanitizeHtml(undefined)).toBe('')
+  })
+})
+
+describe('mediaAddress', () => {
+  it.each([
+    ['a web address', 'https://v.example/a.mp4', 'https://v.example/a.mp4'],
+    ['a plain http address', 'http://v.example/a.mp4', 'http://v.example/a.mp4'],
+    ['a path of this origin, trimmed', '  /img/video/clip.webm ', '/img/video/clip.webm'],
+    ['an address without a scheme', '//cdn.example/a.jpg', '//cdn.example/a.jpg'],
+    ['a script address', 'javascript:alert(1)', ''],
+    ['a script address hidden by a tab and a case', ' JaVa\tscript:alert(1)', ''],
+    ['a data address', 'data:video/mp4;base64,AAAA', ''],
+    ['a data picture', 'data:image/svg+xml,<svg onload=alert(1)>', ''],
+    ['a blob address', 'blob:https://v.example/1', ''],
+    ['another scheme', 'ftp://v.example/a.mp4', ''],
+    ['nothing', '', ''],
+    ['no text', 42, ''],
+  ])('%s gives %j', (_name, value, out) => {
+    expect(mediaAddress(value)).toBe(out)
   })
 })
 

@@ -67,7 +67,7 @@ const URL_WHITESPACE = /[\u0000-\u0020\u00A0\u1680\u180E\u2000-\u2029\u205F\u300
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i
 const IN_APP_ROUTE = /^\/?pages[ABC]?\//
 const LINK_SCHEMES = new Set(['http', 'https', 'mailto', 'tel'])
-const MEDIA_SCHEMES = new Set(['http', 'https'])
+const MEDIA_SCHEMES = new Set(['http:', 'https:'])
 
 function linkAllowed(value: string): boolean {
   const v = value.replace(URL_WHITESPACE, '')
@@ -75,13 +75,26 @@ function linkAllowed(value: string): boolean {
   return scheme ? LINK_SCHEMES.has(scheme) : IN_APP_ROUTE.test(v)
 }
 
-/** Pictures and videos: http(s), addresses without a scheme, and (for pictures) data:image/… */
+/**
+ * A clip or picture address from server data as an element may take it: http(s), or an address of this origin
+ * (no scheme); anything else (javascript:, data:, blob:) gives '', which screens show as no media.
+ * The browser's own parser reads the scheme, so hidden tabs or letter cases make no difference.
+ */
+export function mediaAddress(value: unknown): string {
+  if (typeof value !== 'string') return ''
+  const v = value.trim()
+  if (!v) return ''
+  try {
+    return MEDIA_SCHEMES.has(new URL(v, location.href).protocol) ? v : ''
+  } catch {
+    return ''
+  }
+}
+
+/** Pictures and videos in server HTML: as `mediaAddress`, and for pictures data:image/… too */
 function mediaAllowed(value: string, images: boolean): boolean {
-  const v = value.replace(URL_WHITESPACE, '')
-  const scheme = SCHEME.exec(v)?.[1].toLowerCase()
-  if (!scheme) return true
-  if (scheme === 'data') return images && /^data:image\//i.test(v)
-  return MEDIA_SCHEMES.has(scheme)
+  if (images && /^data:image\//i.test(value.replace(URL_WHITESPACE, ''))) return true
+  return mediaAddress(value) !== ''
 }
 
 /** whether a picture address is one that sanitizeHtml keeps */

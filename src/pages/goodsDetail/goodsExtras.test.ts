@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { failure } from '~mock/contract'
+import { goodsRecord } from '~mock/data/goodsDetail'
 import { storage } from '@/platform'
 import { logIn } from '@/test/accounts'
 import { useHarness } from '@/test/harness'
@@ -280,6 +281,13 @@ describe('video and description', () => {
     expect(document.querySelector<HTMLVideoElement>('#myVideo')?.getAttribute('poster')).toBe('/img/goods/2.png')
     await h.tap(document.querySelector('.goods-video__close'))
     expect(document.querySelector('#myVideo')).toBeNull()
+  })
+
+  it.each(['javascript:alert(1)', 'data:video/webm;base64,GkXfow=='])('a clip address %s gives no video slide', async (clip) => {
+    h.reply(goodsOps.show, { ...goodsRecord(2, Date.now())!, goods_video: clip })
+    await open('id=2')
+    expect(h.screen().querySelector('.goods-detail__picture')).not.toBeNull()
+    expect(h.screen().querySelector('.goods-detail__video-slide')).toBeNull()
   })
 
   it('switches to the parameters table and shows the empty view without a list', async () => {

@@ -3,6 +3,7 @@ import { ui } from '@/platform'
 import type { GoodsInfo } from '@/common/api/contract/goods'
 import { t } from '@/common/i18n'
 import { isRecord, textOf } from '@/common/patterns/json'
+import { mediaAddress } from '@/common/patterns/sanitize'
 import { useCommonStore } from '@/common/store/common'
 import placeholder from '@/static/placeholder.png'
 
@@ -21,6 +22,8 @@ export interface GallerySlides {
 export interface GoodsGallery {
   slides: ComputedRef<GallerySlides>
   videoShow: Ref<boolean>
+  /** the clip's address; '' for none or one the page may not play */
+  goodsVideo: ComputedRef<string>
   videoPoster: ComputedRef<string>
   clickVideo(): void
   colseVideo(): void
@@ -39,10 +42,11 @@ export function useGoodsGallery(goodsInfo: ComputedRef<GoodsInfo>): GoodsGallery
       .map((g) => (isRecord(g) ? textOf(g.img_url) : ''))
       .filter(Boolean),
   )
-  const videoPoster = computed(() => (goodsInfo.value.goods_video && gallerylList.value.length ? gallerylList.value[0] : ''))
+  const goodsVideo = computed(() => mediaAddress(goodsInfo.value.goods_video))
+  const videoPoster = computed(() => (goodsVideo.value && gallerylList.value.length ? mediaAddress(gallerylList.value[0]) : ''))
   const slides = computed<GallerySlides>(() => {
     const pictures = gallerylList.value.length ? gallerylList.value : [goodsInfo.value.goods_img || placeholder]
-    const video = Boolean(goodsInfo.value.goods_video) && common.mpChecked
+    const video = goodsVideo.value !== '' && common.mpChecked
     return {
       pictures,
       video,
@@ -60,6 +64,7 @@ export function useGoodsGallery(goodsInfo: ComputedRef<GoodsInfo>): GoodsGallery
   return {
     slides,
     videoShow,
+    goodsVideo,
     videoPoster,
     clickVideo: () => {
       videoShow.value = true

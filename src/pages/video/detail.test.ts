@@ -4,6 +4,7 @@ import { navigateTo, switchTab } from '@/platform'
 import { CLIP_PATH, GOODS_WITHOUT_CLIP } from '~mock/data/reviewPost'
 import Detail from './detail.vue'
 import { useHarness } from '@/test/harness'
+import { db } from '~mock/db'
 
 const ROUTE = 'pages/video/detail'
 const h = useHarness({ screens: { [ROUTE]: Detail } })
@@ -71,6 +72,17 @@ describe('video page', () => {
     expect(screen.find('video').exists()).toBe(false)
     expect(screen.find('.video-page__picture').attributes('src')).toBe(`/img/goods/${GOODS_WITHOUT_CLIP}.png`)
     expect(screen.find('.video-page__close').exists()).toBe(true)
+  })
+
+  it.each([
+    ['a script', 'javascript:alert(1)'],
+    ['a data clip', 'data:video/webm;base64,GkXfow=='],
+  ])('a clip address of %s is shown as no clip, and so is such a picture', async (_name, address) => {
+    Object.assign(db.state.videoGoods['1'], { video: address, goods_thumb: address })
+    const screen = await h.openScreen(`${ROUTE}?goods_id=1`)
+    expect(screen.find('video').exists()).toBe(false)
+    expect(screen.find('.video-page__missing').exists()).toBe(true)
+    expect(screen.find('.video-page__picture').attributes('src')).toContain('placeholder')
   })
 
   it('an unknown goods toasts and still offers the placeholder and the close control', async () => {

@@ -4,11 +4,12 @@ import { openRoute } from '@/common/openRoute'
 import { apiReviewPost } from '@/common/api/reviewPost'
 import { routes } from '@/common/routes'
 import { idOf, recordOf, textOf } from '@/common/patterns/json'
+import { mediaAddress } from '@/common/patterns/sanitize'
 import { sendCommand } from '@/common/patterns/sendCommand'
 
 export interface VideoPage {
   goods_id: Ref<string>
-  /** the clip's address; '' for none */
+  /** the clip's address; '' for none or one the page may not play */
   video: Ref<string>
   goods_name: Ref<string>
   goods_thumb: Ref<string>
@@ -41,9 +42,9 @@ export function useVideoDetail(): VideoPage {
       const data = await sendCommand(() => apiReviewPost.getVideoDetail({ goods_id: asked }), { fail: 'lang.operation_failed' })
       if (data === undefined || asked !== goods_id.value) return
       const r = recordOf(data)
-      video.value = textOf(r.video).trim()
+      video.value = mediaAddress(r.video)
       goods_name.value = textOf(r.goods_name)
-      goods_thumb.value = textOf(r.goods_thumb)
+      goods_thumb.value = mediaAddress(r.goods_thumb)
       if (idOf(r.goods_id) === '') return
       // a clip starts at once where the browser lets it; otherwise the play picture waits for a tap
       playing.value = video.value !== ''

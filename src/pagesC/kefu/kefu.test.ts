@@ -237,6 +237,66 @@ describe('sending a picture', () => {
   })
 })
 
+describe('links in messages', () => {
+  const linkIn = (text: string) => [...app.screen().querySelectorAll('.kefu__body a')].find((a) => a.textContent === text)!
+  const press = (el: Element, e: Event) => (el.dispatchEvent(e), e)
+  const click = () => new MouseEvent('click', { bubbles: true, cancelable: true })
+  const enter = () => new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true })
+
+  it("open through the app's link check and never move the document: refused, in the web page, by Enter", async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    await openChat()
+    await fixture({ links: true })
+    await app.settle()
+    expect(press(linkIn('已下线'), click()).defaultPrevented).toBe(true)
+    await app.settle()
+    expect(app.stackRoutes().at(-1)).toBe(CHAT)
+    expect(press(linkIn('帮助中心'), click()).defaultPrevented).toBe(true)
+    await app.settle()
+    expect(app.pagesNow().at(-1)).toEqual({
+      route: 'pagesC/web-view/web-view',
+      query: { url: 'https://help.example/kefu', isDirect: 'true' },
+    })
+    await navigateBack()
+    await app.settle()
+    expect(press(linkIn('这款手环'), enter()).defaultPrevented).toBe(true)
+    await app.settle()
+    expect(app.pagesNow().at(-1)).toEqual({ route: 'pages/goodsDetail/goodsDetail', query: { id: '3' } })
+    warn.mockRestore()
+  })
+
+  it('a link in a picture message opens the link, by tap or by Enter, and not the picture', async () => {
+    const preview = vi.fn()
+    platform.use({ device: { ...createDevice(), previewImage: preview } })
+    server.use(
+      http.get('*/api/kefu/chat_list', () =>
+        HttpResponse.json({
+          status: 'success',
+          data: [
+            {
+              message: '<img src="/img/kefu/1.png"><a href="/pages/goodsDetail/goodsDetail?id=3">手环</a>',
+              avatar: '',
+              name: '',
+              time: '',
+              user_type: 1,
+            },
+          ],
+        }),
+      ),
+    )
+    await openChat()
+    press(linkIn('手环'), click())
+    await app.settle()
+    expect(app.stackRoutes().at(-1)).toBe('pages/goodsDetail/goodsDetail')
+    await navigateBack()
+    await app.settle()
+    press(linkIn('手环'), enter())
+    await app.settle()
+    expect(app.stackRoutes().at(-1)).toBe('pages/goodsDetail/goodsDetail')
+    expect(preview).not.toHaveBeenCalled()
+  })
+})
+
 describe('history and scrolling', () => {
   it('two quick taps on the strip ask for pages 2 and 3; opening again starts at 1', async () => {
     await openChat()

@@ -3,7 +3,6 @@ import { onLoad, storage, system, type SystemInfo } from '@/platform'
 import { openRoute } from '@/common/openRoute'
 import { apiArticle } from '@/common/api'
 import type { Id, PrivacyNotice } from '@/common/api/contract'
-import { $outerHref } from '@/common/helpers'
 import { splashDecision } from '@/common/launch'
 import { isRecord, recordOf } from '@/common/patterns/json'
 import { sendCommand } from '@/common/patterns/sendCommand'
@@ -37,7 +36,6 @@ export interface Privacy {
   canAgree: ComputedRef<boolean>
   show: Ref<boolean>
   load(): Promise<void>
-  clickHref(event: Event): void
   ok(): Promise<void>
   no(): void
   handelClose(): void
@@ -86,17 +84,6 @@ export function usePrivacy(): Privacy {
     state.value = 'ready'
   }
 
-  // Links in the notice open only the way every server link does; the browser never follows them itself.
-  function clickHref(event: Event): void {
-    const target = event.target
-    if (!(target instanceof Element)) return
-    const anchor = target.closest('a')
-    const area = event.currentTarget
-    if (!anchor || (area instanceof Element && !area.contains(anchor))) return
-    event.preventDefault()
-    $outerHref(anchor.getAttribute('href') ?? '')
-  }
-
   async function ok(): Promise<void> {
     await run(async () => {
       const agreed = notice.value
@@ -129,7 +116,6 @@ export function usePrivacy(): Privacy {
     canAgree,
     show,
     load,
-    clickHref,
     ok,
     no,
     handelClose,

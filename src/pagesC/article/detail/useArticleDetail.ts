@@ -2,7 +2,6 @@ import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
 import { onLoad, onShow, ui, type Query } from '@/platform'
 import type { ArticleComment, ArticleDetail, ArticleGoods } from '@/common/api/contract/article'
 import { $websiteUrl } from '@/common/config'
-import { $outerHref } from '@/common/helpers'
 import { t } from '@/common/i18n'
 import { requireLogin } from '@/common/loginGate'
 import { useShare } from '@/common/mixin/useShare'
@@ -49,7 +48,6 @@ export interface ArticleDetailPage {
   appShare(): Promise<void>
   openGoods(goods: ArticleGoods): void
   /** a tap: a link inside `area` (the body) opens the way every server link does */
-  clickHref(event: Event, area: Element | null): void
 }
 
 export function useArticleDetail(): ArticleDetailPage {
@@ -154,15 +152,6 @@ export function useArticleDetail(): ArticleDetailPage {
     void openRoute('pages/goodsDetail/goodsDetail', { id: goods.goods_id })
   }
 
-  function clickHref(event: Event, area: Element | null): void {
-    const target = event.target
-    if (!(target instanceof Element)) return
-    const anchor = target.closest('a')
-    if (!anchor || !area?.contains(anchor)) return
-    event.preventDefault()
-    $outerHref(anchor.getAttribute('href') ?? '')
-  }
-
   onLoad((query: Query) => {
     id.value = query.id ?? ''
     showState.value = query.show !== 'false'
@@ -197,6 +186,5 @@ export function useArticleDetail(): ArticleDetailPage {
     commentMore,
     appShare,
     openGoods,
-    clickHref,
   }
 }

@@ -3,7 +3,6 @@ import { onLoad, onShareAppMessage, onShow, ui, type Query, type ShareContent } 
 import type { Id } from '@/common/api/contract'
 import type { PostDetail } from '@/common/api/contract/discover'
 import { $websiteUrl } from '@/common/config'
-import { $outerHref } from '@/common/helpers'
 import { t } from '@/common/i18n'
 import { requireLogin } from '@/common/loginGate'
 import { useShare } from '@/common/mixin/useShare'
@@ -37,7 +36,6 @@ export interface DiscoverDetailPage {
   btnSubmit(): Promise<void>
   appShare(): Promise<void>
   /** a tap: a link inside `area` (the body) opens the way every server link does */
-  clickHref(event: Event, area: Element | null): void
 }
 
 const isZero = (v: unknown) => v === 0 || v === '0'
@@ -121,15 +119,6 @@ export function useDiscoverDetail(): DiscoverDetailPage {
     })
   }
 
-  function clickHref(event: Event, area: Element | null): void {
-    const target = event.target
-    if (!(target instanceof Element)) return
-    const anchor = target.closest('a')
-    if (!anchor || !area?.contains(anchor)) return
-    event.preventDefault()
-    $outerHref(anchor.getAttribute('href') ?? '')
-  }
-
   onLoad((query: Query) => {
     dis_type.value = query.dis_type ?? ''
     dis_id.value = query.dis_id ?? ''
@@ -163,6 +152,5 @@ export function useDiscoverDetail(): DiscoverDetailPage {
     onQuote,
     btnSubmit,
     appShare,
-    clickHref,
   }
 }
