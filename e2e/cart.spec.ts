@@ -72,10 +72,15 @@ test('a shopper fills the cart from two shops, selects, changes a quantity, dele
   await cart.getByRole('button', { name: '编辑' }).click()
   await expect(cart.locator('.cart__submit')).toHaveText('批量删除')
   await expectAccessible(page, 'cart in edit mode')
-  await cart.locator('.cart__submit').click()
+  const deletions: string[] = []
+  page.on('request', (r) => void (r.url().includes('/api/cart/batch_delete') && deletions.push(r.url())))
+  // a double tap deletes once
+  await cart.locator('.cart__submit').dblclick()
   await expect(toast(page)).toContainText('删除成功')
   await expect(row(page, '智能手环')).toHaveCount(0)
   await expect(cart.locator('.cart__total-price')).toHaveText('¥0.00')
+  expect(deletions).toHaveLength(1)
+  await expect(toast(page)).not.toContainText('删除失败')
   await cart.getByRole('button', { name: '完成' }).click()
   await expect(cart.locator('.cart__submit')).toBeDisabled()
 

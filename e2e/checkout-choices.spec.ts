@@ -49,6 +49,11 @@ test('two shops → red packet → coupons of both shops → value card → comp
   await expect(invoice).toBeVisible()
   await invoice.getByRole('button', { name: '单位' }).click()
   await invoice.locator('input[name="company_name"]').fill('杭州知塔罗网络科技有限公司')
+  // without the taxpayer id the confirm is refused and the row keeps what was confirmed
+  const row = await checkout.locator('.checkout__invoice-row').textContent()
+  await invoice.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('请填写纳税人识别号')
+  await expect(checkout.locator('.checkout__invoice-row')).toHaveText(row ?? '')
   await invoice.locator('input[name="company_tid"]').fill('91330100MA2AXXXX1X')
   await expectAccessible(page, 'invoice popup')
   await invoice.getByRole('button', { name: '确定' }).click()

@@ -82,9 +82,24 @@ test('buy now on a goods page confirms only that goods; without a consignee noth
 })
 
 test('a seeded cash-on-delivery order opens its result view', async ({ page }) => {
+  let answer: () => void = () => {}
+  const answered = new Promise<void>((resolve) => (answer = resolve))
+  await page.route('**/api/payment/done_info*', async (route) => {
+    await answered
+    await route.continue()
+  })
   await logInDemo(page)
   await openByAddress(page, `${DONE}?order_sn=${SEEDED_ORDERS.cod}`)
   const cashier = topPage(page)
+  // while the order loads, the shopper sees which one it is
+  await expect(cashier.locator('.cashier__order-row')).toBeVisible()
+  await expect(cashier.locator('.cashier__order-row')).toContainText(SEEDED_ORDERS.cod)
+  const onTop = await cashier.locator('.cashier__order-row').evaluate((el) => {
+    const r = el.getBoundingClientRect()
+    return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2))
+  })
+  expect(onTop).toBe(true)
+  answer()
   await expect(cashier.locator('.cashier__title')).toHaveText('应付金额')
   await expect(cashier.locator('.cashier__big')).toHaveText('¥128.00')
   await expect(cashier.locator('.cashier__order-row')).toContainText(SEEDED_ORDERS.cod)

@@ -113,3 +113,39 @@ test("the goods page's pickup row → chooser → pickup checkout without the sh
   await expect(one.locator('.checkout__goods-name')).toHaveCount(1)
   await expectAccessible(page, 'pickup checkout for one goods')
 })
+
+test('the chooser with twenty stores: header and footer stay put while the list arrives and scrolls between them', async ({ page }) => {
+  const stores = Array.from({ length: 20 }, (_, i) => ({
+    id: 900 + i,
+    stores_name: `门店${i + 1}`,
+    address: '北京市 朝阳区',
+    stores_address: `建国路${i + 1}号`,
+    is_stocks: 1,
+  }))
+  let answer: () => void = () => {}
+  const answered = new Promise<void>((resolve) => (answer = resolve))
+  await page.route('**/api/pickup/stores*', async (route) => {
+    await answered
+    await route.fulfill({ json: { status: 'success', data: stores } })
+  })
+  await logInDemo(page)
+  await openByAddress(page, `${STORE}?rec_id=1`)
+  const chooser = topPage(page)
+  const header = chooser.locator('.store__header')
+  const footer = chooser.locator('.store__footer')
+  await expect(footer).toBeVisible()
+  const before = [await header.boundingBox(), await footer.boundingBox()]
+
+  answer()
+  await expect(chooser.locator('.store__card')).toHaveCount(20)
+  expect([await header.boundingBox(), await footer.boundingBox()]).toEqual(before)
+  const viewport = page.viewportSize()!
+  expect(before[1]!.y + before[1]!.height).toBeLessThanOrEqual(viewport.height)
+
+  // the list scrolls; the header and the footer do not
+  await chooser.locator('.store__card').last().scrollIntoViewIfNeeded()
+  await expect(chooser.locator('.store__card').last()).toBeInViewport()
+  expect([await header.boundingBox(), await footer.boundingBox()]).toEqual(before)
+  expect(await chooser.locator('.zt-page__body').evaluate((el) => el.scrollTop)).toBe(0)
+  await expectAccessible(page, 'store chooser with twenty stores')
+})

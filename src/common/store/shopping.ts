@@ -106,11 +106,15 @@ export const useShoppingStore = /* @__PURE__ */ defineStore('shopping', {
     async setGoodsCart(payload: CartListParams) {
       const reply = await apiShopping.getGoodsCart(payload)
       if (isSuccess(reply)) {
-        const cart = Array.isArray(reply.data) ? (reply.data.filter(isRecord) as CartShop[]) : []
-        Object.assign(this, cartSelection(cart))
-        this.goodsCartList = cart
+        this.takeCart(Array.isArray(reply.data) ? (reply.data.filter(isRecord) as CartShop[]) : [])
       }
       return reply
+    },
+
+    /** the cart as the server holds it, from a load or a command's answer: the boxes follow its lines' marks */
+    takeCart(cart: CartShop[]) {
+      Object.assign(this, cartSelection(cart))
+      this.goodsCartList = cart
     },
 
     /** the selection a show starts from; the reply carries the totals */

@@ -164,6 +164,17 @@ export const useUserStore = /* @__PURE__ */ defineStore('user', {
       return reply
     },
 
+    /**
+     * The current user's bound mobile, read without storing anything: '' when the account has none, null when the
+     * server did not answer with the user; a lost answer rejects.
+     */
+    async boundMobile(): Promise<string | null> {
+      const reply = await apiUser.getUserid()
+      if (!isSuccess(reply)) return null
+      const mobile = recordOf(reply.data).mobile_phone
+      return typeof mobile === 'number' || typeof mobile === 'string' ? String(mobile) : ''
+    },
+
     /** The logged-in user's profile record. */
     userProfile() {
       return apiUser.getProfiles()

@@ -1,4 +1,4 @@
-import { ref, type Ref } from 'vue'
+import { ref, watch, type Ref } from 'vue'
 import { ui } from '@/platform'
 import type { Id } from '@/common/api/contract'
 import type { CheckoutArticle, CheckoutInfo, CheckoutInvoice } from '@/common/api/contract/checkout'
@@ -30,7 +30,10 @@ export interface OrderExtras {
 
 /** The invoice, and for a cross-border order the real name and the agreed articles. */
 export interface OrderExtrasChoice {
+  /** the invoice as the popup edits it */
   invoice: Ref<Invoice>
+  /** the invoice as last confirmed: what the row shows */
+  invoiceChosen: Ref<Invoice>
   invoiceValue: Ref<string[]>
   showBase: Ref<boolean>
   checkout_real_name: Ref<string>
@@ -58,7 +61,7 @@ export interface OrderExtrasInner {
 
 export function useOrderExtras(cross: () => boolean): OrderExtrasChoice & { inner: OrderExtrasInner } {
   const shopping = useShoppingStore()
-  const invoice = ref<Invoice>({
+  const invoiceChosen = ref<Invoice>({
     invoiceType: false,
     increment: false,
     company: false,
@@ -67,6 +70,7 @@ export function useOrderExtras(cross: () => boolean): OrderExtrasChoice & { inne
     company_tid: '',
     invoiceConent: '',
   })
+  const invoice = ref<Invoice>({ ...invoiceChosen.value })
   const invoiceValue = ref<string[]>([])
   const showBase = ref(false)
   const checkout_real_name = ref('')
@@ -80,17 +84,23 @@ export function useOrderExtras(cross: () => boolean): OrderExtrasChoice & { inne
   function take(info: CheckoutInfo, keep: boolean): void {
     const contents = Array.isArray(info.invoice_content) ? info.invoice_content.map(textOf).filter(Boolean) : []
     invoiceValue.value = contents
-    const inv = invoice.value
     const increment = numberOf(info.increment) > 0
-    invoice.value = {
+    const offered = (inv: Invoice): Invoice => ({
       ...inv,
       increment,
       invoiceType: keep && increment ? inv.invoiceType : false,
       invoiceTitle: textOf(info.invoice_title),
       invoiceConent: keep && contents.includes(inv.invoiceConent) ? inv.invoiceConent : (contents[0] ?? ''),
-    }
+    })
+    invoiceChosen.value = offered(invoiceChosen.value)
+    invoice.value = offered(invoice.value)
     articleList = recordsOf(info.article_list)
   }
+
+  // however the popup closes, what it shows next time (and what the order carries) is the confirmed invoice
+  watch(showBase, (open) => {
+    if (!open) invoice.value = { ...invoiceChosen.value }
+  })
 
   const invoiceShown = (info: CheckoutInfo, recType: number) => recType !== POINTS_EXCHANGE && numberOf(info.can_invoice) > 0 && !cross()
 
@@ -147,6 +157,7 @@ export function useOrderExtras(cross: () => boolean): OrderExtrasChoice & { inne
       ui.showToast({ title: t(missing), icon: 'none' })
       return
     }
+    invoiceChosen.value = { ...invoice.value }
     showBase.value = false
   }
 
@@ -164,6 +175,7 @@ export function useOrderExtras(cross: () => boolean): OrderExtrasChoice & { inne
 
   return {
     invoice,
+    invoiceChosen,
     invoiceValue,
     showBase,
     checkout_real_name,

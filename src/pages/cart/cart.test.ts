@@ -166,6 +166,10 @@ describe('selection', () => {
   it('with a of a, b, c selected, the shop box sends all three once; unticking a sends b and c', async () => {
     await openServed([shop(12, [line(1), line(2, { is_checked: 0 }), line(3, { is_checked: 0 })], 2)])
     expect(shopBoxes()[0].getAttribute('aria-checked')).toBe('false')
+    const answer = (cart: CartShop[]) => h.reply(cartOps.checked, { ...TOTALS, cart_fav_box: cart }, { once: true })
+    // the later answer first: the newest reply set is the first asked
+    answer([shop(12, [line(1, { is_checked: 0 }), line(2), line(3)], 2)])
+    answer([shop(12, [line(1), line(2), line(3)], 2)])
     await h.tap(shopBoxes()[0])
     await h.tap(lineBox(1))
     expect(sent('/api/cart/checked')).toEqual([
@@ -192,6 +196,23 @@ describe('selection', () => {
     await h.tap(lineBox(1))
     expect($('.cart__busy')).toBeNull()
     expect(h.requests('/api/cart/list')).toHaveLength(loads + 1)
+  })
+
+  it("the boxes follow the marks of the answer's cart, not the taps", async () => {
+    // the server keeps line 3 selected and drops line 2 with line 1
+    const answered = [shop(0, [line(1, { is_checked: 0 }), line(2, { is_checked: 0 })]), shop(5, [line(3)])]
+    await openServed([shop(0, [line(1), line(2)]), shop(5, [line(3, { is_checked: 0 })])], {
+      checked: { ...TOTALS, cart_fav_box: answered },
+    })
+    await h.tap(lineBox(1))
+    expect([lineBox(1), lineBox(2), lineBox(3), shopBoxes()[1]].map((b) => b.getAttribute('aria-checked'))).toEqual([
+      'false',
+      'false',
+      'true',
+      'true',
+    ])
+    await h.tap(lineBox(3))
+    expect(sent('/api/cart/checked').at(-1)).toEqual([])
   })
 
   it('covers the page while the selection is on its way', async () => {
@@ -267,6 +288,23 @@ describe('quantities', () => {
     expect(plus(2).disabled).toBe(false)
   })
 
+  it("the answer's group sets the boxes; an answer without it reloads the cart", async () => {
+    await openServed([shop(0, [line(1), line(2)])])
+    h.reply(cartOps.updateNumber, { ...TOTALS, cart_fav_box: shop(0, [line(1, { is_checked: 0 }), line(2)]).new_list[0] }, { once: true })
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await h.tap(plus(1))
+    vi.advanceTimersByTime(1000)
+    await h.settle()
+    expect([lineBox(1), shopBoxes()[0]].map((b) => b.getAttribute('aria-checked'))).toEqual(['false', 'false'])
+
+    h.reply(cartOps.updateNumber, TOTALS)
+    const loads = h.requests('/api/cart/list').length
+    await h.tap(plus(2))
+    vi.advanceTimersByTime(1000)
+    await h.settle()
+    expect(h.requests('/api/cart/list')).toHaveLength(loads + 1)
+  })
+
   it('the stepper runs from the minimum (or 1) to the stock', async () => {
     await openServed([
       shop(0, [line(1, { is_minimum: 1, minimum: 3, goods_number: 3 }), line(2, { product_number: 0 }), line(3, { goods_number: 1 })]),
@@ -303,6 +341,21 @@ describe('deletion', () => {
     expect($('.cart__total-price')?.textContent).toBe('¥0.00')
     expect($('.cart__submit')?.textContent?.trim()).toBe('批量删除')
     expect(($('.cart__submit') as HTMLButtonElement).disabled).toBe(true)
+  })
+
+  it('a double tap on batch delete deletes once and sends the selection once', async () => {
+    await openDemo()
+    await h.tap('编辑')
+    await h.tap(shopBoxes()[0])
+    const selections = h.requests('/api/cart/checked').length
+    const gate = h.hold(cartOps.batchDelete)
+    await h.tap('.cart__submit')
+    await h.tap('.cart__submit')
+    gate.release()
+    await h.settle()
+    expect(h.requests('/api/cart/batch_delete')).toHaveLength(1)
+    expect(h.requests('/api/cart/checked')).toHaveLength(selections + 1)
+    expect(h.toasts.map((t) => t.title)).toEqual(['删除成功'])
   })
 })
 

@@ -144,6 +144,17 @@ describe('gifts', () => {
     await h.tap('.cart-popup__submit')
     expect(bodies('/api/cart/gift_checked')).toEqual([{ act_id: 2, ru_id: 200, select_gift: [] }])
   })
+
+  it('the submit sends nothing while the gifts are on their way', async () => {
+    await openDemo()
+    const gate = h.hold(cartOps.giftList)
+    await h.tap(group(1).querySelector('.cart__gift-link'))
+    await h.tap('.cart-popup__submit')
+    gate.release()
+    await h.settle()
+    expect(h.requests('/api/cart/gift_checked')).toEqual([])
+    expect(extras().giftShow.value).toBe(true)
+  })
 })
 
 describe('promotion change', () => {

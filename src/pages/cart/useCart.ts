@@ -7,6 +7,7 @@ import { t } from '@/common/i18n'
 import { useRegion, type RegionMembers } from '@/common/mixin/useRegion'
 import { isRecord, numberOf, sameId } from '@/common/patterns/json'
 import { sendCommand } from '@/common/patterns/sendCommand'
+import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { useCommonStore } from '@/common/store/common'
 import { useShoppingStore } from '@/common/store/shopping'
 import { useGuessList, type GuessPages } from '@/components/guess-list/useGuessList'
@@ -199,7 +200,7 @@ export function useCart(): CartPage {
     )
     const box = applyTotals(data) ? data.cart_fav_box : undefined
     // without the cart in the answer the boxes may not show what the server holds: ask for it
-    if (Array.isArray(box)) shopping.goodsCartList = box.filter(isRecord) as unknown as CartShop[]
+    if (Array.isArray(box)) shopping.takeCart(box.filter(isRecord) as unknown as CartShop[])
     else goodsList()
     loading.value = false
     disabled.value = !(numberOf(count.value) > 0)
@@ -252,8 +253,10 @@ export function useCart(): CartPage {
     }
   }
 
-  async function onBatchDelete(): Promise<void> {
-    if (length.value === 0) return
+  // a second tap before the first deletion and its follow-ups are back would delete lines already gone
+  const batchDeleting = useSubmitting()
+
+  async function batchDelete(): Promise<void> {
     let result: { error: Id }
     try {
       result = await shopping.setCartBatchDelete({ rec_id: [...checkedGoodsId.value] })
@@ -267,7 +270,12 @@ export function useCart(): CartPage {
     ui.showToast({ title: t('lang.delete_success'), icon: 'success' })
     recount()
     // once the cart without the deleted lines is back, its selection is sent again so the totals follow
-    if (await reload()) void changeGoods()
+    if (await reload()) await changeGoods()
+  }
+
+  async function onBatchDelete(): Promise<void> {
+    if (length.value === 0) return
+    await batchDeleting.run(batchDelete)
   }
 
   // ---- lifecycle

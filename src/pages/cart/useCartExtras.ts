@@ -164,9 +164,11 @@ export function useCartExtras(reload: () => void): CartExtras {
 
   const submitGift = once(async (): Promise<void> => {
     const last = giftList.value.at(-1)
+    // the promotion and shop come with its gifts: before they arrive there is nothing to send
+    if (!last) return
     const payload = {
-      act_id: last?.act_id ?? 0,
-      ru_id: last?.ru_id ?? 0,
+      act_id: last.act_id,
+      ru_id: last.ru_id,
       select_gift: act_type_ext.value > 1 ? [...checkGiftArr.value] : checkGiftStr.value,
     }
     const data = await sendCommand(() => shopping.setGiftChecked(payload), { outcome: true, tellDone: true })

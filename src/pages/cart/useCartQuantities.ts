@@ -69,11 +69,17 @@ export function useCartQuantities({ district, applyTotals, reload, recount }: Qu
     }
     recount()
     const box = data.cart_fav_box
-    if (!isRecord(box)) return
-    shopping.goodsCartList = shopping.goodsCartList.map((shop) =>
-      sameId(shop.store_id, change.storeId)
-        ? { ...shop, new_list: groupsOf(shop).map((g) => (sameId(g.act_id, change.actId) ? (box as unknown as CartGroup) : g)) }
-        : shop,
+    if (!isRecord(box)) {
+      // without the group the lines may not show what the server holds
+      reload()
+      return
+    }
+    shopping.takeCart(
+      shopping.goodsCartList.map((shop) =>
+        sameId(shop.store_id, change.storeId)
+          ? { ...shop, new_list: groupsOf(shop).map((g) => (sameId(g.act_id, change.actId) ? (box as unknown as CartGroup) : g)) }
+          : shop,
+      ),
     )
   }
 

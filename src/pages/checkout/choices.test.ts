@@ -246,6 +246,21 @@ describe('invoice', () => {
       invoice: { type: 0, company: 1, company_name: '杭州知塔罗网络科技有限公司', company_tid: '91330100MA2AXXXX1X', content: '办公用品' },
     })
   })
+  it('a refused confirm leaves the row as it was confirmed, and closing drops what was typed', async () => {
+    await twoShops()
+    const row = text('.checkout__invoice-row .checkout__row-value')
+    await app.tap('.checkout__invoice-row')
+    await app.tap('单位')
+    await type('input[name="company_name"]', '杭州知塔罗网络科技有限公司')
+    await app.tap('.invoice-popup .offer__confirm')
+    expect(app.toasts.map((t) => t.title)).toEqual(['请填写纳税人识别号'])
+    expect(text('.checkout__invoice-row .checkout__row-value')).toBe(row)
+    await app.tap('.van-overlay')
+    await app.tap('.checkout__invoice-row')
+    expect(q('input[name="company_name"]')).toBeNull()
+    await app.tap('.checkout__submit')
+    expect(app.requests('/api/checkout/done')[0].body).toMatchObject({ invoice: { type: 0, company: 0 } })
+  })
 })
 
 describe('cross-border order', () => {

@@ -82,6 +82,18 @@ describe('cashier views', () => {
     expect(app.screen().querySelector('.cashier__pay') !== null).toBe(provider)
   })
 
+  it("shows the query's order number while its order is loading, and once in the result view", async () => {
+    await logIn()
+    const gate = app.hold(cashierOps.doneInfo)
+    await app.openScreen(`${DONE}?order_sn=${SEEDED_ORDERS.cod}`)
+    expect(app.screen().querySelector('.zel-loading')).not.toBeNull()
+    expect(texts('.cashier__order-row span')).toEqual(['订单号：', SEEDED_ORDERS.cod])
+    gate.release()
+    await app.settle()
+    expect(app.screen().querySelector('.zel-loading')).toBeNull()
+    expect(texts('.cashier__order-row span')).toEqual(['订单号：', SEEDED_ORDERS.cod])
+  })
+
   it("another shopper's order is refused: nothing shows and nothing can be paid", async () => {
     await open(SEEDED_ORDERS.otherUser)
     expect(app.toasts.map((t) => t.title)).toEqual(['订单不存在'])

@@ -189,6 +189,18 @@ describe('buying', () => {
     expect(adds()).toHaveLength(want.added ? 1 : 0)
   })
 
+  it('the mobile check stores nothing, so the next purchase asks again', async () => {
+    await logIn()
+    const before = { user_id: storage.get('user_id'), bindMobilePhone: storage.get('bindMobilePhone') }
+    await open('id=2')
+    await h.tap('加入购物车')
+    expect(adds()).toHaveLength(1)
+    expect({ user_id: storage.get('user_id'), bindMobilePhone: storage.get('bindMobilePhone') }).toEqual(before)
+    await h.tap('加入购物车')
+    expect(h.requests('/api/user/current')).toHaveLength(2)
+    expect(adds()).toHaveLength(2)
+  })
+
   it('an add raises the count as integers, shows the mark and refreshes the app count', async () => {
     await logIn()
     storage.set('bindMobilePhone', '13800138000')

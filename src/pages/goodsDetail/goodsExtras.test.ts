@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { failure } from '~mock/contract'
 import { goodsRecord } from '~mock/data/goodsDetail'
-import { storage } from '@/platform'
+import { requestShareContent, storage } from '@/platform'
 import { logIn } from '@/test/accounts'
 import { useHarness } from '@/test/harness'
 import { goodsOps } from '@/common/api/contract/goods'
@@ -192,6 +192,18 @@ describe('coupons and promotions', () => {
     expect(h.pagesNow().at(-1)?.route).toBe(ROUTE)
     await h.tap([...document.querySelectorAll('.goods-promotions__item')].find((b) => b.textContent?.includes('团购'))!)
     expect(h.pagesNow().at(-1)).toEqual({ route: 'pagesA/groupbuy/detail/detail', query: { id: '7' } })
+  })
+})
+
+describe('the share card', () => {
+  it.each([
+    ['no stored user', undefined, '0'],
+    ['a stored user', 8, '8'],
+  ])('%s: the card names the sharer as parent_id, else 0', async (_name, stored, parent) => {
+    if (stored !== undefined) storage.set('user_id', stored)
+    await open('id=2')
+    const path = requestShareContent()?.path ?? ''
+    expect(new URLSearchParams(path.split('?')[1]).get('parent_id')).toBe(parent)
   })
 })
 

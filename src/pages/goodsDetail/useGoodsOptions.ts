@@ -4,7 +4,6 @@ import type { Id } from '@/common/api/contract'
 import type { AddCartOutcome } from '@/common/api/contract/cart'
 import { $isLogin } from '@/common/helpers'
 import { t } from '@/common/i18n'
-import { ensureBoundMobile } from '@/common/loginGate'
 import { openLoginPage } from '@/common/loginPage'
 import { openRoute } from '@/common/openRoute'
 import { isRecord, numberOf } from '@/common/patterns/json'
@@ -16,6 +15,7 @@ import { useShoppingStore } from '@/common/store/shopping'
 import { applyChoice, goodsPriceManage, popupButtons, type BuyButton } from './goodsRules'
 import type { GoodsFreight } from './useGoodsFreight'
 import { ownRecord, type GoodsRecord } from './useGoodsRecord'
+import { lacksBoundMobile } from './boundMobile'
 
 /** the store chooser's query for this goods, its choice and quantity */
 export function storeQuery(goodsId: string, choice: readonly Id[], count: number) {
@@ -127,7 +127,7 @@ export function useGoodsOptions(page: GoodsRecord, freight: GoodsFreight): Goods
     const spec = hasAttr.value ? [...goodsAttrInit.value] : []
     const count = numRef.value
     addCartClass.value = false
-    if ($isLogin() && (await ensureBoundMobile()) === 'unbound') return
+    if ($isLogin() && (await lacksBoundMobile())) return
     ui.showLoading({ title: t('lang.loading_submit') })
     const line = { goods_id: goods_id.value, num: count, spec, warehouse_id: '0', area_id: '0', parent_id: '0', rec_type: recType }
     const data = await sendCommand(

@@ -28,9 +28,10 @@ export interface GoodsShare {
   previewImage(): void
 }
 
+// storage answers '' for a key it does not hold
 const sharer = () => {
   const stored = storage.get('user_id')
-  return typeof stored === 'string' || typeof stored === 'number' ? stored : 0
+  return typeof stored === 'number' || (typeof stored === 'string' && stored !== '') ? stored : 0
 }
 
 /** sharing the goods: the share menu, the poster and the messenger card */

@@ -32,7 +32,6 @@ export interface StorePage extends RegionMembers {
   regionSplicFormat: Ref<string>
   storeContent: Ref<PickupStore[]>
   store_id: Ref<Id>
-  winHeight: Ref<number>
   startDate: string
   endDate: string
   dataTime: Ref<string>
@@ -43,7 +42,6 @@ export interface StorePage extends RegionMembers {
   formSubmit(e?: { detail?: { value?: { mobile?: unknown } } }): Promise<void>
   onClose(): void
   customUpdateRegion(record: RegionData): void
-  measure(header: HTMLElement | null, footer: HTMLElement | null): void
 }
 
 const splicOf = (r: RegionData) => [r.province.name, r.city.name, r.district.name].filter(Boolean).join(' ')
@@ -54,7 +52,6 @@ export function useStore(): StorePage {
   const regionSplicFormat = ref('')
   const storeContent = ref<PickupStore[]>([])
   const store_id = ref<Id>('')
-  const winHeight = ref(0)
   const startDate = getDate('start')
   const endDate = getDate('end')
   const dataTime = ref(getDate())
@@ -134,7 +131,6 @@ export function useStore(): StorePage {
     regionSplicFormat,
     storeContent,
     store_id,
-    winHeight,
     startDate,
     endDate,
     dataTime,
@@ -151,10 +147,6 @@ export function useStore(): StorePage {
       region.regionData.value = record
       regionSplicFormat.value = splicOf(record)
       void loadStores()
-    },
-    measure: (header, footer) => {
-      if (winHeight.value > 0 || typeof window === 'undefined') return
-      winHeight.value = Math.max(0, window.innerHeight - (header?.offsetHeight ?? 0) - (footer?.offsetHeight ?? 0))
     },
   }
 }
