@@ -1,9 +1,6 @@
 import { expectAccessible } from './axe'
 import { expect, test, openApp, topPage } from './support'
 
-// the fixture draws no pictures under /img/activity/ (it draws only one folder level below /img/)
-test.use({ expectedErrors: [/^404 \/img\/activity\//] })
-
 test('the discount activities: the list, a detail with its second page of goods, and a gift', async ({ page }) => {
   await openApp(page, { path: '/#/pages/activity/activity' })
   const list = topPage(page)

@@ -3,9 +3,6 @@ import { expect, test, logInDemo, toast, topPage } from './support'
 import { expectAccessible } from './axe'
 import { REPLY, WELCOME } from '../mock/socket'
 
-// the fixture's chat lists shop logos under /img/shop/, a folder it draws no pictures for
-test.use({ expectedErrors: [/^404 \/img\/shop\//] })
-
 // a 2×2 PNG, for the picture choice
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',

@@ -25,6 +25,14 @@ export const handlers = [
   http.get('*/img/poster/:name', ({ params }) =>
     picture('s' + params.name, () => makeProductPicture(seedOf(String(params.name)), 600, 900), 'image/png'),
   ),
+  // activity covers and shop logos, square like goods thumbnails
+  http.get('*/img/:folder/:name', ({ params }) =>
+    picture(
+      `f${String(params.folder)}/${String(params.name)}`,
+      () => makeProductPicture(seedOf(String(params.folder) + String(params.name)), 200, 200),
+      'image/png',
+    ),
+  ),
   http.get('*/img/:name', ({ params }) =>
     picture('p' + params.name, () => makeProductPicture(seedOf(String(params.name)), 200, 200), 'image/png'),
   ),
