@@ -51,6 +51,16 @@ export default defineConfig(
     ignores: ['**/*.test.ts', 'src/test/**', ...SHARED_READERS],
     rules: { 'no-restricted-imports': ['error', { patterns: restrictedReads }] },
   },
+  {
+    // every walk runs under the console and missing-file check of its own test
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', importNames: ['test'], message: 'Import test from ./support, which checks the console.' }] },
+      ],
+    },
+  },
   // layout is left to the formatter
   prettierOff,
 )

@@ -69,3 +69,13 @@ describe('replies and page bottoms are read in the shared layers only', () => {
     expect(await findings(filePath, code)).toEqual([])
   })
 })
+
+describe('browser walks run under the console check', () => {
+  it.each<[string, string, number]>([
+    ['a walk takes the bare test', "import { test } from '@playwright/test'\nvoid test", 1],
+    ['a walk takes expect and types', "import { expect, type Page } from '@playwright/test'\nvoid expect\nexport type P = Page", 0],
+    ['a walk takes the checked test', "import { test } from './support'\nvoid test", 0],
+  ])('%s', async (_name, code, count) => {
+    expect(await findings('e2e/probe.spec.ts', code)).toHaveLength(count)
+  })
+})
