@@ -56,10 +56,15 @@ export function holdFocus(root: HTMLElement, onEscape?: () => void): () => void 
 
 const shown = (el: HTMLElement) => el.isConnected && el.style.display !== 'none' && el.getClientRects().length > 0
 
+// a dialog's mask answers nothing, so Escape answers as its cancel does, or as its only button
+const dialogAnswer = (dialog: HTMLElement) =>
+  dialog.querySelector<HTMLElement>('.van-dialog__cancel') ?? dialog.querySelector<HTMLElement>('.van-dialog__confirm')
+
 /**
  * Watches the kit's popups (drawers, action sheets, dialogs, menus) wherever a screen opens them: an open popup holds
- * focus, Escape does what a tap on its mask does, and its mask, a duplicate of Escape, leaves the accessibility tree.
- * Toasts are announced through the live region instead, so they neither take focus nor are read twice.
+ * focus, Escape does what a tap on its mask does (on a dialog, what its cancel does), and its mask, a duplicate of
+ * Escape, leaves the accessibility tree. Toasts are announced through the live region instead, so they neither take
+ * focus nor are read twice, and are no dialog.
  */
 export function watchPopups(root: HTMLElement = document.body): () => void {
   const held = new Map<HTMLElement, () => void>()
@@ -72,8 +77,9 @@ export function watchPopups(root: HTMLElement = document.body): () => void {
       overlay.removeAttribute('tabindex')
     }
     for (const overlay of root.querySelectorAll<HTMLElement>('.van-overlay:not([aria-hidden])')) overlay.setAttribute('aria-hidden', 'true')
-    for (const toast of root.querySelectorAll<HTMLElement>('.van-toast[tabindex]')) {
+    for (const toast of root.querySelectorAll<HTMLElement>('.van-toast[tabindex], .van-toast[role]')) {
       toast.removeAttribute('tabindex')
+      toast.removeAttribute('role')
       toast.setAttribute('aria-hidden', 'true')
     }
     for (const icon of root.querySelectorAll<HTMLImageElement>('.van-toast img:not([alt])')) icon.alt = ''
@@ -101,7 +107,8 @@ export function watchPopups(root: HTMLElement = document.body): () => void {
           ? popup.previousElementSibling
           : null
       popup.removeAttribute('tabindex')
-      held.set(popup, holdFocus(popup, mask ? () => mask.click() : undefined))
+      const onEscape = popup.classList.contains('van-dialog') ? () => dialogAnswer(popup)?.click() : mask ? () => mask.click() : undefined
+      held.set(popup, holdFocus(popup, onEscape))
     }
   }
   const observer = new MutationObserver(() => {

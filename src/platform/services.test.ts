@@ -7,6 +7,7 @@ import { createUi, ui } from './ui'
 import { createDevice } from './device'
 import { onStandInPaid } from './standInPayment'
 import { modelOf, platformOf } from './system'
+import { watchPopups } from './focus'
 
 afterEach(() => {
   vi.useRealTimers()
@@ -273,6 +274,34 @@ describe('ui', () => {
     await expect(first).resolves.toEqual({ confirm: false, cancel: true })
     ;(await dialogShowing('第二个')).querySelector<HTMLElement>('.van-dialog__confirm')?.click()
     await expect(second).resolves.toEqual({ confirm: true, cancel: false })
+  })
+
+  describe('watched by the focus keeper', () => {
+    const escape = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }))
+    const watch = () => {
+      // happy-dom lays nothing out; the keeper holds only what is drawn
+      vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([{ width: 10, height: 10 }] as unknown as DOMRectList)
+      onTestFinished(watchPopups())
+    }
+
+    it.each([
+      ['a confirm modal as its cancel', {}, { confirm: false, cancel: true }],
+      ['an alert as its only button', { showCancel: false }, { confirm: true, cancel: false }],
+    ])('answers Escape on %s does', async (_name, opts, result) => {
+      watch()
+      const answer = ui.showModal({ content: '确定删除该地址吗？', ...opts })
+      const dialog = await dialogShowing('确定删除该地址吗？')
+      await vi.waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true))
+      escape()
+      await expect(answer).resolves.toEqual(result)
+    })
+
+    it('leaves the toast no dialog role: the status region says it', async () => {
+      watch()
+      ui.showToast({ title: '库存不足' })
+      await vi.waitFor(() => expect(visibleToastTexts()).toEqual(['库存不足']))
+      await vi.waitFor(() => expect(visible('.van-toast')[0].getAttribute('role')).toBeNull())
+    })
   })
 
   it.each([
