@@ -143,16 +143,26 @@ describe('http', () => {
     expect(res.header['content-type']).toEqual(['application/json'])
   })
 
-  it('rejects with a readable message when the network fails', async () => {
-    stubFetch(() => Promise.reject(new TypeError('Failed to fetch')))
-    await expect(http.request({ url: '/api/x' })).rejects.toThrow(/^request:fail Failed to fetch$/)
+  it.each([
+    ['zh-CN', '网络连接失败，请检查网络后重试'],
+    ['en', 'No network connection. Check your network and try again.'],
+    ['zh-TW', '網路連線失敗，請檢查網路後重試'],
+  ])('rejects a lost request with a sentence in the document language (%s), the browser reason as its cause', async (lang, text) => {
+    document.documentElement.lang = lang
+    onTestFinished(() => void (document.documentElement.lang = 'zh-CN'))
+    const lost = new TypeError('Failed to fetch')
+    stubFetch(() => Promise.reject(lost))
+    const failure = await http.request({ url: '/api/x' }).catch((e: unknown) => e as Error)
+    expect([failure.message, failure.cause]).toEqual([text, lost])
   })
 
-  it('rejects with "request:fail timeout" once the given time-out has passed', async () => {
+  it('rejects with the time-out sentence once the given time-out has passed', async () => {
+    document.documentElement.lang = 'en'
+    onTestFinished(() => void (document.documentElement.lang = 'zh-CN'))
     vi.useFakeTimers()
     const sent = stubFetch(hangUntilAborted)
     const pending = http.request({ url: '/api/slow', timeout: 30000 })
-    const outcome = expect(pending).rejects.toThrow(/^request:fail timeout$/)
+    const outcome = expect(pending).rejects.toThrow(/^The request timed out\. Please try again later\.$/)
     await vi.advanceTimersByTimeAsync(29999)
     expect(sent[0].init.signal?.aborted).toBe(false)
     await vi.advanceTimersByTimeAsync(1)
@@ -162,7 +172,7 @@ describe('http', () => {
   it('times out after 60 s when no time-out is given', async () => {
     vi.useFakeTimers()
     const sent = stubFetch(hangUntilAborted)
-    const outcome = expect(http.request({ url: '/api/slow' })).rejects.toThrow('request:fail timeout')
+    const outcome = expect(http.request({ url: '/api/slow' })).rejects.toThrow('请求超时，请稍后重试')
     await vi.advanceTimersByTimeAsync(59999)
     expect(sent[0].init.signal?.aborted).toBe(false)
     await vi.advanceTimersByTimeAsync(1)
