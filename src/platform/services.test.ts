@@ -152,7 +152,10 @@ describe('http', () => {
     onTestFinished(() => void (document.documentElement.lang = 'zh-CN'))
     const lost = new TypeError('Failed to fetch')
     stubFetch(() => Promise.reject(lost))
-    const failure = await http.request({ url: '/api/x' }).catch((e: unknown) => e as Error)
+    const failure = (await http.request({ url: '/api/x' }).then(
+      () => new Error('answered'),
+      (e: unknown) => e,
+    )) as Error
     expect([failure.message, failure.cause]).toEqual([text, lost])
   })
 
