@@ -15,9 +15,9 @@ export function focusables(root: HTMLElement): HTMLElement[] {
 // popups over popups: only the newest one answers the keyboard
 const holders: HTMLElement[] = []
 
-export function holdFocus(root: HTMLElement, onEscape?: () => void): () => void {
+export function holdFocus(root: HTMLElement, onEscape?: () => void, openedFrom?: HTMLElement | null): () => void {
   holders.push(root)
-  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null
+  const opener = openedFrom ?? (document.activeElement instanceof HTMLElement ? document.activeElement : null)
   const first = focusables(root)[0]
   if (!root.hasAttribute('tabindex') && !first) root.tabIndex = -1
   ;(first ?? root).focus({ preventScroll: true })
@@ -68,6 +68,17 @@ const dialogAnswer = (dialog: HTMLElement) =>
  */
 export function watchPopups(root: HTMLElement = document.body): () => void {
   const held = new Map<HTMLElement, () => void>()
+  // the kit's dialog takes focus itself before it is looked at, so what had focus before it is remembered
+  let recent: HTMLElement[] = []
+  const onFocusIn = (e: FocusEvent) => {
+    if (e.target instanceof HTMLElement && e.target !== document.body) recent = [...recent.slice(-4), e.target]
+  }
+  const openerOf = (popup: HTMLElement) => {
+    const active = document.activeElement
+    if (active instanceof HTMLElement && active !== document.body && !popup.contains(active)) return active
+    return [...recent].reverse().find((el) => el.isConnected && !popup.contains(el)) ?? null
+  }
+  document.addEventListener('focusin', onFocusIn, true)
   let labels = 0
   let frame = 0
   const check = () => {
@@ -108,7 +119,7 @@ export function watchPopups(root: HTMLElement = document.body): () => void {
           : null
       popup.removeAttribute('tabindex')
       const onEscape = popup.classList.contains('van-dialog') ? () => dialogAnswer(popup)?.click() : mask ? () => mask.click() : undefined
-      held.set(popup, holdFocus(popup, onEscape))
+      held.set(popup, holdFocus(popup, onEscape, openerOf(popup)))
     }
   }
   const observer = new MutationObserver(() => {
@@ -117,6 +128,7 @@ export function watchPopups(root: HTMLElement = document.body): () => void {
   observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class'] })
   check()
   return () => {
+    document.removeEventListener('focusin', onFocusIn, true)
     observer.disconnect()
     if (frame) cancelAnimationFrame(frame)
     for (const release of held.values()) release()
