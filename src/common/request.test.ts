@@ -173,7 +173,7 @@ describe('transport failures', () => {
   it('gives up on a reply that has not come after 30000 ms, with one toast', async () => {
     app.hold(commonOps.cartNumber)
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    const outcome = expect(request.get('http://localhost/api/cart/number')).rejects.toThrow('request:fail timeout')
+    const outcome = expect(request.get('http://localhost/api/cart/number')).rejects.toThrow('请求超时，请稍后重试')
     // the request is held at the server, its time-out set
     await app.settle()
     expect(seen()).toHaveLength(1)
@@ -181,7 +181,8 @@ describe('transport failures', () => {
     expect(toasts()).toEqual([])
     await vi.advanceTimersByTimeAsync(1)
     await outcome
-    expect(toasts()).toEqual(['request:fail timeout'])
+    // a sentence the shopper reads, in the screen's language
+    expect(toasts()).toEqual(['请求超时，请稍后重试'])
   })
 
   it('falls back to "fetch data error." for an error without a message', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { configureNavigator, navigateBack, navigateTo, onLoad, resetNavigator, startNavigator } from '@/platform'
@@ -39,6 +39,14 @@ describe('the page stack', () => {
     await flushPromises()
     expect(loaded).toEqual(['pages/goodslist/goodslist', 'pages/index/index'])
     expect(wrapper!.find('[data-route="pages/index/index"]').isVisible()).toBe(true)
+  })
+
+  it("marks the tab bar's fixed Chinese texts as Chinese, whatever the page's language", async () => {
+    document.documentElement.lang = 'en'
+    onTestFinished(() => void (document.documentElement.lang = 'zh-CN'))
+    await start()
+    const texts = wrapper!.findAll('.zt-tabbar__text')
+    expect(texts.map((t) => [t.text(), t.attributes('lang')])).toEqual(tabBar.list.map((item) => [item.text, 'zh-CN']))
   })
 
   it('keeps a page drawn below the one opened over it', async () => {

@@ -94,6 +94,28 @@ describe('watchPopups', () => {
     stop()
   })
 
+  it('gives focus back to the opener when the kit dialog took focus itself before it was looked at', async () => {
+    build(`<button data-name="opener"></button>
+      <div class="van-popup van-dialog" role="dialog" tabindex="0" style="display: none">
+        <button class="van-dialog__cancel" data-name="cancel"></button><button class="van-dialog__confirm"></button>
+      </div>`)
+    const dialog = document.querySelector<HTMLElement>('.van-dialog')!
+    const cancel = vi.fn(() => (dialog.style.display = 'none'))
+    document.querySelector('[data-name="cancel"]')!.addEventListener('click', cancel)
+    const stop = watchPopups()
+    document.querySelector<HTMLElement>('[data-name="opener"]')!.focus()
+
+    dialog.style.display = ''
+    dialog.focus()
+    await nextFrame()
+    expect(active()).toBe('cancel')
+    escape()
+    expect(cancel).toHaveBeenCalledTimes(1)
+    await nextFrame()
+    expect(active()).toBe('opener')
+    stop()
+  })
+
   it('names a kit dialog by its title element instead of the title text', () => {
     build(
       '<div class="van-popup van-dialog" role="dialog" aria-labelledby="请登录会员"><div class="van-dialog__header">请登录会员</div><button></button></div>',

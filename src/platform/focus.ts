@@ -15,9 +15,9 @@ export function focusables(root: HTMLElement): HTMLElement[] {
 // popups over popups: only the newest one answers the keyboard
 const holders: HTMLElement[] = []
 
-export function holdFocus(root: HTMLElement, onEscape?: () => void): () => void {
+export function holdFocus(root: HTMLElement, onEscape?: () => void, openedFrom?: HTMLElement | null): () => void {
   holders.push(root)
-  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null
+  const opener = openedFrom ?? (document.activeElement instanceof HTMLElement ? document.activeElement : null)
   const first = focusables(root)[0]
   if (!root.hasAttribute('tabindex') && !first) root.tabIndex = -1
   ;(first ?? root).focus({ preventScroll: true })
@@ -56,13 +56,29 @@ export function holdFocus(root: HTMLElement, onEscape?: () => void): () => void 
 
 const shown = (el: HTMLElement) => el.isConnected && el.style.display !== 'none' && el.getClientRects().length > 0
 
+// a dialog's mask answers nothing, so Escape answers as its cancel does, or as its only button
+const dialogAnswer = (dialog: HTMLElement) =>
+  dialog.querySelector<HTMLElement>('.van-dialog__cancel') ?? dialog.querySelector<HTMLElement>('.van-dialog__confirm')
+
 /**
  * Watches the kit's popups (drawers, action sheets, dialogs, menus) wherever a screen opens them: an open popup holds
- * focus, Escape does what a tap on its mask does, and its mask, a duplicate of Escape, leaves the accessibility tree.
- * Toasts are announced through the live region instead, so they neither take focus nor are read twice.
+ * focus, Escape does what a tap on its mask does (on a dialog, what its cancel does), and its mask, a duplicate of
+ * Escape, leaves the accessibility tree. Toasts are announced through the live region instead, so they neither take
+ * focus nor are read twice, and are no dialog.
  */
 export function watchPopups(root: HTMLElement = document.body): () => void {
   const held = new Map<HTMLElement, () => void>()
+  // the kit's dialog takes focus itself before it is looked at, so what had focus before it is remembered
+  let recent: HTMLElement[] = []
+  const onFocusIn = (e: FocusEvent) => {
+    if (e.target instanceof HTMLElement && e.target !== document.body) recent = [...recent.slice(-4), e.target]
+  }
+  const openerOf = (popup: HTMLElement) => {
+    const active = document.activeElement
+    if (active instanceof HTMLElement && active !== document.body && !popup.contains(active)) return active
+    return [...recent].reverse().find((el) => el.isConnected && !popup.contains(el)) ?? null
+  }
+  document.addEventListener('focusin', onFocusIn, true)
   let labels = 0
   let frame = 0
   const check = () => {
@@ -72,8 +88,9 @@ export function watchPopups(root: HTMLElement = document.body): () => void {
       overlay.removeAttribute('tabindex')
     }
     for (const overlay of root.querySelectorAll<HTMLElement>('.van-overlay:not([aria-hidden])')) overlay.setAttribute('aria-hidden', 'true')
-    for (const toast of root.querySelectorAll<HTMLElement>('.van-toast[tabindex]')) {
+    for (const toast of root.querySelectorAll<HTMLElement>('.van-toast[tabindex], .van-toast[role]')) {
       toast.removeAttribute('tabindex')
+      toast.removeAttribute('role')
       toast.setAttribute('aria-hidden', 'true')
     }
     for (const icon of root.querySelectorAll<HTMLImageElement>('.van-toast img:not([alt])')) icon.alt = ''
@@ -101,7 +118,8 @@ export function watchPopups(root: HTMLElement = document.body): () => void {
           ? popup.previousElementSibling
           : null
       popup.removeAttribute('tabindex')
-      held.set(popup, holdFocus(popup, mask ? () => mask.click() : undefined))
+      const onEscape = popup.classList.contains('van-dialog') ? () => dialogAnswer(popup)?.click() : mask ? () => mask.click() : undefined
+      held.set(popup, holdFocus(popup, onEscape, openerOf(popup)))
     }
   }
   const observer = new MutationObserver(() => {
@@ -110,6 +128,7 @@ export function watchPopups(root: HTMLElement = document.body): () => void {
   observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class'] })
   check()
   return () => {
+    document.removeEventListener('focusin', onFocusIn, true)
     observer.disconnect()
     if (frame) cancelAnimationFrame(frame)
     for (const release of held.values()) release()

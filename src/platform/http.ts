@@ -1,4 +1,5 @@
 import type { HttpRequest, HttpResponse, HttpService } from './types'
+import { platformWord } from './words'
 
 export const DEFAULT_TIMEOUT = 60000
 
@@ -58,14 +59,6 @@ function parsed(text: string): unknown {
   }
 }
 
-function failureReason(err: unknown): string {
-  if (err instanceof Error) {
-    if (err.name === 'AbortError') return 'abort'
-    return err.message || err.name
-  }
-  return String(err)
-}
-
 export const http: HttpService = {
   async request<T = unknown>(req: HttpRequest): Promise<HttpResponse<T>> {
     const method = req.method ?? 'GET'
@@ -88,7 +81,8 @@ export const http: HttpService = {
       const text = await res.text()
       return { statusCode: res.status, data: parsed(text) as T, header: headerLists(res.headers) }
     } catch (err) {
-      throw new Error(timedOut ? 'request:fail timeout' : `request:fail ${failureReason(err)}`, { cause: err })
+      // a sentence the shopper can read, since callers show it as it stands; the browser's own reason stays the cause
+      throw new Error(platformWord(timedOut ? 'timeout' : 'offline'), { cause: err })
     } finally {
       clearTimeout(timer)
     }

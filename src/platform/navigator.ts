@@ -56,6 +56,11 @@ export function navigatorConfig(): NavigatorConfig {
   return config
 }
 
+/** the language of the tab bar's fixed texts, so that a page in another language says it */
+export function tabBarLang(bar: TabBarConfig): string {
+  return bar.lang ?? 'zh-CN'
+}
+
 export function configureNavigator(c: NavigatorConfig): void {
   config = c
   table = new Map([...c.routes, ...(c.nativeRoutes ?? [])].map((r) => [r.path, r]))

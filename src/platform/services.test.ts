@@ -7,6 +7,7 @@ import { createUi, ui } from './ui'
 import { createDevice } from './device'
 import { onStandInPaid } from './standInPayment'
 import { modelOf, platformOf } from './system'
+import { watchPopups } from './focus'
 
 afterEach(() => {
   vi.useRealTimers()
@@ -142,16 +143,29 @@ describe('http', () => {
     expect(res.header['content-type']).toEqual(['application/json'])
   })
 
-  it('rejects with a readable message when the network fails', async () => {
-    stubFetch(() => Promise.reject(new TypeError('Failed to fetch')))
-    await expect(http.request({ url: '/api/x' })).rejects.toThrow(/^request:fail Failed to fetch$/)
+  it.each([
+    ['zh-CN', '网络连接失败，请检查网络后重试'],
+    ['en', 'No network connection. Check your network and try again.'],
+    ['zh-TW', '網路連線失敗，請檢查網路後重試'],
+  ])('rejects a lost request with a sentence in the document language (%s), the browser reason as its cause', async (lang, text) => {
+    document.documentElement.lang = lang
+    onTestFinished(() => void (document.documentElement.lang = 'zh-CN'))
+    const lost = new TypeError('Failed to fetch')
+    stubFetch(() => Promise.reject(lost))
+    const failure = (await http.request({ url: '/api/x' }).then(
+      () => new Error('answered'),
+      (e: unknown) => e,
+    )) as Error
+    expect([failure.message, failure.cause]).toEqual([text, lost])
   })
 
-  it('rejects with "request:fail timeout" once the given time-out has passed', async () => {
+  it('rejects with the time-out sentence once the given time-out has passed', async () => {
+    document.documentElement.lang = 'en'
+    onTestFinished(() => void (document.documentElement.lang = 'zh-CN'))
     vi.useFakeTimers()
     const sent = stubFetch(hangUntilAborted)
     const pending = http.request({ url: '/api/slow', timeout: 30000 })
-    const outcome = expect(pending).rejects.toThrow(/^request:fail timeout$/)
+    const outcome = expect(pending).rejects.toThrow(/^The request timed out\. Please try again later\.$/)
     await vi.advanceTimersByTimeAsync(29999)
     expect(sent[0].init.signal?.aborted).toBe(false)
     await vi.advanceTimersByTimeAsync(1)
@@ -161,7 +175,7 @@ describe('http', () => {
   it('times out after 60 s when no time-out is given', async () => {
     vi.useFakeTimers()
     const sent = stubFetch(hangUntilAborted)
-    const outcome = expect(http.request({ url: '/api/slow' })).rejects.toThrow('request:fail timeout')
+    const outcome = expect(http.request({ url: '/api/slow' })).rejects.toThrow('请求超时，请稍后重试')
     await vi.advanceTimersByTimeAsync(59999)
     expect(sent[0].init.signal?.aborted).toBe(false)
     await vi.advanceTimersByTimeAsync(1)
@@ -273,6 +287,34 @@ describe('ui', () => {
     await expect(first).resolves.toEqual({ confirm: false, cancel: true })
     ;(await dialogShowing('第二个')).querySelector<HTMLElement>('.van-dialog__confirm')?.click()
     await expect(second).resolves.toEqual({ confirm: true, cancel: false })
+  })
+
+  describe('watched by the focus keeper', () => {
+    const escape = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }))
+    const watch = () => {
+      // happy-dom lays nothing out; the keeper holds only what is drawn
+      vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([{ width: 10, height: 10 }] as unknown as DOMRectList)
+      onTestFinished(watchPopups())
+    }
+
+    it.each([
+      ['a confirm modal as its cancel', {}, { confirm: false, cancel: true }],
+      ['an alert as its only button', { showCancel: false }, { confirm: true, cancel: false }],
+    ])('answers Escape on %s does', async (_name, opts, result) => {
+      watch()
+      const answer = ui.showModal({ content: '确定删除该地址吗？', ...opts })
+      const dialog = await dialogShowing('确定删除该地址吗？')
+      await vi.waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true))
+      escape()
+      await expect(answer).resolves.toEqual(result)
+    })
+
+    it('leaves the toast no dialog role: the status region says it', async () => {
+      watch()
+      ui.showToast({ title: '库存不足' })
+      await vi.waitFor(() => expect(visibleToastTexts()).toEqual(['库存不足']))
+      await vi.waitFor(() => expect(visible('.van-toast')[0].getAttribute('role')).toBeNull())
+    })
   })
 
   it.each([

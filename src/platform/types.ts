@@ -55,6 +55,8 @@ export interface TabBarConfig {
   backgroundColor: string
   borderStyle: 'black' | 'white'
   list: TabBarItem[]
+  /** the language the item texts are written in (they are fixed, whatever the app's locale); absent: zh-CN */
+  lang?: string
 }
 
 // ---- http

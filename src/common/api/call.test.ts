@@ -63,9 +63,9 @@ describe('direct operations', () => {
   it('log only the message of a transport failure, show nothing and reject', async () => {
     app.reply(userOps.updateAvatar, () => HttpResponse.error())
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
-    await expect(apiUser.getUpdateAvatar({ avatar: '/img/me.png' })).rejects.toThrow(/request:fail/)
+    await expect(apiUser.getUpdateAvatar({ avatar: '/img/me.png' })).rejects.toThrow('网络连接失败，请检查网络后重试')
     expect(log).toHaveBeenCalledTimes(1)
-    expect(log.mock.calls[0]).toEqual([expect.stringMatching(/^request:fail/)])
+    expect(log.mock.calls[0]).toEqual(['网络连接失败，请检查网络后重试'])
     expect(JSON.stringify(log.mock.calls)).not.toContain('tok-1')
     expect(toasts()).toEqual([])
   })

@@ -41,13 +41,19 @@ describe('sendCommand', () => {
       undefined,
       [NO_ANSWER_TEXT],
     ],
-    ['a transport failure of the request client is shown once', () => HttpResponse.error(), throughClient, undefined, [/Failed to fetch/]],
+    [
+      'a transport failure of the request client is shown once',
+      () => HttpResponse.error(),
+      throughClient,
+      undefined,
+      ['网络连接失败，请检查网络后重试'],
+    ],
     [
       'a transport failure of an account call is shown once',
       () => HttpResponse.error(),
       throughAccountCall,
       undefined,
-      [/Failed to fetch/],
+      ['网络连接失败，请检查网络后重试'],
     ],
   ])('%s', async (_name, reply, call, data, shown) => {
     answer(reply)

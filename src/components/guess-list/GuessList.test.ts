@@ -102,6 +102,17 @@ describe('guess list', () => {
     expect(mall.asked).toHaveLength(3)
   })
 
+  it('does not grow while the keyboard walks its cards, so Tab gets past it; growing again once focus has left', async () => {
+    await open(25)
+    const card = app.screen().querySelector<HTMLElement>('.zel-product-card a, .zel-product-card [tabindex="0"], .zel-product-card button')!
+    card.focus()
+    await app.reachBottom()
+    expect([mall.asked, cards()]).toEqual([[[1, 10]], 10])
+    card.blur()
+    await app.reachBottom()
+    expect([mall.asked.at(-1), cards()]).toEqual([[2, 10], 20])
+  })
+
   it('shows the loading line while a later page is on its way; a failed page 2 keeps the cards and takes the line away', async () => {
     await open(25)
     mall.wait(2)

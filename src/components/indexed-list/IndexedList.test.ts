@@ -68,6 +68,25 @@ describe('indexed-list: index bar', () => {
     w.unmount()
   })
 
+  it('offers each letter to the keyboard as a button named by its letter, which jumps to its group', async () => {
+    const { w } = draw()
+    const blocks = w.findAll('.indexed-list__block')
+    Object.defineProperty(blocks[2].element, 'offsetTop', { value: 200 })
+    const keys = w.findAll('.indexed-list__key')
+    expect(keys.map((k) => [k.element.tagName, k.attributes('type'), k.text()])).toEqual([
+      ['BUTTON', 'button', 'A'],
+      ['BUTTON', 'button', 'B'],
+      ['BUTTON', 'button', 'C'],
+    ])
+    // Enter and Space on a button are its click
+    await keys[2].trigger('click')
+    expect(w.find('.indexed-list__scroll').element.scrollTop).toBe(200)
+    expect([activeKey(w), keys[2].attributes('aria-current')]).toEqual(['C', 'location'])
+    // no bubble: that follows a finger on the bar
+    expect(bubble(w)).toBeNull()
+    w.unmount()
+  })
+
   it('moving without touching first does nothing', async () => {
     const { w, bar } = draw()
     await bar.trigger('pointermove', { clientY: 250, pointerId: 1 })

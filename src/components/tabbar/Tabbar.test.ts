@@ -49,4 +49,9 @@ describe('tabbar', () => {
     expect(items[3].find('img').attributes('src')).toContain('tabBar_cur_3')
     expect(items[0].find('img').attributes('src')).toContain('tabBar_1')
   })
+
+  it('says its fixed Chinese texts are Chinese, so an English or Traditional page reads them right', () => {
+    const texts = draw({ curpage: 'pages/index/index' }).findAll('.tabbar__text')
+    expect(texts.map((t) => [t.text(), t.attributes('lang')])).toEqual(tabBar.list.map((item) => [item.text, 'zh-CN']))
+  })
 })

@@ -157,7 +157,7 @@ describe('avatar and logout', () => {
     server.use(http.get('*/api/user/avatar', () => HttpResponse.error()))
     const page = await openProfile()
     await page.chooseImage()
-    expect(h.toasts.at(-1)?.title).toMatch(/^request:fail/)
+    expect(h.toasts.at(-1)?.title).toBe('网络连接失败，请检查网络后重试')
     expect(page.userInfo.value.avatar).toBe('')
   })
 

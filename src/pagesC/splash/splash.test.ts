@@ -74,6 +74,16 @@ describe('splash adverts', () => {
     expect(storage.get('splash')).toBe(true)
   })
 
+  it('puts the skip control first for the keyboard, and hands its focus to the go-home control that replaces it', async () => {
+    await openSplash(2)
+    const first = splashEl()!.querySelector<HTMLElement>('button, [tabindex="0"]')
+    expect(first).toBe(skipButton())
+    skipButton()!.focus()
+    await advance(5000 + 100 + 500)
+    expect(skipButton()).toBeNull()
+    expect(document.activeElement).toBe(homeButton())
+  })
+
   it('reaching the last advert by a swipe has the same effect as by autoplay', async () => {
     await openSplash(3)
     await swipeLeft()

@@ -15,6 +15,8 @@ describe('operation log', () => {
     const wrapper = await h.openScreen(ROUTE)
     const items = () => wrapper.findAll('.oplog__item')
     expect(items()).toHaveLength(10)
+    // the list scrolls by keyboard, so it is named for the one who reaches it
+    expect(wrapper.find('.oplog__list').attributes('aria-label')).toBe('操作日志')
     expect(
       items()[0]
         .findAll('.oplog__line')

@@ -186,7 +186,7 @@ describe('the recovery wizard', () => {
     page.pwd.value = 'secret-pass-9'
     server.use(http.post('*/api/user/reset_password', () => HttpResponse.error()))
     await page.submitBtn()
-    expect(titles().at(-1)).toMatch(/^request:fail/)
+    expect(titles().at(-1)).toBe('网络连接失败，请检查网络后重试')
     expect(log).toHaveBeenCalledTimes(1)
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret-pass-9')
     expect([page.type.value, page.pwd.value]).toEqual([2, 'secret-pass-9'])
