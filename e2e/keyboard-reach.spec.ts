@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { RETURNING_SHOPPER, expectRoute, openApp, toast, topPage } from './support'
+import type { Page } from '@playwright/test'
+import { RETURNING_SHOPPER, expect, expectRoute, openApp, test, toast, topPage } from './support'
 import { expectAccessible } from './axe'
 
 const focused = (page: Page) => page.evaluate(() => document.activeElement?.className ?? '')
