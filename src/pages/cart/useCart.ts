@@ -11,7 +11,7 @@ import { useCommonStore } from '@/common/store/common'
 import { useShoppingStore } from '@/common/store/shopping'
 import { useGuessList, type GuessPages } from '@/components/guess-list/useGuessList'
 import { linesOfShop, showsSaving, submitText } from './cartRules'
-import { takeFirstCart } from './firstRequest'
+import { claimFirstCart } from './firstRequest'
 import { useCartQuantities, type CartQuantities } from './useCartQuantities'
 import { useCartSubmit, type CartSubmit } from './useCartSubmit'
 
@@ -276,8 +276,9 @@ export function useCart(): CartPage {
     regionData.value = region.getRegionData.value
   })
 
+  const firstCart = claimFirstCart()
   onShow(() => {
-    const ahead = takeFirstCart(district())
+    const ahead = firstCart.take(district())
     if (ahead) {
       void ahead.then(async (ok) => {
         await nextTick()

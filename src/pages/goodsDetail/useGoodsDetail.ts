@@ -15,7 +15,7 @@ import { useShopStore } from '@/common/store/shop'
 import { useShoppingStore } from '@/common/store/shopping'
 import { useGuessList, type GuessPages } from '@/components/guess-list/useGuessList'
 import type { ShopCard } from '@/components/zel-shop-header/types'
-import { goodsInfoPayload, readScene, takeFirstReply } from './firstRequest'
+import { claimFirstReply, goodsInfoPayload, readScene } from './firstRequest'
 import {
   barButtons,
   goodsDisplay,
@@ -143,8 +143,9 @@ export function useGoodsDetail(): GoodsDetailPage {
     () => numberOf(goodsInfo.value.user_id) !== 0 && common.mpChecked && String(shop.shopDetail.ru_id) === String(goodsInfo.value.user_id),
   )
 
+  const firstReply = claimFirstReply()
   function loadGoodsInfo(id: string): Promise<void> {
-    const ahead = takeFirstReply(id)
+    const ahead = firstReply.take(id)
     return sendCommand(() => ahead ?? goods.setGoodsInfo(goodsInfoPayload(id)), { quiet: true }).then((data) => {
       const ok = data !== undefined
       // an answer that came before the page could watch for it is taken up here
