@@ -7,7 +7,7 @@ import { $formatDateTime, $isLogin, $outerHref } from '@/common/helpers'
 import { openLoginPage } from '@/common/loginPage'
 import { onChat } from '@/common/mixin/onChat'
 import { openRoute } from '@/common/openRoute'
-import { flagOf, numberOf } from '@/common/patterns/json'
+import { flagOf, numberOf, recordOf } from '@/common/patterns/json'
 import { sendCommand } from '@/common/patterns/sendCommand'
 import { useCommonStore } from '@/common/store/common'
 import { useGoodsStore } from '@/common/store/goods'
@@ -147,7 +147,8 @@ export function useGoodsDetail(): GoodsDetailPage {
   function loadGoodsInfo(id: string): Promise<void> {
     const ahead = firstReply.take(id)
     return sendCommand(() => ahead ?? goods.setGoodsInfo(goodsInfoPayload(id)), { quiet: true }).then((data) => {
-      const ok = data !== undefined
+      // a success without this goods' record is as good as no answer
+      const ok = data !== undefined && ownRecord(recordOf(data), id)
       // an answer that came before the page could watch for it is taken up here
       if (ok && record.ownInStore() && held.value !== goods.goodsInfo) {
         recordArrived(goods.goodsInfo)
