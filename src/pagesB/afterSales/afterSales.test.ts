@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
 import { refundOps, type OrderRefound, type OrderRefoundLine, type RefoundDetail } from '@/common/api/contract/refund'
+import { navigateBack, navigateTo } from '@/platform'
 import { useHarness } from '@/test/harness'
 import { logIn } from '@/test/accounts'
 import AfterSales from './afterSales.vue'
@@ -307,5 +308,30 @@ describe('return detail', () => {
     expect(screen().querySelector('.rd-bar__btn')?.textContent?.trim()).toBe('已收货')
     await app.openScreen(`${DETAIL}?ret_id=6` as never)
     expect(screen().querySelector('.rd-goods')).toBeNull()
+  })
+
+  it('opened by address logged out, loads again when shown after the login and draws the request', async () => {
+    await app.openScreen(`${DETAIL}?ret_id=2` as never)
+    expect(screen().querySelector('.load-failed')).not.toBeNull()
+    await navigateTo('pagesB/login/login')
+    await logIn()
+    await navigateBack()
+    await app.settle()
+    expect(screen().querySelector('.load-failed')).toBeNull()
+    expect(screen().querySelector('.rd-goods')).not.toBeNull()
+  })
+
+  it("draws its own request again when shown over another's, and retries a failed first load", async () => {
+    await logIn()
+    app.reply(refundOps.detail, () => HttpResponse.error(), { once: true })
+    await app.openScreen(`${DETAIL}?ret_id=2` as never)
+    await app.tap('重新加载')
+    const own = screen().querySelector('.rd-goods')?.textContent
+    expect(own).toBeTruthy()
+    await app.openScreen(`${DETAIL}?ret_id=3` as never)
+    await navigateBack()
+    await app.settle()
+    expect(screen().querySelector('.rd-goods')?.textContent).toBe(own)
+    expect(app.requests('/api/refound/detail').map((s) => s.query.ret_id)).toEqual(['2', '2', '3', '2'])
   })
 })
