@@ -166,6 +166,21 @@ describe('return application', () => {
     }
   })
 
+  it.each<[string, () => Response]>([
+    ['a transport failure', () => HttpResponse.error()],
+    ['a cut body', () => new HttpResponse('{"status":"success","data":{"goods_', { headers: { 'Content-Type': 'application/json' } })],
+    ['a bare success', () => HttpResponse.json({ status: 'success' })],
+  ])('after %s shows the failed state and no form with holes; its retry draws the form', async (_name, answer) => {
+    app.reply(refundOps.applyLoad, answer, { once: true })
+    await open(`${APPLY}?rec_id=701&order_id=${RECEIPT}`)
+    expect(screen().querySelector('.load-failed')).not.toBeNull()
+    expect(screen().textContent).not.toContain('最多 0 张')
+    expect(screen().querySelector('.apply-return__submit')).toBeNull()
+    await app.tap('重新加载')
+    expect(screen().querySelector('.load-failed')).toBeNull()
+    expect(screen().querySelectorAll('.apply-goods')).toHaveLength(1)
+  })
+
   it('shows the consignee card for types 0 and 2, toasts what is missing, and files one application per double tap', async () => {
     await open(`${APPLY}?rec_id=701,702&order_id=${RECEIPT}`)
     expect(screen().querySelectorAll('.apply-goods')).toHaveLength(2)
