@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { resetLoginPage } from '@/common/loginPage'
 import { defineComponent, h, ref } from 'vue'
 import { HttpResponse } from 'msw'
 import { navigateBack, navigateTo, onLoad } from '@/platform'
@@ -71,6 +72,8 @@ describe('usePageLoad', () => {
     expect(state()).toBe('failed')
     await coverAndBack()
     expect(loadsOf()).toEqual(['3'])
+    // the shopper goes to the login page at once rather than after the request client's delay
+    resetLoginPage()
     await navigateTo('pagesB/login/login')
     await logIn()
     await navigateBack()

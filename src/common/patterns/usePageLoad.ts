@@ -16,6 +16,8 @@ export interface PageLoadOptions<D> {
   own?: () => boolean
   /** every show loads again, not only the ones that need it */
   everyShow?: boolean
+  /** what a show that must load again runs, when the page does more around `run` (default: `run`) */
+  reload?: () => unknown
   /** what a refusal without a text of its own shows; absent: the failed state alone says it */
   fail?: string
 }
@@ -43,7 +45,7 @@ const storedToken = () => String(storage.get('token') ?? '')
  *   <zel-loading v-if="page.state.value === 'loading'" /> <LoadFailed v-else-if="…'failed'" @retry="page.run" />
  */
 export function usePageLoad<D>(opts: PageLoadOptions<D>): PageLoad<D> {
-  const { call, usable = filledRecord, own, everyShow = false, fail } = opts
+  const { call, usable = filledRecord, own, everyShow = false, fail, reload } = opts
   const state = ref<PageLoadState>('loading')
   const loads = useLatest()
   let started = false
@@ -74,7 +76,7 @@ export function usePageLoad<D>(opts: PageLoadOptions<D>): PageLoad<D> {
     if (!started || state.value === 'loading') return
     const loggedInSince = refusedWith !== null && storedToken() !== refusedWith
     const overAnother = state.value === 'done' && own !== undefined && !own()
-    if (everyShow || loggedInSince || overAnother) void run()
+    if (everyShow || loggedInSince || overAnother) void (reload ? reload() : run())
   })
 
   return { state: readonly(state), run }

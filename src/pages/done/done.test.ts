@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { resetLoginPage } from '@/common/loginPage'
 import { HttpResponse } from 'msw'
 import { SEEDED_ORDERS } from '~mock/data/checkout'
 import { navigateBack, navigateTo, platform, type PaymentRequest, type PaymentResult } from '@/platform'
@@ -94,6 +95,8 @@ describe('cashier load', () => {
   it('opened logged out, loads its order again when shown after the login', async () => {
     await app.openScreen(`${DONE}?order_sn=${SEEDED_ORDERS.cod}`)
     expect(app.screen().querySelector('.load-failed')).not.toBeNull()
+    // the shopper goes to the login page at once rather than after the request client's delay
+    resetLoginPage()
     await navigateTo('pagesB/login/login')
     await logIn()
     await navigateBack()

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { resetLoginPage } from '@/common/loginPage'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
 import { refundOps, type OrderRefound, type OrderRefoundLine, type RefoundDetail } from '@/common/api/contract/refund'
@@ -181,6 +182,17 @@ describe('return application', () => {
     expect(screen().querySelectorAll('.apply-goods')).toHaveLength(1)
   })
 
+  it('opened logged out, draws the form when shown after the login', async () => {
+    await app.openScreen(`${APPLY}?rec_id=701&order_id=${RECEIPT}` as never)
+    expect(screen().querySelector('.load-failed')).not.toBeNull()
+    resetLoginPage()
+    await navigateTo('pagesB/login/login')
+    await logIn()
+    await navigateBack()
+    await app.settle()
+    expect(screen().querySelectorAll('.apply-goods')).toHaveLength(1)
+  })
+
   it('shows the consignee card for types 0 and 2, toasts what is missing, and files one application per double tap', async () => {
     await open(`${APPLY}?rec_id=701,702&order_id=${RECEIPT}`)
     expect(screen().querySelectorAll('.apply-goods')).toHaveLength(2)
@@ -328,6 +340,8 @@ describe('return detail', () => {
   it('opened by address logged out, loads again when shown after the login and draws the request', async () => {
     await app.openScreen(`${DETAIL}?ret_id=2` as never)
     expect(screen().querySelector('.load-failed')).not.toBeNull()
+    // the shopper goes to the login page at once rather than after the request client's delay
+    resetLoginPage()
     await navigateTo('pagesB/login/login')
     await logIn()
     await navigateBack()

@@ -101,7 +101,11 @@ export function useApplyReturn(): ApplyReturnPage {
   const showConsignee = computed(() => !!consignee.value && needsConsignee(retrun_cause_id.value))
   const showQuantity = () => shippingStatus.value && showReturnNumber.value
 
-  const page = usePageLoad({ call: () => apiUser.getApplyRefound({ rec_id, order_id }), fail: 'lang.post_server_busy' })
+  const page = usePageLoad({
+    call: () => apiUser.getApplyRefound({ rec_id, order_id }),
+    fail: 'lang.post_server_busy',
+    reload: () => load(),
+  })
 
   async function load(): Promise<void> {
     const data = await page.run()
