@@ -14,7 +14,7 @@ export interface PageLoadOptions<D> {
   usable?: (data: D) => boolean
   /** false while the record the store shares between pages of this kind is another page's: a show loads ours again */
   own?: () => boolean
-  /** every show loads again, not only the ones that need it */
+  /** every show loads (the first too, when nothing was asked before it), not only the ones that need it */
   everyShow?: boolean
   /** what a show that must load again runs, when the page does more around `run` (default: `run`) */
   reload?: () => unknown
@@ -73,7 +73,11 @@ export function usePageLoad<D>(opts: PageLoadOptions<D>): PageLoad<D> {
   }
 
   onShow(() => {
-    if (!started || state.value === 'loading') return
+    if (!started) {
+      if (everyShow) void (reload ? reload() : run())
+      return
+    }
+    if (state.value === 'loading') return
     const loggedInSince = refusedWith !== null && storedToken() !== refusedWith
     const overAnother = state.value === 'done' && own !== undefined && !own()
     if (everyShow || loggedInSince || overAnother) void (reload ? reload() : run())
