@@ -14,10 +14,10 @@ const screenMap = () => import('./screenMap')
 // request does not wait for the map of screens.
 const firstRequests = import.meta.glob<{ firstRequest(query: Query): void }>('../pages*/**/firstRequest.ts')
 
-function sendFirstRequest(route: string, query: Query): void {
+function sendFirstRequest(route: string, query: Query): Promise<void> {
   const load = firstRequests[`../${route.replace(/[^/]+$/, '')}firstRequest.ts`]
-  if (!load) return
-  load()
+  if (!load) return Promise.resolve()
+  return load()
     .then((m) => m.firstRequest(query))
     .catch((e: unknown) => console.warn('first request not sent ahead:', route, e instanceof Error ? e.message : e))
 }
@@ -33,11 +33,12 @@ async function screenOf(route: string): Promise<Component> {
 
 /**
  * A route's screen, once both its code and its area's texts are in: no text is ever drawn blank. With the
- * query of a page being opened, the page's declared first request goes out at once.
+ * query of a page being opened, the page's declared first request goes out at once, and the screen is handed
+ * over only after it went: the page claims it as it is set up, never a later one.
  */
 export async function loadPage(route: string, query?: Query): Promise<Component> {
-  if (query) sendFirstRequest(route, query)
+  const sent = query ? sendFirstRequest(route, query) : undefined
   // the home tab's texts are start-up's own: it waits for no table of page areas
-  const [screen] = await Promise.all([screenOf(route), route === HOME_ROUTE ? undefined : loadRouteAreas(route)])
+  const [screen] = await Promise.all([screenOf(route), route === HOME_ROUTE ? undefined : loadRouteAreas(route), sent])
   return screen
 }

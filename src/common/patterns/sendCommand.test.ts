@@ -115,6 +115,14 @@ describe('sendCommand reading a command outcome', () => {
     expect(toasts()).toEqual(['超出限购'])
   })
 
+  it('counts a missing outcome as not done, whatever reader it is given', async () => {
+    answer(() => HttpResponse.json({ status: 'success' }))
+    await expect(sendCommand(outcomeCall, { outcome: () => true, fail: '加入失败' })).resolves.toBeUndefined()
+    answer(ok(null))
+    await expect(sendCommand(outcomeCall, { outcome: () => true, fail: '加入失败' })).resolves.toBeUndefined()
+    expect(toasts()).toEqual(['加入失败', '加入失败'])
+  })
+
   it('tells a taken outcome by its message only when asked, for as long as asked', async () => {
     answer(ok({ error: 0, msg: '已领取' }))
     await sendCommand(outcomeCall, { outcome: true })

@@ -11,7 +11,7 @@ export interface SendOptions<D = unknown> {
   quiet?: boolean
   /**
    * the reply's data is a command outcome: `true` reads the three forms (`1`; `{error: 0}`; `{code: 0}`), a function
-   * reads another; an outcome that is not taken is a refusal, shown by its `msg`/`message`/`mesg`, else `fail`
+   * reads another; a missing outcome or one that is not taken is a refusal, shown by its `msg`/`message`/`mesg`, else `fail`
    */
   outcome?: true | ((data: D) => boolean)
   /** a taken outcome shows the server's message too (when it sent one) */
@@ -57,7 +57,8 @@ export async function sendCommand<D>(
   }
   const data = (reply.data === undefined ? null : reply.data) as D
   if (outcome) {
-    const taken = outcome === true ? commandOk(data) : outcome(data)
+    // a success that carries no outcome at all did nothing we can vouch for
+    const taken = data !== null && (outcome === true ? commandOk(data) : outcome(data))
     if (!taken) {
       show(commandText(data) || textFor(fail))
       return undefined

@@ -15,6 +15,8 @@ import { openRoute } from '@/common/openRoute'
 import { flagOf, isRecord, numberOf, recordsOf, textOf } from '@/common/patterns/json'
 import { latest } from '@/common/patterns/latest'
 import { sendCommand } from '@/common/patterns/sendCommand'
+import { filledRecord, usePageLoad, type PageLoadState } from '@/common/patterns/usePageLoad'
+import type { ApiReply } from '@/common/request'
 import { useShoppingStore } from '@/common/store/shopping'
 import {
   consigneeAddressOf,
@@ -37,6 +39,10 @@ export type PopupName = 'inventory' | 'payment' | 'fee' | 'sto' | ChoicePopupNam
 export interface CheckoutPage extends Omit<Choices, 'inner'>, ShopChoices, PickupChoices, Submission {
   cross_border: ComputedRef<boolean>
   checkoutDisplay: Ref<boolean>
+  /** the confirmation's load: its cover, then the page or the failed state */
+  loadState: Readonly<Ref<PageLoadState>>
+  /** loads the confirmation again */
+  retry(): void
   rec_type: Ref<number>
   type_id: Ref<string>
   team_id: Ref<string>
@@ -145,14 +151,20 @@ export function useCheckout({ pickup = false }: CheckoutOptions = {}): CheckoutP
     shopping.checkout_total = data
   }
 
+  const confirmation = usePageLoad<unknown>({
+    call: (): Promise<ApiReply<unknown>> => (pickup ? pickupInner.request() : shopping.setCheckout(flow())),
+    usable: (data) => (pickup ? isRecord(data) && isRecord(data.checkoutInfo) : filledRecord(data)),
+    fail: pickup ? 'lang.pickup_load_fail' : 'lang.checkout_load_fail',
+    reload: () => load(false),
+  })
+
   /** with `keep`, the shops' shipping and messages and the payment method chosen so far stay where they still apply */
   async function load(keep: boolean): Promise<void> {
     const ticket = loads.take()
     const kept = keep ? shops.snapshot() : null
-    const info = pickup
-      ? await pickupInner.load()
-      : await sendCommand(() => shopping.setCheckout(flow()), { fail: 'lang.checkout_load_fail' })
-    // a refused confirmation leaves the screen as it was: empty on entry
+    const data = await confirmation.run()
+    const info = pickup ? pickupInner.take(data) : data
+    // a refused confirmation leaves the screen as it was: the failed state on entry
     if (!loads.isLatest(ticket) || !isRecord(info)) return
     checkoutInfo.value = info
     shops.take(info, kept)
@@ -210,6 +222,8 @@ export function useCheckout({ pickup = false }: CheckoutOptions = {}): CheckoutP
     ...submission,
     cross_border,
     checkoutDisplay,
+    loadState: confirmation.state,
+    retry: () => void load(false),
     rec_type,
     type_id,
     team_id,

@@ -29,8 +29,10 @@ export interface PickupInner {
   /** takes the goods keys and the store of the query */
   read(query: Query): void
   flow(): PickupFlow
-  /** the pickup answer's confirmation, with its store fields taken */
-  load(): Promise<CheckoutInfo | undefined>
+  /** asks for the pickup confirmation */
+  request(): ReturnType<ReturnType<typeof useShoppingStore>['setPickupCheckout']>
+  /** the pickup answer's confirmation, with its store fields taken; nothing when it holds none */
+  take(data: unknown): CheckoutInfo | undefined
   /** back to delivery: the delivery checkout below, else a fresh one for the same goods */
   toDelivery(): Promise<void>
 }
@@ -57,11 +59,10 @@ export function usePickup(rec_id: Ref<string>, store_id: Ref<number>): PickupCho
     store_id.value = numberOf(query.store_id)
   }
 
-  async function load(): Promise<CheckoutInfo | undefined> {
-    const data = await sendCommand(() => shopping.setPickupCheckout(flow()), { fail: 'lang.pickup_load_fail' })
+  function take(data: unknown): CheckoutInfo | undefined {
     if (!isRecord(data) || !isRecord(data.checkoutInfo)) return undefined
     stor.value = numberOf(data.stor)
-    storeInfo.value = isRecord(data.storeInfo) ? data.storeInfo : null
+    storeInfo.value = isRecord(data.storeInfo) ? (data.storeInfo as unknown as PickupStore) : null
     actVal.value = recordsOf<PickupShopEntry>(data.actVal)
     storepick.value = textOf(data.storepick)
     const first = actVal.value[0]
@@ -117,7 +118,7 @@ export function usePickup(rec_id: Ref<string>, store_id: Ref<number>): PickupCho
     actVal,
     store_ids,
     shopEntries: computed(() => actVal.value.map((m) => ({ id: m.store_id, name: textOf(m.store_name) }))),
-    inner: { read, flow, load, toDelivery },
+    inner: { read, flow, request: () => shopping.setPickupCheckout(flow()), take, toDelivery },
     shop_show: () => {
       shopShow.value = true
     },

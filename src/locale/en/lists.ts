@@ -1,5 +1,7 @@
 // Loading, empty and load-more views, prices, product lists and the shop header.
 export default {
+  load_failed_prompt: 'Could not load this page. Check the network and try again',
+  load_retry: 'Try again',
   not_cont_prompt: 'Nothing here yet',
   view_more: 'Pull up for more',
   loading: 'Loading...',

@@ -1,5 +1,7 @@
 // Loading, empty and load-more views, prices, product lists and the shop header.
 export default {
+  load_failed_prompt: '加载失败，请检查网络后重试',
+  load_retry: '重新加载',
   not_cont_prompt: '暂无相关内容',
   view_more: '上拉加载更多',
   loading: '加载中...',

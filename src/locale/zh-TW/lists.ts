@@ -1,5 +1,7 @@
 // Loading, empty and load-more views, prices, product lists and the shop header.
 export default {
+  load_failed_prompt: '載入失敗，請檢查網路後重試',
+  load_retry: '重新載入',
   not_cont_prompt: '暫無相關內容',
   view_more: '上拉載入更多',
   loading: '載入中...',

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { HttpResponse } from 'msw'
+import { navigateBack } from '@/platform'
 import { activityOps } from '@/common/api/contract/activity'
 import { useHarness } from '@/test/harness'
 import placeholder from '@/static/placeholder.png'
@@ -85,5 +87,28 @@ describe('activity detail', () => {
     show.release()
     await h.settle()
     expect($('.activity-detail__title')?.textContent).toContain('满300减30')
+  })
+
+  it("shows its own activity again when shown over another's", async () => {
+    await h.openScreen(`${DETAIL}?act_id=1`)
+    const own = $('.activity-detail__title')?.textContent
+    await h.openScreen(`${DETAIL}?act_id=3`)
+    await navigateBack()
+    await h.settle()
+    expect($('.activity-detail__title')?.textContent).toBe(own)
+    expect(h.requests('/api/activity/show').map((s) => s.query.act_id)).toEqual(['1', '3', '1'])
+  })
+
+  it.each<[string, () => Response]>([
+    ['a transport failure', () => HttpResponse.error()],
+    ['a bare success', () => HttpResponse.json({ status: 'success' })],
+  ])('after %s shows the failed state, whose retry draws the activity', async (_name, answer) => {
+    h.reply(activityOps.show, answer, { once: true })
+    await h.openScreen(`${DETAIL}?act_id=1`)
+    expect($('.load-failed')).not.toBeNull()
+    expect($('.zel-loading')).toBeNull()
+    await h.tap('重新加载')
+    expect($('.load-failed')).toBeNull()
+    expect($('.activity-detail__title')?.textContent).toContain('满')
   })
 })

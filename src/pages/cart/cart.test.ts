@@ -89,6 +89,36 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
+describe('a first load that fails', () => {
+  it.each<[string, () => Response]>([
+    ['a transport failure', () => HttpResponse.error()],
+    ['an HTML error page', () => new HttpResponse('<html>500</html>', { status: 500, headers: { 'Content-Type': 'text/html' } })],
+    ['a cut body', () => new HttpResponse('{"status":"success","data":[{"store_', { headers: { 'Content-Type': 'application/json' } })],
+    ['a bare success', () => HttpResponse.json({ status: 'success' })],
+  ])('after %s lifts the cover onto the failed state, not the empty cart; its retry draws the cart', async (_name, answer) => {
+    h.reply(cartOps.list, answer, { once: true })
+    await openDemo()
+    expect($('.zel-loading')).toBeNull()
+    expect($('.cart__empty')).toBeNull()
+    expect($('.load-failed')).not.toBeNull()
+    await h.tap('重新加载')
+    expect($('.load-failed')).toBeNull()
+    expect(all('.cart-row')).toHaveLength(8)
+  })
+
+  it('a pull-down tries again too', async () => {
+    h.reply(cartOps.list, () => HttpResponse.error(), { once: true })
+    await openDemo()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    callHooks(topPage()!, 'pullDownRefresh')
+    vi.advanceTimersByTime(300)
+    vi.useRealTimers()
+    await h.settle()
+    expect($('.load-failed')).toBeNull()
+    expect(all('.cart-row')).toHaveLength(8)
+  })
+})
+
 describe('loading and totals', () => {
   it('sends the default selection once a show: not after a pull-down, a region change or a deletion', async () => {
     await openDemo()

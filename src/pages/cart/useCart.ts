@@ -7,12 +7,13 @@ import { t } from '@/common/i18n'
 import { useRegion, type RegionMembers } from '@/common/mixin/useRegion'
 import { isRecord, numberOf, sameId } from '@/common/patterns/json'
 import { sendCommand } from '@/common/patterns/sendCommand'
+import { usePageLoad, type PageLoadState } from '@/common/patterns/usePageLoad'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { useCommonStore } from '@/common/store/common'
 import { useShoppingStore } from '@/common/store/shopping'
 import { useGuessList, type GuessPages } from '@/components/guess-list/useGuessList'
 import { linesOfShop, showsSaving, submitText } from './cartRules'
-import { takeFirstCart } from './firstRequest'
+import { claimFirstCart } from './firstRequest'
 import { useCartQuantities, type CartQuantities } from './useCartQuantities'
 import { useCartSubmit, type CartSubmit } from './useCartSubmit'
 
@@ -27,6 +28,8 @@ export interface CartPage
   checkedGoods: ComputedRef<Id[][]>
   checkedShop: ComputedRef<boolean[]>
   zelLoading: Ref<boolean>
+  /** the cart's load: its cover, then the cart (or the empty cart) or the failed state */
+  loadState: Readonly<Ref<PageLoadState>>
   loading: Ref<boolean>
   disabled: Ref<boolean>
   default: Ref<boolean>
@@ -119,9 +122,26 @@ export function useCart(): CartPage {
     return true
   }
 
+  const firstCart = claimFirstCart()
+  // every show asks again (the cart changes on other pages); the first show takes the cart sent ahead
+  const cartLoad = usePageLoad<CartShop[]>({
+    call: () => firstCart.take(district()) ?? shopping.setGoodsCart({ warehouse_id: 0, area_id: 0, district_id: district() }),
+    usable: (data) => Array.isArray(data),
+    everyShow: true,
+    reload: () => reload(),
+  })
+
   async function reload(): Promise<boolean> {
-    const cart = await sendCommand(() => shopping.setGoodsCart({ warehouse_id: 0, area_id: 0, district_id: district() }), { quiet: true })
-    return cart !== undefined
+    const cart = await cartLoad.run()
+    if (cart === undefined) {
+      // no cart to draw: the cover gives way to the failed state, never to the empty cart
+      if (cartLoad.state.value === 'failed') zelLoading.value = false
+      return false
+    }
+    // a cart sent ahead may have come before the page could watch for it
+    await nextTick()
+    if (handled !== shopping.goodsCartList) cartArrived(shopping.goodsCartList)
+    return true
   }
 
   function goodsList(): void {
@@ -285,13 +305,6 @@ export function useCart(): CartPage {
   })
 
   onShow(() => {
-    const ahead = takeFirstCart(district())
-    if (ahead) {
-      void ahead.then(async (ok) => {
-        await nextTick()
-        if (ok && handled !== shopping.goodsCartList) cartArrived(shopping.goodsCartList)
-      })
-    } else goodsList()
     defaultFlag.value = true
     void guess.reload({})
   })
@@ -309,6 +322,7 @@ export function useCart(): CartPage {
     checkedGoods,
     checkedShop,
     zelLoading,
+    loadState: cartLoad.state,
     loading,
     disabled,
     default: defaultFlag,

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import { resetLoginPage } from '@/common/loginPage'
 import { checkoutOps } from '@/common/api/contract/checkout'
-import { navigateBack, storage } from '@/platform'
+import { HttpResponse } from 'msw'
+import { failure } from '~mock/contract'
+import { navigateBack, navigateTo, storage } from '@/platform'
 import { useHarness } from '@/test/harness'
 import { logIn } from '@/test/accounts'
 import Checkout from './checkout.vue'
@@ -34,6 +37,37 @@ async function shopper(): Promise<void> {
 
 const texts = (selector: string) => [...app.screen().querySelectorAll(selector)].map((e) => e.textContent?.trim())
 const submit = () => app.screen().querySelector<HTMLButtonElement>('.checkout__submit')!
+
+describe('checkout load', () => {
+  it.each<[string, () => Response]>([
+    ['a transport failure', () => HttpResponse.error()],
+    ['a cut body', () => new HttpResponse('{"status":"success","data":{"goods_', { headers: { 'Content-Type': 'application/json' } })],
+    ['a bare success', () => HttpResponse.json({ status: 'success' })],
+  ])('after %s shows the failed state, whose retry draws the order', async (_name, answer) => {
+    await shopper()
+    app.reply(checkoutOps.load, answer, { once: true })
+    await app.openScreen(CHECKOUT)
+    expect(app.screen().querySelector('.load-failed')).not.toBeNull()
+    expect(app.screen().querySelector('.zel-loading')).toBeNull()
+    await app.tap('重新加载')
+    expect(app.screen().querySelector('.load-failed')).toBeNull()
+    expect(app.screen().querySelector('.checkout__submit')).not.toBeNull()
+  })
+
+  it('refused for login, loads again when shown after the login', async () => {
+    app.reply(checkoutOps.load, failure(12, '用户未登录'), { once: true })
+    await app.openScreen(CHECKOUT)
+    expect(app.screen().querySelector('.load-failed')).not.toBeNull()
+    // the shopper goes to the login page at once rather than after the request client's delay
+    resetLoginPage()
+    await navigateTo('pagesB/login/login')
+    await shopper()
+    await navigateBack()
+    await app.settle()
+    expect(app.requests('/api/checkout/index')).toHaveLength(2)
+    expect(app.screen().querySelector('.checkout__submit')).not.toBeNull()
+  })
+})
 
 describe('checkout entry', () => {
   it.each([

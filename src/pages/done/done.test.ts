@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { resetLoginPage } from '@/common/loginPage'
 import { HttpResponse } from 'msw'
 import { SEEDED_ORDERS } from '~mock/data/checkout'
-import { platform, type PaymentRequest, type PaymentResult } from '@/platform'
+import { navigateBack, navigateTo, platform, type PaymentRequest, type PaymentResult } from '@/platform'
 import { createDevice } from '@/platform/device'
 import { cashierOps } from '@/common/api/contract/cashier'
 import { useHarness } from '@/test/harness'
@@ -99,6 +100,34 @@ describe('cashier views', () => {
     expect(app.toasts.map((t) => t.title)).toEqual(['订单不存在'])
     expect(app.screen().querySelector('.cashier__result, .cashier__pay')).toBeNull()
     expect(app.screen().querySelector('.zel-loading')).toBeNull()
+  })
+})
+
+describe('cashier load', () => {
+  it('opened logged out, loads its order again when shown after the login', async () => {
+    await app.openScreen(`${DONE}?order_sn=${SEEDED_ORDERS.cod}`)
+    expect(app.screen().querySelector('.load-failed')).not.toBeNull()
+    // the shopper goes to the login page at once rather than after the request client's delay
+    resetLoginPage()
+    await navigateTo('pagesB/login/login')
+    await logIn()
+    await navigateBack()
+    await app.settle()
+    expect(app.requests('/api/payment/done_info')).toHaveLength(2)
+    expect(texts('.cashier__title')).toEqual(['应付金额'])
+  })
+
+  it.each<[string, () => Response]>([
+    ['a transport failure', () => HttpResponse.error()],
+    ['an HTML error page', () => new HttpResponse('<html>500</html>', { status: 500, headers: { 'Content-Type': 'text/html' } })],
+    ['a bare success', () => HttpResponse.json({ status: 'success' })],
+  ])('after %s shows the failed state, whose retry draws the order', async (_name, answer) => {
+    app.reply(cashierOps.doneInfo, answer, { once: true })
+    await open(SEEDED_ORDERS.cod)
+    expect(app.screen().querySelector('.zel-loading')).toBeNull()
+    await app.tap('重新加载')
+    expect(app.screen().querySelector('.load-failed')).toBeNull()
+    expect(texts('.cashier__title')).toEqual(['应付金额'])
   })
 })
 

@@ -1,4 +1,4 @@
-import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
+import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { device, onLoad, storage, ui, type Query } from '@/platform'
 import type { DoneInfo } from '@/common/api/contract/cashier'
 import { apiCheckout } from '@/common/api/checkout'
@@ -7,6 +7,7 @@ import { openRoute } from '@/common/openRoute'
 import { isRecord, textOf } from '@/common/patterns/json'
 import { latest } from '@/common/patterns/latest'
 import { sendCommand } from '@/common/patterns/sendCommand'
+import { usePageLoad, type PageLoadState } from '@/common/patterns/usePageLoad'
 import { once } from '@/common/patterns/useSubmitting'
 import { useShoppingStore } from '@/common/store/shopping'
 
@@ -33,7 +34,11 @@ export interface CashierPage {
   payment_list: Ref<{ name: string; id: string }[]>
   currentPayment: Ref<string>
   orderInfo: Ref<string>
-  zelLoading: Ref<boolean>
+  zelLoading: Readonly<Ref<boolean>>
+  /** the order's load: its cover, then the page or the failed state */
+  loadState: Readonly<Ref<PageLoadState>>
+  /** loads the order again */
+  retry(): void
   /** the held record while it is this page's order, else null */
   doneinfo: ComputedRef<DoneInfo | null>
   resultView: ComputedRef<boolean>
@@ -53,19 +58,19 @@ export function useCashier(): CashierPage {
   const payment_list = ref<{ name: string; id: string }[]>([])
   const currentPayment = ref('')
   const orderInfo = ref('')
-  const zelLoading = ref(true)
   const texts = latest()
 
   const doneinfo = computed<DoneInfo | null>(() => {
     const held = shopping.doneinfo as DoneInfo
     return isRecord(held) && order_sn.value !== '' && textOf(held.order_sn) === order_sn.value ? held : null
   })
-  watch(
-    () => shopping.doneinfo,
-    () => {
-      zelLoading.value = false
-    },
-  )
+  // a refused order lowers the cover on the failed state: nothing of another order shows or can be paid
+  const load = usePageLoad({
+    call: () => shopping.setDoneInfo({ order_sn: order_sn.value }),
+    own: () => doneinfo.value !== null,
+    fail: 'lang.order_not_found',
+  })
+  const zelLoading = computed(() => load.state.value === 'loading')
 
   const resultView = computed(() => {
     const info = doneinfo.value
@@ -150,10 +155,7 @@ export function useCashier(): CashierPage {
   onLoad((query: Query) => {
     order_sn.value = query.order_sn ?? ''
     payment_list.value = DEVICE_PROVIDERS.filter((id) => PROVIDER_NAMES[id]).map((id) => ({ name: t(PROVIDER_NAMES[id]), id }))
-    void sendCommand(() => shopping.setDoneInfo({ order_sn: order_sn.value }), { fail: 'lang.order_not_found' }).then((data) => {
-      // a refused order lowers the cover on an empty page: nothing of another order shows or can be paid
-      if (data === undefined) zelLoading.value = false
-    })
+    void load.run()
   })
 
   return {
@@ -162,6 +164,8 @@ export function useCashier(): CashierPage {
     currentPayment,
     orderInfo,
     zelLoading,
+    loadState: load.state,
+    retry: () => void load.run(),
     doneinfo,
     resultView,
     heading,

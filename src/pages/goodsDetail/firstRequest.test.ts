@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { readScene } from './firstRequest'
+import { navigateBack, navigateTo } from '@/platform'
+import { useHarness } from '@/test/harness'
+import GoodsDetail from './goodsDetail.vue'
+import { firstRequest, readScene } from './firstRequest'
+
+const ROUTE = 'pages/goodsDetail/goodsDetail'
+const app = useHarness({ screens: { [ROUTE]: GoodsDetail } })
 
 describe('scene', () => {
   it.each([
@@ -10,5 +16,19 @@ describe('scene', () => {
     ['%E0%A', {}],
   ])('%s', (scene, want) => {
     expect(readScene(scene)).toEqual(want)
+  })
+})
+
+describe('the goods record sent ahead', () => {
+  it('is never handed to a later show of a page it was not sent for: that show asks afresh', async () => {
+    await app.openScreen(`${ROUTE}?id=2`)
+    // a record sent for an opening that never took it (its page had asked already)
+    firstRequest({ id: '2' })
+    await app.settle()
+    const before = app.requests('/api/goods/show').length
+    await navigateTo('pages/goodslist/goodslist')
+    await navigateBack()
+    await app.settle()
+    expect(app.requests('/api/goods/show').length).toBe(before + 1)
   })
 })

@@ -1,10 +1,11 @@
 import type { Query } from '@/platform'
 import type { ApiReply } from '@/common/request'
 import type { GoodsInfo, GoodsInfoParams } from '@/common/api/contract/goods'
+import { sentAhead, type AheadClaim } from '@/common/patterns/sentAhead'
 import { useGoodsStore } from '@/common/store/goods'
 
-// The goods record is asked for while the screen's code is still on its way; the screen's first load then takes
-// that answer when it asks for the same goods.
+// The goods record is asked for while the screen's code is still on its way; the page opened with it takes that
+// answer for its first load when it asks for the same goods.
 
 /** `scene`: the goods id and the referrer's id joined by ".", URI-encoded; a broken encoding gives nothing */
 export function readScene(scene: string): { goodsId?: string; parentId?: string } {
@@ -18,7 +19,7 @@ export function readScene(scene: string): { goodsId?: string; parentId?: string 
   return text.includes('.') ? { goodsId, parentId } : { goodsId }
 }
 
-let sent: { id: string; reply: Promise<ApiReply<GoodsInfo>> } | null = null
+const ahead = sentAhead<Promise<ApiReply<GoodsInfo>>>()
 
 /** the goods a page with this query shows: `scene` names it in place of `id` when it reads */
 export function goodsIdOf(query: Query): string {
@@ -38,15 +39,11 @@ export const goodsInfoPayload = (id: string): GoodsInfoParams => ({
 /** Called by the page loader with the page's query as the page opens. */
 export function firstRequest(query: Query): void {
   const id = goodsIdOf(query)
-  if (!id) return
+  if (!id) return ahead.drop()
   const reply = useGoodsStore().setGoodsInfo(goodsInfoPayload(id))
   reply.catch(() => {})
-  sent = { id, reply }
+  ahead.send(id, reply)
 }
 
-/** The answer to the request sent ahead for this goods; each is handed out once. */
-export function takeFirstReply(id: string): Promise<ApiReply<GoodsInfo>> | undefined {
-  const ahead = sent
-  sent = null
-  return ahead && ahead.id === id ? ahead.reply : undefined
-}
+/** In the page's setup: the record sent ahead for it, taken by its first load (by goods id). */
+export const claimFirstReply = (): AheadClaim<Promise<ApiReply<GoodsInfo>>> => ahead.claim()

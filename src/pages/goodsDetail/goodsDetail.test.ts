@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { HttpResponse } from 'msw'
 import { failure } from '~mock/contract'
 import { platform, storage } from '@/platform'
 import { logIn, logInWithoutMobile } from '@/test/accounts'
@@ -87,6 +88,18 @@ describe('entry', () => {
     const missing = await open('id=99999')
     expect(missing.find('.zel-not-content').exists()).toBe(true)
     expect(missing.find('.zel-loading').exists()).toBe(false)
+  })
+
+  it.each<[string, unknown]>([
+    ['a bare success', undefined],
+    ['an empty record', {}],
+    ["another goods' record", { goods_id: 5, goods_name: '别的商品' }],
+  ])('lifts the cover onto the empty view, not a blank page, for %s', async (_name, data) => {
+    h.reply(goodsOps.show, () => HttpResponse.json(data === undefined ? { status: 'success' } : { status: 'success', data }))
+    const screen = await open('id=2')
+    expect(screen.find('.zel-not-content').exists()).toBe(true)
+    expect(screen.find('.goods-detail__name').exists()).toBe(false)
+    expect(screen.find('.zel-loading').exists()).toBe(false)
   })
 
   it('a flash-sale goods gives its place to the flash-sale page, and is still put in the history', async () => {

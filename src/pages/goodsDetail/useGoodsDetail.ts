@@ -7,7 +7,7 @@ import { $formatDateTime, $isLogin, $outerHref } from '@/common/helpers'
 import { openLoginPage } from '@/common/loginPage'
 import { onChat } from '@/common/mixin/onChat'
 import { openRoute } from '@/common/openRoute'
-import { flagOf, numberOf } from '@/common/patterns/json'
+import { flagOf, numberOf, recordOf } from '@/common/patterns/json'
 import { sendCommand } from '@/common/patterns/sendCommand'
 import { useCommonStore } from '@/common/store/common'
 import { useGoodsStore } from '@/common/store/goods'
@@ -15,7 +15,7 @@ import { useShopStore } from '@/common/store/shop'
 import { useShoppingStore } from '@/common/store/shopping'
 import { useGuessList, type GuessPages } from '@/components/guess-list/useGuessList'
 import type { ShopCard } from '@/components/zel-shop-header/types'
-import { goodsInfoPayload, readScene, takeFirstReply } from './firstRequest'
+import { claimFirstReply, goodsInfoPayload, readScene } from './firstRequest'
 import {
   barButtons,
   goodsDisplay,
@@ -143,10 +143,12 @@ export function useGoodsDetail(): GoodsDetailPage {
     () => numberOf(goodsInfo.value.user_id) !== 0 && common.mpChecked && String(shop.shopDetail.ru_id) === String(goodsInfo.value.user_id),
   )
 
+  const firstReply = claimFirstReply()
   function loadGoodsInfo(id: string): Promise<void> {
-    const ahead = takeFirstReply(id)
+    const ahead = firstReply.take(id)
     return sendCommand(() => ahead ?? goods.setGoodsInfo(goodsInfoPayload(id)), { quiet: true }).then((data) => {
-      const ok = data !== undefined
+      // a success without this goods' record is as good as no answer
+      const ok = data !== undefined && ownRecord(recordOf(data), id)
       // an answer that came before the page could watch for it is taken up here
       if (ok && record.ownInStore() && held.value !== goods.goodsInfo) {
         recordArrived(goods.goodsInfo)

@@ -3,6 +3,7 @@ import type { ApiReply } from '@/common/request'
 import { useCategoryStore, type GoodsListPayload } from '@/common/store/category'
 import type { GoodsSummary } from '@/common/api/contract'
 import { PAGE_SIZE } from '@/common/patterns/usePagedList'
+import { sentAhead, type AheadClaim } from '@/common/patterns/sentAhead'
 import { initialFilter, type PageKeys } from '@/components/goods-list/useGoodsList'
 
 export const valueOf = (v: string | undefined) => (v === undefined || v === '' ? undefined : v)
@@ -15,12 +16,12 @@ export function goodsListPayload(query: Query, keys: PageKeys): GoodsListPayload
   return { cat_id: valueOf(query.id), brand, min, max, goods_num, size, page, sort, order, self, intro, cou_id }
 }
 
-// The list's first page is asked for while the screen's code is still on its way; the screen then takes that
-// answer for its own first request when it asks exactly the same.
+// The list's first page is asked for while the screen's code is still on its way; the page opened with it takes
+// that answer for its own first request when it asks exactly the same.
 
-let sent: { key: string; reply: Promise<ApiReply<GoodsSummary[]>> } | null = null
+const ahead = sentAhead<Promise<ApiReply<GoodsSummary[]>>>()
 
-const keyOf = (payload: GoodsListPayload) => JSON.stringify(Object.entries(payload).sort(([a], [b]) => a.localeCompare(b)))
+export const keyOf = (payload: GoodsListPayload) => JSON.stringify(Object.entries(payload).sort(([a], [b]) => a.localeCompare(b)))
 
 function firstKeys(): PageKeys {
   const f = initialFilter()
@@ -43,12 +44,8 @@ export function firstRequest(query: Query): void {
   const payload = goodsListPayload(query, firstKeys())
   const reply = useCategoryStore().setGoodsList(payload)
   reply.catch(() => {})
-  sent = { key: keyOf(payload), reply }
+  ahead.send(keyOf(payload), reply)
 }
 
-/** The answer to the request sent ahead when it asked exactly this; each is handed out once. */
-export function takeFirstReply(payload: GoodsListPayload): Promise<ApiReply<GoodsSummary[]>> | undefined {
-  const ahead = sent
-  sent = null
-  return ahead && ahead.key === keyOf(payload) ? ahead.reply : undefined
-}
+/** In the page's setup: the first page sent ahead for it, taken by its first request (by `keyOf` the payload). */
+export const claimFirstReply = (): AheadClaim<Promise<ApiReply<GoodsSummary[]>>> => ahead.claim()

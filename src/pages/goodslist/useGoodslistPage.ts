@@ -9,7 +9,7 @@ import { pageRows } from '@/common/patterns/usePagedList'
 import { useCategoryStore } from '@/common/store/category'
 import { useCommonStore } from '@/common/store/common'
 import { useGoodsList, type GoodsList } from '@/components/goods-list/useGoodsList'
-import { goodsListPayload, takeFirstReply, valueOf } from './firstRequest'
+import { claimFirstReply, goodsListPayload, keyOf, valueOf } from './firstRequest'
 
 /** the list's own address, shared with a leading "/"; without a category it names no `id` */
 export const sharePath = (catId: Id | undefined) => '/' + routeTo('pages/goodslist/goodslist', { id: catId })
@@ -34,10 +34,11 @@ export function useGoodslistPage(): GoodslistPage {
   const placeholder = ref(t('lang.enter_search_keywords'))
   let query: Query = {}
 
+  const firstReply = claimFirstReply()
   const list = useGoodsList({
     async fetchPage(keys) {
       const payload = goodsListPayload(query, keys)
-      return pageRows(await (takeFirstReply(payload) ?? store.setGoodsList(payload)), asCards)
+      return pageRows(await (firstReply.take(keyOf(payload)) ?? store.setGoodsList(payload)), asCards)
     },
     fetchBrands: () => apiBrand.getCategoryBrands(cat_id.value === undefined ? {} : { cat_id: cat_id.value }),
   })

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import { resetLoginPage } from '@/common/loginPage'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
 import { refundOps, type OrderRefound, type OrderRefoundLine, type RefoundDetail } from '@/common/api/contract/refund'
+import { navigateBack, navigateTo } from '@/platform'
 import { useHarness } from '@/test/harness'
 import { logIn } from '@/test/accounts'
 import AfterSales from './afterSales.vue'
@@ -165,6 +167,32 @@ describe('return application', () => {
     }
   })
 
+  it.each<[string, () => Response]>([
+    ['a transport failure', () => HttpResponse.error()],
+    ['a cut body', () => new HttpResponse('{"status":"success","data":{"goods_', { headers: { 'Content-Type': 'application/json' } })],
+    ['a bare success', () => HttpResponse.json({ status: 'success' })],
+  ])('after %s shows the failed state and no form with holes; its retry draws the form', async (_name, answer) => {
+    app.reply(refundOps.applyLoad, answer, { once: true })
+    await open(`${APPLY}?rec_id=701&order_id=${RECEIPT}`)
+    expect(screen().querySelector('.load-failed')).not.toBeNull()
+    expect(screen().textContent).not.toContain('最多 0 张')
+    expect(screen().querySelector('.apply-return__submit')).toBeNull()
+    await app.tap('重新加载')
+    expect(screen().querySelector('.load-failed')).toBeNull()
+    expect(screen().querySelectorAll('.apply-goods')).toHaveLength(1)
+  })
+
+  it('opened logged out, draws the form when shown after the login', async () => {
+    await app.openScreen(`${APPLY}?rec_id=701&order_id=${RECEIPT}` as never)
+    expect(screen().querySelector('.load-failed')).not.toBeNull()
+    resetLoginPage()
+    await navigateTo('pagesB/login/login')
+    await logIn()
+    await navigateBack()
+    await app.settle()
+    expect(screen().querySelectorAll('.apply-goods')).toHaveLength(1)
+  })
+
   it('shows the consignee card for types 0 and 2, toasts what is missing, and files one application per double tap', async () => {
     await open(`${APPLY}?rec_id=701,702&order_id=${RECEIPT}`)
     expect(screen().querySelectorAll('.apply-goods')).toHaveLength(2)
@@ -307,5 +335,32 @@ describe('return detail', () => {
     expect(screen().querySelector('.rd-bar__btn')?.textContent?.trim()).toBe('已收货')
     await app.openScreen(`${DETAIL}?ret_id=6` as never)
     expect(screen().querySelector('.rd-goods')).toBeNull()
+  })
+
+  it('opened by address logged out, loads again when shown after the login and draws the request', async () => {
+    await app.openScreen(`${DETAIL}?ret_id=2` as never)
+    expect(screen().querySelector('.load-failed')).not.toBeNull()
+    // the shopper goes to the login page at once rather than after the request client's delay
+    resetLoginPage()
+    await navigateTo('pagesB/login/login')
+    await logIn()
+    await navigateBack()
+    await app.settle()
+    expect(screen().querySelector('.load-failed')).toBeNull()
+    expect(screen().querySelector('.rd-goods')).not.toBeNull()
+  })
+
+  it("draws its own request again when shown over another's, and retries a failed first load", async () => {
+    await logIn()
+    app.reply(refundOps.detail, () => HttpResponse.error(), { once: true })
+    await app.openScreen(`${DETAIL}?ret_id=2` as never)
+    await app.tap('重新加载')
+    const own = screen().querySelector('.rd-goods')?.textContent
+    expect(own).toBeTruthy()
+    await app.openScreen(`${DETAIL}?ret_id=3` as never)
+    await navigateBack()
+    await app.settle()
+    expect(screen().querySelector('.rd-goods')?.textContent).toBe(own)
+    expect(app.requests('/api/refound/detail').map((s) => s.query.ret_id)).toEqual(['2', '2', '3', '2'])
   })
 })

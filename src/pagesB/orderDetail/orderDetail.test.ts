@@ -124,4 +124,17 @@ describe('order detail screen', () => {
     await app.openScreen(`${DETAIL}?id=5`)
     expect(app.screen().querySelector('.od__order')).toBeNull()
   })
+
+  it.each<[string, () => Response]>([
+    ['a transport failure', () => HttpResponse.error()],
+    ['an HTML error page', () => new HttpResponse('<html>500</html>', { status: 500, headers: { 'Content-Type': 'text/html' } })],
+    ['a bare success', () => HttpResponse.json({ status: 'success' })],
+  ])('after %s shows the failed state, whose retry draws the order', async (_name, answer) => {
+    app.reply(orderOps.detail, answer, { once: true })
+    await openOrder(3)
+    expect(app.screen().querySelector('.load-failed')).not.toBeNull()
+    await app.tap('重新加载')
+    expect(app.screen().querySelector('.load-failed')).toBeNull()
+    expect(bar().length).toBeGreaterThan(0)
+  })
 })

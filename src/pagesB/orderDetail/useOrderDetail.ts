@@ -1,5 +1,5 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import { navigateTo, onLoad, onShareAppMessage, onShow, type Query, type RouteUrl, type ShareContent } from '@/platform'
+import { navigateTo, onLoad, onShareAppMessage, type Query, type RouteUrl, type ShareContent } from '@/platform'
 import type { OrderDetail, OrderDetailLine } from '@/common/api/contract/order'
 import { getPickCodePicture } from '@/common/api/user'
 import { $websiteUrl } from '@/common/config'
@@ -9,6 +9,7 @@ import { routeTo } from '@/common/openRoute'
 import { isRecord, numberOf, recordOf, textOf, type Loose } from '@/common/patterns/json'
 import { wasToasted } from '@/common/patterns/errorMessage'
 import { sendCommand } from '@/common/patterns/sendCommand'
+import { usePageLoad, type PageLoadState } from '@/common/patterns/usePageLoad'
 import type { ApiReply } from '@/common/request'
 import { useCommonStore } from '@/common/store/common'
 import { useUserStore } from '@/common/store/user'
@@ -78,6 +79,8 @@ export interface OrderDetailPage {
   tracking(): void
   chat(): void
   orderLoad(): Promise<void>
+  /** the order's load: the page, or the failed state with its retry */
+  loadState: Readonly<Ref<PageLoadState>>
   commands: OrderCommands
 }
 
@@ -97,13 +100,10 @@ export function useOrderDetail(): OrderDetailPage {
   const amountPrice = computed(() => amountPriceOf(orderDetail.value?.total_amount))
   const payNow = computed(() => orderDetail.value !== null && canPayNow(orderDetail.value))
 
+  // every show asks again: the order moves on while other pages are on top
+  const page = usePageLoad({ call: () => user.setOrderDetail({ order_id: order_id.value }), everyShow: true })
   async function orderLoad(): Promise<void> {
-    if (!order_id.value) return
-    try {
-      await user.setOrderDetail({ order_id: order_id.value })
-    } catch {
-      // the request client has shown it
-    }
+    if (order_id.value) await page.run()
   }
 
   const commands = useOrderCommands({ reload: orderLoad, orderId: () => order_id.value })
@@ -144,8 +144,8 @@ export function useOrderDetail(): OrderDetailPage {
 
   onLoad((query: Query) => {
     order_id.value = query.id ?? ''
+    void orderLoad()
   })
-  onShow(() => void orderLoad())
   onShareAppMessage((): ShareContent => ({ title: common.shopConfig.shop_title, path: '/pagesB/orderDetail/orderDetail' }))
 
   return {
@@ -163,6 +163,7 @@ export function useOrderDetail(): OrderDetailPage {
     tracking: () => $outerHref(orderDetail.value?.tracker),
     chat: () => void onChat(0, orderDetail.value?.shop_id ?? 0),
     orderLoad,
+    loadState: page.state,
     commands,
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { HttpResponse } from 'msw'
 import { navigateTo, storage } from '@/platform'
 import { cartOps } from '@/common/api/contract/cart'
 import { pickupOps } from '@/common/api/contract/pickup'
@@ -38,6 +39,15 @@ async function realAnswer(query: string): Promise<Record<string, unknown>> {
 }
 
 describe('pickup checkout screen', () => {
+  it('after a bare success shows the failed state, whose retry draws the order', async () => {
+    await shopper()
+    app.reply(pickupOps.load, () => HttpResponse.json({ status: 'success' }), { once: true })
+    await app.openScreen(`${ONE}?rec_id=1&store_id=11`)
+    expect(app.screen().querySelector('.load-failed')).not.toBeNull()
+    await app.tap('重新加载')
+    expect(texts('.checkout__storecard p')[0]).toBe('知塔罗三里屯店')
+  })
+
   it('loads for its keys and store: both tabs, the shop bar, the store card and no shipping rows', async () => {
     await shopper()
     await app.openScreen(`${ONE}?rec_id=1&store_id=11`)

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { navigateTo, storage } from '@/platform'
 import { useHarness } from '@/test/harness'
+import { HttpResponse } from 'msw'
+import { pickupOps } from '@/common/api/contract/pickup'
 import { logIn } from '@/test/accounts'
 import Store from './store.vue'
 import { getDate } from './useStore'
@@ -105,6 +107,33 @@ describe('store chooser', () => {
     expect(sent[0].body).toEqual({ ...keys, store_id: 11, take_time: getDate(), mobile: '13800138000' })
     expect(app.pagesNow().map((p) => p.route)).toEqual(['pages/cart/cart', 'pagesC/checkoutone/checkoutone'])
     expect(app.pagesNow().at(-1)!.query).toEqual({ ...kept, store_id: '11' })
+  })
+
+  it('stays on the chooser when the choice is answered without an outcome', async () => {
+    await open()
+    app.reply(pickupOps.choose, () => HttpResponse.json({ status: 'success' }))
+    await app.tap(card('三里屯'))
+    type('mobile', '13800138000')
+    submit()
+    await app.settle()
+    expect(app.stackRoutes().at(-1)).toBe(STORE)
+    expect(app.toasts.map((t) => t.title)).toEqual(['门店选择失败，请重试'])
+  })
+
+  it('shows no stores, and lets no failure escape, when the store list does not arrive', async () => {
+    const escaped: unknown[] = []
+    const keep = (e: unknown) => escaped.push(e)
+    process.on('unhandledRejection', keep)
+    try {
+      await logIn()
+      app.reply(pickupOps.stores, () => HttpResponse.error())
+      await app.openScreen(`${STORE}?rec_id=1`)
+      await app.settle()
+      expect(cards()).toEqual([])
+      expect(escaped).toEqual([])
+    } finally {
+      process.off('unhandledRejection', keep)
+    }
   })
 
   it('close goes back one page', async () => {

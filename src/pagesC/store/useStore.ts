@@ -119,7 +119,7 @@ export function useStore(): StorePage {
     await run(async () => {
       const data = await sendCommand(
         () => shopping.setStoreChoose({ ...goodsKeys(), store_id: store_id.value, take_time: dataTime.value, mobile: mobile.value }),
-        { fail: 'lang.store_choose_fail' },
+        { outcome: true, fail: 'lang.store_choose_fail' },
       )
       if (data === undefined) return
       await openRoute('pagesC/checkoutone/checkoutone', { ...ownQuery(), store_id: store_id.value }, 'replace')

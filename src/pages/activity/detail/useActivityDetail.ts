@@ -3,7 +3,8 @@ import { onLoad } from '@/platform'
 import type { Id } from '@/common/api/contract'
 import type { ActivityDetail, ActivityGoods } from '@/common/api/contract/activity'
 import { openRoute } from '@/common/openRoute'
-import { recordsOf } from '@/common/patterns/json'
+import { recordOf, recordsOf, sameId } from '@/common/patterns/json'
+import { usePageLoad, type PageLoadState } from '@/common/patterns/usePageLoad'
 import { pageRows, usePagedList, type PagedList } from '@/common/patterns/usePagedList'
 import { useUmpStore } from '@/common/store/ump'
 
@@ -14,6 +15,8 @@ export interface ActivityDetailPage {
   /** this activity's goods by pages; the list view asks for the next one at the bottom */
   goods: PagedList<ActivityGoods, { act_id: Id }>
   activityGoodsData: ComputedRef<ActivityGoods[]>
+  /** the activity's own load: its cover, then the page or the failed state */
+  state: Readonly<Ref<PageLoadState>>
   activityShow(): void
   detailClick(id: Id): void
 }
@@ -32,8 +35,15 @@ export function useActivityDetail(): ActivityDetailPage {
     pageRows(await ump.setActivityGoods({ act_id, page, size, sort: 0, order: 'desc' }), (data) => recordsOf<ActivityGoods>(data)),
   )
 
+  const record = usePageLoad({
+    call: () => ump.setActivityShow({ act_id: act_id.value }),
+    own: () => sameId(ump.activityShowsData.act_id, act_id.value),
+    // the store names the record by the id asked for: an answer with nothing else is no activity
+    usable: (data) => Object.keys(recordOf(data)).some((k) => k !== 'act_id'),
+  })
+
   function activityShow(): void {
-    void ump.setActivityShow({ act_id: act_id.value }).catch(() => undefined)
+    void record.run()
     void goods.reload({ act_id: act_id.value })
   }
 
@@ -47,6 +57,7 @@ export function useActivityDetail(): ActivityDetailPage {
     activityShowsData,
     goods,
     activityGoodsData: computed(() => goods.items.value),
+    state: record.state,
     activityShow,
     detailClick: (id) => void openRoute('pages/goodsDetail/goodsDetail', { id }),
   }

@@ -8,6 +8,7 @@ import { useRegion, type RegionMembers } from '@/common/mixin/useRegion'
 import { openRoute } from '@/common/openRoute'
 import { isRecord, recordsOf, textOf } from '@/common/patterns/json'
 import { sendCommand } from '@/common/patterns/sendCommand'
+import { usePageLoad, type PageLoadState } from '@/common/patterns/usePageLoad'
 import { once } from '@/common/patterns/useSubmitting'
 import { uploadPicture } from '@/components/picture-upload/uploadPicture'
 
@@ -57,6 +58,10 @@ export interface ApplyReturnPage extends Pick<
   address: Ref<string>
   showConsignee: ComputedRef<boolean>
   submitting: Ref<boolean>
+  /** the application's load: its cover, then the form or the failed state */
+  state: Readonly<Ref<PageLoadState>>
+  /** loads the application again */
+  retry(): void
   causeSelect(cause: Id): void
   causeSelect2(cause_id: Id): void
   bindChange(value: number): void
@@ -96,8 +101,14 @@ export function useApplyReturn(): ApplyReturnPage {
   const showConsignee = computed(() => !!consignee.value && needsConsignee(retrun_cause_id.value))
   const showQuantity = () => shippingStatus.value && showReturnNumber.value
 
+  const page = usePageLoad({
+    call: () => apiUser.getApplyRefound({ rec_id, order_id }),
+    fail: 'lang.post_server_busy',
+    reload: () => load(),
+  })
+
   async function load(): Promise<void> {
-    const data = await sendCommand(() => apiUser.getApplyRefound({ rec_id, order_id }), { fail: 'lang.post_server_busy' })
+    const data = await page.run()
     if (!isRecord(data)) return
     const d = data as ApplyRefound
     goodsList.value = recordsOf<ApplyGoodsLine>(d.goods_list)
@@ -225,6 +236,8 @@ export function useApplyReturn(): ApplyReturnPage {
     address,
     showConsignee,
     submitting,
+    state: page.state,
+    retry: () => void load(),
     causeSelect: (cause) => void (retrun_cause_id.value = cause),
     causeSelect2: (cause_id) => void (causeSelected.value = cause_id),
     bindChange: (value) => void (return_num.value = Math.min(returnGoodsNum.value, Math.max(1, Math.floor(value) || 1))),

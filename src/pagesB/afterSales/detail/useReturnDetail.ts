@@ -5,8 +5,9 @@ import type { RefoundDetail, ShippingCompany } from '@/common/api/contract/refun
 import { apiUser } from '@/common/api/user'
 import { t } from '@/common/i18n'
 import { commandOk, commandText } from '@/common/patterns/command'
-import { numberOf, recordsOf } from '@/common/patterns/json'
+import { numberOf, recordsOf, sameId } from '@/common/patterns/json'
 import { sendCommand } from '@/common/patterns/sendCommand'
+import { usePageLoad, type PageLoadState } from '@/common/patterns/usePageLoad'
 import { once } from '@/common/patterns/useSubmitting'
 import { useUserStore } from '@/common/store/user'
 
@@ -75,6 +76,10 @@ export interface ReturnDetailPage {
   other_express2: Ref<string>
   express_sn: Ref<string>
   busy: Ref<boolean>
+  /** the request's load: its cover, then the page or the failed state */
+  state: Readonly<Ref<PageLoadState>>
+  /** loads the request again */
+  retry(): void
   isChosen(shipping_id: Id): boolean
   feeHandle(event?: unknown): void
   handelClose(): void
@@ -100,7 +105,11 @@ export function useReturnDetail(): ReturnDetailPage {
   const refoundDetail = computed(() => user.refoundDetail ?? {})
   const shipping_list = computed(() => recordsOf<ShippingCompany>(refoundDetail.value.shipping_list))
 
-  const load = () => user.getReturnDatail({ ret_id: ret_id.value }).catch(() => {})
+  const page = usePageLoad({
+    call: () => user.getReturnDatail({ ret_id: ret_id.value }),
+    own: () => sameId(refoundDetail.value.ret_id, ret_id.value),
+  })
+  const load = () => page.run()
 
   onLoad((query: Query) => {
     ret_id.value = query.ret_id ?? ''
@@ -153,6 +162,8 @@ export function useReturnDetail(): ReturnDetailPage {
     other_express2,
     express_sn,
     busy,
+    state: page.state,
+    retry: () => void load(),
     isChosen: (id) => shippingSelect.value !== null && String(shippingSelect.value) === String(id),
     feeHandle: () => void (feeShow.value = true),
     handelClose: () => void (feeShow.value = false),

@@ -1,0 +1,47 @@
+/** What a page claims of a load sent ahead for it: its first load takes it when it asks the same. */
+export interface AheadClaim<R> {
+  /** the reply sent ahead when it was asked with this key; only the first call gets anything */
+  take(key: string): R | undefined
+}
+
+export interface SentAhead<R> {
+  /** the page loader's side: the load sent for the page now opening, in place of any earlier one */
+  send(key: string, reply: R): void
+  /** an opening that sends nothing leaves nothing of an earlier one behind */
+  drop(): void
+  /** the page's side, in its setup */
+  claim(): AheadClaim<R>
+}
+
+/**
+ * A load a page sends as it opens (its folder's firstRequest.ts, called by the page loader before it hands the
+ * screen over), kept for that page alone: the page claims it as it is set up, and its first load takes it when it
+ * asks the same. Whatever is not taken then is gone, so every later show asks afresh and a page opened later never
+ * meets an answer sent for another opening.
+ *
+ *   const ahead = sentAhead<Promise<ApiReply<GoodsInfo>>>()
+ *   export const firstRequest = (q: Query) => ahead.send(q.id, store.setGoodsInfo(…))
+ *   // in the page: const first = ahead.claim(); … first.take(id) ?? store.setGoodsInfo(…)
+ */
+export function sentAhead<R>(): SentAhead<R> {
+  let sent: { key: string; reply: R } | null = null
+  return {
+    send(key, reply) {
+      sent = { key, reply }
+    },
+    drop() {
+      sent = null
+    },
+    claim() {
+      let mine = sent
+      sent = null
+      return {
+        take(key) {
+          const held = mine
+          mine = null
+          return held && held.key === key ? held.reply : undefined
+        },
+      }
+    },
+  }
+}
