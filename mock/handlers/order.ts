@@ -441,6 +441,16 @@ export function shopperOrders(state: DbState): ShopperOrder[] {
     })
 }
 
+/** The counts the user centre's badges show: the order list's two status tabs and the team-buying orders. */
+export function orderCounts(state: DbState): { pay_count: number; confirmed_count: number; team_num: number } {
+  const mine = ordersOf(state).filter((e) => e.order.owner === shopperOf(state) && !e.facts.deleted)
+  return {
+    pay_count: mine.filter(awaitingPayment).length,
+    confirmed_count: mine.filter(awaitingReceipt).length,
+    team_num: mine.filter((e) => e.order.extension_code === 'team_buy').length,
+  }
+}
+
 /** The shopper's own order of that id, or none. */
 export const shopperOrder = (state: DbState, order_id: unknown) =>
   shopperOrders(state).find((o) => String(o.order_id) === String(order_id ?? ''))
