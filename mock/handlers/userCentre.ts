@@ -4,7 +4,7 @@ import { couponOps } from '../../src/common/api/contract/coupon.ts'
 import { failure, handle } from '../contract.ts'
 import { db, type DbState } from '../db.ts'
 import { fail, ok } from '../reply.ts'
-import { CUSTOM_NAV, DRP_TEXTS, EMPTY_DRP_TEXTS, SUMMARY_KINDS, USER_COUPONS, summaryOf, type SummaryKind } from '../data/userCentre.ts'
+import { DRP_TEXTS, EMPTY_DRP_TEXTS, SUMMARY_KINDS, USER_COUPONS, customNav, summaryOf, type SummaryKind } from '../data/userCentre.ts'
 import { loginState } from './login.ts'
 import { orderCounts } from './order.ts'
 import { awaiting } from './review.ts'
@@ -66,7 +66,7 @@ export const handlers = [
   handle(userCentreOps.config, ({ state }) => {
     const kind = centre(state).drpTexts
     return {
-      custom_nav: structuredClone(CUSTOM_NAV) as never,
+      custom_nav: customNav(state.switches.edgeCases) as never,
       page_user_drp: kind === 'none' ? null : { ...(kind === 'set' ? DRP_TEXTS : EMPTY_DRP_TEXTS) },
     }
   }),

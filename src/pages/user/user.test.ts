@@ -172,6 +172,11 @@ describe('user centre tab', () => {
   })
 
   it('menus: a route opens, an https address opens in the web page, a refused link opens nothing', async () => {
+    await fetch('http://localhost/api/__fixture/switch', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ edgeCases: true }),
+    })
     await openTab()
     const entry = (name: string) => all('.user-centre__entry').find((e) => e.textContent?.includes(name))!
     await h.tap(entry('我的消息'))
