@@ -18,7 +18,7 @@ describe('the default demo', () => {
     const links = async () => (await Promise.all(SOURCES.map((p) => call('GET', p)))).flatMap((r) => linksIn(r.data)).filter(Boolean)
     const guess = async () => goodsIn((await call('GET', '/api/goods/guess?page=1&size=100')).data)
     const homeGoods = async () =>
-      ((await call('GET', '/api/visual/home')).data as { module: string; data: { list?: unknown[] } }[])
+      ((await call('GET', '/api/visual/home')).data as unknown as { module: string; data: { list?: unknown[] } }[])
         .filter((m) => m.module === 'product')
         .flatMap((m) => goodsIn(m.data.list ?? []))
 
