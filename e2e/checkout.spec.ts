@@ -131,3 +131,17 @@ test('a seeded cash-on-delivery order opens its result view', async ({ page }) =
   await cashier.getByRole('button', { name: '查看订单' }).click()
   await expectRoute(page, 'pagesB/order/order')
 })
+
+test('after a restart of the demo server the cart and login start afresh, and the app opens its login page saying so', async ({
+  page,
+  context,
+}) => {
+  await logInDemo(page)
+  await addFromGoodsPage(page, 8)
+  // a restarted server knows no session: the browser's cookie then names one it has never seen
+  const [cookie] = (await context.cookies()).filter((c) => c.name === 'fixture_sid')
+  await context.addCookies([{ ...cookie, value: 'restarted-' + cookie.value }])
+  await openByAddress(page, 'pages/cart/cart')
+  await expect(toast(page)).toHaveText('用户数据错误，请重新登录')
+  await expectRoute(page, 'pagesB/login/login')
+})
