@@ -5,7 +5,9 @@ import { SEEDED_ORDERS } from '../mock/data/checkout'
 const CHECKOUT = 'pages/checkout/checkout'
 const DONE = 'pages/done/done'
 
-test('cart lines → checkout → another shipping for a shop → a message → submit → cashier → alipay → pay → order list', async ({ page }) => {
+test('cart lines → checkout → another address, another shipping for a shop, a message → submit → cashier → alipay → pay → the order as chosen', async ({
+  page,
+}) => {
   await logInDemo(page)
   await addFromGoodsPage(page, 2)
   await addFromGoodsPage(page, 8)
@@ -19,6 +21,12 @@ test('cart lines → checkout → another shipping for a shop → a message → 
   await expect(checkout.locator('.checkout__total--shipping')).toContainText('+ ¥24')
   const due = await checkout.locator('.checkout__due').textContent()
   await expectAccessible(page, 'checkout')
+
+  await checkout.locator('.checkout__address').click()
+  await expectRoute(page, 'pagesB/address/address')
+  await topPage(page).locator('.address-book__entry[data-id="12"] .address-book__body').click()
+  await expectRoute(page, CHECKOUT)
+  await expect(checkout.locator('.checkout__consignee')).toContainText('李四')
 
   await checkout.locator('.checkout__shipping').nth(1).click()
   const popup = page.locator('.choice-popup:visible')
@@ -37,6 +45,7 @@ test('cart lines → checkout → another shipping for a shop → a message → 
   await expect(popup).toHaveCount(0)
 
   await checkout.locator('.checkout__message').first().fill('工作日送货')
+  const confirmed = (await checkout.locator('.checkout__due').textContent())?.replace(/[^\d.]/g, '') ?? ''
   await checkout.getByRole('button', { name: '提交订单' }).click()
   await expectRoute(page, DONE)
   const cashier = topPage(page)
@@ -57,6 +66,21 @@ test('cart lines → checkout → another shipping for a shop → a message → 
   expect(notified.ok()).toBe(true)
   await openByAddress(page, `${DONE}?order_sn=${orderSn}`)
   await expect(topPage(page).locator('.cashier__title')).toHaveText('订单支付成功')
+
+  // the newest order is first in the list, and its detail shows what was chosen at checkout
+  await openByAddress(page, 'pagesB/order/order')
+  const first = topPage(page).locator('.order-card').first()
+  await expect(first).toContainText(orderSn ?? '')
+  await first.locator('.order-card__sn').click()
+  await expectRoute(page, 'pagesB/orderDetail/orderDetail')
+  const detail = topPage(page)
+  await expect(detail.locator('.zel-loading')).toHaveCount(0)
+  await expect(detail).toContainText('李四')
+  await expect(detail).toContainText('北京')
+  await expect(detail).toContainText('中通快递')
+  await expect(detail).toContainText('工作日送货')
+  await expect(detail.locator('.od__amounts')).toContainText('¥20.00')
+  await expect(detail.locator('.od__due')).toContainText(confirmed)
 })
 
 test('buy now on a goods page confirms only that goods; without a consignee nothing is sent', async ({ page }) => {
@@ -106,4 +130,18 @@ test('a seeded cash-on-delivery order opens its result view', async ({ page }) =
   await expectAccessible(page, 'cashier result')
   await cashier.getByRole('button', { name: '查看订单' }).click()
   await expectRoute(page, 'pagesB/order/order')
+})
+
+test('after a restart of the demo server the cart and login start afresh, and the app opens its login page saying so', async ({
+  page,
+  context,
+}) => {
+  await logInDemo(page)
+  await addFromGoodsPage(page, 8)
+  // a restarted server knows no session: the browser's cookie then names one it has never seen
+  const [cookie] = (await context.cookies()).filter((c) => c.name === 'fixture_sid')
+  await context.addCookies([{ ...cookie, value: 'restarted-' + cookie.value }])
+  await openByAddress(page, 'pages/cart/cart')
+  await expect(toast(page)).toHaveText('用户数据错误，请重新登录')
+  await expectRoute(page, 'pagesB/login/login')
 })

@@ -33,9 +33,10 @@ test('log in → "我" with its badges and coupons → a coupon opens its goods 
   await expectRoute(page, 'pages/user/user')
   const tab = topPage(page)
   await expect(tab.locator('.user-centre__name')).toHaveText('Demo')
-  await expect(tab.locator('[data-order="pay"] .user-centre__badge')).toHaveText('98')
-  await expect(tab.locator('[data-order="team"] .user-centre__badge')).toHaveText('99+')
-  await expect(tab.locator('[data-order="confirmed"] .user-centre__badge')).toHaveCount(0)
+  // the demo shopper's seeded orders: three to pay, one team buy, eight on their way
+  await expect(tab.locator('[data-order="pay"] .user-centre__badge')).toHaveText('3')
+  await expect(tab.locator('[data-order="team"] .user-centre__badge')).toHaveText('1')
+  await expect(tab.locator('[data-order="confirmed"] .user-centre__badge')).toHaveText('8')
   await expect(tab.locator('[data-unread]')).toHaveCount(1)
   await expect(tab.getByRole('heading', { name: '我的优惠券(4)' })).toBeVisible()
   await expect(tab.locator('.user-centre__coupon')).toHaveCount(4)

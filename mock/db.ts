@@ -15,10 +15,12 @@ export interface Switches {
   privacy: PrivacyNotice | null
   /** the locale the shop configuration names, in place of the seeded one (the demo server's DEMO_LANG) */
   lang: string | null
+  /** the records that exist to try the app's guards: outside and refused links, delisted goods among the recommended */
+  edgeCases: boolean
 }
 
 export function seedSwitches(): Switches {
-  return { replyCode: null, slowMs: 0, brokenBody: false, splashTotal: null, privacy: null, lang: null }
+  return { replyCode: null, slowMs: 0, brokenBody: false, splashTotal: null, privacy: null, lang: null, edgeCases: false }
 }
 
 function seedCore() {

@@ -3,6 +3,7 @@
 // Transport-free: the dev and preview servers bind it to real WebSockets, unit tests to an in-memory socket.
 import type { ChatRecord, ChatSession } from '../src/common/api/contract/kefu.ts'
 import type { DbState } from './db.ts'
+import { mallTimeText } from './clock.ts'
 
 /** what the desk writes to and closes: one connected socket */
 export interface DeskLine {
@@ -47,9 +48,7 @@ export const LINK_MESSAGE =
   '帮助请看<a href="https://help.example/kefu">帮助中心</a>，或<a href="/pages/goodsDetail/goodsDetail?id=3">这款手环</a>，旧页面<a href="/pages/nope/nope">已下线</a>'
 export const DESK_PATH = '/kefu/socket'
 
-const pad = (n: number) => String(n).padStart(2, '0')
-export const timeText = (d = new Date()) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+export const timeText = (d = new Date()) => mallTimeText(Math.floor(d.getTime() / 1000))
 
 const PAST: [service: boolean, message: string][] = [
   [false, '你好，请问这款还有货吗？'],

@@ -10,6 +10,8 @@ import type * as FixtureServer from './server.ts'
 // Mounts the fixture mall server on the dev and preview servers, so demo mode needs nothing else.
 // Each browser session (a cookie) gets its own state; POST /__fixture/reset starts it afresh.
 const sessions = new Map<string, DbState>()
+/** sessions opened afresh for a cookie from before a restart of the server */
+const revived = new WeakSet<DbState>()
 const current = new AsyncLocalStorage<DbState>()
 const COOKIE = 'fixture_sid'
 /** the locale every new session's shop configuration answers; null = the seeded one */
@@ -45,7 +47,19 @@ function sessionOf(fixture: typeof FixtureServer, req: IncomingMessage, res: Ser
   const sid = sidOf(req)
   if (!sid) return newSession(fixture, res)
   // a cookie from before a restart keeps its name, so the page's parallel requests still share one session
-  return sessions.get(sid) ?? open(fixture, sid)
+  const known = sessions.get(sid)
+  if (known) return known
+  const state = open(fixture, sid)
+  revived.add(state)
+  return state
+}
+
+// After a restart the browser still holds the token of a login this server no longer knows: it is told so, as a
+// mall server tells a client whose user is gone, so the app forgets the user and opens its login page.
+function staleLogin(state: DbState, req: IncomingMessage, path: string): boolean {
+  const token = req.headers.token
+  if (!revived.has(state) || typeof token !== 'string' || token === '' || token === state.user.token) return false
+  return !path.startsWith('/api/shop/config') && path.startsWith('/api/') && !path.startsWith('/api/__fixture/')
 }
 
 // The page itself carries the session cookie, so the app's first requests, sent side by side, all arrive with it
@@ -106,6 +120,12 @@ async function answer(fixture: typeof FixtureServer, req: IncomingMessage, res: 
     return next()
   }
   const state = sessionOf(fixture, req, res)
+  if (staleLogin(state, req, path)) {
+    res.statusCode = 200
+    res.setHeader('Content-Type', 'application/json')
+    res.end(JSON.stringify({ status: 'failed', data: null, errors: { code: 102, message: '用户数据错误，请重新登录' } }))
+    return
+  }
   const method = req.method ?? 'GET'
   const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req)
   const headers = new Headers()

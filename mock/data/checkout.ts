@@ -33,6 +33,37 @@ export interface StoredOrder {
   extension_code: string
   team_id: number
   goods: { goods_id: number; num: number }[]
+  /** seconds; absent for the seeded orders, which the order area dates */
+  placedAt?: number
+  /** what the shopper chose at checkout; absent for the seeded orders */
+  choices?: OrderChoices
+}
+
+/** A placed order's choices and amounts, as its detail shows them. Money in cents. */
+export interface OrderChoices {
+  consignee: { name: string; mobile: string; address: string } | null
+  shipping: { id: number; name: string; fee: number } | null
+  postscript: string
+  store: { stores_name: string; stores_tel: string; stores_opening_hours: string; stores_address: string } | null
+  take_time: string
+  bonus_id: number
+  coupons: number
+  vc_id: number
+  membership_card_id: number
+  /** each line's price a piece and option text, in the order of `goods` */
+  lines: { price: number; attr: string }[]
+  amounts: {
+    goods: number
+    discount: number
+    bonus: number
+    coupons: number
+    integral: number
+    card: number
+    vcDis: number
+    vipBuy: number
+    vipDiscount: number
+    surplus: number
+  }
 }
 
 /** the seeded orders of the demo shopper (user 1), and one of another shopper */

@@ -37,7 +37,7 @@ const NAV: [desc: string, url: string][] = [
   ['领券中心', '/pagesA/coupon/coupon'],
   ['品牌街', '/pagesC/brand/brand'],
   ['店铺街', '/pages/shop/shop'],
-  ['帮助中心', 'https://example.com/zintaro/help'],
+  ['帮助中心', '/pagesC/article/article?cat_id=2'],
 ]
 
 const search: ModuleData = {
@@ -59,7 +59,7 @@ const slide: ModuleData = {
   list: [
     { img: '/img/banner/home-spring.png', desc: '', url: '/pages/goodslist/goodslist?id=11', appPage: true },
     { img: '/img/banner/home-tea.png', desc: '新茶上市 满199减30', url: '/pages/goodslist/goodslist?id=3', appPage: true },
-    { img: '/img/banner/home-digital.png', desc: '', url: 'https://example.com/zintaro/promotions/digital', appPage: false },
+    { img: '/img/banner/home-digital.png', desc: '', url: '/pages/activity/activity', appPage: true },
   ],
 }
 
@@ -72,19 +72,32 @@ const productGrid: ModuleData = {
   isStyleSel: '0',
   isSizeSel: '0',
   allValue: { sizeList: '1', stockShow: '1', saleShow: '1' },
-  list: homeGoods([1, 2, 3, 4, 5, 6]),
+  list: homeGoods([1, 2, 3, 5, 6, 7]),
 }
 
 const productStrip: ModuleData = {
   isStyleSel: '1',
   isSizeSel: '1',
   allValue: { titleShow: '1' },
-  list: homeGoods([7, 8, 4, 1]),
+  list: homeGoods([7, 8, 3, 1]),
+}
+
+/** with the edge-case switch: links to outside addresses and delisted goods among the shown */
+function withEdgeCases(modules: VisualModule[]): VisualModule[] {
+  const lists = (type: string) => modules.filter((m) => m.module === type).map((m) => m.data.list as Record<string, unknown>[])
+  const [slides] = lists('slide')
+  slides[2] = { ...slides[2], url: 'https://example.com/zintaro/promotions/digital', appPage: false }
+  const [navs] = lists('nav')
+  navs[navs.length - 1] = { ...navs[navs.length - 1], url: 'https://example.com/zintaro/help', appPage: false }
+  const [grid, strip] = lists('product')
+  grid.splice(0, grid.length, ...homeGoods([1, 2, 3, 4, 5, 6]))
+  strip.splice(0, strip.length, ...homeGoods([7, 8, 4, 1]))
+  return modules
 }
 
 // Every type the home tab places, in an order a mall would use; the types whose views the app does not draw yet
 // keep their records, which then take no room.
-export function seedHomeModules(): VisualModule[] {
+export function seedHomeModules(edgeCases = false): VisualModule[] {
   const modules: [string, object][] = [
     ['search', search],
     ['category-nav', categoryNav],
@@ -145,5 +158,6 @@ export function seedHomeModules(): VisualModule[] {
       },
     ],
   ]
-  return modules.map(([module, data]) => ({ module, data: structuredClone(data) as Record<string, unknown> }))
+  const shown = modules.map(([module, data]) => ({ module, data: structuredClone(data) as Record<string, unknown> }))
+  return edgeCases ? withEdgeCases(shown) : shown
 }

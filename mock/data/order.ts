@@ -40,8 +40,6 @@ interface Seeded {
   facts: Partial<OrderFacts>
 }
 
-const T0 = 1798761600 // 2027-01-01 00:00 +08:00
-
 function seeded(order_sn: string, amount: number, paid: boolean, facts: Partial<OrderFacts>, extra: Partial<StoredOrder> = {}): Seeded {
   return {
     order: {
@@ -97,8 +95,6 @@ export function seedExtraOrders(): Seeded[] {
     seeded(ORDER_SN.unpaid, 5990, false, {}, { goods: [{ goods_id: 8, num: 1 }] }),
   ]
 }
-
-export const ORDER_T0 = T0
 
 export const PICKUP_STORE = {
   stores_name: '知塔罗西湖体验店',

@@ -1,5 +1,6 @@
 // The demo shopper's after-sales requests: one of every service type and state the screens know, and one of
 // another shopper.
+import { nowSeconds } from '../clock.ts'
 
 export interface StoredRequest {
   ret_id: number
@@ -54,8 +55,6 @@ export const COURIERS = [
 export const RETURN_STATUS_TEXT: Record<number, string> = { 0: '待处理', 1: '已收到退回商品', 2: '换出商品寄出', 3: '已完成', 6: '已拒绝' }
 export const REFOUND_STATUS_TEXT: Record<number, string> = { 0: '未退款', 1: '已退款' }
 
-const T0 = 1798761600
-
 function request(ret_id: number, facts: Partial<StoredRequest>): StoredRequest {
   return {
     ret_id,
@@ -86,7 +85,7 @@ function request(ret_id: number, facts: Partial<StoredRequest>): StoredRequest {
     back_invoice_no: '',
     out_shipp_shipping: '',
     out_invoice_no: '',
-    apply_time: T0 - 86400 * ret_id,
+    apply_time: nowSeconds() - 86400 * ret_id,
     activatable: false,
     ...facts,
   }

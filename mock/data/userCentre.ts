@@ -141,7 +141,20 @@ export const USER_COUPONS: Readonly<Record<number, readonly CouponRecord[]>> = {
   ],
 }
 
-export const CUSTOM_NAV: readonly MenuGroup[] = [
+/** the user centre's menus; with the edge-case switch, an outside address and a link that must open nothing */
+export function customNav(edgeCases = false): MenuGroup[] {
+  const menus = structuredClone(CUSTOM_NAV) as MenuGroup[]
+  if (!edgeCases) return menus
+  const [services, more] = menus
+  services.child_nav = services.child_nav?.map((e) =>
+    e.name === '商城活动' ? { ...e, url: 'https://example.com/zintaro/spring-sale' } : e,
+  )
+  // the server's menus are not trusted: this one must open nothing
+  more.child_nav = [...(more.child_nav ?? []), { name: '无效链接', pic: '/img/menu-broken.png', url: 'javascript:alert(1)' }]
+  return menus
+}
+
+const CUSTOM_NAV: readonly MenuGroup[] = [
   {
     name: '我的服务',
     child_nav: [
@@ -149,16 +162,12 @@ export const CUSTOM_NAV: readonly MenuGroup[] = [
       { name: '我的消息', pic: '/img/menu-message.png', url: '/pagesB/message/message' },
       { name: '帮助中心', pic: '/img/menu-help.png', url: '/pagesB/help/help' },
       { name: '收货地址', pic: '/img/menu-address.png', url: '/pagesB/address/address' },
-      { name: '商城活动', pic: '/img/menu-event.png', url: 'https://example.com/zintaro/spring-sale' },
+      { name: '商城活动', pic: '/img/menu-event.png', url: '/pages/activity/activity' },
     ],
   },
   {
     name: '更多',
-    child_nav: [
-      { name: '我的收藏', pic: '/img/menu-collect.png', url: '/pagesB/collectionGoods/collectionGoods' },
-      // the server's menus are not trusted: this one must open nothing
-      { name: '无效链接', pic: '/img/menu-broken.png', url: 'javascript:alert(1)' },
-    ],
+    child_nav: [{ name: '我的收藏', pic: '/img/menu-collect.png', url: '/pagesB/collectionGoods/collectionGoods' }],
   },
 ]
 

@@ -135,6 +135,26 @@ function spendCents(lines: CartLine[]): number {
     .reduce((sum, l) => sum + lineFacts(l).priceCents * l.num, 0)
 }
 
+/**
+ * What the promotions take off these lines, in cents: each promotion whose orderable spend among them reaches its
+ * threshold takes its amount off (type 1) or its rate (type 2, in percent); gifts (type 0) take nothing off.
+ */
+export function promotionCents(lines: CartLine[]): number {
+  const groups = new Map<Favourable, CartLine[]>()
+  for (const line of lines) {
+    const act = promotionOf(line)
+    if (act) groups.set(act, [...(groups.get(act) ?? []), line])
+  }
+  let off = 0
+  for (const [act, own] of groups) {
+    const spend = spendCents(own)
+    if (spend < act.min * 100) continue
+    if (act.act_type === 1) off += Math.min(spend, act.ext * 100)
+    else if (act.act_type === 2) off += Math.round((spend * (100 - act.ext)) / 100)
+  }
+  return off
+}
+
 const cardOf = (goodsId: number) => CATALOGUE_GOODS.find((g) => Number(g.goods_id) === goodsId)
 
 function groupOf(state: DbState, act: Favourable | undefined, lines: CartLine[]): CartGroup {
@@ -195,13 +215,14 @@ export function cartTotals(state: DbState): CartTotals {
   // a selected line without stock counts for nothing: it cannot be ordered
   const chosen = checkedCartLines(state).filter((l) => lineFacts(l).stock > 0)
   const cents = (l: CartLine) => lineFacts(l).priceCents * l.num
-  const amount = chosen.reduce((sum, l) => sum + cents(l), 0)
+  const discount = promotionCents(chosen)
+  const amount = chosen.reduce((sum, l) => sum + cents(l), 0) - discount
   const tax = chosen.reduce((sum, l) => sum + Math.round((cents(l) * (lineFacts(l).traits.taxPerMille ?? 0)) / 1000), 0)
   // a cart that holds cross-border goods always answers the tax, so the tax line follows the selection
   const crossBorder = lines.some((l) => (lineFacts(l).traits.taxPerMille ?? 0) > 0)
   return {
     goods_amount_formated: yuan(amount),
-    discount_formated: '0.00',
+    discount_formated: discount > 0 ? yuan(discount) : '0.00',
     cart_number: chosen.reduce((sum, l) => sum + l.num, 0),
     cross_border: crossBorder ? 1 : 0,
     ...(crossBorder ? { rate_price: (tax / 100).toFixed(2), rate_formated: yuan(tax) } : {}),

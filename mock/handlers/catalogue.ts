@@ -3,6 +3,8 @@ import { goodsOps } from '../../src/common/api/contract/goods.ts'
 import { catalogueOps } from '../../src/common/api/contract/catalogue.ts'
 import type { GoodsSummary } from '../../src/common/api/contract/index.ts'
 import { failure, handle } from '../contract.ts'
+import { goodsRecord } from '../data/goodsDetail.ts'
+import { nowSeconds } from '../clock.ts'
 import {
   brandsOf,
   CATALOGUE_GOODS,
@@ -58,6 +60,8 @@ function card(g: CatalogueGoods): GoodsSummary & { stock: number; goods_number: 
   }
 }
 
+const delisted = (id: number) => Number(goodsRecord(id, nowSeconds())?.is_on_sale ?? 1) === 0
+
 export const handlers = [
   handle(catalogueOps.categoryList, () => structuredClone([...CATEGORIES])),
 
@@ -104,14 +108,14 @@ export const handlers = [
   handle(brandOps.categoryBrands, ({ params }) => brandsOf(CATALOGUE_GOODS.filter(inCategory(params.cat_id)))),
 
   // the best sellers stand in for what a shopper would be recommended
-  handle(goodsOps.guess, ({ params }) => {
+  handle(goodsOps.guess, ({ params, state }) => {
     const page = whole(params.page, 1)
     const size = whole(params.size, 10)
     if (page === null || page < 1) return badParams('page')
     if (size === null || size < 1 || size > 100) return badParams('size')
-    const best = [...CATALOGUE_GOODS].sort(
-      (a, b) => Number(b.sales_volume) - Number(a.sales_volume) || Number(a.goods_id) - Number(b.goods_id),
-    )
+    // delisted goods are recommended only to try how a screen copes with them
+    const offered = state.switches.edgeCases ? CATALOGUE_GOODS : CATALOGUE_GOODS.filter((g) => !delisted(Number(g.goods_id)))
+    const best = [...offered].sort((a, b) => Number(b.sales_volume) - Number(a.sales_volume) || Number(a.goods_id) - Number(b.goods_id))
     return best.slice((page - 1) * size, page * size).map(card)
   }),
 

@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { call } from '../callFixture'
 import { logIn } from '../../src/test/accounts'
 import { db } from '../db'
-import { SEEDED_ORDERS } from '../data/checkout'
+import { SEEDED_ORDERS, yuan } from '../data/checkout'
 
 const add = (token: string, body: Record<string, unknown>) =>
   call('POST', '/api/cart/add', { warehouse_id: '0', area_id: '0', parent_id: '0', rec_type: 0, num: 1, spec: [], ...body }, token)
@@ -113,5 +113,118 @@ describe('checkout fixture: the choices', () => {
     expect((await submit(token, { rec_type: 10, real_name: '张三', real_id: '330102199001011234', article_check: 1 })).status).toBe(
       'success',
     )
+  })
+})
+
+describe('checkout fixture: what an order keeps', () => {
+  const yuanCents = (v: unknown) => Math.round(Number(String(v ?? 0).replace(/[^\d.]/g, '')) * 100) || 0
+  /** what the detail's rows add up to: goods, less what was taken off, plus delivery, less what was paid */
+  function addsUp(d: Record<string, unknown>): number {
+    const off = ['discount', 'bonus', 'coupons', 'card_amount', 'vc_dis_money', 'integral', 'surplus', 'money_paid']
+    const ship = d.offline_store ? 0 : yuanCents(d.shipping_fee_formated)
+    return yuanCents(d.goods_amount_formated) + ship - off.reduce((sum, k) => sum + yuanCents(d[k]), 0)
+  }
+  const detailOf = async (token: string, sn: string) => {
+    const items = (await call('GET', '/api/order/list?status=0&page=1&size=100', undefined, token)).data as unknown as {
+      order_id: number
+      order_sn: string
+    }[]
+    const id = items.find((o) => o.order_sn === sn)?.order_id
+    return (await call('GET', `/api/order/detail?order_id=${id}`, undefined, token)).data as Record<string, unknown>
+  }
+  const day = new Date(Date.now() + 3 * 86400_000).toISOString().slice(0, 10)
+
+  it.each([
+    {
+      road: 'delivery to the chosen address by the chosen carrier, with a message and a coupon',
+      place: async (token: string) => {
+        await add(token, { goods_id: 8, num: 3 })
+        await call('POST', '/api/address/change_consignee', { address_id: 12 }, token)
+        await call('GET', '/api/checkout/index', undefined, token)
+        return submit(token, { shipping: [{ ru_id: 3, shipping_id: 2 }], uc_id: [31], postscript: ['请放门卫'] })
+      },
+      shows: {
+        consignee: '李四',
+        mobile: '13912345678',
+        shipping_name: '中通快递',
+        shipping_fee_formated: '¥8.00',
+        postscript: '请放门卫',
+        coupons_type: 1,
+        coupons: '0.20',
+        offline_store: null,
+      },
+    },
+    {
+      road: 'pickup at the chosen store on the chosen day',
+      place: async (token: string) => {
+        await add(token, { goods_id: 8 })
+        const keys = { rec_id: String(db.state.cart.lines[0].rec_id) }
+        await call('POST', '/api/pickup/choose', { ...keys, store_id: 13, take_time: day, mobile: '13800138000' }, token)
+        return call('POST', '/api/pickup/done', { ...keys, store_id: 13, shipping: [], pay_id: 1, postscript: [] }, token)
+      },
+      shows: { offline_store: expect.objectContaining({ stores_name: '知塔罗中关村店' }), take_time: day, shipping_name: '' },
+    },
+  ])('the detail shows the checkout’s choices: $road', async ({ place, shows }) => {
+    const token = await logIn()
+    const placed = await place(token)
+    expect(placed.status).toBe('success')
+    const sn = String(placed.data.order_sn)
+    const d = await detailOf(token, sn)
+    expect(d).toMatchObject(shows)
+    if (d.consignee) expect(d.address).toContain('北京')
+    const due = Number((await call('GET', `/api/payment/done_info?order_sn=${sn}`, undefined, token)).data.order_amount) * 100
+    expect(Math.round(due)).toBe(yuanCents(d.total_amount))
+    expect(addsUp(d)).toBe(yuanCents(d.total_amount))
+  })
+
+  it.each([
+    // 2 × ¥189.00 + ¥101.15 reaches 满300减30
+    { promotion: 'an amount off', lines: [{ goods_id: 3, spec: [301], num: 2 }, { goods_id: 8 }], act: 0, off: 3000, goods: 47915 },
+    // ¥101.15 at 9折 takes off ¥10.115, rounded to the cent
+    { promotion: 'a rate', lines: [{ goods_id: 8 }], act: 4, off: 1012, goods: 10115 },
+  ])('$promotion counts on the cart, the checkout and the cashier', async ({ lines, act, off, goods }) => {
+    const token = await logIn()
+    for (const line of lines) await add(token, line)
+    if (act) await call('POST', '/api/cart/change_favourable', { rec_id: db.state.cart.lines[0].rec_id, act_id: act }, token)
+    const ids = db.state.cart.lines.map((l) => l.rec_id)
+    const cart = (await call('POST', '/api/cart/checked', { rec_id: ids }, token)).data
+    expect(cart).toMatchObject({ goods_amount_formated: yuan(goods - off), discount_formated: yuan(off) })
+    const total = (await call('GET', '/api/checkout/index', undefined, token)).data.total as Record<string, unknown>
+    expect(total).toMatchObject({ goods_price: (goods / 100).toFixed(2), discount_formated: yuan(off) })
+    expect(yuanCents(total.amount)).toBe(goods - off + 1200)
+    const placed = await submit(token, {})
+    const due = (await call('GET', `/api/payment/done_info?order_sn=${placed.data.order_sn}`, undefined, token)).data
+    expect(due.order_amount_format).toBe(yuan(goods - off + 1200))
+  })
+
+  it('refuses to place an order whose cart changed since its confirmation, and places it once confirmed again', async () => {
+    const token = await logIn()
+    await add(token, { goods_id: 8 })
+    await call('GET', '/api/checkout/index', undefined, token)
+    await add(token, { goods_id: 2, num: 2 })
+    const refused = await submit(token, {})
+    expect(refused.errors).toEqual({ code: 409, message: '订单商品或金额有变化，请确认后重新提交' })
+    expect(db.state.cart.lines).toHaveLength(2)
+    await call('GET', '/api/checkout/index', undefined, token)
+    expect((await submit(token, {})).status).toBe('success')
+    expect(db.state.cart.lines).toEqual([])
+  })
+
+  it('a new order is first in the list, dated when it was placed on the mall’s clock', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date('2027-01-02T02:25:00+08:00'))
+    try {
+      const token = await logIn()
+      await add(token, { goods_id: 8 })
+      const placed = await submit(token, {})
+      const items = (await call('GET', '/api/order/list?status=0&page=1&size=10', undefined, token)).data as unknown as {
+        order_sn: string
+        add_time: string
+      }[]
+      expect(items[0]).toMatchObject({ order_sn: placed.data.order_sn, add_time: '2027-01-02 02:25:00' })
+      expect(items.slice(1).every((o) => o.add_time < '2027-01-02 02:25:00')).toBe(true)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

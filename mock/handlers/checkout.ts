@@ -29,9 +29,11 @@ import {
   VIP_CARD,
   seedOrders,
   yuan,
+  type OrderChoices,
   type StoredOrder,
 } from '../data/checkout.ts'
-import { takeOrderLines, type CartLine } from './cart.ts'
+import { promotionCents, takeOrderLines, type CartLine } from './cart.ts'
+import { nowSeconds } from '../clock.ts'
 
 declare module '../db.ts' {
   interface SessionParts {
@@ -40,7 +42,8 @@ declare module '../db.ts' {
 }
 
 export function seed() {
-  return { checkout: { orders: seedOrders(), nextSn: 1, refuseSubmit: false } }
+  /** `confirmed`: what the last confirmation of a cart order and of a buy-now order showed */
+  return { checkout: { orders: seedOrders(), nextSn: 1, refuseSubmit: false, confirmed: {} as Record<string, string> } }
 }
 
 const refused = (message: string) => failure(400, message)
@@ -159,6 +162,7 @@ interface Choices {
 
 function totalOf(shops: Priced[][], fees: number[], c: Choices = {}): CheckoutTotal | { wrong: string } {
   const goods = shops.flat().reduce((sum, i) => sum + i.price * i.line.num, 0)
+  const discount = promotionCents(shops.flat().map((i) => i.line))
   const shipping = fees.reduce((a, b) => a + b, 0)
   const set = (v: unknown) => v !== undefined && v !== null && v !== '' && Number(v) !== 0
   const bonus = set(c.bonus_id) ? BONUSES.find((b) => same(b.bonus_id, c.bonus_id)) : undefined
@@ -182,7 +186,7 @@ function totalOf(shops: Priced[][], fees: number[], c: Choices = {}): CheckoutTo
   const bonusCents = bonus ? cents(bonus.type_money) : 0
   // the rate in whole percent, so 0.9 takes off exactly a tenth
   const vcDis = card && Number(card.vc_dis) < 1 ? Math.round((goods * (100 - Math.round(Number(card.vc_dis) * 100))) / 100) : 0
-  let due = Math.max(0, goods + shipping + vipBuy - vipDiscount - integral - bonusCents - couponCents - vcDis)
+  let due = Math.max(0, goods - discount + shipping + vipBuy - vipDiscount - integral - bonusCents - couponCents - vcDis)
   const cardCents = card ? Math.min(cents(card.card_money), due) : 0
   due -= cardCents
   const online = PAYMENT_METHODS.find((m) => same(m.pay_id, c.pay_id))?.pay_code === 'onlinepay'
@@ -193,8 +197,8 @@ function totalOf(shops: Priced[][], fees: number[], c: Choices = {}): CheckoutTo
     real_goods_count: shops.flat().length,
     goods_price: money(goods),
     goods_price_formated: yuan(goods),
-    discount: 0,
-    discount_formated: yuan(0),
+    discount: money(discount),
+    discount_formated: yuan(discount),
     integral_money: money(integral),
     integral_money_formated: yuan(integral),
     bonus_money: money(bonusCents),
@@ -216,6 +220,60 @@ function totalOf(shops: Priced[][], fees: number[], c: Choices = {}): CheckoutTo
     amount_formated: money(due),
   }
 }
+
+/** what a placed order keeps of its checkout: the totals it was placed at and the choices behind them */
+function choicesOf(
+  shops: Priced[][],
+  total: CheckoutTotal,
+  c: Choices & { postscript?: unknown },
+  place: Pick<OrderChoices, 'consignee' | 'shipping' | 'store' | 'take_time'>,
+): OrderChoices {
+  const messages = Array.isArray(c.postscript) ? c.postscript.map((m) => String(m ?? '').trim()).filter(Boolean) : []
+  const id = (v: unknown) => (Number.isInteger(Number(v)) ? Number(v) : 0)
+  return {
+    ...place,
+    postscript: messages.join('；'),
+    bonus_id: cents(total.bonus_money) > 0 ? id(c.bonus_id) : 0,
+    coupons: cents(total.coupons_money) > 0 ? 1 : 0,
+    vc_id: cents(total.card_money) + cents(total.vc_dis_money) > 0 ? id(c.vc_id) : 0,
+    membership_card_id: cents(total.membership_card_buy_money) > 0 ? id(c.membership_card_id) : 0,
+    lines: shops.flat().map((i) => ({ price: i.price, attr: i.attr })),
+    amounts: {
+      goods: cents(total.goods_price),
+      discount: cents(total.discount),
+      bonus: cents(total.bonus_money),
+      coupons: cents(total.coupons_money),
+      integral: cents(total.integral_money),
+      card: cents(total.card_money),
+      vcDis: cents(total.vc_dis_money),
+      vipBuy: cents(total.membership_card_buy_money),
+      vipDiscount: cents(total.membership_card_discount_price),
+      surplus: cents(total.surplus),
+    },
+  }
+}
+
+/** the delivery the order goes by: each shop's chosen method, their fees added */
+function deliveryOf(shops: Priced[][], chosen: unknown, fees: number[]): NonNullable<OrderChoices['shipping']> {
+  const list = Array.isArray(chosen) ? (chosen as { ru_id?: unknown; shipping_id?: unknown }[]) : []
+  const methods = shops.map((shop) => method(list.find((c) => c && same(c.ru_id, shop[0].ru_id))?.shipping_id) ?? SHIPPING_METHODS[0])
+  return {
+    id: methods[0].shipping_id,
+    name: [...new Set(methods.map((m) => m.shipping_name))].join('、'),
+    fee: fees.reduce((a, b) => a + b, 0),
+  }
+}
+
+/** what a confirmation showed: its lines, their prices and what the promotions take off */
+const confirmationOf = (shops: Priced[][]) =>
+  JSON.stringify([
+    shops.flat().map((i) => [i.line.rec_id, i.line.goods_id, i.line.spec, i.line.num, i.price]),
+    promotionCents(shops.flat().map((i) => i.line)),
+  ])
+const flowKey = (recType: unknown) => (isBuyNow(recType) ? 'buyNow' : 'cart')
+
+/** the reply code of a submission whose goods or amount are no longer those its page confirmed */
+export const CHANGED_ORDER = 409
 
 function shopRecord(shop: Priced[]): CheckoutShop {
   const first = SHIPPING_METHODS[0]
@@ -274,6 +332,7 @@ export const handlers = [
     ({ params, state }) => {
       const shops = orderShops(state, params.rec_type)
       if (!shops.length) return refused('没有可结算的商品')
+      state.checkout.confirmed[flowKey(params.rec_type)] = confirmationOf(shops)
       const cross = isCrossBorder(shops)
       const coupons = couponsOf(shops)
       const info: CheckoutInfo = {
@@ -337,7 +396,11 @@ export const handlers = [
       if (s.refuseSubmit) return refused('库存不足，请返回修改订单')
       const shops = orderShops(state, params.rec_type)
       if (!shops.length) return refused('没有可结算的商品')
-      if (Array.isArray(consigneeOf(state))) return refused('请填写收货地址')
+      const confirmed = s.confirmed[flowKey(params.rec_type)]
+      if (confirmed !== undefined && confirmed !== confirmationOf(shops))
+        return failure(CHANGED_ORDER, '订单商品或金额有变化，请确认后重新提交')
+      const consignee = consigneeOf(state)
+      if (Array.isArray(consignee)) return refused('请填写收货地址')
       const shipping = shippingOf(shops, params.shipping)
       if ('wrong' in shipping) return refused(`${shipping.wrong}：配送方式不可用`)
       const pay = PAYMENT_METHODS.find((m) => String(m.pay_id) === String(params.pay_id ?? ''))
@@ -358,7 +421,9 @@ export const handlers = [
       const total = totalOf(shops, shipping.fees, params)
       if ('wrong' in total) return refused(total.wrong)
       const taken = orderShops(state, params.rec_type, true).flat()
+      delete s.confirmed[flowKey(params.rec_type)]
       const order_sn = `20270101${String(90000000 + s.nextSn++)}`
+      const region = [consignee.province_name, consignee.city_name, consignee.district_name, consignee.street_name].filter(Boolean)
       s.orders.push({
         order_sn,
         owner: shopperOf(state),
@@ -369,6 +434,17 @@ export const handlers = [
         extension_code: '',
         team_id: 0,
         goods: taken.map((i) => ({ goods_id: i.line.goods_id, num: i.line.num })),
+        placedAt: nowSeconds(),
+        choices: choicesOf(shops, total, params, {
+          consignee: {
+            name: consignee.consignee ?? '',
+            mobile: consignee.mobile ?? '',
+            address: [...region, consignee.address ?? ''].join(' '),
+          },
+          shipping: deliveryOf(shops, params.shipping, shipping.fees),
+          store: null,
+          take_time: '',
+        }),
       })
       return { order_sn }
     },
@@ -458,7 +534,10 @@ export function pickupOrderOf(state: DbState, lines: CartLine[]) {
     },
     totals,
     /** the order's number, or why it cannot be placed */
-    place(params: Choices): { order_sn: string } | { wrong: string } {
+    place(
+      params: Choices & { postscript?: unknown },
+      at: Pick<OrderChoices, 'store' | 'take_time'>,
+    ): { order_sn: string } | { wrong: string } {
       if (state.checkout.refuseSubmit) return { wrong: '库存不足，请返回修改订单' }
       const pay = PAYMENT_METHODS.find((m) => same(m.pay_id, params.pay_id))
       if (!pay) return { wrong: '请选择支付方式' }
@@ -474,6 +553,8 @@ export function pickupOrderOf(state: DbState, lines: CartLine[]) {
         extension_code: '',
         team_id: 0,
         goods: shops.flat().map((i) => ({ goods_id: i.line.goods_id, num: i.line.num })),
+        placedAt: nowSeconds(),
+        choices: choicesOf(shops, total, params, { consignee: null, shipping: null, ...at }),
       })
       return { order_sn }
     },

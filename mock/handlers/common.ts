@@ -39,6 +39,7 @@ const switchKinds: { [K in keyof Switches]: (v: unknown) => boolean } = {
   splashTotal: (v) => v === null || (Number.isInteger(v) && (v as number) >= 0),
   privacy: (v) => v === null || (typeof v === 'object' && !Array.isArray(v)),
   lang: (v) => v === null || (typeof v === 'string' && v.trim() !== ''),
+  edgeCases: (v) => typeof v === 'boolean',
 }
 
 export const handlers = [
@@ -48,8 +49,8 @@ export const handlers = [
   }),
 
   handle(commonOps.splashAd, ({ state }) => {
-    const { splashTotal } = state.switches
-    const list = splashTotal === null ? state.splashAds : seedSplashAds(splashTotal)
+    const { splashTotal, edgeCases } = state.switches
+    const list = splashTotal === null && !edgeCases ? state.splashAds : seedSplashAds(splashTotal ?? state.splashAds.length, edgeCases)
     return { total: list.length, list }
   }),
 

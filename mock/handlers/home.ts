@@ -7,7 +7,7 @@ import { makeProductPicture } from '../data/pictures.mjs'
 const seedOf = (name: string) => [...name].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 11)
 
 export const handlers = [
-  handle(visualOps.home, () => seedHomeModules()),
+  handle(visualOps.home, ({ state }) => seedHomeModules(state.switches.edgeCases)),
   handle(visualOps.category, () => seedCategoryNav()),
   // the nav module's icons are drawn small: ten of them stand in the first screen
   http.get('*/img/nav/:name', ({ params }) => {

@@ -3,8 +3,9 @@ import { failure, handle } from '../contract.ts'
 import type { DbState } from '../db.ts'
 import { goodsRecord } from '../data/goodsDetail.ts'
 import { shopName } from '../data/goods.ts'
-import { PAYMENT_METHODS, yuan, type StoredOrder } from '../data/checkout.ts'
-import { COMMUNITY_POST, ORDER_T0, PICKUP_STORE, seedExtraOrders, type OrderFacts } from '../data/order.ts'
+import { PAYMENT_METHODS, SHIPPING_METHODS, yuan, type StoredOrder } from '../data/checkout.ts'
+import { mallTimeText, nowSeconds } from '../clock.ts'
+import { COMMUNITY_POST, PICKUP_STORE, seedExtraOrders, type OrderFacts } from '../data/order.ts'
 
 declare module '../db.ts' {
   interface SessionParts {
@@ -13,7 +14,8 @@ declare module '../db.ts' {
 }
 
 export function seed() {
-  return { order: { facts: {} as Record<string, OrderFacts>, joined: false, nextId: 1 } }
+  /** `seededAt`: the seeded orders were placed in the hours before the session began */
+  return { order: { facts: {} as Record<string, OrderFacts>, joined: false, nextId: 1, seededAt: nowSeconds() } }
 }
 
 const refused = (message: string) => failure(400, message)
@@ -49,7 +51,7 @@ function ordersOf(state: DbState): { order: StoredOrder; facts: OrderFacts }[] {
   orders.forEach((order, i) => {
     const f = (s.facts[order.order_sn] ??= blankFacts(0, 0))
     if (f.order_id === 0) f.order_id = s.nextId++
-    if (f.add_time === 0) f.add_time = ORDER_T0 + 3600 * (i + 1)
+    if (f.add_time === 0) f.add_time = order.placedAt ?? s.seededAt - 3600 * (orders.length - i)
   })
   return orders.map((order) => ({ order, facts: s.facts[order.order_sn] }))
 }
@@ -78,11 +80,7 @@ function statusText(e: Entry): string {
 
 const ACTIVITY: Record<string, string> = { team_buy: '拼团', package_buy: '超值礼包', crowd_buy: '众筹' }
 
-function timeText(seconds: number): string {
-  const d = new Date((seconds + 8 * 3600) * 1000)
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`
-}
+const timeText = (seconds: number) => mallTimeText(seconds)
 
 function linesOf(e: Entry) {
   return e.order.goods.flatMap((g, i) => {
@@ -94,7 +92,8 @@ function linesOf(e: Entry) {
         num: g.num,
         name: String(r.goods_name ?? ''),
         thumb: String(r.goods_thumb ?? ''),
-        price: String(r.shop_price_formated ?? ''),
+        price: e.order.choices ? yuan(e.order.choices.lines[i]?.price ?? 0) : String(r.shop_price_formated ?? ''),
+        attr: e.order.choices?.lines[i]?.attr ?? '',
         ru_id: Number(r.user_id) || 0,
         code: e.facts.lineCodes[i] ?? '',
       },
@@ -135,14 +134,63 @@ function listItem(e: Entry): OrderListItem {
 /** the after-sales request a line of an order is in, if any */
 const requestOf = (state: DbState, recId: number) => state.refund.requests.find((r) => r.rec_ids.includes(recId))
 
+/** where and how the order goes: what its checkout chose, or for a seeded order the first address or the demo store */
+function placeOf(e: Entry, state: DbState) {
+  const chosen = e.order.choices
+  if (chosen) return chosen
+  const address = state.address.book[0]
+  const store = e.facts.kind === 'store'
+  const fee = store || e.order.amount < SHIPPING_METHODS[0].fee ? 0 : SHIPPING_METHODS[0].fee
+  return {
+    consignee: store || !address ? null : { name: address.consignee, mobile: address.mobile, address: address.address },
+    shipping: store ? null : { id: SHIPPING_METHODS[0].shipping_id, name: SHIPPING_METHODS[0].shipping_name, fee },
+    postscript: '',
+    store: store ? { ...PICKUP_STORE } : null,
+    take_time: store ? mallTimeText(e.facts.add_time + 86400, false).slice(0, 10) : '',
+    amounts: null,
+    bonus_id: 0,
+    coupons: 0,
+    vc_id: 0,
+    membership_card_id: 0,
+    goods: e.order.amount - fee,
+  }
+}
+
+/** the detail's amounts; goods less what was taken off, plus delivery, less what was paid, is what is due */
+function amountsOf(placed: ReturnType<typeof placeOf>) {
+  const money = (c: number) => (c / 100).toFixed(2)
+  const a = placed.amounts
+  if (!a) return { goods_amount_formated: yuan(placed.goods), discount: 0 }
+  return {
+    goods_amount_formated: yuan(a.goods),
+    discount: money(a.discount),
+    discount_formated: yuan(a.discount),
+    bonus_id: placed.bonus_id,
+    bonus: money(a.bonus),
+    coupons_type: placed.coupons,
+    coupons: money(a.coupons),
+    vc_id: placed.vc_id,
+    card_amount: money(a.card),
+    vc_dis_money: money(a.vcDis),
+    vc_dis_money_formated: yuan(a.vcDis),
+    integral: money(a.integral),
+    integral_money: money(a.integral),
+    membership_card_id: placed.membership_card_id,
+    membership_card_buy_money_formated: yuan(a.vipBuy),
+    membership_card_discount_price_formated: yuan(a.vipDiscount),
+    surplus: money(a.surplus),
+    surplus_formated: yuan(a.surplus),
+  }
+}
+
 function detailOf(e: Entry, state: DbState): OrderDetail {
   const lines = linesOf(e)
   const { order, facts } = e
   const pay = PAYMENT_METHODS.find((m) => m.pay_code === order.pay_code)
-  const address = state.address.book[0]
   const due = order.paid ? 0 : order.amount
   const store = facts.kind === 'store'
   const post = facts.kind === 'post'
+  const placed = placeOf(e, state)
   return {
     order_id: facts.order_id,
     order_sn: order.order_sn,
@@ -160,11 +208,11 @@ function detailOf(e: Entry, state: DbState): OrderDetail {
     delay: awaitingReceipt(e) ? 1 : 0,
     delay_type: facts.delayed ? '已申请' : '申请',
     tracker: order.paid && !store ? `https://track.zintaro.test/?sn=${order.order_sn}` : '',
-    offline_store: store ? { ...PICKUP_STORE } : null,
-    take_time: store ? '2027-01-03 14:00' : '',
-    consignee: address?.consignee ?? '',
-    mobile: address?.mobile ?? '',
-    address: post ? COMMUNITY_POST.address : (address?.address ?? ''),
+    offline_store: placed.store,
+    take_time: placed.take_time,
+    consignee: placed.consignee?.name ?? '',
+    mobile: placed.consignee?.mobile ?? '',
+    address: post ? COMMUNITY_POST.address : (placed.consignee?.address ?? ''),
     post_mobile: post ? COMMUNITY_POST.post_mobile : '',
     post_delivery_code: post ? '5828' : '',
     pick_code: store ? '860213' : '',
@@ -174,7 +222,7 @@ function detailOf(e: Entry, state: DbState): OrderDetail {
       goods_id: l.goods_id,
       goods_name: l.name,
       goods_thumb: l.thumb,
-      goods_attr: '',
+      goods_attr: l.attr,
       goods_price_formated: l.price,
       goods_number: l.num,
       is_gift: 0,
@@ -183,17 +231,16 @@ function detailOf(e: Entry, state: DbState): OrderDetail {
       is_refound: requestOf(state, facts.order_id * 100 + i + 1) ? 1 : 0,
       extension_code: l.code,
     })),
-    shipping_id: store ? 0 : 1,
-    shipping_name: store ? '' : '顺丰速运',
-    shipping_fee_formated: '¥12.00',
-    postscript: '',
+    shipping_id: placed.shipping?.id ?? 0,
+    shipping_name: placed.shipping?.name ?? '',
+    shipping_fee_formated: yuan(placed.shipping?.fee ?? 0),
+    postscript: placed.postscript,
     main_count: 0,
     pay_name: pay?.pay_name ?? '',
     pay_code: order.pay_code,
     pay_config: order.pay_code === 'bank' ? [{ name: '收款银行', value: '招商银行杭州分行' }] : [],
     can_invoice: 0,
-    goods_amount_formated: yuan(order.amount),
-    discount: 0,
+    ...amountsOf(placed),
     total_amount: (due / 100).toFixed(2),
     money_paid: order.paid ? (order.amount / 100).toFixed(2) : 0,
     money_paid_formated: yuan(order.paid ? order.amount : 0),
@@ -392,6 +439,16 @@ export function shopperOrders(state: DbState): ShopperOrder[] {
         })),
       }
     })
+}
+
+/** The counts the user centre's badges show: the order list's two status tabs and the team-buying orders. */
+export function orderCounts(state: DbState): { pay_count: number; confirmed_count: number; team_num: number } {
+  const mine = ordersOf(state).filter((e) => e.order.owner === shopperOf(state) && !e.facts.deleted)
+  return {
+    pay_count: mine.filter(awaitingPayment).length,
+    confirmed_count: mine.filter(awaitingReceipt).length,
+    team_num: mine.filter((e) => e.order.extension_code === 'team_buy').length,
+  }
 }
 
 /** The shopper's own order of that id, or none. */

@@ -134,7 +134,11 @@ export const handlers = [
       if (!lines) return refused('没有可结算的商品')
       const found = matched(state, params, lines)
       if (!found) return refused('请选择自提门店')
-      const placed = pickupOrderOf(state, lines).place(params)
+      const { stores_name, stores_tel, stores_opening_hours, stores_address } = found.store
+      const placed = pickupOrderOf(state, lines).place(params, {
+        store: { stores_name, stores_tel, stores_opening_hours, stores_address },
+        take_time: found.choice.take_time,
+      })
       if ('wrong' in placed) return refused(placed.wrong)
       // the order screens show it as a pickup order, with its store and code
       state.order.facts[placed.order_sn] = {

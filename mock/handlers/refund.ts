@@ -22,6 +22,7 @@ import {
   type StoredRequest,
 } from '../data/refund.ts'
 import { shopperOrder, type ShopperOrder } from './order.ts'
+import { mallTimeText } from '../clock.ts'
 
 declare module '../db.ts' {
   interface SessionParts {
@@ -39,11 +40,7 @@ const done = (msg: string) => ({ code: 0, msg })
 const notDone = (msg: string) => ({ code: 1, msg })
 const ALL_TYPES = RETURN_TYPES.map((lang, cause) => ({ cause, lang }))
 
-function timeText(seconds: number): string {
-  const d = new Date((seconds + 8 * 3600) * 1000)
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`
-}
+const timeText = (seconds: number) => mallTimeText(seconds, false)
 
 const ownRequest = (state: DbState, ret_id: unknown) =>
   state.refund.requests.find((r) => String(r.ret_id) === String(ret_id ?? '') && r.owner === shopperOf(state) && shopperOf(state) !== 0)

@@ -24,7 +24,7 @@ export function seed() {
 const refused = (message: string) => failure(400, message)
 
 /** the lines of received orders not reviewed yet; an order reviewed as a whole has none left */
-function awaiting(state: DbState, order_id?: string) {
+export function awaiting(state: DbState, order_id?: string) {
   const done = new Set(state.review.saved.map((r) => r.rec_id))
   return shopperOrders(state)
     .filter((o) => o.received && !o.commented && (order_id === undefined || order_id === '' || String(o.order_id) === order_id))

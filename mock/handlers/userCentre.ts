@@ -4,8 +4,10 @@ import { couponOps } from '../../src/common/api/contract/coupon.ts'
 import { failure, handle } from '../contract.ts'
 import { db, type DbState } from '../db.ts'
 import { fail, ok } from '../reply.ts'
-import { CUSTOM_NAV, DRP_TEXTS, EMPTY_DRP_TEXTS, SUMMARY_KINDS, USER_COUPONS, summaryOf, type SummaryKind } from '../data/userCentre.ts'
+import { DRP_TEXTS, EMPTY_DRP_TEXTS, SUMMARY_KINDS, USER_COUPONS, customNav, summaryOf, type SummaryKind } from '../data/userCentre.ts'
 import { loginState } from './login.ts'
+import { orderCounts } from './order.ts'
+import { awaiting } from './review.ts'
 
 type DrpTexts = 'set' | 'empty' | 'none'
 const DRP_TEXT_KINDS: readonly DrpTexts[] = ['set', 'empty', 'none']
@@ -48,7 +50,15 @@ export const handlers = [
       const account = currentAccount(request, state)
       if (!account) return failure(102, '用户数据错误，请重新登录')
       const c = centre(state)
-      return summaryOf(c.summary, { name: account.nick_name, username: account.user_name }, c.overrides) as never
+      // the badges count what the session holds; a test's overrides still go over them
+      const counts = {
+        ...orderCounts(state),
+        not_comment: awaiting(state).length,
+        return_count: state.refund.requests.filter((r) => r.owner === account.user_id).length,
+        collect_goods_num: state.favouriteGoods.size,
+        history_goods_num: state.history.length,
+      }
+      return summaryOf(c.summary, { name: account.nick_name, username: account.user_name }, { ...counts, ...c.overrides }) as never
     },
     { user: true },
   ),
@@ -56,7 +66,7 @@ export const handlers = [
   handle(userCentreOps.config, ({ state }) => {
     const kind = centre(state).drpTexts
     return {
-      custom_nav: structuredClone(CUSTOM_NAV) as never,
+      custom_nav: customNav(state.switches.edgeCases) as never,
       page_user_drp: kind === 'none' ? null : { ...(kind === 'set' ? DRP_TEXTS : EMPTY_DRP_TEXTS) },
     }
   }),

@@ -107,7 +107,7 @@ describe('setSplashAdPosition', () => {
     expect(store.splashList.total).toBe(2)
     expect(store.splashList.list).toEqual([
       { ad_code: '/img/splash/splash1.png', ad_link: '/pages/goodsDetail/goodsDetail?id=1' },
-      { ad_code: '/img/splash/splash2.png', ad_link: expect.stringMatching(/^https?:\/\//) },
+      { ad_code: '/img/splash/splash2.png', ad_link: '/pages/activity/activity' },
     ])
   })
 

@@ -1,5 +1,5 @@
 import { ref, type Ref } from 'vue'
-import { ui } from '@/platform'
+import { getCurrentPages, ui, type AppRoute } from '@/platform'
 import { t } from '@/common/i18n'
 import type { ApiReply } from '@/common/request'
 import { openRoute } from '@/common/openRoute'
@@ -21,6 +21,15 @@ export interface SubmissionSteps {
   place(extras: OrderExtras): Promise<ApiReply<unknown> | null | undefined>
 }
 
+/** the server's refusal of an order whose goods or amount are no longer those the page confirmed */
+export const CHANGED_ORDER = 409
+
+/** opens the page again in its place, so it loads the confirmation afresh */
+async function reloadConfirmation(): Promise<void> {
+  const top = getCurrentPages().at(-1)
+  if (top) await openRoute(top.route as AppRoute, { ...top.query } as never, 'replace')
+}
+
 /** Places the order once and opens the cashier with its number. */
 export function useSubmission({ missing, extras, place }: SubmissionSteps): Submission {
   const disabled = ref(false)
@@ -37,12 +46,22 @@ export function useSubmission({ missing, extras, place }: SubmissionSteps): Subm
     if (!more) return
     loading.value = true
     disabled.value = true
-    const data = await sendCommand(() => place(more), { fail: 'lang.order_submit_fail' })
+    let refusal: unknown
+    const data = await sendCommand(
+      async () => {
+        const reply = await place(more)
+        refusal = reply?.errors?.code
+        return reply
+      },
+      { fail: 'lang.order_submit_fail' },
+    )
     loading.value = false
     const sn = isRecord(data) ? textOf(data.order_sn) : ''
     if (!sn) {
       if (data !== undefined) ui.showToast({ title: t('lang.order_submit_fail'), icon: 'none' })
       disabled.value = false
+      // the cart changed under the page: what it shows is no longer what would be ordered
+      if (Number(refusal) === CHANGED_ORDER) await reloadConfirmation()
       return
     }
     // the order is placed: the button stays off, so coming back here cannot place it twice

@@ -61,6 +61,17 @@ describe('user centre tab', () => {
   })
 
   it('logged in: one summary, the first coupons and the chats, with badges 98, 99+ and none for 0', async () => {
+    await centre({
+      overrides: {
+        pay_count: 98,
+        team_num: 99,
+        confirmed_count: 0,
+        not_comment: 3,
+        return_count: 120,
+        collect_goods_num: 6,
+        history_goods_num: 18,
+      },
+    })
     await openTab()
     expect(USER_BOUND.map((p) => h.requests(p).length)).toEqual([1, 1, 1])
     expect(h.requests('/api/coupon/user')[0].query).toEqual({ page: '1', size: '10', type: '0' })
@@ -161,6 +172,11 @@ describe('user centre tab', () => {
   })
 
   it('menus: a route opens, an https address opens in the web page, a refused link opens nothing', async () => {
+    await fetch('http://localhost/api/__fixture/switch', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ edgeCases: true }),
+    })
     await openTab()
     const entry = (name: string) => all('.user-centre__entry').find((e) => e.textContent?.includes(name))!
     await h.tap(entry('我的消息'))

@@ -130,6 +130,8 @@ describe('splash adverts', () => {
   })
 
   it('opening an advert cancels the pending jump; back on the last advert the go-home control waits', async () => {
+    // the second advert leads to an outside address
+    db.state.switches.edgeCases = true
     await openSplash(2)
     await advance(5600)
     splashEl()!.querySelectorAll<HTMLElement>('.splash__item')[1].click()
