@@ -207,6 +207,7 @@ export function useCheckout({ pickup = false }: CheckoutOptions = {}): CheckoutP
       const order = { ...choices(), postscript: shops.postscripts(), ...extras }
       return pickup ? shopping.setPickupDone({ ...order, ...pickupInner.flow() }) : shopping.setDoneCheckout(order)
     },
+    reload: () => load(true),
   })
 
   function handelClose(name: PopupName): void {

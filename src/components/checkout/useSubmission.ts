@@ -1,5 +1,5 @@
 import { ref, type Ref } from 'vue'
-import { getCurrentPages, ui, type AppRoute } from '@/platform'
+import { ui } from '@/platform'
 import { t } from '@/common/i18n'
 import type { ApiReply } from '@/common/request'
 import { openRoute } from '@/common/openRoute'
@@ -19,19 +19,15 @@ export interface SubmissionSteps {
   /** the order's extra fields, or null after telling what is missing */
   extras(): OrderExtras | null
   place(extras: OrderExtras): Promise<ApiReply<unknown> | null | undefined>
+  /** loads the confirmation afresh, keeping the choices made on it */
+  reload(): Promise<void>
 }
 
 /** the server's refusal of an order whose goods or amount are no longer those the page confirmed */
 export const CHANGED_ORDER = 409
 
-/** opens the page again in its place, so it loads the confirmation afresh */
-async function reloadConfirmation(): Promise<void> {
-  const top = getCurrentPages().at(-1)
-  if (top) await openRoute(top.route as AppRoute, { ...top.query } as never, 'replace')
-}
-
 /** Places the order once and opens the cashier with its number. */
-export function useSubmission({ missing, extras, place }: SubmissionSteps): Submission {
+export function useSubmission({ missing, extras, place, reload }: SubmissionSteps): Submission {
   const disabled = ref(false)
   const loading = ref(false)
 
@@ -61,7 +57,7 @@ export function useSubmission({ missing, extras, place }: SubmissionSteps): Subm
       if (data !== undefined) ui.showToast({ title: t('lang.order_submit_fail'), icon: 'none' })
       disabled.value = false
       // the cart changed under the page: what it shows is no longer what would be ordered
-      if (Number(refusal) === CHANGED_ORDER) await reloadConfirmation()
+      if (Number(refusal) === CHANGED_ORDER) await reload()
       return
     }
     // the order is placed: the button stays off, so coming back here cannot place it twice

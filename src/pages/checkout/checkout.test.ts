@@ -193,16 +193,19 @@ describe('checkout submission', () => {
     expect(app.stackRoutes().at(-1)).toBe(CHECKOUT)
   })
 
-  it('a cart changed in another tab is refused at submission and the confirmation loads again with it', async () => {
+  it('a cart changed in another tab is refused at submission and the confirmation loads again with it, keeping the choices', async () => {
     await shopper()
     await app.openScreen(CHECKOUT)
     expect(texts('.checkout__goods-name')).toEqual(['有机高山乌龙茶 礼盒装 250g'])
+    await app.tap('.checkout__shipping')
+    await app.tap('中通快递')
     await addLine(8, 1, [], 0)
     await app.tap('.checkout__submit')
     expect(app.toasts.map((t) => t.title)).toEqual(['订单商品或金额有变化，请确认后重新提交'])
     expect(app.requests('/api/checkout/index')).toHaveLength(2)
     expect(app.stackRoutes().at(-1)).toBe(CHECKOUT)
     expect(texts('.checkout__goods-name')).toEqual(['有机高山乌龙茶 礼盒装 250g', '65W 氮化镓快充充电器 三口'])
+    expect(texts('.checkout__shipping')[0]).toContain('中通快递')
     await app.tap('.checkout__submit')
     expect(app.pagesNow().at(-1)?.route).toBe('pages/done/done')
   })
