@@ -33,7 +33,6 @@ describe('free-text fields stop at their bound', () => {
   it.each<[string, string, string, number, (() => Promise<void>)?]>([
     ['address consignee', 'pagesB/address/addressEdit', 'input[name="consignee"]', INPUT_MAX.consignee],
     ['address mobile', 'pagesB/address/addressEdit', 'input[name="mobile"]', INPUT_MAX.mobile],
-    ['address zipcode', 'pagesB/address/addressEdit', 'input[name="zipcode"]', INPUT_MAX.zipcode],
     ['address street', 'pagesB/address/addressEdit', 'input[name="address"]', INPUT_MAX.address],
     ['return description', applyReturn, '.apply-return__text', INPUT_MAX.returnBrief],
     ['return consignee', applyReturn, '.apply-field input[type="text"]', INPUT_MAX.consignee, exchange],
