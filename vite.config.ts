@@ -155,6 +155,25 @@ export default defineConfig(({ mode }) => {
       },
     },
     css: { postcss: { plugins: [rpx()] } },
+    // node_modules may be a link shared by several checkouts of the project: a pre-bundle cache under it would
+    // be rewritten by every other checkout's start (its root is part of the cache's hash), so each keeps its own
+    cacheDir: fileURLToPath(new URL('./.vite', import.meta.url)),
+    optimizeDeps: {
+      // the kit's function APIs load only when a page first toasts or asks; found that late, they would be
+      // bundled anew while the page runs and its already loaded copies answer 504 until the server restarts
+      include: [
+        'vue',
+        'pinia',
+        'dompurify',
+        'vant/es/toast/index',
+        'vant/es/dialog/index',
+        'vant/es/action-sheet/index',
+        'vant/es/popup/index',
+        'vant/es/tag/index',
+        'vant/es/picker/index',
+        'vant/es/date-picker/index',
+      ],
+    },
     define: {
       __VUE_PROD_DEVTOOLS__: false,
     },

@@ -36,4 +36,8 @@ export default {
   login_success: 'Logged in',
   login_fail: 'Login failed, please try again',
   is_user_bind_mobile_phone: 'For your account’s safety, please bind a mobile number first',
+  colon: ': ',
+  colon_half: ': ',
+  paren_open: ' (',
+  bracket_open: ' [',
 }

@@ -13,4 +13,5 @@ export default {
   view_more: 'Pull up for more',
   loading: 'Loading...',
   no_more: 'No more',
+  quantity_over_stock: 'That is more than is in stock, so the quantity went back.',
 }

@@ -36,4 +36,8 @@ export default {
   login_success: '登录成功',
   login_fail: '登录失败，请重试',
   is_user_bind_mobile_phone: '为了您的账户安全，请先绑定手机号',
+  colon: '：',
+  colon_half: ':',
+  paren_open: '(',
+  bracket_open: '[',
 }

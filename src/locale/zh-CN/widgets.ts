@@ -13,4 +13,5 @@ export default {
   view_more: '上拉加载更多',
   loading: '加载中...',
   no_more: '没有更多了',
+  quantity_over_stock: '超出库存，数量已恢复',
 }

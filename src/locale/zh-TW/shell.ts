@@ -36,4 +36,8 @@ export default {
   login_success: '登入成功',
   login_fail: '登入失敗，請重試',
   is_user_bind_mobile_phone: '為了您的帳戶安全，請先綁定手機號',
+  colon: '：',
+  colon_half: ':',
+  paren_open: '(',
+  bracket_open: '[',
 }

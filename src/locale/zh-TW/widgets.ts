@@ -13,4 +13,5 @@ export default {
   view_more: '上拉載入更多',
   loading: '載入中...',
   no_more: '沒有更多了',
+  quantity_over_stock: '超出庫存，數量已恢復',
 }

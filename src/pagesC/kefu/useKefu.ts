@@ -10,6 +10,7 @@ import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { compressImage, pathToBase64 } from '@/common/picture'
 import { useKefuStore, type KefuLoginResult } from '@/common/store/kefu'
 import { chatHtml, firstPicture, pictureMessage, richtextChange, shownBody } from '@/components/emotion/emoticons'
+import { INPUT_MAX } from '@/common/inputBounds'
 import { useChatSocket } from './useChatSocket'
 
 export const EMOTION_HEIGHT = 200
@@ -232,7 +233,9 @@ export function useKefu(): KefuPage {
     void setScrollH()
   }
 
+  // a code that would not fit whole is left out: cut, it would send as text
   function handleEmotion(code: string): void {
+    if (comment.value.length + code.length > INPUT_MAX.chat) return
     comment.value += code
   }
 

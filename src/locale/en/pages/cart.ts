@@ -58,4 +58,5 @@ export default {
   zhang: ' pcs',
   receive_hove: 'Claimed',
   receive: 'Claim',
+  pickup_service: ' service',
 }

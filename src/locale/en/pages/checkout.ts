@@ -128,4 +128,5 @@ export default {
   label_business_hours: 'Hours:',
   label_store_address: 'Address:',
   pickup_load_fail: 'The pickup order could not be loaded',
+  integral_after_amount: ' points',
 }

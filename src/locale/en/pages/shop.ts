@@ -32,4 +32,5 @@ export default {
   collection_one: 'Followed by ',
   collection_two: ' people',
   attention: 'Follow',
+  distance_before_value: 'Distance ',
 }

@@ -58,4 +58,5 @@ export default {
   zhang: '张',
   receive_hove: '已领取',
   receive: '立即领取',
+  pickup_service: '服务',
 }

@@ -128,4 +128,5 @@ export default {
   label_business_hours: '营业时间：',
   label_store_address: '门店地址：',
   pickup_load_fail: '自提订单加载失败',
+  integral_after_amount: '积分',
 }

@@ -32,4 +32,5 @@ export default {
   collection_one: '已有',
   collection_two: '人关注',
   attention: '关注',
+  distance_before_value: '距离',
 }

@@ -58,4 +58,5 @@ export default {
   zhang: '張',
   receive_hove: '已領取',
   receive: '立即領取',
+  pickup_service: '服務',
 }

@@ -128,4 +128,5 @@ export default {
   label_business_hours: '營業時間：',
   label_store_address: '門店地址：',
   pickup_load_fail: '自提訂單載入失敗',
+  integral_after_amount: '積分',
 }

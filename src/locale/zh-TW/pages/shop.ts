@@ -32,4 +32,5 @@ export default {
   collection_one: '已有',
   collection_two: '人關注',
   attention: '關注',
+  distance_before_value: '距離',
 }
