@@ -62,3 +62,24 @@ test('under a goods list opened by address the home tab stays still, and it star
   await expect(home).toHaveAttribute('data-route', 'pages/index/index')
   await expect(home.locator('.zel-carousel')).toBeVisible()
 })
+
+test('a start asks for the shop configuration once, at the home tab and under a goods page opened by address', async ({ page }) => {
+  const configs: string[] = []
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/api/shop/config') configs.push(r.url())
+  })
+  await openApp(page)
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
+  await page.waitForLoadState('networkidle')
+  expect(configs).toHaveLength(1)
+
+  configs.length = 0
+  await page.goto('/#/pages/goodsDetail/goodsDetail?id=1')
+  await page.reload()
+  const goods = topPage(page)
+  await expect(goods).toHaveAttribute('data-route', 'pages/goodsDetail/goodsDetail')
+  await expect(goods.getByRole('button', { name: '加入购物车' })).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  expect(configs).toHaveLength(1)
+  await expectAccessible(page, 'goods page by address')
+})

@@ -68,24 +68,18 @@ describe('the page loader', () => {
 
 describe('loads sent ahead of a page', () => {
   it.each([
-    ['the cart', 'pages/cart/cart', {}, 'setGoodsCart'],
-    ['a goods list', 'pages/goodslist/goodslist', { id: '3' }, 'setGoodsList'],
-    ['a goods page', 'pages/goodsDetail/goodsDetail', { id: '3' }, 'setGoodsInfo'],
-  ] as const)('go out for %s before its screen is handed over, also when its code is already in', async (_name, route, query, action) => {
-    const { setActivePinia, createPinia } = await import('pinia')
-    setActivePinia(createPinia())
-    const { useShoppingStore } = await import('@/common/store/shopping')
-    const { useCategoryStore } = await import('@/common/store/category')
-    const { useGoodsStore } = await import('@/common/store/goods')
-    const store = { setGoodsCart: useShoppingStore, setGoodsList: useCategoryStore, setGoodsInfo: useGoodsStore }[
-      action
-    ]() as unknown as Record<string, () => Promise<unknown>>
-    const sent = vi.spyOn(store, action).mockImplementation(() => new Promise(() => {}))
+    ['the cart', 'pages/cart/cart', {}, '/api/cart/list'],
+    ['a goods list', 'pages/goodslist/goodslist', { id: '3' }, '/api/catalog/goods_list'],
+    ['a goods page', 'pages/goodsDetail/goodsDetail', { id: '3' }, '/api/goods/show'],
+  ] as const)('go out for %s before its screen is handed over, also when its code is already in', async (_name, route, query, path) => {
+    const { request } = await import('@/common/request')
+    const sent = vi.spyOn(request, 'get').mockImplementation(() => new Promise(() => {}))
     const { loadPage } = await import('./pages')
     // the second opening finds every module in, as a page opened again does
     for (let i = 1; i <= 2; i++) {
       await loadPage(route, { ...query })
-      expect(sent).toHaveBeenCalledTimes(i)
+      expect(sent.mock.calls.filter(([url]) => url.endsWith(path))).toHaveLength(i)
     }
+    sent.mockRestore()
   })
 })

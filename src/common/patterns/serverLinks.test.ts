@@ -100,7 +100,7 @@ describe('v-server-links', () => {
 describe('the sinks of server HTML', () => {
   const LINK = '<p>详见<a href="/pages/goodsDetail/goodsDetail?id=3">手环</a></p>'
   it.each<[string, Component, Record<string, unknown>, () => Promise<void>]>([
-    ['the goods description', GoodsDescription, { tabs: ['详情', '规格'], current: 0, goodsDesc: LINK, goodsInfo: {} }, async () => {}],
+    ['the goods description', GoodsDescription, { tabs: ['详情', '规格'], current: 0, goodsInfo: { goods_desc: LINK } }, async () => {}],
     ['a collapse entry', CollapseItem, { title: '说明', content: LINK }, () => app.tap('.collapse-item__title')],
     [
       "the checkout's article",

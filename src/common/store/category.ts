@@ -44,7 +44,7 @@ function toSecond(r: Loose): CategorySecond {
 
 const hasValue = (v: unknown) => v !== undefined && v !== null && v !== ''
 
-function wireParams(payload: GoodsListPayload): GoodsListParams {
+export function wireParams(payload: GoodsListPayload): GoodsListParams {
   const params: Record<string, unknown> = {}
   for (const [key, value] of Object.entries(payload)) {
     if (key === 'brand') params.brand = Array.isArray(value) ? value.join(',') : text(value)
@@ -81,9 +81,10 @@ export const useCategoryStore = /* @__PURE__ */ defineStore('category', {
     },
 
     /** Resolves with the reply, so a list screen can keep the pages it asked for as its own. */
-    async setGoodsList(payload: GoodsListPayload): Promise<ApiReply<GoodsSummary[]>> {
+    /** `sent`: the same page already on its way (sent ahead of the list), taken in place of asking again */
+    async setGoodsList(payload: GoodsListPayload, sent?: Promise<ApiReply<GoodsSummary[]>>): Promise<ApiReply<GoodsSummary[]>> {
       const asked = goodsPages.ask(payload)
-      const reply = await apiCategory.getGoodsList(wireParams(payload))
+      const reply = await (sent ?? apiCategory.getGoodsList(wireParams(payload)))
       const list = isSuccess(reply) ? goodsPages.put(asked, this.cateGoodsList, records(reply.data)) : undefined
       if (list) this.cateGoodsList = list
       return reply

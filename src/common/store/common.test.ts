@@ -6,6 +6,8 @@ import { platform, storage, type DeviceService } from '@/platform'
 import { createDevice } from '@/platform/device'
 import { useCommonStore } from './common'
 import { useHarness } from '@/test/harness'
+import { failure } from '../../../mock/contract'
+import { commonOps } from '../api/contract/common'
 
 const app = useHarness()
 const sent = () => app.requests().map(({ method, path, query }) => ({ method, path, query }))
@@ -50,6 +52,26 @@ describe('setShopConfig', () => {
     expect(reply).toMatchObject({ status: 'success', data: { privacy: { article_id: 12, version_code: 3 } } })
     expect(store.shopConfig.shop_title).toBe('Zintaro 商城')
     expect(storage.get('configData')).toBe('')
+  })
+
+  it('asks once per start: a call in flight is joined, a later one takes its answer, a failed load is asked again', async () => {
+    const configs = () => app.requests('/api/shop/config').length
+    const store = useCommonStore()
+    app.reply(commonOps.shopConfig, failure(500, 'busy'), { once: true })
+    const gate = app.hold(commonOps.shopConfig)
+    const joined = [store.setShopConfig(), store.setShopConfig({ type: true })]
+    gate.release()
+    await Promise.all(joined)
+    expect(configs()).toBe(1)
+    expect(store.shopConfig.shop_title).toBe('')
+
+    db.state.shopConfig.shop_title = '测试商城'
+    await Promise.all([store.setShopConfig(), store.setShopConfig({ type: true })])
+    const reply = await store.setShopConfig({ goods: true })
+    expect(configs()).toBe(2)
+    expect(reply).toMatchObject({ status: 'success', data: { shop_title: '测试商城' } })
+    expect(store.shopConfig.shop_title).toBe('测试商城')
+    expect(storage.get('configData')).toMatchObject({ shop_title: '测试商城' })
   })
 
   it('gives a thin configuration the records that screens read', async () => {

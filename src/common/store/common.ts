@@ -93,6 +93,11 @@ export function toRegionData(data: Loose): RegionData {
 
 let homeLoad: ReturnType<typeof apiVisual.getHomeModules> | null = null
 
+type ConfigReply = ReturnType<typeof apiCommon.getShopConfig>
+// One configuration per start, kept by the store of that start: every later caller takes the answer in hand
+// (or joins the one in flight); only a load that did not bring a configuration is asked again.
+const configLoads = new WeakMap<object, ConfigReply>()
+
 export const useCommonStore = /* @__PURE__ */ defineStore('common', {
   state: () => ({
     shopConfig: emptyShopConfig(),
@@ -137,11 +142,19 @@ export const useCommonStore = /* @__PURE__ */ defineStore('common', {
      * at the next start). `{type: true}`: the launch inspects the reply. `{goods: true}`: the goods page's refresh.
      */
     async setShopConfig(payload?: LoaderPayload & { goods?: boolean }) {
-      const reply = await apiCommon.getShopConfig()
+      const held = configLoads.get(this)
+      const load = held ?? apiCommon.getShopConfig()
+      if (!held) {
+        configLoads.set(this, load)
+        const forget = () => void (configLoads.get(this) === load && configLoads.delete(this))
+        load.then((r) => (isSuccess(r) && isRecord(r.data) ? undefined : forget()), forget)
+      }
+      const reply = await load
       if (isSuccess(reply) && isRecord(reply.data)) {
         this.shopConfig = toShopConfig(reply.data)
         this.mpChecked = isOn(reply.data.mp_checked)
-        if (payload?.type !== true && payload?.goods !== true) storage.set('configData', reply.data)
+        // the record for the next start is written by the load that fetched it
+        if (!held && payload?.type !== true && payload?.goods !== true) storage.set('configData', reply.data)
       }
       return reply
     },

@@ -57,9 +57,10 @@ export const useGoodsStore = /* @__PURE__ */ defineStore('goods', {
   }),
   actions: {
     /** replaces the record and the choice it opens with; an answer overtaken by a newer request is dropped */
-    async setGoodsInfo(payload: GoodsInfoParams) {
+    /** `sent`: the same load already on its way (sent ahead of the page), taken in place of asking again */
+    async setGoodsInfo(payload: GoodsInfoParams, sent?: ReturnType<typeof apiGoods.getGoodsShow>) {
       const ticket = infoLoads.take()
-      const reply = await apiGoods.getGoodsShow(payload)
+      const reply = await (sent ?? apiGoods.getGoodsShow(payload))
       if (!infoLoads.isLatest(ticket) || !isSuccess(reply)) return reply
       const record = recordOf(reply.data) as GoodsInfo
       // another goods' option answer says nothing about this one

@@ -103,8 +103,9 @@ export const useShoppingStore = /* @__PURE__ */ defineStore('shopping', {
     },
 
     /** loads the cart; the selection fields are derived afresh from its lines */
-    async setGoodsCart(payload: CartListParams) {
-      const reply = await apiShopping.getGoodsCart(payload)
+    /** `sent`: the same load already on its way (sent ahead of the tab), taken in place of asking again */
+    async setGoodsCart(payload: CartListParams, sent?: ReturnType<typeof apiShopping.getGoodsCart>) {
+      const reply = await (sent ?? apiShopping.getGoodsCart(payload))
       if (isSuccess(reply)) {
         this.takeCart(Array.isArray(reply.data) ? (reply.data.filter(isRecord) as CartShop[]) : [])
       }

@@ -107,6 +107,26 @@ export const GLYPHS = {
   'score-down': { box: '0 0 18 18', paint: SOLID, parts: paths('M9 14l5-7H4z') },
   'score-flat': { box: '0 0 18 18', paint: SOLID, parts: [rect(4, 8, 10, 2.4, 1.2)] },
   next: { box: '0 0 18 18', paint: line(2), parts: paths('m7 4 5 5-5 5') },
+  // the first screens of the goods page and the cart, which a shared link opens
+  'location-filled': {
+    paint: SOLID,
+    parts: [path('M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z')],
+  },
+  share: thin(circle(18, 5, 2.5), circle(6, 12, 2.5), circle(18, 19, 2.5), 'M8.2 10.8l7.6-4.6M8.2 13.2l7.6 4.6'),
+  headset: thin('M4 14v-2a8 8 0 0 1 16 0v2', rect(3, 13, 4, 7, 1.5), rect(17, 13, 4, 7, 1.5)),
+  'icon-collection': thin('M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8-5.2-2.8-5.2 2.8 1-5.8-4.3-4.1 5.9-.9z'),
+  'icon-collection-alt': {
+    paint: { fill: 'currentColor' },
+    parts: [path('M12 3l2.7 5.5 6 .9-4.35 4.2 1.03 6L12 16.77l-5.38 2.83 1.03-6L3.3 9.4l6-.9z')],
+  },
+  promotion: lines('M3 11.5 11.5 3H20v8.5L11.5 20z', 'M15.5 8.5a.1.1 0 1 0 0-.2', 'M8 12l4 4'),
+  vip: thin('M3 8l4.5 4L12 5l4.5 7L21 8l-2 10H5z'),
+  store: thin(
+    'M4 9.5 5.5 4h13L20 9.5',
+    'M4 9.5a2.7 2.7 0 0 0 5.3 0 2.7 2.7 0 0 0 5.4 0 2.7 2.7 0 0 0 5.3 0',
+    'M5.5 11.5V20h13v-8.5',
+    'M10 20v-4.5h4V20',
+  ),
 } satisfies Record<string, Glyph>
 
 /** The later drawings' tables by area: each file in ./areas adds its own entry, so the names stay checked. */

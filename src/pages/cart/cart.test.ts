@@ -89,6 +89,18 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
+describe('the first draw', () => {
+  afterEach(() => vi.useRealTimers())
+  it('carries the cart; the guess list under it mounts a frame later', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] })
+    await openDemo()
+    expect([all('.cart-row').length, $('.cart__guess')]).toEqual([8, null])
+    vi.advanceTimersToNextFrame()
+    await h.settle()
+    expect($('.cart__guess')).not.toBeNull()
+  })
+})
+
 describe('a first load that fails', () => {
   it.each<[string, () => Response]>([
     ['a transport failure', () => HttpResponse.error()],

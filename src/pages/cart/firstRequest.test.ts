@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { logIn } from '@/test/accounts'
 import { settle, useHarness } from '@/test/harness'
 import Cart from './cart.vue'
-import { firstRequest } from './firstRequest'
+import { storage } from '@/platform'
+import { cartOps } from '@/common/api/contract/cart'
+import { cartList, firstRequest } from './firstRequest'
 
 const TAB = 'pages/cart/cart'
 let answerFirst = false
@@ -32,6 +34,21 @@ describe('the cart sent ahead', () => {
     expect(h.requests('/api/cart/list')).toHaveLength(1)
     expect(h.requests('/api/cart/default').map((s) => (s.body as { rec_id: unknown }).rec_id)).toEqual([[1, 2, 3, 4, 6]])
     expect(h.screen().querySelectorAll('.cart-row')).toHaveLength(8)
+    expect(h.screen().querySelector('.zel-loading')).toBeNull()
+  })
+
+  const level = (id: number) => ({ id, name: `area ${id}` })
+  it.each([
+    ['a stored region: its district', { province: level(1), city: level(2), district: level(3), street: level(4) }, ['3']],
+    // the tab counts a region with a level missing as none, so it does not take the cart sent for district 3
+    ['a broken region: the tab asks for its own', { province: level(1), city: level(2), district: level(3) }, ['3', '']],
+  ])('goes out as the contract has it, for %s', async (_name, region, districts) => {
+    expect(cartList).toEqual(cartOps.list)
+    answerFirst = false
+    storage.set('userRegion', region)
+    await logIn()
+    await h.openScreen(TAB)
+    expect(h.requests('/api/cart/list').map((r) => r.query.district_id)).toEqual(districts)
     expect(h.screen().querySelector('.zel-loading')).toBeNull()
   })
 })

@@ -1,19 +1,42 @@
+import { storage } from '@/platform'
 import type { Id } from '@/common/api/contract'
-import type { CartShop } from '@/common/api/contract/cart'
+import type { CartListParams, CartShop, cartOps } from '@/common/api/contract/cart'
 import type { ApiReply } from '@/common/request'
-import { readStoredRegion } from '@/common/mixin/useRegion'
+import { call } from '@/common/api/call'
+import { op } from '@/common/api/contract/operation'
+import { isRecord } from '@/common/patterns/json'
 import { sentAhead } from '@/common/patterns/sentAhead'
-import { useShoppingStore } from '@/common/store/shopping'
 
 // The cart is asked for while the tab's code is still on its way; the tab's first show then takes that answer
-// in place of asking again for the same region.
+// in place of asking again for the same region. This file imports only what start-up has brought (the cart
+// contract, store and region reader come with the tab), so the operation is written out here, as the contract has it.
+
+export const cartList: typeof cartOps.list = op('GET', '/api/cart/list')
+
+/**
+ * The district the stored region names. The tab reads the region more strictly (a broken record counts as none);
+ * where the two differ, the tab does not take this answer and asks for its own.
+ */
+export function storedDistrict(): string {
+  let raw: unknown = storage.get('userRegion')
+  if (typeof raw === 'string' && raw) {
+    try {
+      raw = JSON.parse(raw)
+    } catch {
+      return ''
+    }
+  }
+  const id = isRecord(raw) && isRecord(raw.district) ? raw.district.id : ''
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : ''
+}
 
 const ahead = sentAhead<Promise<ApiReply<CartShop[]>>>()
 
 /** Called by the page loader as the page opens. */
 export function firstRequest(): void {
-  const district = String(readStoredRegion().district.id)
-  const reply = useShoppingStore().setGoodsCart({ warehouse_id: 0, area_id: 0, district_id: district })
+  const district = storedDistrict()
+  const params: CartListParams = { warehouse_id: 0, area_id: 0, district_id: district }
+  const reply = call(cartList, params)
   reply.catch(() => {})
   ahead.send(district, reply)
 }

@@ -125,7 +125,7 @@ export function useCart(): CartPage {
   const firstCart = claimFirstCart()
   // every show asks again (the cart changes on other pages); the first show takes the cart sent ahead
   const cartLoad = usePageLoad<CartShop[]>({
-    call: () => firstCart.take(district()) ?? shopping.setGoodsCart({ warehouse_id: 0, area_id: 0, district_id: district() }),
+    call: () => shopping.setGoodsCart({ warehouse_id: 0, area_id: 0, district_id: district() }, firstCart.take(district())),
     usable: (data) => Array.isArray(data),
     everyShow: true,
     reload: () => reload(),

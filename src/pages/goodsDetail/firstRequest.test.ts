@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { navigateBack, navigateTo } from '@/platform'
 import { useHarness } from '@/test/harness'
 import GoodsDetail from './goodsDetail.vue'
-import { firstRequest, readScene } from './firstRequest'
+import { goodsOps } from '@/common/api/contract/goods'
+import { useGoodsStore } from '@/common/store/goods'
+import { firstRequest, goodsShow, readScene } from './firstRequest'
 
 const ROUTE = 'pages/goodsDetail/goodsDetail'
 const app = useHarness({ screens: { [ROUTE]: GoodsDetail } })
@@ -20,6 +22,17 @@ describe('scene', () => {
 })
 
 describe('the goods record sent ahead', () => {
+  it('goes out as the contract has the operation, and reaches the store only when its page takes it', async () => {
+    expect(goodsShow).toEqual(goodsOps.show)
+    firstRequest({ id: '2' })
+    await app.settle()
+    expect(String(useGoodsStore().goodsInfo.goods_id ?? '')).not.toBe('2')
+    await app.openScreen(`${ROUTE}?id=2`)
+    expect(app.requests('/api/goods/show').map((r) => r.query.goods_id)).toEqual(['2'])
+    expect(String(useGoodsStore().goodsInfo.goods_id)).toBe('2')
+    expect(app.screen().querySelector('.zel-loading')).toBeNull()
+  })
+
   it('is never handed to a later show of a page it was not sent for: that show asks afresh', async () => {
     await app.openScreen(`${ROUTE}?id=2`)
     // a record sent for an opening that never took it (its page had asked already)

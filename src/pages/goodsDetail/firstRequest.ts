@@ -1,11 +1,15 @@
 import type { Query } from '@/platform'
 import type { ApiReply } from '@/common/request'
-import type { GoodsInfo, GoodsInfoParams } from '@/common/api/contract/goods'
+import type { GoodsInfo, GoodsInfoParams, goodsOps } from '@/common/api/contract/goods'
+import { call } from '@/common/api/call'
+import { op } from '@/common/api/contract/operation'
 import { sentAhead, type AheadClaim } from '@/common/patterns/sentAhead'
-import { useGoodsStore } from '@/common/store/goods'
 
 // The goods record is asked for while the screen's code is still on its way; the page opened with it takes that
-// answer for its first load when it asks for the same goods.
+// answer for its first load when it asks for the same goods. This file imports only what start-up has brought
+// (the goods contract and store come with the screen), so the operation is written out here, as the contract has it.
+
+export const goodsShow: typeof goodsOps.show = op('GET', '/api/goods/show')
 
 /** `scene`: the goods id and the referrer's id joined by ".", URI-encoded; a broken encoding gives nothing */
 export function readScene(scene: string): { goodsId?: string; parentId?: string } {
@@ -40,7 +44,7 @@ export const goodsInfoPayload = (id: string): GoodsInfoParams => ({
 export function firstRequest(query: Query): void {
   const id = goodsIdOf(query)
   if (!id) return ahead.drop()
-  const reply = useGoodsStore().setGoodsInfo(goodsInfoPayload(id))
+  const reply = call(goodsShow, goodsInfoPayload(id))
   reply.catch(() => {})
   ahead.send(id, reply)
 }

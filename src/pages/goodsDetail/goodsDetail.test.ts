@@ -283,6 +283,21 @@ describe('buying', () => {
   })
 })
 
+describe('the first screen', () => {
+  it('is drawn with the record first; the description and the guess list mount a frame later', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] })
+    await h.openScreen(`${ROUTE}?id=2`)
+    const shown = () =>
+      ['.goods-detail__bar', '.goods-detail__price, .goods-detail__info', '.goods-desc', '.goods-detail__guess'].map(
+        (sel) => h.screen().querySelector(sel) !== null,
+      )
+    expect(shown()).toEqual([true, true, false, false])
+    vi.advanceTimersToNextFrame()
+    await h.settle()
+    expect(shown()).toEqual([true, true, true, true])
+  })
+})
+
 describe('the guess list', () => {
   /** the end of the guess list on the page on top comes within reach of its scroll box */
   async function reachGuessEnd(): Promise<void> {

@@ -146,7 +146,7 @@ export function useGoodsDetail(): GoodsDetailPage {
   const firstReply = claimFirstReply()
   function loadGoodsInfo(id: string): Promise<void> {
     const ahead = firstReply.take(id)
-    return sendCommand(() => ahead ?? goods.setGoodsInfo(goodsInfoPayload(id)), { quiet: true }).then((data) => {
+    return sendCommand(() => goods.setGoodsInfo(goodsInfoPayload(id), ahead), { quiet: true }).then((data) => {
       // a success without this goods' record is as good as no answer
       const ok = data !== undefined && ownRecord(recordOf(data), id)
       // an answer that came before the page could watch for it is taken up here

@@ -4,10 +4,8 @@ import type { Id } from '@/common/api/contract'
 import type { GoodsCoupon } from '@/common/api/contract/goods'
 import { t } from '@/common/i18n'
 import { isRecord } from '@/common/patterns/json'
-import { sanitizeHtml, useSafeHtml } from '@/common/patterns/sanitize'
 import { sendCommand } from '@/common/patterns/sendCommand'
 import { useGoodsStore } from '@/common/store/goods'
-import { cleanDescription } from './description'
 import { buildPromotions, promotionRoute, type Promotion } from './promotions'
 import type { GoodsRecord } from './useGoodsRecord'
 
@@ -24,7 +22,6 @@ export interface GoodsExtras {
   handlePromotion(): void
   promotionHref(record: Promotion): void
 
-  goodsDesc: Readonly<Ref<string>>
   tabs: string[]
   current: Ref<number>
   onClickItem(index: number): void
@@ -85,10 +82,6 @@ export function useGoodsExtras(page: Pick<GoodsRecord, 'goods_id' | 'goodsInfo'>
   watch(couponShow, onCouponsShown)
 
   // ---- the description
-  const goodsDesc = useSafeHtml(
-    () => goodsInfo.value.goods_desc,
-    async (html) => cleanDescription(await sanitizeHtml(html)),
-  )
   const tabs = [t('lang.goods_detail_info'), t('lang.specification_parameter')]
   const current = ref(0)
 
@@ -104,7 +97,6 @@ export function useGoodsExtras(page: Pick<GoodsRecord, 'goods_id' | 'goodsInfo'>
       promotionShow.value = true
     },
     promotionHref,
-    goodsDesc,
     tabs,
     current,
     onClickItem: (index) => {

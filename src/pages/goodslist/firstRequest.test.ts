@@ -1,7 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
-import { navigateTo } from '@/platform'
+import { navigateTo, type Query } from '@/platform'
 import { loadPage } from '@/app/pages'
 import { useHarness } from '@/test/harness'
+import { catalogueOps } from '@/common/api/contract/catalogue'
+import { wireParams } from '@/common/store/category'
+import { PAGE_SIZE } from '@/common/patterns/usePagedList'
+import { initialFilter } from '@/components/goods-list/useGoodsList'
+import { firstKeys, goodsListOp, goodsListPayload, wireOf } from './firstRequest'
 
 const ROUTE = 'pages/goodslist/goodslist'
 const app = useHarness({ loadPage })
@@ -21,5 +26,29 @@ describe('the goods list opened by address', () => {
     await vi.waitFor(() => expect(document.querySelectorAll(`[data-route="${ROUTE}"] .zel-product-card`).length).toBeGreaterThan(0))
     await app.settle()
     expect(lists()).toHaveLength(1)
+  })
+})
+
+describe('the first page sent ahead', () => {
+  it('asks what the list itself would: its operation, its opening filter, its wire form', () => {
+    expect(goodsListOp).toEqual(catalogueOps.goodsList)
+    const f = initialFilter()
+    expect(firstKeys()).toEqual({
+      brand: f.brand_id,
+      min: f.min,
+      max: f.max,
+      goods_num: f.goods_num,
+      sort: f.sort,
+      order: f.order,
+      self: f.self,
+      intro: Number(f.promote) === 1 ? 'promote' : '',
+      page: 1,
+      size: PAGE_SIZE,
+    })
+    const queries: Query[] = [{ id: '11' }, { keywords: '手环', cou_id: '4' }, { id: '', cou_id: '' }, {}]
+    for (const query of queries) {
+      const payload = goodsListPayload(query, { ...firstKeys(), brand: ['3', '5'] })
+      expect(wireOf(payload)).toEqual(wireParams(payload))
+    }
   })
 })

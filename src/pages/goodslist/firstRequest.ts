@@ -1,10 +1,13 @@
 import type { Query } from '@/platform'
 import type { ApiReply } from '@/common/request'
-import { useCategoryStore, type GoodsListPayload } from '@/common/store/category'
+import type { GoodsListPayload } from '@/common/store/category'
 import type { GoodsSummary } from '@/common/api/contract'
-import { PAGE_SIZE } from '@/common/patterns/usePagedList'
+import type { catalogueOps, GoodsListParams } from '@/common/api/contract/catalogue'
+import { call } from '@/common/api/call'
+import { op } from '@/common/api/contract/operation'
+import { textOf } from '@/common/patterns/json'
 import { sentAhead, type AheadClaim } from '@/common/patterns/sentAhead'
-import { initialFilter, type PageKeys } from '@/components/goods-list/useGoodsList'
+import type { PageKeys } from '@/components/goods-list/useGoodsList'
 
 export const valueOf = (v: string | undefined) => (v === undefined || v === '' ? undefined : v)
 
@@ -17,32 +20,36 @@ export function goodsListPayload(query: Query, keys: PageKeys): GoodsListPayload
 }
 
 // The list's first page is asked for while the screen's code is still on its way; the page opened with it takes
-// that answer for its own first request when it asks exactly the same.
+// that answer for its own first request when it asks exactly the same. This file imports only what start-up has
+// brought (the store, the list's filter and the contract come with the screen), so what it needs of them is
+// written out here: the operation as the contract has it, the filter a list opens with, the wire form of a page.
+
+export const goodsListOp: typeof catalogueOps.goodsList = op('GET', '/api/catalog/goods_list')
 
 const ahead = sentAhead<Promise<ApiReply<GoodsSummary[]>>>()
 
 export const keyOf = (payload: GoodsListPayload) => JSON.stringify(Object.entries(payload).sort(([a], [b]) => a.localeCompare(b)))
 
-function firstKeys(): PageKeys {
-  const f = initialFilter()
-  return {
-    brand: [...f.brand_id],
-    min: f.min,
-    max: f.max,
-    goods_num: f.goods_num,
-    sort: f.sort,
-    order: f.order,
-    self: f.self,
-    intro: Number(f.promote) === 1 ? 'promote' : '',
-    page: 1,
-    size: PAGE_SIZE,
+/** page 1 (of the one page size) under the filter a list opens with */
+export function firstKeys(): PageKeys {
+  return { brand: [], min: '', max: '', goods_num: '0', sort: 'goods_id', order: 'desc', self: '0', intro: '', page: 1, size: 10 }
+}
+
+/** a page's request as the store sends it: brands joined, an empty category or coupon left out */
+export function wireOf(payload: GoodsListPayload): GoodsListParams {
+  const params: Record<string, unknown> = {}
+  for (const [key, value] of Object.entries(payload)) {
+    if (key === 'brand') params.brand = Array.isArray(value) ? value.join(',') : textOf(value)
+    else if ((key === 'cat_id' || key === 'cou_id') && (value === undefined || value === null || value === '')) continue
+    else params[key] = value
   }
+  return params as unknown as GoodsListParams
 }
 
 /** Called by the page loader with the page's query as the page opens. */
 export function firstRequest(query: Query): void {
   const payload = goodsListPayload(query, firstKeys())
-  const reply = useCategoryStore().setGoodsList(payload)
+  const reply = call(goodsListOp, wireOf(payload))
   reply.catch(() => {})
   ahead.send(keyOf(payload), reply)
 }

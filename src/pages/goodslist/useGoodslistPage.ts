@@ -38,7 +38,7 @@ export function useGoodslistPage(): GoodslistPage {
   const list = useGoodsList({
     async fetchPage(keys) {
       const payload = goodsListPayload(query, keys)
-      return pageRows(await (firstReply.take(keyOf(payload)) ?? store.setGoodsList(payload)), asCards)
+      return pageRows(await store.setGoodsList(payload, firstReply.take(keyOf(payload))), asCards)
     },
     fetchBrands: () => apiBrand.getCategoryBrands(cat_id.value === undefined ? {} : { cat_id: cat_id.value }),
   })

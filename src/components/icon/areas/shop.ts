@@ -1,4 +1,4 @@
-import { circle, path, rect, thin, type Glyph } from '../glyphs'
+import { circle, rect, thin, type Glyph } from '../glyphs'
 
 // The shop menu bar, the shop detail rows and the shop street.
 const glyphs = {
@@ -10,11 +10,6 @@ const glyphs = {
   ),
   'icon-fenlei1': thin(rect(4, 4, 6.5, 6.5, 1.2), rect(13.5, 4, 6.5, 6.5, 1.2), rect(4, 13.5, 6.5, 6.5, 1.2), circle(16.75, 16.75, 3.3)),
   'icon-kefu': thin('M5 13v-2a7 7 0 0 1 14 0v2', rect(3.5, 12, 3.5, 5.5, 1.2), rect(17, 12, 3.5, 5.5, 1.2), 'M19 17.5c0 2-2 3-5 3h-1.5'),
-  'icon-collection': thin('M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8-5.2-2.8-5.2 2.8 1-5.8-4.3-4.1 5.9-.9z'),
-  'icon-collection-alt': {
-    paint: { fill: 'currentColor' },
-    parts: [path('M12 3l2.7 5.5 6 .9-4.35 4.2 1.03 6L12 16.77l-5.38 2.83 1.03-6L3.3 9.4l6-.9z')],
-  },
   'icon-qrcode': thin(
     rect(4, 4, 6, 6, 1),
     rect(14, 4, 6, 6, 1),

@@ -131,6 +131,17 @@ describe('count-down view', () => {
     ])
   })
 
+  it('two strips created together ask for the slots once and both show them', async () => {
+    const gate = app.hold(seckillOps.visual)
+    const strips = [2, 0].map((styleSel) =>
+      app.mount(ZelCountDown, { props: { module: { allValue: { styleSel: String(styleSel) } }, modulesIndex: styleSel, shopId: 0 } }),
+    )
+    gate.release()
+    await flushPromises()
+    expect(app.requests('/api/seckill/visual_seckill')).toHaveLength(1)
+    expect(strips.map((s) => s.findAll('.count-down__goods, .count-down__item').length)).toEqual([5, 5])
+  })
+
   it('quick taps show the goods of the last slot tapped, whatever order the answers come in', async () => {
     const wrapper = await mountStrip('2')
     const firstTap = app.hold(seckillOps.visual, { once: true })
