@@ -6,6 +6,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { rpx } from './scripts/rpx.ts'
+import { roadBands } from './scripts/roads.ts'
 import { fixtureServer } from './mock/vitePlugin.ts'
 import { areaTable, areasIn, readPageTexts } from './src/common/i18n/pageAreas.ts'
 
@@ -46,21 +47,29 @@ function inlineStartupCss(): Plugin {
 }
 
 // A deep link names its page in the address: the boot script starts that page's code (and its texts) loading
-// beside the start-up script instead of after it. The table of each page's files is a script of its own that
-// only a deep link fetches, so the home tab's start-up carries just the few bytes that look at the address.
-// the areas each page folder declares in its texts.ts, read as the app's own table collects them
-function readAreaTable() {
-  const files = ['src/pages', 'src/pagesA', 'src/pagesB', 'src/pagesC', 'src/demo'].flatMap((dir) =>
+// beside the start-up script instead of after it. Each page's list of files is a script of its own that only a
+// deep link to it fetches, so neither start-up nor a deep link carries more as pages are added.
+const pageFiles = (name: RegExp) =>
+  ['src/pages', 'src/pagesA', 'src/pagesB', 'src/pagesC', 'src/demo'].flatMap((dir) =>
     readdirSync(dir, { recursive: true, encoding: 'utf8' })
-      .filter((f) => /(^|[\\/])texts\.ts$/.test(f))
+      .filter((f) => name.test(f))
       .map((f) => `${dir}/${f}`),
   )
+// screens are named in lower case, a page's private views in upper case
+const screenFiles = () => pageFiles(/(^|[\\/])[a-z][^\\/]*\.vue$/)
+
+// the areas each page folder declares in its texts.ts, read as the app's own table collects them
+function readAreaTable() {
+  const files = pageFiles(/(^|[\\/])texts\.ts$/)
   return areaTable(Object.fromEntries(files.map((f) => [f, readPageTexts(readFileSync(f, 'utf8'))])))
 }
 
-// The table is written last, from the bundle as it is written out: until the style step has run, a chunk that
-// holds only style sheets is still in the bundle, and a table made then lists a script that is never written.
-const DEEP_LINK_TABLE = '__deep_link_table__'
+// The lists are written last, from the bundle as it is written out: until the style step has run, a chunk that
+// holds only style sheets is still in the bundle, and a list made then names a script that is never written.
+const DEEP_LINK_FOLDER = '__deep_link_folder__'
+
+// every route of the table, screen or not: a deep link to any of them finds its list
+const tableRoutes = () => [...readFileSync('src/common/routes.ts', 'utf8').matchAll(/\bpath: '([\w/-]+)'/g)].map((m) => m[1])
 
 function deepLinkPreload(): Plugin {
   return {
@@ -72,69 +81,61 @@ function deepLinkPreload(): Plugin {
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
         const byFile = new Map(chunks.map((c) => [c.fileName, c]))
         const entry = chunks.find((c) => c.isEntry)
-        const files: string[] = []
-        const index = (f: string) => (files.includes(f) ? files.indexOf(f) : files.push(f) - 1)
         // a chunk, its static imports and their style sheets; start-up's own are already on their way
-        const reach = (file: string, out: Set<string>) => {
-          const c = byFile.get(file)
-          if (!c || c === entry || out.has(file)) return
-          out.add(file)
+        const reach = (file: string | undefined, out: Set<string>) => {
+          const c = file ? byFile.get(file) : undefined
+          if (!c || c === entry || out.has(c.fileName)) return
+          out.add(c.fileName)
           for (const css of c.viteMetadata?.importedCss ?? []) out.add(css)
           for (const i of c.imports) reach(i, out)
         }
+        const holding = (path: string) => chunks.find((c) => c.moduleIds.some((id) => id.endsWith(path)))?.fileName
         const pageAreas = readAreaTable()
-        const code: Record<string, number[]> = {}
-        const texts: Record<string, number[]> = {}
-        const screenMap = chunks.find((c) => c.facadeModuleId?.endsWith('/src/app/screenMap.ts'))
-        const tables = chunks.find((c) => c.facadeModuleId?.endsWith('/src/common/i18n/tables.ts'))
-        const localeChunk = (area: string) => chunks.find((c) => c.facadeModuleId?.endsWith(`/src/locale/zh-CN/pages/${area}.ts`))
-        for (const c of chunks) {
-          const m = /\/src\/(pages[ABC]?\/.+)\.vue$/.exec(c.facadeModuleId ?? '')
-          // screens only: a page's own views (upper-case names) load with it
-          if (!m || !c.isDynamicEntry || /\/[A-Z][^/]*$/.test(m[1])) continue
-          const out = new Set<string>()
+        const lists: Record<string, { code: string[]; texts: string[] }> = {}
+        for (const route of tableRoutes()) {
+          const code = new Set<string>()
           // the page folder's first request, where it declares one, goes first: the data waits only for it
-          const first = chunks.find((f) => f.facadeModuleId?.endsWith(`/src/${m[1].replace(/[^/]+$/, '')}firstRequest.ts`))
-          if (first) reach(first.fileName, out)
-          // then the map of screens, through which the page's code is found
-          if (screenMap) reach(screenMap.fileName, out)
-          // and the table of which texts a page needs
-          if (tables) reach(tables.fileName, out)
-          reach(c.fileName, out)
-          code[m[1]] = [...out].map(index)
-          const areaFiles = new Set<string>()
-          for (const a of areasIn(pageAreas, m[1])) {
-            const l = localeChunk(a)
-            if (l) reach(l.fileName, areaFiles)
-          }
-          if (areaFiles.size) texts[m[1]] = [...areaFiles].map(index)
+          reach(holding(`/src/${route.replace(/[^/]+$/, '')}firstRequest.ts`), code)
+          // then the map of screens (with the table of which texts a page needs), through which the code is found
+          reach(holding('/src/app/screenMap.ts'), code)
+          reach(holding('/src/common/i18n/tables.ts'), code)
+          reach(holding(`/src/${route}.vue`) ?? holding('/src/app/NotReady.vue'), code)
+          const texts = new Set<string>()
+          for (const a of areasIn(pageAreas, route)) reach(holding(`/src/locale/zh-CN/pages/${a}.ts`), texts)
+          lists[route] = { code: [...code], texts: [...texts] }
         }
         // the built-in locale's texts only: a shop in another locale loads its tables as usual
-        const source =
-          `(function(){var F=${JSON.stringify(files)},C=${JSON.stringify(code)},T=${JSON.stringify(texts)};` +
-          `var r=location.hash.replace(/^#\\/?/,'').split('?')[0],l=(C[r]||[]).slice();` +
-          `try{if(!/"lang":"(en|zh-TW)"/.test(localStorage.getItem('configData')||''))l=l.concat(T[r]||[])}catch(e){}` +
-          `l.forEach(function(i){var f=F[i],k=document.createElement('link'),s=/\\.css$/.test(f);` +
+        const sourceOf = ({ code, texts }: { code: string[]; texts: string[] }) =>
+          `(function(){var l=${JSON.stringify(code)},t=${JSON.stringify(texts)};` +
+          `try{if(!/"lang":"(en|zh-TW)"/.test(localStorage.getItem('configData')||''))l=l.concat(t)}catch(e){}` +
+          `l.forEach(function(f){var k=document.createElement('link'),s=/\\.css$/.test(f);` +
           `k.rel=s?'preload':'modulepreload';if(s)k.as='style';k.crossOrigin='';k.href='/'+f;document.head.appendChild(k)})})()\n`
-        const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8)
-        const tableFile = `assets/deep-links-${hash}.js`
-        this.emitFile({ type: 'asset', fileName: tableFile, source })
+        const sources = Object.entries(lists).map(([route, list]) => [route, sourceOf(list)] as const)
+        const hash = createHash('sha256').update(JSON.stringify(sources)).digest('hex').slice(0, 8)
+        const folder = `assets/links-${hash}`
+        for (const [route, source] of sources) this.emitFile({ type: 'asset', fileName: `${folder}/${route}.js`, source })
         const html = bundle['index.html']
-        if (html?.type === 'asset') html.source = String(html.source).replace(DEEP_LINK_TABLE, tableFile)
+        if (html?.type === 'asset') html.source = String(html.source).replace(DEEP_LINK_FOLDER, folder)
       },
     },
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        // only an address that names a page other than the home tab fetches the table
+        // Only an address that names a page other than the home tab fetches its list. The route goes into a path
+        // under the lists' folder, so it is held to the characters a route is written in: no dot, no other place.
         const boot =
-          `(function(){if(/^#\\/?pages[ABC]?\\/(?!index\\/index)/.test(location.hash)){var s=document.createElement('script');` +
-          `s.src='/${DEEP_LINK_TABLE}';document.head.appendChild(s)}})()`
+          `(function(){var r=location.hash.replace(/^#\\/?/,'').split('?')[0];` +
+          `if(/^pages[ABC]?\\/[\\w\\/-]+$/.test(r)&&!/^pages\\/index\\/index$/.test(r)){var s=document.createElement('script');` +
+          `s.src='/${DEEP_LINK_FOLDER}/'+r+'.js';document.head.appendChild(s)}})()`
         return html.replace(/<script type="module"/, `<script>${boot}</script>\n    $&`)
       },
     },
   }
 }
+
+const roadBand = roadBands(screenFiles().length)
+const screenTables = /[\\/]src[\\/](app[\\/]screenMap|common[\\/]i18n[\\/]tables)\.ts$/
+const sharedCode = /[\\/]node_modules[\\/]|[\\/]src[\\/](common|components|platform|static)[\\/]/
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
@@ -196,13 +197,29 @@ export default defineConfig(({ mode }) => {
             groups: [
               // everything start-up needs travels as one file rather than a cascade of small ones
               { name: 'app', debugName: 'start-up', tags: ['$initial'], priority: 2 },
+              // Every page above the home tab finds its screen and its texts through these two tables, and nearly
+              // every one uses the code the buying road shares with a good part of all pages: one file. The rest of
+              // the buying road's shared code is two more, whatever the set of its pages that use each piece.
+              {
+                name: (id: string, graph: Parameters<typeof roadBand>[1]) =>
+                  screenTables.test(id) || roadBand(id, graph) === 'broad' ? 'screens' : null,
+                debugName: 'screens',
+                test: (id: string) => screenTables.test(id) || sharedCode.test(id),
+                priority: 1.5,
+              },
+              ...(['near', 'buying'] as const).map((band, i) => ({
+                name: (id: string, graph: Parameters<typeof roadBand>[1]) => (roadBand(id, graph) === band ? `shared-${band}` : null),
+                debugName: `buying road, ${band}`,
+                test: sharedCode,
+                priority: 1.4 - i * 0.1,
+              })),
               // Code that several pages share (the kit, shared views and helpers) goes by the set of pages that use
               // it, with only the tiniest sets merged: merged beyond about a KB, a page opened by address carried tens of
               // KB of other pages' views (the shop street on the goods list) and drew its goods a second later, more
               // than the extra files cost. Page folders stay out, so no page loads another's screens.
               {
                 name: 'shared',
-                test: /[\\/]node_modules[\\/]|[\\/]src[\\/](common|components|platform)[\\/]/,
+                test: sharedCode,
                 minShareCount: 2,
                 entriesAware: true,
                 entriesAwareMergeThreshold: 1 * 1024,

@@ -1,12 +1,13 @@
 // Builds the app, then prints what start-up loads (gzip), the size of each page's own chunk and what opening
 // it adds to start-up. With --no-lighthouse it skips the mobile Lighthouse runs. It measures; it does not pass or fail.
 import { execSync, spawnSync } from 'node:child_process'
-import { readFileSync, readdirSync, existsSync } from 'node:fs'
+import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
-const dist = 'dist'
-execSync('node node_modules/vite/bin/vite.js build --logLevel warn --manifest', { stdio: 'inherit' })
+// its own build and reports, beside the project's: a preview running on dist/ is left as it is
+const dist = '.bench/dist'
+execSync(`node node_modules/vite/bin/vite.js build --logLevel warn --manifest --outDir ${dist} --emptyOutDir`, { stdio: 'inherit' })
 
 const gz = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length
 const kb = (n) => (n / 1024).toFixed(1).padStart(7) + ' KB'
@@ -38,12 +39,13 @@ function reach(key, out = new Set()) {
   for (const k of e.imports ?? []) if (!out.has(manifest[k]?.file)) reach(k, out)
   return out
 }
-// the texts each page loads, as the build's deep-link table lists them (the files of the areas its folders declare)
-const deepLinks = readdirSync(join(dist, 'assets')).find((f) => /^deep-links-.*\.js$/.test(f))
-const linkTable = deepLinks ? readFileSync(join(dist, 'assets', deepLinks), 'utf8') : ''
-const listed = (name) => JSON.parse(new RegExp(`\\b${name}=(\\[.*?\\]|\\{.*?\\})[,;]`).exec(linkTable)?.[1] ?? '{}')
-const [linkFiles, linkTexts] = [listed('F'), listed('T')]
-const textFiles = (route) => (linkTexts[route] ?? []).map((i) => linkFiles[i])
+// the texts each page loads, as the build's deep-link list of the page names them (the files of its areas)
+const linkFolder = /'\/(assets\/links-[\w-]+)\/'/.exec(html)?.[1]
+const textFiles = (route) => {
+  const list = linkFolder && join(dist, linkFolder, `${route}.js`)
+  if (!list || !existsSync(list)) return []
+  return JSON.parse(/\bt=(\[.*?\])[,;]/.exec(readFileSync(list, 'utf8'))?.[1] ?? '[]')
+}
 const pages = Object.entries(manifest).filter(([k, e]) => e.isDynamicEntry && /^src\/pages[ABC]?\/.*\/[a-z][\w-]*\.vue$/.test(k))
 console.log('\npages (gzip: own chunk | opened from start-up, with shared chunks and texts)')
 const rows = pages.map(([k, e]) => {
@@ -56,6 +58,9 @@ for (const [route, n, open] of rows.sort((a, b) => b[2] - a[2])) console.log(kb(
 
 if (!process.argv.includes('--no-lighthouse') && existsSync('scripts/lighthouse.sh')) {
   console.log('\nlighthouse (mobile)')
-  const r = spawnSync('bash', ['scripts/lighthouse.sh', '/tmp/zintaro-lighthouse.json'], { stdio: 'inherit' })
+  const r = spawnSync('bash', ['scripts/lighthouse.sh', '.bench/lighthouse.json'], {
+    stdio: 'inherit',
+    env: { ...process.env, LH_DIST: dist },
+  })
   if (r.status !== 0) console.log('lighthouse run failed (exit ' + r.status + ')')
 }

@@ -1,30 +1,55 @@
-// Fails the build when the deep-link table names a file the build does not hold: the page opened by that address
-// would ask for it, get a 404 and log an error before it draws.
+// Fails the build when a page opened by address would ask for a file the build does not hold (a 404 and an error
+// before it draws), or would fetch more script files beside start-up than the budget: each one is a request the
+// page's first draw waits behind on a slow network.
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
+import { BUYING_ROAD } from './buyingRoad.mjs'
 
+const BUDGET = 8
 const dist = process.argv[2] ?? 'dist'
-const tables = readdirSync(join(dist, 'assets')).filter((f) => /^deep-links-.*\.js$/.test(f))
+const fail = (...lines) => {
+  for (const line of lines) console.error(`deep-link check: ${line}`)
+  process.exit(1)
+}
+
 const html = readFileSync(join(dist, 'index.html'), 'utf8')
-const named = tables.filter((f) => html.includes(`/assets/${f}`))
-if (named.length !== 1) {
-  console.error(`deep-link check: index.html names ${named.length} deep-link tables (${tables.join(', ') || 'none built'})`)
-  process.exit(1)
-}
-const source = readFileSync(join(dist, 'assets', named[0]), 'utf8')
-const files = JSON.parse(/\bF=(\[.*?\]),/.exec(source)?.[1] ?? 'null')
-const code = JSON.parse(/\bC=(\{.*?\}),/.exec(source)?.[1] ?? 'null')
-if (!Array.isArray(files) || !code) {
-  console.error(`deep-link check: cannot read the file list of ${named[0]}`)
-  process.exit(1)
-}
-const missing = files.filter((f) => !existsSync(join(dist, f)))
-if (missing.length) {
-  const pages = Object.entries(code)
-    .filter(([, list]) => list.some((i) => missing.includes(files[i])))
-    .map(([route]) => route)
-  console.error(`deep-link check: ${named[0]} lists files the build does not hold: ${missing.join(', ')}`)
-  console.error(`  pages opened by address that ask for them: ${pages.join(', ')}`)
-  process.exit(1)
-}
-console.log(`deep-link check: ${files.length} files listed, all built`)
+const folders = [...html.matchAll(/'\/(assets\/links-[\w-]+)\/'/g)].map((m) => m[1])
+if (folders.length !== 1) fail(`index.html names ${folders.length} folders of deep-link lists`)
+const folder = folders[0]
+if (!existsSync(join(dist, folder))) fail(`index.html names ${folder}, which the build does not hold`)
+
+/** every page's list: the files it preloads, with the list itself as the first script fetched */
+const lists = readdirSync(join(dist, folder), { recursive: true, encoding: 'utf8' })
+  .filter((f) => f.endsWith('.js'))
+  .map((f) => {
+    const source = readFileSync(join(dist, folder, f), 'utf8')
+    const read = (name) => JSON.parse(new RegExp(`\\b${name}=(\\[.*?\\])[,;]`).exec(source)?.[1] ?? 'null')
+    const [code, texts] = [read('l'), read('t')]
+    if (!Array.isArray(code) || !Array.isArray(texts)) fail(`cannot read the file list of ${folder}/${f}`)
+    return {
+      route: f.replace(/\\/g, '/').slice(0, -3),
+      files: [...code, ...texts],
+      scripts: 1 + [...code, ...texts].filter((x) => x.endsWith('.js')).length,
+    }
+  })
+if (!lists.length) fail(`${folder} holds no lists`)
+
+const missing = lists.flatMap(({ route, files }) => files.filter((f) => !existsSync(join(dist, f))).map((f) => `${route}: ${f}`))
+if (missing.length) fail('pages opened by address list files the build does not hold:', ...missing.map((m) => `  ${m}`))
+
+// the buying road is held to the budget; the other pages' counts are printed to steer by
+const onRoad = lists.filter((l) => BUYING_ROAD.some((r) => r.test(l.route)))
+if (!onRoad.length) fail('no page of the buying road has a list')
+const over = onRoad.filter((l) => l.scripts > BUDGET).sort((a, b) => b.scripts - a.scripts)
+if (over.length)
+  fail(
+    `buying pages opened by address would fetch more than ${BUDGET} script files beside start-up:`,
+    ...over.map((l) => `  ${l.scripts}  ${l.route}`),
+  )
+
+const most = (ls) => Math.max(...ls.map((l) => l.scripts))
+const off = lists.filter((l) => !onRoad.includes(l))
+console.log(
+  `deep-link check: ${lists.length} pages, all files built; script files beside start-up: buying road at most ${most(onRoad)} ` +
+    `(budget ${BUDGET}), other pages at most ${most(off)}`,
+)

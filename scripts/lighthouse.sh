@@ -4,8 +4,12 @@
 # Usage: scripts/lighthouse.sh [report.json] (one report per page: report.json, report-2.json, …)
 set -euo pipefail
 cd "$(dirname "$0")/.."
-out=${1:-lighthouse-report.json}
+out=${1:-.bench/lighthouse.json}
+mkdir -p "$(dirname "$out")"
 port=${LH_PORT:-4180}
+dist=${LH_DIST:-dist}
+# a free port for the browser's debugging connection, asked of the system rather than guessed
+debug_port=$(node -e 'const s=require("net").createServer().listen(0,"127.0.0.1",()=>{console.log(s.address().port);s.close()})')
 export CHROME_PATH=${CHROME_PATH:-$(command -v chromium || command -v chromium-browser)}
 flags="--headless --disable-gpu --disable-background-networking --disable-component-update --disable-sync --no-first-run"
 [ "$(id -u)" = 0 ] && flags="$flags --no-sandbox" # chromium refuses to start as root without it
@@ -13,7 +17,7 @@ flags="--headless --disable-gpu --disable-background-networking --disable-compon
 # start the server itself (not through npx) so that $! is the server's own pid;
 # --bypass-lock: right after `playwright test` the preview it killed can still count as alive
 log=$(mktemp)
-node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --port "$port" --strictPort --bypass-lock >"$log" 2>&1 &
+node node_modules/vite/bin/vite.js preview --outDir "$dist" --host 127.0.0.1 --port "$port" --strictPort --bypass-lock >"$log" 2>&1 &
 server=$!
 trap 'kill "$server" 2>/dev/null || true; rm -f "$log"' EXIT
 up=
@@ -66,7 +70,7 @@ await context.close()
 '
 
 # entry pages: the home tab, and deep links that open a page above it
-pages=${LH_PAGES:-"/ /#/pages/goodslist/goodslist?id=11 /#/pages/goodsDetail/goodsDetail?id=1 /#/pages/user/user /#/pages/integration/integration /#/pages/cart/cart"}
+pages=${LH_PAGES:-"/ /#/pages/goodslist/goodslist?id=11 /#/pages/goodsDetail/goodsDetail?id=1 /#/pages/cart/cart /#/pages/checkout/checkout /#/pages/user/user /#/pages/integration/integration"}
 
 # the fixture draws each picture on its first request; a mall's server has them stored, so draw them first
 pictures=$( { curl -fs "http://127.0.0.1:$port/api/visual/home"; curl -fs "http://127.0.0.1:$port/api/catalog/goods_list?cat_id=11&page=1&size=10"; curl -fs "http://127.0.0.1:$port/api/goods/guess?warehouse_id=0&area_id=0&page=1&size=10"; } | grep -o '"/img/[^"]*"' | tr -d '"' | sort -u || true)
@@ -81,11 +85,11 @@ for path in $pages; do
   # each page starts from a copy of the seeded profile, so no run finds another's files in the cache
   run=$(mktemp -d)
   from=$profile
-  case $path in */pages/cart/cart*) from=$cartProfile ;; esac
+  case $path in */pages/cart/cart* | */pages/checkout/checkout*) from=$cartProfile ;; esac
   cp -a "$from/." "$run/"
   node node_modules/lighthouse/cli/index.js "http://127.0.0.1:$port$path" \
     --only-categories=performance --form-factor=mobile --screenEmulation.mobile --disable-storage-reset \
-    --chrome-flags="$flags --user-data-dir=$run" --output=json --output-path="$report" --quiet
+    --port="$debug_port" --chrome-flags="$flags --user-data-dir=$run" --output=json --output-path="$report" --quiet
   rm -rf "$run"
   node -e '
 const r = JSON.parse(require("fs").readFileSync(process.argv[1], "utf8"));

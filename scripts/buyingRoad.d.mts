@@ -1,0 +1,1 @@
+export declare const BUYING_ROAD: readonly RegExp[]
