@@ -10,7 +10,7 @@ import prettierOff from 'eslint-config-prettier'
 import { LAYER_BASE, layerZones, restrictedReads, SHARED_READERS } from './eslint.layers.js'
 
 export default defineConfig(
-  { ignores: ['dist/**', '.vite/**', 'test-results/**', 'playwright-report/**', 'src/components.d.ts'] },
+  { ignores: ['dist/**', '.vite/**', '.bench/**', 'test-results/**', 'playwright-report/**', 'src/components.d.ts'] },
   js.configs.recommended,
   tseslint.configs.recommended,
   pluginVue.configs['flat/recommended'],

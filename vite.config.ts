@@ -69,7 +69,11 @@ function readAreaTable() {
 const DEEP_LINK_FOLDER = '__deep_link_folder__'
 
 // every route of the table, screen or not: a deep link to any of them finds its list
-const tableRoutes = () => [...readFileSync('src/common/routes.ts', 'utf8').matchAll(/\bpath: '([\w/-]+)'/g)].map((m) => m[1])
+// the table's routes and the demo builds' view gallery, which a deep link may name too
+const tableRoutes = () => {
+  const table = readFileSync('src/common/routes.ts', 'utf8')
+  return [...table.matchAll(/\bpath: '([\w/-]+)'|GALLERY_ROUTE = '([\w/-]+)'/g)].map((m) => m[1] ?? m[2])
+}
 
 function deepLinkPreload(): Plugin {
   return {

@@ -141,7 +141,9 @@ test('after a restart of the demo server the cart and login start afresh, and th
   // a restarted server knows no session: the browser's cookie then names one it has never seen
   const [cookie] = (await context.cookies()).filter((c) => c.name === 'fixture_sid')
   await context.addCookies([{ ...cookie, value: 'restarted-' + cookie.value }])
-  await openByAddress(page, 'pages/cart/cart')
+  // a fresh load by address: a hash change alone would send the cart's request from the page already open
+  await page.goto('/robots.txt')
+  await page.goto('/#/pages/cart/cart')
   await expect(toast(page)).toHaveText('用户数据错误，请重新登录')
   await expectRoute(page, 'pagesB/login/login')
 })
