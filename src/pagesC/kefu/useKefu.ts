@@ -176,8 +176,9 @@ export function useKefu(): KefuPage {
   /** Hands the body to the open socket and adds the own record; false, with nothing added, when it is not open. */
   async function deliver(body: string): Promise<boolean> {
     if (!chat.clickRequest(chat.chatMessage(body))) {
-      ui.hideLoading()
+      // the toast first, taking the loading's place: closed first, the loading's closing could take the toast along
       toast(t('lang.kefu_not_sent'))
+      ui.hideLoading()
       return false
     }
     await kefu.setTransMessage(ownRecord(body))
