@@ -14,7 +14,7 @@ import type {
 } from '../api/contract/goods'
 import { apiGoods } from '../api/goods'
 import { isSuccess } from '../patterns/command'
-import { recordOf, recordsOf } from '../patterns/json'
+import { numberOf, recordOf, recordsOf, sameId } from '../patterns/json'
 import { latest } from '../patterns/latest'
 import { useUserStore } from './user'
 
@@ -42,6 +42,8 @@ export function initialChoice(record: GoodsInfo): Id[] {
 }
 
 const infoLoads = latest()
+// adds to the cart counted on the record so far: a record asked for before the newest add may not count it
+let cartAdds = 0
 const operLoads = latest()
 const couponLoads = latest()
 
@@ -60,14 +62,24 @@ export const useGoodsStore = /* @__PURE__ */ defineStore('goods', {
     /** `sent`: the same load already on its way (sent ahead of the page), taken in place of asking again */
     async setGoodsInfo(payload: GoodsInfoParams, sent?: ReturnType<typeof apiGoods.getGoodsShow>) {
       const ticket = infoLoads.take()
+      const addsBefore = cartAdds
       const reply = await (sent ?? apiGoods.getGoodsShow(payload))
       if (!infoLoads.isLatest(ticket) || !isSuccess(reply)) return reply
       const record = recordOf(reply.data) as GoodsInfo
+      // the page's count already holds an add this answer may predate
+      if (addsBefore !== cartAdds && sameId(record.goods_id, this.goodsInfo.goods_id)) record.cart_number = this.goodsInfo.cart_number
       // another goods' option answer says nothing about this one
       if (String(record.goods_id) !== String(this.goodsInfo.goods_id)) this.goodsAttrOper = {}
       this.goodsInfo = record
       this.goodsAttrInit = initialChoice(record)
       return reply
+    },
+
+    /** `count` of this goods went into the cart: its record counts them at once */
+    countCartAdd(goodsId: Id, count: number) {
+      if (!sameId(this.goodsInfo.goods_id, goodsId)) return
+      cartAdds += 1
+      this.goodsInfo.cart_number = Math.trunc(numberOf(this.goodsInfo.cart_number)) + count
     },
 
     /** price and stock of the current choice; only the answer to the newest choice is kept */

@@ -9,6 +9,7 @@ import { goodsOps } from '@/common/api/contract/goods'
 import { loginOps } from '@/common/api/contract/login'
 import { useGoodsStore } from '@/common/store/goods'
 import GoodsDetail from './goodsDetail.vue'
+import { goodsInfoPayload } from './firstRequest'
 
 // The end of a list in the page's scroll box comes into reach only when a test says so.
 class EndInView {
@@ -229,6 +230,21 @@ describe('buying', () => {
     expect(screen.find('.goods-detail__plus').classes()).toContain('show')
     expect(screen.find('.goods-detail__plus').text()).toBe('+2')
     expect(h.requests('/api/cart/number')).toHaveLength(1)
+  })
+
+  it('a record asked for before an add and answered after it keeps the count the add raised', async () => {
+    await logIn()
+    storage.set('bindMobilePhone', '13800138000')
+    const screen = await open('id=2')
+    // the answer as the server had it before the add
+    const gate = h.hold(goodsOps.show, { once: true, answer: { ...useGoodsStore().goodsInfo, cart_number: 0 } })
+    const reload = useGoodsStore().setGoodsInfo(goodsInfoPayload('2'))
+    await h.tap('加入购物车')
+    expect(screen.find('.goods-detail__badge').text()).toBe('2')
+    gate.release()
+    await reload
+    await h.settle()
+    expect(screen.find('.goods-detail__badge').text()).toBe('2')
   })
 
   it('a refusal is toasted and changes nothing; a double tap sends one add', async () => {

@@ -14,7 +14,7 @@ import { useGoodsStore } from '@/common/store/goods'
 import { useShoppingStore } from '@/common/store/shopping'
 import { applyChoice, goodsPriceManage, popupButtons, type BuyButton } from './goodsRules'
 import type { GoodsFreight } from './useGoodsFreight'
-import { ownRecord, type GoodsRecord } from './useGoodsRecord'
+import type { GoodsRecord } from './useGoodsRecord'
 import { lacksBoundMobile } from './boundMobile'
 
 /** the store chooser's query for this goods, its choice and quantity */
@@ -123,7 +123,6 @@ export function useGoodsOptions(page: GoodsRecord, freight: GoodsFreight): Goods
 
   // one purchase at a time, from the tap through the mobile check to the answer
   const purchase = once(async (recType: 0 | 10): Promise<void> => {
-    const record = goodsInfo.value
     const spec = hasAttr.value ? [...goodsAttrInit.value] : []
     const count = numRef.value
     addCartClass.value = false
@@ -149,7 +148,7 @@ export function useGoodsOptions(page: GoodsRecord, freight: GoodsFreight): Goods
     }
     addCartClass.value = true
     ui.showToast({ title: t('lang.added_to_cart'), icon: 'success', duration: 1000 })
-    if (ownRecord(record, goods_id.value)) record.cart_number = cart_number.value + count
+    goods.countCartAdd(goods_id.value, count)
     common.setCommonCartNumber().catch(() => undefined)
   })
 
