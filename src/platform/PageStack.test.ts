@@ -1,16 +1,17 @@
-import { afterEach, describe, expect, it, onTestFinished } from 'vitest'
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { configureNavigator, navigateBack, navigateTo, onLoad, resetNavigator, startNavigator } from '@/platform'
+import { configureNavigator, navigateBack, navigateTo, onLoad, onReachBottom, resetNavigator, startNavigator } from '@/platform'
 import PageStack from './PageStack.vue'
 import type { RouteUrl } from './types'
 import { routes, tabBar, windowDefaults } from '@/common/routes'
 
 const loaded: string[] = []
-const screen = (name: string) =>
+const screen = (name: string, bottom?: () => void) =>
   defineComponent({
     setup() {
       onLoad(() => loaded.push(name))
+      if (bottom) onReachBottom(bottom)
       return () => h('p', { class: 'screen' }, name)
     },
   })
@@ -55,5 +56,40 @@ describe('the page stack', () => {
     await flushPromises()
     expect(loaded).toEqual(['pages/index/index', 'pages/goodslist/goodslist'])
     expect(wrapper!.find('[data-route="pages/index/index"]').exists()).toBe(true)
+  })
+
+  it('tells the bottom only while the end is still in reach when the observer reports it', async () => {
+    let report: IntersectionObserverCallback = () => {}
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: IntersectionObserverCallback) {
+          report = callback
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    )
+    onTestFinished(() => void vi.unstubAllGlobals())
+    let bottoms = 0
+    const lister = screen('list', () => (bottoms += 1))
+    configureNavigator({ routes, tabBar, windowDefaults, loadPage: async () => lister })
+    startNavigator({ history: false })
+    wrapper = mount(PageStack, { props: { assetUrl: (p: string) => p } })
+    await flushPromises()
+    const frame = wrapper.find('[data-route="pages/index/index"]')
+    const at = (el: Element, top: number, bottom: number) =>
+      vi.spyOn(el, 'getBoundingClientRect').mockReturnValue({ top, bottom } as DOMRect)
+    at(frame.find('.zt-page__end').element, 2000, 2000)
+    const body = frame.find('.zt-page__body').element
+    at(body, 0, 800)
+    const entry = [{ isIntersecting: true }] as IntersectionObserverEntry[]
+    // reported for a layout a first page has since replaced: the end is far below now
+    report(entry, {} as IntersectionObserver)
+    expect(bottoms).toBe(0)
+    at(frame.find('.zt-page__end').element, 840, 840)
+    report(entry, {} as IntersectionObserver)
+    expect(bottoms).toBe(1)
   })
 })
