@@ -56,6 +56,8 @@ export const platform = {
 
 export { setAsync, removeAsync } from './storage'
 export * from './navigator'
+export * from './pageServices'
+export * from './query'
 export * from './lifecycle'
 export { onAppEvent, startAppLifecycle } from './app'
 export { onStandInPaid } from './standInPayment'

@@ -1,5 +1,6 @@
 import { markRaw, shallowRef, triggerRef, type Component, type ShallowRef } from 'vue'
-import type { AppRoute, ButtonTap, PageRecord, Query, RouteEntry, RouteUrl, ShareContent, TabBarConfig, WindowDefaults } from './types'
+import { parseQuery, stringifyQuery } from './query'
+import type { AppRoute, PageRecord, Query, RouteEntry, RouteUrl, TabBarConfig, WindowDefaults } from './types'
 
 export type HookName =
   | 'load'
@@ -86,31 +87,6 @@ export function getCurrentPages(): PageRecord[] {
 }
 
 // ---- routes and queries
-
-/** "a=1&b=2" → record; each value decoded once, a value that does not decode is kept as written */
-export function parseQuery(text: string): Query {
-  const q: Query = {}
-  if (!text) return q
-  for (const part of text.split('&')) {
-    if (!part) continue
-    const i = part.indexOf('=')
-    const key = i < 0 ? part : part.slice(0, i)
-    const raw = i < 0 ? '' : part.slice(i + 1)
-    try {
-      q[key] = decodeURIComponent(raw)
-    } catch {
-      q[key] = raw
-    }
-  }
-  return q
-}
-
-export function stringifyQuery(q: Query, omit: readonly string[] = []): string {
-  return Object.entries(q)
-    .filter(([k]) => !omit.includes(k))
-    .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
-    .join('&')
-}
 
 function isAbsolute(path: string): boolean {
   const rest = path.replace(/^\//, '')
@@ -454,48 +430,6 @@ export function navigateBack(opts: { delta?: number } = {}): Promise<void> {
   popPages(count)
   historyBack(count, topPage()!)
   return Promise.resolve()
-}
-
-// ---- page services reached through the current page
-
-export function stopPullDownRefresh(): void {
-  const top = topPage()
-  if (top) {
-    top.refreshing = false
-    refreshTick.value++
-  }
-}
-
-export function startPullDownRefresh(): void {
-  const top = topPage()
-  if (!top || !top.entry.pullDownRefresh || top.refreshing) return
-  top.refreshing = true
-  refreshTick.value++
-  callHooks(top, 'pullDownRefresh')
-}
-
-/** bumps whenever a page's refreshing flag changes, so frames redraw their indicator */
-export const refreshTick = shallowRef(0)
-
-/** The frame tells which element scrolls the page, for pageScrollTo. */
-export function attachScrollElement(page: PageInstance, el: HTMLElement | null): void {
-  page.scrollEl = el
-}
-
-export function pageScrollTo(opts: { scrollTop: number; duration?: number }): void {
-  const el = topPage()?.scrollEl
-  if (el) el.scrollTo({ top: opts.scrollTop, behavior: opts.duration ? 'smooth' : 'auto' })
-}
-
-export function tapNavigationBarButton(page: PageInstance, tap: ButtonTap): void {
-  callHooks(page, 'navigationBarButtonTap', tap)
-}
-
-/** Asks the current page for what it wants shared (title, path, picture). */
-export function requestShareContent(): ShareContent | undefined {
-  const top = topPage()
-  if (!top) return undefined
-  return callHooks(top, 'shareAppMessage', { from: 'menu' }).find((r) => r && typeof r === 'object') as ShareContent | undefined
 }
 
 // ---- app front and back

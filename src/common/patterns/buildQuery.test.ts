@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { parseQuery } from '@/platform/navigator'
+import { parseQuery } from '@/platform'
 import { buildQuery, routeWith } from './buildQuery'
 
 describe('buildQuery', () => {
