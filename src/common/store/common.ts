@@ -6,6 +6,7 @@ import type { SendCodeParams } from '../api/contract/login'
 import type { SplashList } from '../api/contract/common'
 import { isSuccess } from '../patterns/command'
 import { isRecord, recordsOf, type Loose } from '../patterns/json'
+import { joinInFlight } from '../patterns/joinInFlight'
 import { sendCommand } from '../patterns/sendCommand'
 import { apiVisual } from '../api/visual'
 import { applyIsShow, toModuleRecords } from './moduleRecords'
@@ -91,7 +92,7 @@ export function toRegionData(data: Loose): RegionData {
   return { ...levels, regionSplic: names.join(REGION_SEPARATOR) }
 }
 
-let homeLoad: ReturnType<typeof apiVisual.getHomeModules> | null = null
+const homeLoads = joinInFlight<Awaited<ReturnType<typeof apiVisual.getHomeModules>>>()
 
 type ConfigReply = ReturnType<typeof apiCommon.getShopConfig>
 // One configuration per start, kept by the store of that start: every later caller takes the answer in hand
@@ -118,17 +119,14 @@ export const useCommonStore = /* @__PURE__ */ defineStore('common', {
     /** The home tab's module list; a fresh list shows every module under the strip's first tab. */
     /** The launch asks for the list early; the home tab's own request then shares the one in flight. */
     setHomeModules() {
-      homeLoad ??= (async () => {
+      return homeLoads('home', async () => {
         const reply = await apiVisual.getHomeModules()
         if (isSuccess(reply)) {
           this.modules = toModuleRecords(reply.data)
           this.topCategoryCatid = 0
         }
         return reply
-      })().finally(() => {
-        homeLoad = null
       })
-      return homeLoad
     },
 
     /** The category strip's tab change: the first tab shows every home module, a category only the two bars. */
