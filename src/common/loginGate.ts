@@ -30,8 +30,7 @@ export type BoundMobile = 'bound' | 'unbound' | 'unknown'
 
 /** The buying screens' check, for a logged-in user, that the account has a bound mobile. */
 export async function ensureBoundMobile(): Promise<BoundMobile> {
-  const stored = storage.get('bindMobilePhone')
-  if (stored !== '' && stored !== null && stored !== undefined) return 'bound'
+  if (mobileStored()) return 'bound'
   // read here, not through sendCommand: nothing is shown for a refusal, and a lost answer must still reject so that
   // the purchase stops rather than go on as 'unknown'
   const reply = await useUserStore().setUserId({ type: true })
@@ -39,7 +38,18 @@ export async function ensureBoundMobile(): Promise<BoundMobile> {
   // a successful answer without a mobile (a thin record included) is an account to bind first
   const mobile = recordOf(reply.data).mobile_phone
   if ((typeof mobile === 'string' && mobile !== '') || typeof mobile === 'number') return 'bound'
+  await offerMobileBinding()
+  return 'unbound'
+}
+
+/** A bound mobile is known on the device, so a purchase goes on without asking. */
+export function mobileStored(): boolean {
+  const stored = storage.get('bindMobilePhone')
+  return stored !== '' && stored !== null && stored !== undefined
+}
+
+/** The modal that offers binding a mobile before a purchase; its confirmation opens the binding page. */
+export async function offerMobileBinding(): Promise<void> {
   const { confirm } = await ui.showModal({ content: t('lang.is_user_bind_mobile_phone') })
   if (confirm) await openRoute('pagesB/accountsafe/bindphone/bindphone', { delta: 1 })
-  return 'unbound'
 }

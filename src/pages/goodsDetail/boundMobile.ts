@@ -1,6 +1,4 @@
-import { storage, ui } from '@/platform'
-import { t } from '@/common/i18n'
-import { openRoute } from '@/common/openRoute'
+import { mobileStored, offerMobileBinding } from '@/common/loginGate'
 import { useUserStore } from '@/common/store/user'
 
 /**
@@ -9,10 +7,8 @@ import { useUserStore } from '@/common/store/user'
  * purchase go on, a lost answer rejects and stops it.
  */
 export async function lacksBoundMobile(): Promise<boolean> {
-  const stored = storage.get('bindMobilePhone')
-  if (stored !== '' && stored !== null && stored !== undefined) return false
+  if (mobileStored()) return false
   if ((await useUserStore().boundMobile()) !== '') return false
-  const { confirm } = await ui.showModal({ content: t('lang.is_user_bind_mobile_phone') })
-  if (confirm) await openRoute('pagesB/accountsafe/bindphone/bindphone', { delta: 1 })
+  await offerMobileBinding()
   return true
 }
