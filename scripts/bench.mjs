@@ -1,5 +1,6 @@
 // Builds the app, then prints what start-up loads (gzip), the size of each page's own chunk and what opening
-// it adds to start-up. With --no-lighthouse it skips the mobile Lighthouse runs. It measures; it does not pass or fail.
+// it adds to start-up, and what a fresh browser fetches opening the entry pages. With --no-lighthouse it skips
+// the mobile Lighthouse runs. It measures; it does not pass or fail.
 import { execSync, spawnSync } from 'node:child_process'
 import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
@@ -56,11 +57,18 @@ const rows = pages.map(([k, e]) => {
 })
 for (const [route, n, open] of rows.sort((a, b) => b[2] - a[2])) console.log(kb(n), kb(open), ' ', route)
 
+// the entry pages: the home tab, and deep links that open a page above it
+const entryPages = (
+  process.env.LH_PAGES ??
+  '/ /#/pages/goodslist/goodslist?id=11 /#/pages/goodsDetail/goodsDetail?id=1 /#/pages/cart/cart /#/pages/checkout/checkout /#/pages/user/user /#/pages/integration/integration'
+).split(' ')
+spawnSync(process.execPath, ['scripts/fetched.mjs', dist, ...entryPages], { stdio: 'inherit' })
+
 if (!process.argv.includes('--no-lighthouse') && existsSync('scripts/lighthouse.sh')) {
   console.log('\nlighthouse (mobile)')
   const r = spawnSync('bash', ['scripts/lighthouse.sh', '.bench/lighthouse.json'], {
     stdio: 'inherit',
-    env: { ...process.env, LH_DIST: dist },
+    env: { ...process.env, LH_DIST: dist, LH_PAGES: entryPages.join(' ') },
   })
   if (r.status !== 0) console.log('lighthouse run failed (exit ' + r.status + ')')
 }
