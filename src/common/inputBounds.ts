@@ -11,6 +11,8 @@ export const INPUT_MAX = {
   postTitle: 30,
   chat: 500,
   search: 50,
+  invoiceField: 100,
+  feedback: 200,
 } as const
 
 /** The digits of a typed text, the first `max` of them: a field for a number keeps nothing else. */

@@ -13,6 +13,8 @@ import { refundOps, type RefoundCommandResult, type RetIdParams } from './contra
 import { reviewOps } from './contract/review'
 import { shopOps } from './contract/shop'
 import { userOps } from './contract/user'
+import { feedbackOps, invoiceOps } from './contract/invoice'
+import { collectionOps } from './contract/collection'
 
 export const apiUser = {
   getUpdateAvatar: apiFunction(userOps.updateAvatar),
@@ -84,6 +86,21 @@ export const apiUser = {
   getReturnDatail: apiFunction(refundOps.detail),
   getShipBack: apiFunction(refundOps.shipBack),
   getReceivedReturn: apiFunction(refundOps.received),
+
+  // favourites, followed shops, history, help
+  getCollectGoodsList: apiFunction(collectionOps.goodsList),
+  getCollectShopList: apiFunction(collectionOps.shopList),
+  getHistory: apiFunction(collectionOps.history),
+  getHistoryDelete: apiFunction(collectionOps.historyDelete),
+  getArticleHelp: apiFunction(collectionOps.help),
+
+  // the VAT invoice and feedback pages' own calls
+  getInvoice: accountFunction(invoiceOps.show, 'user'),
+  getInvoiceStore: accountFunction(invoiceOps.store, 'user'),
+  getInvoiceUpdate: accountFunction(invoiceOps.update, 'user'),
+  getInvoiceDestroy: accountFunction(invoiceOps.destroy, 'user'),
+  getFeedback: accountFunction(feedbackOps.list, 'user'),
+  getFeedbackCreate: accountFunction(feedbackOps.create, 'user'),
 }
 
 /**

@@ -126,6 +126,9 @@ export const useGoodsStore = /* @__PURE__ */ defineStore('goods', {
           ...user.goodsCollectStatue.filter((e) => String(e.id) !== String(payload.goods_id)),
           { id: payload.goods_id, status: flag },
         ]
+        // the favourite list drops an accepted removal at once, so no screen lists it until its next load
+        if (Number(payload.status) === 1 && flag === 0)
+          user.goodsCollectList = user.goodsCollectList.filter((g) => !sameId(g.goods_id, payload.goods_id))
       }
       return reply
     },

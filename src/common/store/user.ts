@@ -9,6 +9,9 @@ import type { AddressEntry, AddressIdParams, AddressImportParams, AddressSavePar
 import type { OrderIdParams, OrderListItem, OrderListParams } from '../api/contract/order'
 import type { CommentListParams, CommentInfo, AddGoodsCommentParams } from '../api/contract/review'
 import type { OrderRefound, RefoundDetail, RefoundEntry, RetIdParams } from '../api/contract/refund'
+import type { CollectGoodsEntry, HistoryDeleteParams } from '../api/contract/collection'
+import type { CollectShopParams } from '../api/contract/shop'
+import type { PageRequest } from '../api/contract'
 import { apiUser } from '../api/user'
 import { apiCommon } from '../api/common'
 import { updateAppid } from '../config'
@@ -47,6 +50,9 @@ const commentLoads = latest()
 const refoundPages = pagedField()
 const orderRefoundLoads = latest()
 const refoundDetailLoads = latest()
+// favourite goods: a later page continues only the list its page 1 started; removals shorten the list between
+// pages, so unlike the other paged fields its length is not checked against the pages asked
+let collectLists = 0
 
 function userState() {
   const token = storage.get('token')
@@ -62,7 +68,7 @@ function userState() {
     commentList: [] as Loose[],
     /** the line last opened in the review form; the form uses it only while its rec_id is the page's id */
     commentInfo: {} as Partial<CommentInfo>,
-    goodsCollectList: [] as Loose[],
+    goodsCollectList: [] as CollectGoodsEntry[],
     /** favourite flags after their latest change, by goods id */
     goodsCollectStatue: [] as { id: Id; status: Id }[],
     /** per shop group of the order list: true = thumbnail strip */
@@ -107,6 +113,7 @@ export const useUserStore = /* @__PURE__ */ defineStore('user', {
       refoundPages.ask({ page: 1 })
       orderRefoundLoads.take()
       refoundDetailLoads.take()
+      collectLists += 1
       this.$patch((state) => Object.assign(state, userState(), { token: '' }))
     },
 
@@ -348,6 +355,43 @@ export const useUserStore = /* @__PURE__ */ defineStore('user', {
     clearRefoundDetail() {
       refoundDetailLoads.take()
       this.refoundDetail = {}
+    },
+
+    // ---- favourites, followed shops, history, help
+    /** One page of favourite goods: page 1 replaces `goodsCollectList`, a later page of the same list is appended. */
+    async setCollectGoodsList(payload: PageRequest) {
+      const list = payload.page > 1 ? collectLists : ++collectLists
+      const reply = await apiUser.getCollectGoodsList({ page: payload.page, size: payload.size })
+      if (list === collectLists && isSuccess(reply)) {
+        const rows = recordsOf<CollectGoodsEntry>(reply.data)
+        this.goodsCollectList = payload.page > 1 ? [...this.goodsCollectList, ...rows] : rows
+      }
+      return reply
+    },
+
+    /** One page of the followed shops. */
+    shopCollectList(payload: PageRequest) {
+      return apiUser.getCollectShopList(payload)
+    },
+
+    /** Follows (`status` 1) or unfollows (0) a shop; data {error, msg}. */
+    shopCollect(payload: CollectShopParams) {
+      return apiUser.getCollectShop(payload)
+    },
+
+    /** The whole browsing history, newest first. */
+    userHistory() {
+      return apiUser.getHistory()
+    },
+
+    /** Deletes one entry ({id}) or the whole history ({all: 1}); data is the history left. */
+    userHistoryDelete(payload: HistoryDeleteParams) {
+      return apiUser.getHistoryDelete(payload)
+    },
+
+    /** The help articles; `type` "drphelp" asks for the distribution help as one flat list. */
+    articleHelp(payload: { type?: string }) {
+      return apiUser.getArticleHelp(payload.type ? { type: payload.type } : {})
     },
 
     /** Asks the update service whether a newer version than the installed one is offered. */
