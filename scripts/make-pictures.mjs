@@ -728,4 +728,68 @@ for (const [name, normal, selected] of TABS) {
   })
 }
 
+// ---- red-packet and coupon stamps, the value card's face
+{
+  const picture = (file, w, h, draw) => {
+    const c = createCanvas(w, h)
+    draw(c, w, h)
+    written.push(write(`src/static/vouchers/${file}`, c))
+  }
+  const stamp = (c, colour, mark) => {
+    fill(c, ring(60, 60, 54, 5), colour)
+    fill(c, ring(60, 60, 44, 2.5), colour)
+    fill(c, roundRect(18, 52, 84, 16, 3), colour)
+    mark(c, colour)
+  }
+  picture('coupons-print-end.png', 120, 120, (c) =>
+    stamp(c, hex('#9e9e9e', 0.9), (cc, col) =>
+      fill(
+        cc,
+        stroke(
+          [
+            [44, 34],
+            [56, 44],
+            [76, 26],
+          ],
+          6,
+        ),
+        col,
+      ),
+    ),
+  )
+  picture('coupons-print-enddata.png', 120, 120, (c) =>
+    stamp(c, hex('#b0b0b0', 0.9), (cc, col) => {
+      fill(cc, ring(60, 88, 12, 3), col)
+      fill(
+        cc,
+        stroke(
+          [
+            [60, 80],
+            [60, 88],
+            [66, 92],
+          ],
+          3,
+        ),
+        col,
+      )
+    }),
+  )
+  picture('valuecard-bg.png', 690, 340, (c, w, h) => {
+    fill(
+      c,
+      roundRect(0, 0, w, h, 24),
+      linearGradient(0, 0, w, h, [
+        [0, hex('#3d4a63')],
+        [1, hex('#1e2636')],
+      ]),
+    )
+    for (const [x, y, r, a] of [
+      [600, 40, 170, 0.06],
+      [80, 330, 140, 0.05],
+    ])
+      fill(c, intersect(circle(x, y, r), roundRect(0, 0, w, h, 24)), [1, 1, 1, a])
+    fill(c, stroke(arcPoints(345, 620, 560, 330, Math.PI * 1.1, Math.PI * 1.9, 48), 3), hex('#d6b36a', 0.5))
+  })
+}
+
 for (const [rel, bytes] of written) console.log(`${rel}  ${bytes} B`)

@@ -123,6 +123,20 @@ export const USER_COUPONS: Readonly<Record<number, readonly CouponRecord[]>> = {
       order_sn: '2026110110000002',
       order_coupons: '5',
     },
+    // the used tab holds exactly one full page
+    ...Array.from({ length: 9 }, (_, n) => ({
+      cou_id: 10 + n,
+      cou_type: 1,
+      cou_type_name: '店铺券',
+      cou_money: String(3 + n),
+      cou_man: String(30 + n * 10),
+      cou_title: `满${30 + n * 10}减${3 + n}`,
+      store_name: n % 2 ? '家居生活馆' : '数码优选店',
+      begintime: '2026-10-01',
+      endtime: '2026-12-31',
+      order_sn: `20261102100000${String(10 + n)}`,
+      order_coupons: String(3 + n),
+    })),
   ],
   2: [
     {

@@ -8,6 +8,7 @@ import { DRP_TEXTS, EMPTY_DRP_TEXTS, SUMMARY_KINDS, USER_COUPONS, customNav, sum
 import { loginState } from './login.ts'
 import { orderCounts } from './order.ts'
 import { awaiting } from './review.ts'
+import { slowVoucherPage } from './vouchers.ts'
 
 type DrpTexts = 'set' | 'empty' | 'none'
 const DRP_TEXT_KINDS: readonly DrpTexts[] = ['set', 'empty', 'none']
@@ -73,13 +74,14 @@ export const handlers = [
 
   handle(
     couponOps.user,
-    ({ params }) => {
+    async ({ params, state }) => {
       const page = whole(params.page, 1)
       const size = whole(params.size, 10)
       const type = whole(params.type, 0)
       if (page === null || page < 1) return failure(422, '参数错误：page')
       if (size === null || size < 1 || size > 100) return failure(422, '参数错误：size')
       if (type === null || !(type in USER_COUPONS)) return failure(422, '参数错误：type')
+      await slowVoucherPage(state, type)
       return USER_COUPONS[type].slice((page - 1) * size, page * size).map((c) => ({ ...c }))
     },
     { user: true },

@@ -6,6 +6,7 @@ import { apiFunction } from './call'
 import { accountFunction } from './accountCall'
 import { accountOps } from './contract/account'
 import { addressOps } from './contract/address'
+import { bonusOps } from './contract/bonus'
 import { couponOps } from './contract/coupon'
 import { loginOps } from './contract/login'
 import { orderOps } from './contract/order'
@@ -15,6 +16,7 @@ import { shopOps } from './contract/shop'
 import { userOps } from './contract/user'
 import { feedbackOps, invoiceOps } from './contract/invoice'
 import { collectionOps } from './contract/collection'
+import { valueCardOps } from './contract/valueCard'
 
 export const apiUser = {
   getUpdateAvatar: apiFunction(userOps.updateAvatar),
@@ -61,6 +63,13 @@ export const apiUser = {
   getChangeConsignee: apiFunction(addressOps.changeConsignee),
   /** one page of the shopper's coupons of one status */
   getUserCoupon: apiFunction(couponOps.user),
+  // red packets and value cards
+  bonusList: apiFunction(bonusOps.list),
+  addBonus: apiFunction(bonusOps.add),
+  valueCardList: apiFunction(valueCardOps.list),
+  valueCardInfo: apiFunction(valueCardOps.info),
+  addValueCard: apiFunction(valueCardOps.add),
+  getDepositValueCard: apiFunction(valueCardOps.deposit),
 
   // the shopper's orders and the commands on one order
   getOrderList: apiFunction(orderOps.list),

@@ -12,6 +12,9 @@ import type { OrderRefound, RefoundDetail, RefoundEntry, RetIdParams } from '../
 import type { CollectGoodsEntry, HistoryDeleteParams } from '../api/contract/collection'
 import type { CollectShopParams } from '../api/contract/shop'
 import type { PageRequest } from '../api/contract'
+import type { AddBonusParams, BonusListParams, BonusRecord } from '../api/contract/bonus'
+import type { CouponRecord, UserCouponParams } from '../api/contract/coupon'
+import type { AddValueCardParams, DepositValueCardParams, ValueCard, ValueCardEntry, ValueCardInfoParams } from '../api/contract/valueCard'
 import { apiUser } from '../api/user'
 import { apiCommon } from '../api/common'
 import { updateAppid } from '../config'
@@ -53,6 +56,11 @@ const refoundDetailLoads = latest()
 // favourite goods: a later page continues only the list its page 1 started; removals shorten the list between
 // pages, so unlike the other paged fields its length is not checked against the pages asked
 let collectLists = 0
+// red packets and coupons page by tab: an answer asked before a newer tab or first page is dropped
+const bonusPages = pagedField()
+const couponPages = pagedField()
+const valueCardLoads = latest()
+const valueCardInfoLoads = latest()
 
 function userState() {
   const token = storage.get('token')
@@ -62,8 +70,14 @@ function userState() {
     addressList: [] as Partial<AddressEntry>[],
     /** the default address once the book is loaded */
     addressId: 0 as Id,
-    bonusData: [] as Loose[],
-    couponData: [] as Loose[],
+    /** the red packets of the list's tab, page by page */
+    bonusData: [] as Partial<BonusRecord>[],
+    /** the coupons of the list's tab, page by page */
+    couponData: [] as Partial<CouponRecord>[],
+    valueCardList: [] as Partial<ValueCard>[],
+    /** one card's record; drawn only while `valueCardInfoId` is the page's own card */
+    valueCardInfo: [] as Partial<ValueCardEntry>[],
+    valueCardInfoId: '' as Id,
     /** the goods lines awaiting review, page by page */
     commentList: [] as Loose[],
     /** the line last opened in the review form; the form uses it only while its rec_id is the page's id */
@@ -114,6 +128,10 @@ export const useUserStore = /* @__PURE__ */ defineStore('user', {
       orderRefoundLoads.take()
       refoundDetailLoads.take()
       collectLists += 1
+      bonusPages.ask({ page: 1 })
+      couponPages.ask({ page: 1 })
+      valueCardLoads.take()
+      valueCardInfoLoads.take()
       this.$patch((state) => Object.assign(state, userState(), { token: '' }))
     },
 
@@ -392,6 +410,59 @@ export const useUserStore = /* @__PURE__ */ defineStore('user', {
     /** The help articles; `type` "drphelp" asks for the distribution help as one flat list. */
     articleHelp(payload: { type?: string }) {
       return apiUser.getArticleHelp(payload.type ? { type: payload.type } : {})
+    },
+
+    // ---- red packets, coupons and value cards
+    /** One page of the red packets of a status ({page, size, type}); page 1 replaces the list. */
+    async setBonusList(payload: BonusListParams) {
+      const asked = bonusPages.ask(payload)
+      const reply = await apiUser.bonusList(payload)
+      const list = isSuccess(reply) ? bonusPages.put(asked, this.bonusData, recordsOf(reply.data)) : undefined
+      if (list) this.bonusData = list
+      return reply
+    },
+
+    /** data {code: 0 when added, mesg} */
+    setAddBonus(payload: AddBonusParams) {
+      return apiUser.addBonus(payload)
+    },
+
+    /** One page of the coupons of a status ({page, size, type}); page 1 replaces the list. */
+    async setUserCoupon(payload: UserCouponParams) {
+      const asked = couponPages.ask(payload)
+      const reply = await apiUser.getUserCoupon(payload)
+      const list = isSuccess(reply) ? couponPages.put(asked, this.couponData, recordsOf(reply.data)) : undefined
+      if (list) this.couponData = list
+      return reply
+    },
+
+    /** The shopper's value cards, all of them. */
+    async setValueCardList() {
+      const ticket = valueCardLoads.take()
+      const reply = await apiUser.valueCardList()
+      if (valueCardLoads.isLatest(ticket) && isSuccess(reply)) this.valueCardList = recordsOf(reply.data)
+      return reply
+    },
+
+    /** One card's top-ups and payments, by the card's `vid`. */
+    async setValueCardInfo(payload: ValueCardInfoParams) {
+      const ticket = valueCardInfoLoads.take()
+      const reply = await apiUser.valueCardInfo(payload)
+      if (valueCardInfoLoads.isLatest(ticket) && isSuccess(reply)) {
+        this.valueCardInfo = recordsOf(reply.data)
+        this.valueCardInfoId = payload.id
+      }
+      return reply
+    },
+
+    /** data {error: 0 when bound, msg} */
+    setAddValueCard(payload: AddValueCardParams) {
+      return apiUser.addValueCard(payload)
+    },
+
+    /** tops up card `vc_id` with another card's number and password: data {error, msg} */
+    setDepositValueCard(payload: DepositValueCardParams) {
+      return apiUser.getDepositValueCard(payload)
     },
 
     /** Asks the update service whether a newer version than the installed one is offered. */
