@@ -13,8 +13,11 @@ import { refundOps, type RefoundCommandResult, type RetIdParams } from './contra
 import { reviewOps } from './contract/review'
 import { shopOps } from './contract/shop'
 import { userOps } from './contract/user'
+import { walletOps } from './contract/wallet'
 
 export const apiUser = {
+  /** the balance summary of the wallet's overview */
+  getAccount: apiFunction(walletOps.summary),
   getUpdateAvatar: apiFunction(userOps.updateAvatar),
   getLogins: apiFunction(loginOps.login),
   getRegister: apiFunction(loginOps.register),
