@@ -24,5 +24,7 @@ export function seedShopConfig(): ShopConfig {
     privacy: { article_id: 12, version_code: 3 },
     priceConfig: { is_show_currency_format: 1, currency_format: '¥' },
     priceStyleConfig: 1,
+    buyer_recharge: '100',
+    buyer_cash: 50,
   }
 }

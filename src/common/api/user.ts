@@ -17,8 +17,11 @@ import { userOps } from './contract/user'
 import { feedbackOps, invoiceOps } from './contract/invoice'
 import { collectionOps } from './contract/collection'
 import { valueCardOps } from './contract/valueCard'
+import { walletOps } from './contract/wallet'
 
 export const apiUser = {
+  /** the balance summary of the wallet's overview */
+  getAccount: apiFunction(walletOps.summary),
   getUpdateAvatar: apiFunction(userOps.updateAvatar),
   getLogins: apiFunction(loginOps.login),
   getRegister: apiFunction(loginOps.register),

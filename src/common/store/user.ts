@@ -200,6 +200,11 @@ export const useUserStore = /* @__PURE__ */ defineStore('user', {
       return typeof mobile === 'number' || typeof mobile === 'string' ? String(mobile) : ''
     },
 
+    /** The wallet's balance summary; resolves with the reply, which the overview reads as it comes. */
+    setAccount() {
+      return apiUser.getAccount()
+    },
+
     /** The logged-in user's profile record. */
     userProfile() {
       return apiUser.getProfiles()

@@ -62,6 +62,10 @@ export interface ShopConfig {
   priceConfig?: PriceConfig
   /** 3 = split style */
   priceStyleConfig?: Id
+  /** the least a recharge may be; 0 = no minimum */
+  buyer_recharge?: Id
+  /** the least a withdrawal may be; 0 = no minimum */
+  buyer_cash?: Id
 }
 
 export interface PageRequest {

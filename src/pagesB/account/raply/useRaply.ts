@@ -1,0 +1,89 @@
+import { ref, type Ref } from 'vue'
+import { onLoad, onShareAppMessage, ui, type ShareContent } from '@/platform'
+import type { Id } from '@/common/api/contract'
+import type { BankCard } from '@/common/api/contract/wallet'
+import { apiWallet } from '@/common/api/wallet'
+import { t } from '@/common/i18n'
+import { openRoute } from '@/common/openRoute'
+import { idOf, isRecord, recordOf, recordsOf, textOf } from '@/common/patterns/json'
+import { useSubmitting } from '@/common/patterns/useSubmitting'
+import { useCommonStore } from '@/common/store/common'
+import { amountPasses } from '../amountCheck'
+
+/** how long the outcome shows before the new overview opens */
+export const OUTCOME_WAIT = 1000
+
+export interface RaplyPage {
+  amount: Ref<string>
+  /** the withdrawable amount as sent */
+  account: Ref<Id>
+  bank: Ref<BankCard[]>
+  bank_cur: Ref<string>
+  /** the server's reason why nothing can be withdrawn; '' while it can */
+  msg: Ref<string>
+  buyer_cash: Ref<Id>
+  /** true from a submission until the new overview has opened */
+  submitting: Readonly<Ref<boolean>>
+  raplayInfo(): Promise<void>
+  shopConfig(): Promise<void>
+  submitBtn(): Promise<void>
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
+
+export function useRaply(): RaplyPage {
+  const common = useCommonStore()
+  const amount = ref('')
+  const account = ref<Id>('')
+  const bank = ref<BankCard[]>([])
+  const bank_cur = ref('')
+  const msg = ref('')
+  const buyer_cash = ref<Id>(0)
+  const { submitting, run } = useSubmitting()
+
+  async function raplayInfo(): Promise<void> {
+    const reply = await apiWallet.getReply().catch(() => null)
+    const data = reply?.data
+    if (!isRecord(data)) return
+    if (textOf(data.code) === '0') {
+      bank.value = recordsOf<BankCard>(data.bank)
+      if (bank.value.length) {
+        bank_cur.value = textOf(bank.value[0].bank_card)
+        account.value = idOf(data.surplus_amount)
+      }
+    } else {
+      msg.value = textOf(data.msg)
+    }
+  }
+
+  async function shopConfig(): Promise<void> {
+    const reply = await apiWallet.getShopConfig().catch(() => null)
+    const minimum = idOf(recordOf(reply?.data).buyer_cash)
+    if (minimum !== '') buyer_cash.value = minimum
+  }
+
+  async function submitBtn(): Promise<void> {
+    await run(async () => {
+      if (!amountPasses(amount.value, buyer_cash.value)) {
+        ui.showToast({ title: t('lang.deposit_money_prompt'), icon: 'none' })
+        return
+      }
+      const reply = await apiWallet.getAccountApply({ amount: amount.value, surplus_type: 1 }).catch(() => null)
+      // the outcome text comes for an accepted and a refused application alike; without it nothing is told
+      const data = reply?.data
+      if (!isRecord(data)) return
+      const outcome = textOf(data.msg)
+      if (outcome) ui.showToast({ title: outcome, icon: 'none' })
+      await wait(OUTCOME_WAIT)
+      await openRoute('pagesB/account/account')
+    })
+  }
+
+  onLoad(() => {
+    void raplayInfo()
+    void shopConfig()
+  })
+  onShareAppMessage((): ShareContent => ({ title: common.shopConfig.shop_title, path: '/pagesB/account/raply/raply' }))
+
+  return { amount, account, bank, bank_cur, msg, buyer_cash, submitting, raplayInfo, shopConfig, submitBtn }
+}
