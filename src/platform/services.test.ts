@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { closeToast } from 'vant/es/toast/index'
 import { closeDialog } from 'vant/es/dialog/index'
 import { removeAsync, setAsync, storage } from './storage'
@@ -185,6 +185,9 @@ describe('http', () => {
 
 // ---- ui on Vant: closed toasts stay in the DOM, so assertions look at the visible ones
 
+// the kit is loaded on first use; on a busy machine that first load alone can outlast the default second
+const waitUntil = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 10_000 })
+
 function visible(selector: string): HTMLElement[] {
   return [...document.querySelectorAll<HTMLElement>(selector)].filter((el) => el.style.display !== 'none')
 }
@@ -194,7 +197,7 @@ function visibleToastTexts(): string[] {
 }
 
 async function dialogShowing(text: string): Promise<HTMLElement> {
-  return vi.waitFor(() => {
+  return waitUntil(() => {
     const dialog = visible('.van-dialog').find((el) => el.textContent?.includes(text))
     if (!dialog) throw new Error(`no dialog with "${text}"`)
     return dialog
@@ -202,25 +205,27 @@ async function dialogShowing(text: string): Promise<HTMLElement> {
 }
 
 describe('ui', () => {
+  beforeAll(() => import('./ui-vant'))
+
   afterEach(async () => {
     closeToast(true)
     closeDialog()
     document.querySelectorAll('.van-action-sheet').forEach((el) => el.closest('body > div')?.remove())
-    await vi.waitFor(() => expect(visible('.van-dialog')).toHaveLength(0))
+    await waitUntil(() => expect(visible('.van-dialog')).toHaveLength(0))
   })
 
   it('lets a toast replace the loading indicator, and a later hideLoading leaves the toast', async () => {
     ui.showLoading({ title: '加载中' })
     ui.showToast({ title: '已加入购物车', icon: 'success' })
     ui.hideLoading()
-    await vi.waitFor(() => expect(visibleToastTexts()).toEqual(['已加入购物车']))
+    await waitUntil(() => expect(visibleToastTexts()).toEqual(['已加入购物车']))
     expect(visible('.van-toast')[0].querySelector('.van-icon__image')?.getAttribute('src')).toMatch(/^data:image\/svg\+xml,/)
     expect(visible('.van-toast--loading')).toHaveLength(0)
   })
 
   it('shows a text-only toast when no icon is asked for', async () => {
     ui.showToast({ title: '库存不足' })
-    await vi.waitFor(() => expect(visibleToastTexts()).toEqual(['库存不足']))
+    await waitUntil(() => expect(visibleToastTexts()).toEqual(['库存不足']))
     expect(visible('.van-toast')[0].classList).toContain('van-toast--text')
   })
 
@@ -229,9 +234,9 @@ describe('ui', () => {
     fresh.showLoading({ title: '请稍候' })
     fresh.hideLoading()
     fresh.showLoading({ title: '第二次' })
-    await vi.waitFor(() => expect(visibleToastTexts()).toEqual(['第二次']))
+    await waitUntil(() => expect(visibleToastTexts()).toEqual(['第二次']))
     fresh.hideLoading()
-    await vi.waitFor(() => expect(visibleToastTexts()).toEqual([]))
+    await waitUntil(() => expect(visibleToastTexts()).toEqual([]))
   })
 
   it.each([
@@ -249,11 +254,11 @@ describe('ui', () => {
   it('says every toast in a polite status region, the same text twice included', async () => {
     ui.showToast({ title: '用户名或密码错误' })
     const region = () => document.querySelector('[role="status"]')
-    await vi.waitFor(() => expect(region()?.textContent).toBe('用户名或密码错误'))
+    await waitUntil(() => expect(region()?.textContent).toBe('用户名或密码错误'))
     expect(region()?.getAttribute('aria-live')).toBe('polite')
     ui.showToast({ title: '用户名或密码错误' })
     expect(region()?.textContent).toBe('')
-    await vi.waitFor(() => expect(region()?.textContent).toBe('用户名或密码错误'))
+    await waitUntil(() => expect(region()?.textContent).toBe('用户名或密码错误'))
   })
 
   it('labels the modal buttons in the document language when the caller gives no text', async () => {
@@ -304,7 +309,7 @@ describe('ui', () => {
       watch()
       const answer = ui.showModal({ content: '确定删除该地址吗？', ...opts })
       const dialog = await dialogShowing('确定删除该地址吗？')
-      await vi.waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true))
+      await waitUntil(() => expect(dialog.contains(document.activeElement)).toBe(true))
       escape()
       await expect(answer).resolves.toEqual(result)
     })
@@ -312,8 +317,8 @@ describe('ui', () => {
     it('leaves the toast no dialog role: the status region says it', async () => {
       watch()
       ui.showToast({ title: '库存不足' })
-      await vi.waitFor(() => expect(visibleToastTexts()).toEqual(['库存不足']))
-      await vi.waitFor(() => expect(visible('.van-toast')[0].getAttribute('role')).toBeNull())
+      await waitUntil(() => expect(visibleToastTexts()).toEqual(['库存不足']))
+      await waitUntil(() => expect(visible('.van-toast')[0].getAttribute('role')).toBeNull())
     })
   })
 
@@ -322,7 +327,7 @@ describe('ui', () => {
     ['-1 on cancel', (sheet: HTMLElement) => sheet.querySelector<HTMLElement>('.van-action-sheet__cancel'), -1],
   ])('resolves an action sheet with %s', async (_name, pick, index) => {
     const answer = ui.showActionSheet({ itemList: ['拍照', '从相册选择'] })
-    const sheet = await vi.waitFor(() => {
+    const sheet = await waitUntil(() => {
       const el = visible('.van-action-sheet')[0]
       if (!el) throw new Error('no sheet')
       return el
