@@ -8,6 +8,9 @@ import { releaseAll } from './test/fixtureReplies'
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 // screens under test are mounted without the page loader, which would bring their area's texts
 beforeAll(async () => loadAreas(await allAreas()))
+// the sanitiser is fetched when first markup is shown; loaded here, a screen's first draw of markup does not wait
+// on a module transform that a busy machine can stretch past what a settled screen allows
+beforeAll(() => import('dompurify'))
 afterEach(() => {
   releaseAll()
   server.resetHandlers()
