@@ -44,7 +44,7 @@ describe('crowdfunding store', () => {
     ['a refusal with its own text', () => fail(400, '库存不足了', { msg: '该回报已售罄' }), '', ['该回报已售罄']],
     ['a refusal with the error text only', failure(400, '项目已结束'), '', ['项目已结束']],
     ['a refusal for login', failure(12, '用户未登录'), '', ['用户未登录']],
-  ] as const)('placing an order with %s resolves with %j', async (_name, answer, serial, toasts) => {
+  ] as const)('placing an order with %s resolves with its serial, else nothing', async (_name, answer, serial, toasts) => {
     await logIn()
     app.reply(crowdfundingOps.done, answer as never)
     const got = await useCrowdfundingStore().setCrowdfundingDone({ pid: 1, id: 11, number: 1, is_surplus: 0 })
