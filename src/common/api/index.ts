@@ -16,5 +16,5 @@ export { apiDrp } from './drp'
 export const apiBargain = {}
 export { apiBrand } from './brand'
 export { apiDiscover } from './discover'
-export const apiCrowdfunding = {}
+export { apiCrowdfunding } from './crowdfunding'
 export { apiKefu } from './kefu'

@@ -1,22 +1,199 @@
 import { defineStore } from 'pinia'
 import type { Id } from '../api/contract'
+import type {
+  CrowdCheckout,
+  CrowdDoneParams,
+  CrowdListParams,
+  CrowdOrder,
+  CrowdOrderDetail,
+  CrowdShow,
+  CrowdSummary,
+  CrowdTexts,
+  CrowdTierParams,
+  CrowdTopic,
+  CrowdUser,
+} from '../api/contract/crowdfunding'
+import { apiCrowdfunding } from '../api/crowdfunding'
+import { ui } from '@/platform'
+import { isSuccess } from '../patterns/command'
+import { errorMessage, wasToasted } from '../patterns/errorMessage'
+import { recordOf, sameId, textOf } from '../patterns/json'
+import { latest } from '../patterns/latest'
+import { pagedField } from './paging'
 
 type Loose = Record<string, unknown>
 
+/** the project as held: every part may be missing from a thin answer, and `info` is always a record */
+export type CrowdShowData = Partial<Omit<CrowdShow, 'info'>> & { info: Partial<CrowdShow['info']> }
+
+const topicPages = pagedField()
+const bestPages = pagedField()
+const orderPages = pagedField()
+const buyPages = pagedField()
+const myFocusPages = pagedField()
+const showLoads = latest()
+const textLoads = latest()
+const priceLoads = latest()
+const checkoutLoads = latest()
+const detailLoads = latest()
+
+/** a refused order: the server's text (`data.msg`, else `errors.message`), unless the request client told it already */
+function tellRefusal(reply: unknown): void {
+  if (wasToasted(reply)) return
+  const title = textOf(recordOf(recordOf(reply).data).msg) || errorMessage(reply)
+  if (title) ui.showToast({ title, icon: 'none' })
+}
+
 export const useCrowdfundingStore = /* @__PURE__ */ defineStore('crowdfunding', {
   state: () => ({
-    crowdShowData: {} as Loose,
-    crowdBestData: [] as Loose[],
-    crowdBuyData: [] as Loose[],
-    crowdCheckoutData: {} as Loose,
+    /** the project last loaded; its `info.id` tells which */
+    crowdShowData: { info: {} } as CrowdShowData,
+    crowdBestData: [] as CrowdSummary[],
+    crowdBuyData: [] as CrowdSummary[],
+    crowdCheckoutData: {} as Partial<CrowdCheckout>,
     /** the follow flag after the last follow or unfollow */
     crowdCollectStatue: 0 as Id,
-    crowdDetailData: {} as Loose,
-    crowdMyFocusData: [] as Loose[],
-    crowdOrderData: [] as Loose[],
-    crowdProoertiesData: {} as Loose,
-    crowdPropertyData: {} as Loose,
-    crowdTopicListData: [] as Loose[],
-    crowdUserData: {} as Loose,
+    crowdDetailData: {} as Partial<CrowdOrderDetail>,
+    crowdMyFocusData: [] as CrowdSummary[],
+    crowdOrderData: [] as CrowdOrder[],
+    /** the three texts of the project `id` */
+    crowdProoertiesData: {} as Partial<CrowdTexts> & { id?: Id },
+    /** no `result` until the price of a tier of the project shown has come */
+    crowdPropertyData: {} as { result?: string | number | null },
+    crowdTopicListData: [] as CrowdTopic[],
+    crowdUserData: {} as Partial<CrowdUser>,
   }),
+  actions: {
+    async setCrowdfundingShow(payload: { id: Id }) {
+      const ticket = showLoads.take()
+      // a price asked for before belongs to the project shown before
+      priceLoads.take()
+      this.crowdPropertyData = {}
+      const reply = await apiCrowdfunding.getShow({ id: payload.id })
+      if (isSuccess(reply) && showLoads.isLatest(ticket)) {
+        const data = recordOf(reply.data) as Partial<CrowdShowData>
+        const info = recordOf(data.info) as Partial<CrowdShow['info']>
+        this.crowdShowData = { ...data, info: { ...info, id: info.id ?? payload.id } }
+      }
+      return reply
+    },
+
+    async setCrowdfundingProperties(payload: { id: Id }) {
+      const ticket = textLoads.take()
+      const reply = await apiCrowdfunding.getProperties({ id: payload.id })
+      if (isSuccess(reply) && textLoads.isLatest(ticket)) this.crowdProoertiesData = { ...recordOf(reply.data), id: payload.id }
+      return reply
+    },
+
+    async setCrowdfundingProperty(payload: CrowdTierParams) {
+      const ticket = priceLoads.take()
+      const reply = await apiCrowdfunding.getProperty({ pid: payload.pid, id: payload.id, number: payload.number })
+      if (isSuccess(reply) && priceLoads.isLatest(ticket)) this.crowdPropertyData = { ...recordOf(reply.data) }
+      return reply
+    },
+
+    async setCrowdfundingMyTopicList(payload: { id: Id; page: number; size: number }) {
+      const asked = topicPages.ask(payload)
+      const reply = await apiCrowdfunding.getTopicList({ id: payload.id, page: payload.page, size: payload.size })
+      if (isSuccess(reply)) {
+        const next = topicPages.put(asked, this.crowdTopicListData, reply.data)
+        if (next) this.crowdTopicListData = next
+      }
+      return reply
+    },
+
+    /** `status` 1 stops following; the resulting flag goes to `crowdCollectStatue` and to the project if it is shown */
+    async setCrowdfundingFocus(payload: { id: Id; status: Id }) {
+      const reply = await apiCrowdfunding.setFocus({ id: payload.id, status: payload.status })
+      if (isSuccess(reply)) {
+        const sent = recordOf(reply.data).is_collect
+        const flag = sent === undefined ? (Number(payload.status) === 1 ? 0 : 1) : Number(sent) === 1 ? 1 : 0
+        this.crowdCollectStatue = flag
+        if (sameId(this.crowdShowData.info.id, payload.id)) this.crowdShowData.info.is_collect = flag
+      }
+      return reply
+    },
+
+    setCrowdfundingMyTopic(payload: { id: Id; topic_id: Id; content: string }) {
+      return apiCrowdfunding.setTopic({ id: payload.id, topic_id: payload.topic_id, content: payload.content })
+    },
+
+    async setCrowdfundingCheckout(payload: CrowdTierParams) {
+      const ticket = checkoutLoads.take()
+      const reply = await apiCrowdfunding.getCheckout({ pid: payload.pid, id: payload.id, number: payload.number })
+      if (isSuccess(reply) && checkoutLoads.isLatest(ticket)) this.crowdCheckoutData = recordOf(reply.data) as Partial<CrowdCheckout>
+      return reply
+    },
+
+    /** the new order's serial; '' (after the refusal's text) when no order was placed */
+    async setCrowdfundingDone(payload: CrowdDoneParams): Promise<string> {
+      const params: CrowdDoneParams = { pid: payload.pid, id: payload.id, number: payload.number, is_surplus: payload.is_surplus }
+      if (payload.pay_id !== undefined) params.pay_id = payload.pay_id
+      if (payload.postscript !== undefined) params.postscript = payload.postscript
+      let reply
+      try {
+        reply = await apiCrowdfunding.setDone(params)
+      } catch {
+        // the request client has told the transport failure
+        return ''
+      }
+      const serial = isSuccess(reply) && typeof reply.data === 'string' ? reply.data : ''
+      if (!serial) tellRefusal(reply)
+      return serial
+    },
+
+    async setCrowdfundingUser() {
+      const reply = await apiCrowdfunding.getUser()
+      if (isSuccess(reply)) this.crowdUserData = recordOf(reply.data) as Partial<CrowdUser>
+      return reply
+    },
+
+    async setCrowdfundingBest(payload: { page: number; size: number }) {
+      const asked = bestPages.ask(payload)
+      const reply = await apiCrowdfunding.getBest({ page: payload.page, size: payload.size })
+      if (isSuccess(reply)) {
+        const next = bestPages.put(asked, this.crowdBestData, reply.data)
+        if (next) this.crowdBestData = next
+      }
+      return reply
+    },
+
+    async setCrowdfundingOrder(payload: CrowdListParams) {
+      const asked = orderPages.ask(payload)
+      const reply = await apiCrowdfunding.getOrder({ status: payload.status, page: payload.page, size: payload.size })
+      if (isSuccess(reply)) {
+        const next = orderPages.put(asked, this.crowdOrderData, reply.data)
+        if (next) this.crowdOrderData = next
+      }
+      return reply
+    },
+
+    /** invoked in the record form: `type` travels with the payload and is not sent */
+    async setCrowdfundingDetail(payload: { order_id: Id } & Loose) {
+      const ticket = detailLoads.take()
+      const reply = await apiCrowdfunding.getOrderDetail({ order_id: payload.order_id })
+      if (isSuccess(reply) && detailLoads.isLatest(ticket)) this.crowdDetailData = recordOf(reply.data) as Partial<CrowdOrderDetail>
+      return reply
+    },
+
+    async setCrowdfundingBuy(payload: CrowdListParams) {
+      const asked = buyPages.ask(payload)
+      const reply = await apiCrowdfunding.getBuy({ status: payload.status, page: payload.page, size: payload.size })
+      if (isSuccess(reply)) {
+        const next = buyPages.put(asked, this.crowdBuyData, reply.data)
+        if (next) this.crowdBuyData = next
+      }
+      return reply
+    },
+
+    async setCrowdfundingMyFocus(payload: CrowdListParams) {
+      const asked = myFocusPages.ask(payload)
+      const reply = await apiCrowdfunding.getMyFocus({ status: payload.status, page: payload.page, size: payload.size })
+      if (isSuccess(reply)) {
+        const next = myFocusPages.put(asked, this.crowdMyFocusData, reply.data)
+        if (next) this.crowdMyFocusData = next
+      }
+      return reply
+    },
+  },
 })

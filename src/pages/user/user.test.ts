@@ -92,7 +92,7 @@ describe('user centre tab', () => {
   ])('coupon card: %s', async (_name, index, amount) => {
     await openTab()
     const shown = all('.user-centre__coupon')[index]
-    expect(text('.user-centre__coupon-line')).toBe('满199元可用')
+    expect(text('.user-centre__coupon-line')).toBe('满199元')
     expect(shown.querySelector('.user-centre__coupon-amount')!.textContent!.replace(/\s+/g, '')).toBe(amount)
   })
 

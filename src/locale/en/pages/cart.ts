@@ -15,7 +15,7 @@ export default {
   no_goods: 'Out of stock',
   lost_effectiveness: 'Unavailable',
   man_gb_limited: 'Over the limit',
-  support: 'Offers ',
+  support: 'Support ',
   private_store: 'Store pickup',
   number: 'Quantity',
   goods_decrease: 'Fewer',

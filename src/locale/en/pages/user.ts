@@ -31,7 +31,7 @@ export default {
   more: 'More',
   freight_free: 'Free shipping',
   man: 'Over ',
-  yuan: ' yuan, usable',
+  yuan: ' yuan',
   store_price1: 'Use now',
   guess_love: 'You may also like',
 }

@@ -31,7 +31,7 @@ export default {
   more: '更多',
   freight_free: '免邮',
   man: '满',
-  yuan: '元可用',
+  yuan: '元',
   store_price1: '立即使用',
   guess_love: '猜你喜欢',
 }

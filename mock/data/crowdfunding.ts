@@ -1,0 +1,126 @@
+import type { CrowdBacker, CrowdProgress, CrowdTexts, CrowdTier, CrowdTopic } from '../../src/common/api/contract/crowdfunding.ts'
+
+export interface FixtureProject {
+  id: number
+  title: string
+  shenyu_time: number
+  amount: number
+  join_money: number
+  join_num: number
+  presenter: string
+  tiers: CrowdTier[]
+  topics: number
+  backers: CrowdBacker[]
+  progress: CrowdProgress[]
+  texts: CrowdTexts
+}
+
+const NAMES = ['小林', '阿杰', '周周', '木子', '晴天', '老王', '一一', '夏末']
+
+function tier(pid: number, n: number, price: number, limited: boolean, fee: number | string): CrowdTier {
+  return {
+    id: pid * 10 + n,
+    pid,
+    img: `/img/crowd/tier-${pid}-${n}.png`,
+    price,
+    wuxian: limited ? 0 : 1,
+    shenyu_ren: limited ? 40 - n * 7 : 0,
+    content: `回报${n}：项目成品一份${n > 1 ? `，另附纪念礼盒${n - 1}件` : ''}`,
+    return_time: `项目成功后${15 * n}天内发货`,
+    shipping_fee: fee,
+  }
+}
+
+/** topic n of a project, newest first */
+export function seedTopic(project: number, n: number): CrowdTopic {
+  return {
+    user_picture: n % 3 === 0 ? '' : `/img/avatar-${(n % 4) + 1}.png`,
+    user_name: NAMES[n % NAMES.length],
+    add_time: `2026-05-${String(28 - (n % 27)).padStart(2, '0')} 10:${String(n % 60).padStart(2, '0')}`,
+    content: `项目${project}的第${n + 1}条话题：期待早日发货！`,
+  }
+}
+
+const backers = (count: number): CrowdBacker[] =>
+  Array.from({ length: count }, (_, i) => ({
+    user_picture: i === 1 ? '' : `/img/avatar-${(i % 4) + 1}.png`,
+    user_name: NAMES[(i + 3) % NAMES.length],
+    price: [99, 199, 59][i % 3],
+    add_time: `2026-05-${String(20 - i).padStart(2, '0')}`,
+  }))
+
+export const UNSAFE_DETAILS =
+  '<p><strong>项目主页</strong>：一只能<em>记住水温</em>的杯子。</p><script>window.__crowdScript = 1</script>' +
+  '<p><img src="/img/crowd/story.png" onerror="window.__crowdError = 1" alt="设计图"></p>'
+
+export function seedProjects(): FixtureProject[] {
+  return [
+    {
+      id: 1,
+      title: '智能温控保温杯：随时喝到刚好的温度',
+      shenyu_time: 18,
+      amount: 50000,
+      join_money: 31250,
+      join_num: 214,
+      presenter: '温度工作室',
+      tiers: [tier(1, 1, 99, true, 0), tier(1, 2, 199, false, '12')],
+      topics: 6,
+      backers: backers(3),
+      progress: [
+        {
+          progress: '第一批样品已完成测试。',
+          add_time: '2026-05-20',
+          img: ['/img/crowd/p1.png', '/img/crowd/p2.png', '/img/crowd/p3.png', '/img/crowd/p4.png'],
+        },
+        { progress: '模具开模完成。', add_time: '2026-05-02', img: [] },
+      ],
+      texts: {
+        details: UNSAFE_DETAILS,
+        describe: '<p>支持后项目成功即发货；项目未成功，款项原路退回。</p>',
+        risk_instruction: '<p>生产中可能出现延期，我们会在进展中及时告知。</p>',
+      },
+    },
+    {
+      id: 2,
+      title: '手工木作台灯：一盏会呼吸的灯',
+      shenyu_time: 7,
+      amount: 20000,
+      join_money: 22400,
+      join_num: 96,
+      presenter: '木子手作',
+      tiers: [tier(2, 1, 59, true, '8'), tier(2, 2, 129, true, 0), tier(2, 3, 299, false, 0)],
+      topics: 5,
+      backers: backers(2),
+      progress: [],
+      texts: { details: '<p>每一盏灯都由匠人手工打磨。</p>', describe: '', risk_instruction: '' },
+    },
+    {
+      id: 3,
+      title: '城市观鸟手册（新项目）',
+      shenyu_time: 30,
+      amount: 8000,
+      join_money: 0,
+      join_num: 0,
+      presenter: '观鸟社',
+      tiers: [tier(3, 1, 39, false, 0)],
+      topics: 0,
+      backers: [],
+      progress: [],
+      texts: { details: '', describe: '', risk_instruction: '' },
+    },
+    {
+      id: 4,
+      title: '露营折叠椅：三秒展开',
+      shenyu_time: 12,
+      amount: 100000,
+      join_money: 64300,
+      join_num: 512,
+      presenter: '山野装备',
+      tiers: [tier(4, 1, 149, true, '15'), tier(4, 2, 269, false, 0)],
+      topics: 23,
+      backers: backers(6),
+      progress: [{ progress: '已完成第三轮承重测试。', add_time: '2026-05-18', img: ['/img/crowd/p5.png'] }],
+      texts: { details: '<p>铝合金骨架，承重150公斤。</p>', describe: '<p>支持即视为同意项目规则。</p>', risk_instruction: '' },
+    },
+  ]
+}
