@@ -6,7 +6,7 @@ declare module '@/common/openRoute' {
       /** the flash-sale goods */
       id: Id
       /** handed back to the server untouched */
-      tomorrow?: Id
+      tomorrow: Id
       /** sent by the goods page; not read here */
       delta?: Id
     }
