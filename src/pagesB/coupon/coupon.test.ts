@@ -74,7 +74,7 @@ describe('my coupons', () => {
     await app.tap(tab(status))
     const card = cards()[0]
     expect(card.querySelector('.coupon-card__money')?.textContent).toBe(money)
-    expect(card.querySelector('.coupon-card__rule')?.textContent).toBe('满199元可用')
+    expect(card.querySelector('.coupon-card__rule')?.textContent).toBe('满199元')
     expect(card.querySelector('.coupon-card__time')?.textContent).toBe('2026-12-01至2027-03-31')
     expect(card.classList.contains('coupon-card--off')).toBe(!tappable)
     expect(card.querySelector('.coupon-card__stamp') !== null).toBe(!tappable)

@@ -14,7 +14,7 @@ export default {
   subimt: 'Submit',
   bonus_command_not: "Enter the red packet's serial number and password",
   freight_free: 'Free shipping',
-  yuan: ' yuan, usable',
+  yuan: ' yuan',
   immediately: 'Tap to',
   use: 'Use',
   activated: 'Activated',

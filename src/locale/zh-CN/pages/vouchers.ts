@@ -14,7 +14,7 @@ export default {
   subimt: '提交',
   bonus_command_not: '红包序列号和密码不能为空',
   freight_free: '免邮',
-  yuan: '元可用',
+  yuan: '元',
   immediately: '立即',
   use: '使用',
   activated: '已激活',
