@@ -12,7 +12,7 @@ export { apiShop } from './shop'
 export { apiShopping } from './shopping'
 export const apiUmp = {}
 export const apiTeam = {}
-export const apiDrp = {}
+export { apiDrp } from './drp'
 export const apiBargain = {}
 export { apiBrand } from './brand'
 export { apiDiscover } from './discover'

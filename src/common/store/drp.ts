@@ -1,26 +1,309 @@
 import { defineStore } from 'pinia'
+import { apiDrp } from '../api/drp'
 import type { Id } from '../api/contract'
+import type {
+  ApplyParams,
+  ChangeCardData,
+  ChangeCardParams,
+  DrpCategory,
+  DrpCategoryAddParams,
+  DrpCategoryListParams,
+  DrpGoods,
+  DrpGoodsListParams,
+  DrpListGoods,
+  DrpLogEntry,
+  DrpLogParams,
+  DrpNews,
+  DrpOutcome,
+  DrpProtection,
+  DrpPurchase,
+  DrpRank,
+  DrpRegend,
+  DrpSettings,
+  DrpShopInfo,
+  DrpTeamDetail,
+  DrpUpdateParams,
+  MembershipCard,
+} from '../api/contract/drp'
+import { commandOk, isSuccess } from '../patterns/command'
+import { flagOf, idOf, numberOf, recordOf, recordsOf, sameId, textOf } from '../patterns/json'
+import { latest } from '../patterns/latest'
+import type { ApiReply } from '../request'
+import { mergePage, pagedField } from './paging'
 
-type Loose = Record<string, unknown>
+/** the card list with the request it answers, so a page can tell whether the list is its own */
+export interface DrpChangeCardField extends ChangeCardData {
+  asked: ChangeCardParams | null
+}
+
+const emptyChangeCard = (): DrpChangeCardField => ({ list: [], agreement_id: '', agreement_article_title: '', asked: null })
+
+function toChangeCard(asked: ChangeCardParams, data: unknown): DrpChangeCardField {
+  const r = recordOf(data)
+  return {
+    list: recordsOf<MembershipCard>(r.list),
+    agreement_id: idOf(r.agreement_id),
+    agreement_article_title: textOf(r.agreement_article_title),
+    asked,
+  }
+}
+
+const listOrNone = <T extends object>(data: unknown): T[] => recordsOf<T>(data)
+
+const flipped = (value: unknown): 0 | 1 => (numberOf(value) === 1 ? 0 : 1)
+
+/** the level-2 list after a represent command: one level-3 entry toggled, or a level-2 entry with all its children set */
+export function afterCategoryAdd(list: readonly DrpCategory[], payload: DrpCategoryAddParams): DrpCategory[] {
+  const type = numberOf(payload.type)
+  if (type === 0) {
+    return list.map((second) => {
+      if (!sameId(second.cat_id, payload.f_id) || !second.child) return second
+      return { ...second, child: second.child.map((c) => (sameId(c.cat_id, payload.id) ? { ...c, drp_type: flipped(c.drp_type) } : c)) }
+    })
+  }
+  if (type !== 1 && type !== 2) return [...list]
+  const to = type === 1 ? 1 : 0
+  return list.map((second) =>
+    sameId(second.cat_id, payload.cur_id)
+      ? { ...second, drp_type: to, child: (second.child ?? []).map((c) => ({ ...c, drp_type: to })) }
+      : second,
+  )
+}
+
+// An answer lands in its field only while no newer request for that field went out: the fields are shared by every
+// screen showing them, and a late answer for a category, tab or card left behind must not replace the newer one.
+const loads = {
+  changeCard: latest(),
+  rightsCard: latest(),
+  protection: latest(),
+  cateAll: latest(),
+  cateSecond: latest(),
+  dapList: latest(),
+  log: latest(),
+  news: latest(),
+  set: latest(),
+  shop: latest(),
+  teamDetail: latest(),
+  rank: latest(),
+  regend: latest(),
+  purchase: latest(),
+}
+const goodsPages = pagedField()
+
+/** runs a load and writes its data with `put` when it succeeded and is still the newest of its field */
+async function loadInto<D>(ticketOf: keyof typeof loads, call: () => Promise<ApiReply<D>>, put: (data: D) => void): Promise<ApiReply<D>> {
+  const field = loads[ticketOf]
+  const ticket = field.take()
+  const reply = await call()
+  if (field.isLatest(ticket) && isSuccess(reply)) put(reply.data)
+  return reply
+}
+
+const done = (reply: ApiReply<DrpOutcome>) => isSuccess(reply) && commandOk(reply.data)
 
 export const useDrpStore = /* @__PURE__ */ defineStore('drp', {
   state: () => ({
-    drpShopData: { shop_info: {} } as Loose,
-    drpSetData: {} as Loose,
-    drpGoodsList: [] as Loose[],
-    drpLogData: [] as Loose[],
-    drpNewsData: [] as Loose[],
-    drpRankData: { rank: 0, list: [] } as Loose,
-    drpRegendData: { shop_name: '', mobile: '', novice: '' } as Loose,
-    drpTeamDetailData: {} as Loose,
-    drpChangeCard: { list: [], agreement_id: '', agreement_article_title: '' } as Loose,
-    drpRightsCard: {} as Loose,
-    drpProtection: { user_membership_card_rights_list: [] } as Loose,
+    drpShopData: { shop_info: {} } as { shop_info: Partial<DrpShopInfo> },
+    drpSetData: {} as Partial<DrpSettings>,
+    drpGoodsList: [] as DrpGoods[],
+    drpLogData: [] as DrpLogEntry[],
+    drpNewsData: [] as DrpNews[],
+    drpRankData: { rank: 0, list: [] } as DrpRank,
+    drpRegendData: { shop_name: '', mobile: '', novice: '' } as DrpRegend,
+    drpTeamDetailData: { get_drp_shop: {} } as Partial<DrpTeamDetail> & Pick<DrpTeamDetail, 'get_drp_shop'>,
+    drpChangeCard: emptyChangeCard(),
+    drpRightsCard: {} as Partial<MembershipCard>,
+    drpProtection: { user_membership_card_rights_list: [] } as DrpProtection,
     /** 1 = the category screen shows check boxes */
     drptype: 0 as Id,
-    purchaseData: { novice: '', price: '', agreement_id: '' } as Loose,
-    dapList: [] as Loose[],
-    cateListAll: [] as Loose[],
-    cateListSecond: [] as Loose[],
+    purchaseData: { novice: '', price: '', agreement_id: '' } as DrpPurchase,
+    dapList: [] as DrpListGoods[],
+    cateListAll: [] as DrpCategory[],
+    cateListSecond: [] as DrpCategory[],
   }),
+  actions: {
+    setDrpRegend() {
+      return loadInto(
+        'regend',
+        () => apiDrp.getDrpRegend(),
+        (d) => {
+          const r = recordOf(d)
+          this.drpRegendData = { shop_name: textOf(r.shop_name), mobile: textOf(r.mobile), novice: textOf(r.novice) }
+        },
+      )
+    },
+
+    /** page 1 replaces the list, a later page appends; a page asked before a newer page 1 is dropped */
+    async setDrpGoodsList(payload: DrpGoodsListParams) {
+      const asked = goodsPages.ask(payload)
+      const reply = await apiDrp.getDrpGoodsList(payload)
+      if (isSuccess(reply)) {
+        const next = goodsPages.put(asked, this.drpGoodsList, recordsOf<DrpGoods>(reply.data))
+        if (next) this.drpGoodsList = next
+      }
+      return reply
+    },
+
+    setDrpShop(payload: { shop_id: Id }) {
+      return loadInto(
+        'shop',
+        () => apiDrp.getDrpShop({ shop_id: payload.shop_id }),
+        (d) => {
+          this.drpShopData = { ...recordOf(d), shop_info: recordOf(recordOf(d).shop_info) }
+        },
+      )
+    },
+
+    setDrpTeamDetail(payload: { user_id: Id }) {
+      return loadInto(
+        'teamDetail',
+        () => apiDrp.getDrpTeamDetail({ user_id: payload.user_id }),
+        (d) => {
+          const r = recordOf(d)
+          this.drpTeamDetailData = { ...r, get_drp_shop: recordOf(r.get_drp_shop) }
+        },
+      )
+    },
+
+    setDrpRank() {
+      return loadInto(
+        'rank',
+        () => apiDrp.getDrpRank(),
+        (d) => {
+          const r = recordOf(d)
+          this.drpRankData = { rank: idOf(r.rank), list: recordsOf(r.list) as DrpRank['list'] }
+        },
+      )
+    },
+
+    setDrpLog(payload: DrpLogParams) {
+      return loadInto(
+        'log',
+        () => apiDrp.getDrpLog(payload),
+        (d) => {
+          this.drpLogData = mergePage(this.drpLogData, listOrNone<DrpLogEntry>(d), numberOf(payload.page, 1))
+        },
+      )
+    },
+
+    setDrpNews() {
+      return loadInto(
+        'news',
+        () => apiDrp.getDrpNews(),
+        (d) => {
+          this.drpNewsData = listOrNone<DrpNews>(d)
+        },
+      )
+    },
+
+    setDrpSet() {
+      return loadInto(
+        'set',
+        () => apiDrp.getDrpSet(),
+        (d) => {
+          this.drpSetData = recordOf(d) as Partial<DrpSettings>
+        },
+      )
+    },
+
+    async setDrpUpdateAvatar(payload: { pic: string; id: Id }) {
+      const reply = await apiDrp.getDrpUpdateAvatar({ pic: payload.pic, id: payload.id })
+      if (done(reply)) this.drpSetData = { ...this.drpSetData, user_picture: payload.pic }
+      return reply
+    },
+
+    setDrpPurchase() {
+      return loadInto(
+        'purchase',
+        () => apiDrp.getDrpPurchase(),
+        (d) => {
+          const r = recordOf(d)
+          this.purchaseData = { novice: textOf(r.novice), price: textOf(r.price), agreement_id: idOf(r.agreement_id) }
+        },
+      )
+    },
+
+    /** without `id`: the top-level categories (and `drptype`); with it, that category's children */
+    setDrpCategoryLists(payload: DrpCategoryListParams) {
+      const second = payload.id !== undefined && payload.id !== ''
+      return loadInto(
+        second ? 'cateSecond' : 'cateAll',
+        () => apiDrp.getDrpCategoryLists(payload),
+        (d) => {
+          const r = recordOf(d)
+          const list = recordsOf<DrpCategory>(r.list)
+          if (second) this.cateListSecond = list
+          else this.cateListAll = list
+          if (r.drptype !== undefined) this.drptype = idOf(r.drptype)
+        },
+      )
+    },
+
+    async setDrpCategoryAdd(payload: DrpCategoryAddParams) {
+      const reply = await apiDrp.getDrpCategoryAdd(payload)
+      if (done(reply)) this.cateListSecond = afterCategoryAdd(this.cateListSecond, payload)
+      return reply
+    },
+
+    setDrpList(payload: { cat_id: Id }) {
+      return loadInto(
+        'dapList',
+        () => apiDrp.getDrpList({ cat_id: payload.cat_id }),
+        (d) => {
+          this.dapList = recordsOf<DrpListGoods>(d)
+        },
+      )
+    },
+
+    async setDrpGoodsAdd(payload: { goods_id: Id }) {
+      const reply = await apiDrp.getDrpGoodsAdd({ goods_id: payload.goods_id })
+      if (done(reply)) {
+        this.dapList = this.dapList.map((g) => (sameId(g.goods_id, payload.goods_id) ? { ...g, drp_type: !flagOf(g.drp_type) } : g))
+      }
+      return reply
+    },
+
+    setDrpChangeCard(payload: ChangeCardParams) {
+      const asked: ChangeCardParams = { ...payload }
+      return loadInto(
+        'changeCard',
+        () => apiDrp.getDrpChangeCard(asked),
+        (d) => {
+          this.drpChangeCard = toChangeCard(asked, d)
+        },
+      )
+    },
+
+    setDrpRightsCard(payload: { membership_card_id: Id }) {
+      return loadInto(
+        'rightsCard',
+        () => apiDrp.getDrpRightsCard({ membership_card_id: payload.membership_card_id }),
+        (d) => {
+          const card = recordOf(d)
+          // the asked id stands in when the answer leaves it out, so a page can still tell whose card it is
+          this.drpRightsCard = { ...card, id: idOf(card.id) === '' ? payload.membership_card_id : idOf(card.id) } as Partial<MembershipCard>
+        },
+      )
+    },
+
+    setDrpProtection(payload: { membership_card_id: Id }) {
+      return loadInto(
+        'protection',
+        () => apiDrp.getDrpProtection({ membership_card_id: payload.membership_card_id }),
+        (d) => {
+          this.drpProtection = { user_membership_card_rights_list: recordsOf(recordOf(d).user_membership_card_rights_list) }
+        },
+      )
+    },
+
+    /** the whole reply, whatever its status: the screen reads `status` and `data` {error, msg} */
+    setDrpApply(payload: ApplyParams): Promise<ApiReply<DrpOutcome>> {
+      return apiDrp.getDrpApply(payload)
+    },
+
+    /** the whole reply, whatever its status: the screen shows `data` `msg` */
+    setDrpUpdate(payload: DrpUpdateParams): Promise<ApiReply<DrpOutcome>> {
+      return apiDrp.getDrpUpdate(payload)
+    },
+  },
 })

@@ -1,0 +1,243 @@
+import type {
+  CardRight,
+  DrpCategory,
+  DrpGoods,
+  DrpListGoods,
+  DrpLogEntry,
+  DrpNews,
+  DrpRankEntry,
+  DrpSettings,
+  DrpTeamDetail,
+  MembershipCard,
+  ReceiveType,
+} from '../../src/common/api/contract/drp.ts'
+import { seedGoodsCards } from './goods.ts'
+
+export const yuan = (cents: number) => `¥${(cents / 100).toFixed(2)}`
+
+const right = (card: number, icon: string, name: string, extra: Partial<CardRight> = {}): CardRight => ({
+  membership_card_id: card,
+  icon: `/img/drp/right-${icon}.png`,
+  name,
+  description: `${name}：持卡会员专享`,
+  rights_configure_format: '',
+  code: icon,
+  rights_configure: [],
+  ...extra,
+})
+
+const goods = seedGoodsCards()
+const cardGoods = (id: number, bought: boolean) => {
+  const g = goods.find((c) => c.goods_id === id)!
+  return {
+    goods_id: id,
+    goods_thumb: g.goods_thumb,
+    goods_name: g.goods_name,
+    shop_price_formated: `¥${g.shop_price}`,
+    is_buy: bought ? 1 : 0,
+  }
+}
+
+/** the cards on offer by receive type: none for "order", one for most, three for "free" */
+export function seedCards(): Record<ReceiveType, MembershipCard[]> {
+  return {
+    free: [
+      {
+        id: 1,
+        name: '普通会员卡',
+        expiry_type: 'forever',
+        receive_value_arr: { value: 0, value_format: '免费领取' },
+        user_membership_card_rights_list: [
+          right(1, 'discount', '会员折扣', { rights_configure_format: '全场 9.5 折', rights_configure: [{ label: '折扣', value: '9.5' }] }),
+          right(1, 'customer', '专属客服', { rights_configure: [{ label: '电话', value: '400-800-1234' }] }),
+          right(1, 'commission', '分销佣金'),
+        ],
+        description: '领取后即可成为分销商，推广商品赚取佣金。',
+      },
+      {
+        id: 2,
+        name: '银卡会员',
+        expiry_type: 'days',
+        expiry_type_format: '365天',
+        receive_value_arr: { value: 0, value_format: '免费领取' },
+        user_membership_card_rights_list: [],
+      },
+      {
+        id: 3,
+        name: '金卡会员',
+        expiry_type: 'timespan',
+        expiry_date_end: '2027-12-31',
+        receive_value_arr: { value: 0, value_format: '免费领取' },
+        user_membership_card_rights_list: [right(3, 'discount', '会员折扣')],
+        description: '金卡会员享双倍佣金。',
+      },
+    ],
+    integral: [
+      {
+        id: 4,
+        name: '积分会员卡',
+        expiry_type: 'days',
+        expiry_type_format: '180天',
+        receive_value_arr: { value: 500, value_format: '500积分' },
+        user_membership_card_rights_list: [right(4, 'commission', '分销佣金')],
+        description: '消耗积分领取。',
+      },
+    ],
+    order: [],
+    buy: [
+      {
+        id: 6,
+        name: '钻石会员卡',
+        expiry_type: 'forever',
+        receive_value_arr: { value: 9900, value_format: yuan(9900) },
+        user_membership_card_rights_list: [right(6, 'discount', '会员折扣')],
+        description: '付费开通，永久有效。',
+      },
+    ],
+    goods: [
+      {
+        id: 5,
+        name: '购物会员卡',
+        // a kind the screen does not know shows no validity
+        expiry_type: 'lifetime',
+        receive_value_arr: { value: 0, value_format: '购买指定商品' },
+        user_membership_card_rights_list: [],
+        description: '购买下列任一商品即可获得。',
+        goods_list: [cardGoods(7, false), cardGoods(3, true), cardGoods(5, false)],
+      },
+    ],
+  }
+}
+
+export const AGREEMENT = { agreement_id: 6, agreement_article_title: '《分销商协议》' }
+
+export const DRP_SHOP_ID = 21
+
+export function seedSettings(): DrpSettings {
+  return {
+    id: DRP_SHOP_ID,
+    type: 0,
+    user_picture: '/img/avatar-1.png',
+    shop_name: '小雅的好物店',
+    real_name: '王小雅',
+    mobile: '13800138000',
+    qq: '10001',
+    shop_img: '',
+  }
+}
+
+/** the distributor shop's goods: the catalogue with a commission rate */
+export function seedShopGoods(): (DrpGoods & { is_new: number })[] {
+  return goods.map((g, i) => ({
+    ...g,
+    shop_price_formated: `¥${g.shop_price}`,
+    commission: i % 3 === 1 ? 0 : 1,
+    dis_commission: String(5 + i),
+    is_new: i % 2,
+  }))
+}
+
+/** level 1 with its level-2 children, each with level-3 children */
+export function seedCategories(): (DrpCategory & { second: DrpCategory[] })[] {
+  const level3 = (base: number, names: string[], represented: number[]) =>
+    names.map((n, i) => ({
+      cat_id: base + i,
+      cat_name: n,
+      touch_icon: `/img/category/${(base + i) % 8 || 8}.png`,
+      drp_type: represented.includes(i) ? 1 : 0,
+    }))
+  return [
+    {
+      cat_id: 100,
+      cat_name: '家用电器',
+      touch_catads: '/img/banner/1.png',
+      touch_catads_url: 'pages/goodslist/goodslist?id=1',
+      second: [
+        { cat_id: 110, cat_name: '厨房电器', drp_type: 0, child: level3(111, ['电饭煲', '榨汁机', '咖啡机'], [1]) },
+        { cat_id: 120, cat_name: '生活电器', drp_type: 1, child: level3(121, ['吸尘器', '加湿器'], [0, 1]) },
+      ],
+    },
+    {
+      cat_id: 200,
+      cat_name: '食品饮料',
+      touch_catads: '/img/banner/2.png',
+      touch_catads_url: '',
+      second: [{ cat_id: 210, cat_name: '茶叶', drp_type: 0, child: level3(211, ['乌龙茶', '绿茶'], []) }],
+    },
+  ]
+}
+
+export function seedDapList(): Record<number, DrpListGoods[]> {
+  const rows = (ids: number[]) =>
+    ids.map((id, i) => {
+      const g = goods.find((c) => c.goods_id === id)!
+      return {
+        goods_id: id,
+        goods_thumb: g.goods_thumb,
+        goods_name: g.goods_name,
+        shop_price_formated: `¥${g.shop_price}`,
+        commission: 1,
+        dis_commission: '8',
+        drp_type: i === 0,
+      }
+    })
+  return { 111: rows([1, 2]), 112: rows([6, 7]), 113: rows([7]), 121: rows([8]), 122: rows([4]), 211: rows([2, 3]), 212: [] }
+}
+
+/** commission entries: cents with their display texts */
+export function seedLog(): (DrpLogEntry & { cents: number })[] {
+  const rows: [number, number, number, string, string][] = [
+    [1250, 1, 0, '2026120112345678', ''],
+    [830, 0, 1, '', '李**'],
+    [2990, 1, 2, '2026112898765432', ''],
+    [460, 0, 0, '2026112555554444', ''],
+  ]
+  return rows.map(([cents, separate, logType, sn, buyer], i) => ({
+    cents,
+    money_format: yuan(cents),
+    drp_is_separate: separate,
+    is_separate_format: separate ? '已分成' : '未分成',
+    time_format: `2026-12-0${4 - i} 10:2${i}:00`,
+    log_type: logType,
+    order_sn: sn,
+    buy_user_name: buyer,
+  }))
+}
+
+export const NEWS: readonly DrpNews[] = [
+  { title: '如何成为分销商', content: '<p>领取会员卡即可开店，<strong>推广赚佣金</strong>。</p>' },
+  { title: '佣金何时到账', content: '<p>订单确认收货 7 天后分成。</p>' },
+]
+
+export function seedTeam(): Record<number, DrpTeamDetail & { sum_cents: number; now_cents: number }> {
+  const member = (user_id: number, name: string, shop: number, sum: number, now: number) => ({
+    user_id,
+    user_picture: `/img/avatar-${(user_id % 3) + 1}.png`,
+    shop_name: name,
+    get_drp_shop: { id: shop, create_time: '2026-10-01' },
+    sum_cents: sum,
+    now_cents: now,
+    sum_money: yuan(sum),
+    now_money: yuan(now),
+  })
+  return { 31: member(31, '阿杰的小店', 41, 56800, 1200), 32: member(32, '晴天杂货铺', 42, 12300, 0) }
+}
+
+export function seedRank(): DrpRankEntry[] {
+  const rows: [number, string, number][] = [
+    [31, '阿杰', 56800],
+    [1, '小雅', 32150],
+    [32, '晴天', 12300],
+    [33, '木木', 4500],
+  ]
+  return rows.map(([user_id, user_name, cents], i) => ({
+    rank: i + 1,
+    user_id,
+    user_picture: `/img/avatar-${(user_id % 3) + 1}.png`,
+    user_name,
+    money: yuan(cents),
+  }))
+}
+
+export const REGEND = { shop_name: '小雅的好物店', mobile: '138****8000', novice: '<p>恭喜开店成功！分享店铺即可赚取佣金。</p>' }
+export const PURCHASE = { novice: '<p>购买分销店铺，立享推广佣金。</p>', price: yuan(19900), agreement_id: 6 }

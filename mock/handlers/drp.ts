@@ -1,0 +1,282 @@
+import { delay, http } from 'msw'
+import { drpOps, type DrpTeamDetail, type MembershipCard, type ReceiveType } from '../../src/common/api/contract/drp.ts'
+import { failure, handle } from '../contract.ts'
+import { db, type DbState } from '../db.ts'
+import { fail, ok } from '../reply.ts'
+import {
+  AGREEMENT,
+  NEWS,
+  PURCHASE,
+  REGEND,
+  seedCards,
+  seedCategories,
+  seedDapList,
+  seedLog,
+  seedRank,
+  seedSettings,
+  seedShopGoods,
+  seedTeam,
+} from '../data/drp.ts'
+
+declare module '../db.ts' {
+  interface SessionParts {
+    drp: typeof seed
+  }
+}
+
+/** how the next applications are answered: accepted, refused with a text, or a "failed" reply */
+export type ApplyOutcome = 'accept' | 'refuse' | 'failed'
+
+export const REFUSED_TEXT = '您的积分不足，暂不能领取'
+
+export function seed() {
+  return {
+    drp: {
+      cards: seedCards(),
+      settings: seedSettings(),
+      shopGoods: seedShopGoods(),
+      categories: seedCategories(),
+      dapList: seedDapList(),
+      log: seedLog(),
+      team: seedTeam(),
+      rank: seedRank(),
+      /** the applications accepted, latest last */
+      applied: [] as { receive_type: string; membership_card_id: number; apply_status: string }[],
+      applyOutcome: 'accept' as ApplyOutcome,
+      /** how long an application waits for its answer */
+      applySlowMs: 0,
+    },
+  }
+}
+
+const RECEIVE_TYPES: readonly ReceiveType[] = ['integral', 'order', 'buy', 'goods', 'free']
+const badParams = (what: string) => failure(422, `参数错误：${what}`)
+const drpOf = (state: DbState) => state.drp
+const allCards = (state: DbState): MembershipCard[] => Object.values(drpOf(state).cards).flat()
+const cardOf = (state: DbState, id: unknown) => allCards(state).find((c) => String(c.id) === String(id ?? ''))
+const done = (msg: string) => ({ error: 0, msg })
+
+function pageOf<T>(rows: T[], page: unknown, size: unknown): T[] | null {
+  const p = Number(page)
+  const s = Number(size)
+  if (!Number.isInteger(p) || p < 1 || !Number.isInteger(s) || s < 1 || s > 100) return null
+  return rows.slice((p - 1) * s, p * s)
+}
+
+const findSecond = (state: DbState, id: unknown) =>
+  drpOf(state)
+    .categories.flatMap((c) => c.second)
+    .find((s) => String(s.cat_id) === String(id ?? ''))
+
+export const handlers = [
+  handle(drpOps.regend, () => ({ ...REGEND }), { user: true }),
+
+  handle(drpOps.goodsList, ({ params, state }) => {
+    const status = Number(params.status ?? 1)
+    if (![1, 2, 3].includes(status)) return badParams('status')
+    const rows = drpOf(state)
+      .shopGoods.filter((g) => status === 1 || (status === 2 ? g.is_new === 1 : Number(g.is_promote) > 0))
+      .map(({ is_new: _, ...g }) => g)
+    return pageOf(rows, params.page, params.size) ?? badParams('page, size')
+  }),
+
+  handle(drpOps.shop, ({ params, state }) => {
+    const s = drpOf(state).settings
+    if (String(params.shop_id ?? '') !== String(s.id)) return failure(404, '店铺不存在')
+    return {
+      shop_info: { id: s.id, user_id: 1, shop_name: s.shop_name, shop_img: s.shop_img, shop_portrait: s.user_picture, type: s.type },
+    }
+  }),
+
+  handle(drpOps.teamDetail, ({ params, state }) => {
+    const member = drpOf(state).team[Number(params.user_id)]
+    if (!member) return failure(404, '暂无记录')
+    const shown: Partial<typeof member> = structuredClone(member)
+    delete shown.sum_cents
+    delete shown.now_cents
+    return shown as DrpTeamDetail
+  }),
+
+  handle(drpOps.rank, ({ state }) => ({ rank: 2, list: structuredClone(drpOf(state).rank) }), { user: true }),
+
+  handle(
+    drpOps.log,
+    ({ params, state }) => {
+      const status = Number(params.status ?? 2)
+      if (![0, 1, 2].includes(status)) return badParams('status')
+      const rows = drpOf(state)
+        .log.filter((e) => status === 2 || Number(e.drp_is_separate) === status)
+        .map(({ cents: _, ...e }) => e)
+      // the server answers an empty log with the empty text
+      return (pageOf(rows, params.page, params.size) ?? []).length === 0 ? '' : pageOf(rows, params.page, params.size)!
+    },
+    { user: true },
+  ),
+
+  handle(drpOps.news, () => structuredClone([...NEWS])),
+
+  handle(drpOps.settings, ({ state }) => ({ ...drpOf(state).settings }), { user: true }),
+
+  handle(
+    drpOps.updateAvatar,
+    ({ params, state }) => {
+      const pic = typeof params.pic === 'string' ? params.pic.trim() : ''
+      if (!pic) return badParams('pic')
+      if (String(params.id ?? '') !== String(drpOf(state).settings.id)) return badParams('id')
+      drpOf(state).settings.user_picture = pic
+      return done('头像已更新')
+    },
+    { user: true },
+  ),
+
+  handle(drpOps.purchase, () => ({ ...PURCHASE })),
+
+  handle(
+    drpOps.categoryList,
+    ({ params, state }) => {
+      const drptype = 1
+      const cats = drpOf(state).categories
+      if (params.id !== undefined && params.id !== '') {
+        const top = cats.find((c) => String(c.cat_id) === params.id)
+        if (!top) return badParams('id')
+        return { list: structuredClone(top.second), drptype }
+      }
+      return { list: cats.map(({ second: _, ...c }) => ({ ...c })), drptype }
+    },
+    { user: true },
+  ),
+
+  handle(
+    drpOps.categoryAdd,
+    ({ params, state }) => {
+      const type = Number(params.type)
+      if (type === 0) {
+        const second = findSecond(state, params.f_id)
+        const entry = second?.child?.find((c) => String(c.cat_id) === String(params.id))
+        if (!entry) return badParams('id')
+        entry.drp_type = Number(entry.drp_type) === 1 ? 0 : 1
+        return done('设置成功')
+      }
+      if (type !== 1 && type !== 2) return badParams('type')
+      const second = findSecond(state, params.cur_id)
+      if (!second) return badParams('cur_id')
+      second.drp_type = type === 1 ? 1 : 0
+      for (const c of second.child ?? []) c.drp_type = second.drp_type
+      return done('设置成功')
+    },
+    { user: true },
+  ),
+
+  handle(drpOps.list, ({ params, state }) => structuredClone(drpOf(state).dapList[Number(params.cat_id)] ?? []), { user: true }),
+
+  handle(
+    drpOps.goodsAdd,
+    ({ params, state }) => {
+      const rows = Object.values(drpOf(state).dapList)
+        .flat()
+        .filter((g) => String(g.goods_id) === String(params.goods_id ?? ''))
+      if (rows.length === 0) return badParams('goods_id')
+      for (const g of rows) g.drp_type = !g.drp_type
+      return done(rows[0].drp_type ? '代言成功' : '已取消代言')
+    },
+    { user: true },
+  ),
+
+  handle(
+    drpOps.changeCard,
+    ({ params, state }) => {
+      const type = params.receive_type as ReceiveType
+      if (!RECEIVE_TYPES.includes(type)) return badParams('receive_type')
+      return { list: structuredClone(drpOf(state).cards[type]), ...AGREEMENT }
+    },
+    { user: true },
+  ),
+
+  handle(
+    drpOps.rightsCard,
+    ({ params, state }) => {
+      const card = cardOf(state, params.membership_card_id)
+      if (!card) return failure(404, '会员卡不存在')
+      const shown = structuredClone(card)
+      delete shown.goods_list
+      // the card-mode view of a card sold for nothing carries no value
+      if (Number(card.id) === 2) delete shown.receive_value_arr
+      return shown
+    },
+    { user: true },
+  ),
+
+  handle(
+    drpOps.protection,
+    ({ params, state }) => {
+      const card = cardOf(state, params.membership_card_id)
+      if (!card) return failure(404, '会员卡不存在')
+      return { user_membership_card_rights_list: structuredClone(card.user_membership_card_rights_list ?? []) }
+    },
+    { user: true },
+  ),
+
+  handle(
+    drpOps.apply,
+    async ({ params, state }) => {
+      const drp = drpOf(state)
+      if (drp.applySlowMs > 0) await delay(drp.applySlowMs)
+      const type = params.receive_type as ReceiveType
+      if (!RECEIVE_TYPES.includes(type) || type === 'buy' || type === 'goods') return badParams('receive_type')
+      const card = drp.cards[type].find((c) => String(c.id) === String(params.membership_card_id ?? ''))
+      if (!card) return badParams('membership_card_id')
+      if (type === 'integral' && Number(params.pay_point) !== Number(card.receive_value_arr?.value)) return badParams('pay_point')
+      if (drp.applyOutcome === 'failed') return failure(500, '服务器繁忙')
+      if (drp.applyOutcome === 'refuse') return { error: 1, msg: REFUSED_TEXT }
+      const status = typeof params.apply_status === 'string' ? params.apply_status : ''
+      drp.applied.push({ receive_type: type, membership_card_id: Number(card.id), apply_status: status })
+      return done(status === 'renew' ? '续费成功' : status === 'change' ? '更换成功' : '申请成功')
+    },
+    { user: true },
+  ),
+
+  handle(
+    drpOps.update,
+    ({ params, state }) => {
+      const s = drpOf(state).settings
+      if (String(params.id ?? '') !== String(s.id)) return { error: 1, msg: '店铺不存在' }
+      const name = typeof params.shop_name === 'string' ? params.shop_name.trim() : ''
+      if (!name) return { error: 1, msg: '请填写店铺名称' }
+      const type = Number(params.type)
+      if (![0, 1, 2].includes(type)) return { error: 1, msg: '参数错误：type' }
+      Object.assign(s, {
+        shop_name: name,
+        real_name: String(params.real_name ?? ''),
+        mobile: String(params.mobile ?? ''),
+        qq: String(params.qq ?? ''),
+        shop_img: typeof params.pic === 'string' ? params.pic : s.shop_img,
+        type,
+      })
+      return done('保存成功')
+    },
+    { user: true },
+  ),
+
+  // { applyOutcome: "accept" | "refuse" | "failed", applySlowMs, cards: { <receive type>: count } } for this session
+  http.post('*/api/__fixture/drp', async ({ request }) => {
+    const body: unknown = await request.json().catch(() => null)
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) return fail(422, 'a JSON record of switches')
+    const { applyOutcome, applySlowMs, cards } = body as Record<string, unknown>
+    if (applyOutcome !== undefined && !['accept', 'refuse', 'failed'].includes(String(applyOutcome)))
+      return fail(422, 'applyOutcome: accept, refuse or failed')
+    if (applySlowMs !== undefined && (!Number.isInteger(applySlowMs) || (applySlowMs as number) < 0 || (applySlowMs as number) > 30000))
+      return fail(422, 'applySlowMs: milliseconds up to 30000')
+    const counts = cards === undefined ? {} : cards
+    if (typeof counts !== 'object' || counts === null) return fail(422, 'cards: a record of counts by receive type')
+    for (const [type, n] of Object.entries(counts)) {
+      if (!RECEIVE_TYPES.includes(type as ReceiveType) || !Number.isInteger(n) || (n as number) < 0)
+        return fail(422, `cards.${type}: a count for a receive type`)
+    }
+    const drp = db.state.drp
+    if (applyOutcome !== undefined) drp.applyOutcome = applyOutcome as ApplyOutcome
+    if (applySlowMs !== undefined) drp.applySlowMs = applySlowMs as number
+    const seeded = seedCards()
+    for (const [type, n] of Object.entries(counts) as [ReceiveType, number][]) drp.cards[type] = seeded[type].slice(0, n)
+    return ok({ applyOutcome: drp.applyOutcome, applySlowMs: drp.applySlowMs, applied: drp.applied.length })
+  }),
+]

@@ -1,0 +1,24 @@
+import { apiFunction } from './call'
+import { drpOps } from './contract/drp'
+
+export const apiDrp = {
+  getDrpRegend: apiFunction(drpOps.regend),
+  getDrpGoodsList: apiFunction(drpOps.goodsList),
+  getDrpShop: apiFunction(drpOps.shop),
+  getDrpTeamDetail: apiFunction(drpOps.teamDetail),
+  getDrpRank: apiFunction(drpOps.rank),
+  getDrpLog: apiFunction(drpOps.log),
+  getDrpNews: apiFunction(drpOps.news),
+  getDrpSet: apiFunction(drpOps.settings),
+  getDrpUpdateAvatar: apiFunction(drpOps.updateAvatar),
+  getDrpPurchase: apiFunction(drpOps.purchase),
+  getDrpCategoryLists: apiFunction(drpOps.categoryList),
+  getDrpCategoryAdd: apiFunction(drpOps.categoryAdd),
+  getDrpList: apiFunction(drpOps.list),
+  getDrpGoodsAdd: apiFunction(drpOps.goodsAdd),
+  getDrpChangeCard: apiFunction(drpOps.changeCard),
+  getDrpRightsCard: apiFunction(drpOps.rightsCard),
+  getDrpProtection: apiFunction(drpOps.protection),
+  getDrpApply: apiFunction(drpOps.apply),
+  getDrpUpdate: apiFunction(drpOps.update),
+}
