@@ -81,6 +81,16 @@ describe('moving between cards', () => {
     expect(app.toasts.map((t) => t.title)).toEqual(['请先阅读并同意分销商协议'])
     expect(app.modals).toEqual([])
   })
+
+  it("an arrow clears the tick, and the carousel's late report of that card keeps a tick made after it", async () => {
+    await open('receive_type=free')
+    page.toggleConfirm()
+    page.navigation('next')
+    expect(page.confirm.value).toBe(false)
+    page.toggleConfirm()
+    page.change(1)
+    expect([page.index.value, page.confirm.value]).toEqual([1, true])
+  })
 })
 
 describe('submitting', () => {

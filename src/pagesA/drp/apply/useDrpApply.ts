@@ -139,6 +139,14 @@ export function useDrpApply(): DrpApplyPage {
     void reLaunch('pagesA/drp/drpinfo/drpinfo')
   }
 
+  // Another card clears the tick. The carousel reports an arrow's turn when it ends, so a report of the card
+  // already shown keeps a tick made in the meantime.
+  function show(position: number): void {
+    if (position === index.value) return
+    index.value = position
+    confirm.value = false
+  }
+
   const { submitting, run } = useSubmitting()
 
   async function apply(card: MembershipCard): Promise<void> {
@@ -218,13 +226,10 @@ export function useDrpApply(): DrpApplyPage {
     onSubmit,
     toggleConfirm: () => void (confirm.value = !confirm.value),
     navigation(dir) {
-      if (dir === 'next' && length.value > index.value) index.value += 1
-      else if (dir === 'prev' && index.value > 0) index.value -= 1
+      if (dir === 'next' && length.value > index.value) show(index.value + 1)
+      else if (dir === 'prev' && index.value > 0) show(index.value - 1)
     },
-    change(position) {
-      index.value = position
-      confirm.value = false
-    },
+    change: show,
     protectionHref(cardId, position) {
       void openRoute('pagesA/drp/protection/protection', { card_id: cardId, index: position })
     },
