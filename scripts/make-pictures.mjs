@@ -792,4 +792,23 @@ for (const [name, normal, selected] of TABS) {
   })
 }
 
+// ---- the registration's channel titles: a ribbon, and a taller one for the channels with a larger title
+{
+  const ribbon = (file, w, h) => {
+    const c = createCanvas(w, h)
+    fill(
+      c,
+      roundRect(0, 0, w, h, h / 2),
+      linearGradient(0, 0, w, 0, [
+        [0, hex('#ff6a4d')],
+        [1, hex('#f23030')],
+      ]),
+    )
+    fill(c, circle(w - h * 0.6, h * 0.2, h * 0.7), [1, 1, 1, 0.12])
+    written.push(write(`src/static/drp/${file}`, c))
+  }
+  ribbon('title-bg.png', 480, 72)
+  ribbon('title-big-bg.png', 600, 112)
+}
+
 for (const [rel, bytes] of written) console.log(`${rel}  ${bytes} B`)

@@ -119,7 +119,8 @@ const SPECIALS: Record<number, Special> = {
       goods_desc: HOSTILE_DESC,
     },
   },
-  5: { extra: { goods_number: 0 } },
+  // sold out, with the membership card offer (the VIP block)
+  5: { extra: { goods_number: 0, is_drp: 1 } },
   6: { extra: { seckill_id: 1106 } },
   7: { extra: { membership_card_id: 5, cross_border: 1, goods_rate: '0.091', formated_goods_rate: '¥15.29' } },
   8: { extra: { is_show_drp: 1, drp_shop: 1, is_distribution: 1, commission_money: '11.90', cross_border: 1, goods_rate: 0 } },

@@ -1,5 +1,6 @@
 import { apiFunction } from './call'
 import { drpOps } from './contract/drp'
+import { drpMemberOps } from './contract/drpMember'
 
 export const apiDrp = {
   getDrpRegend: apiFunction(drpOps.regend),
@@ -21,4 +22,7 @@ export const apiDrp = {
   getDrpProtection: apiFunction(drpOps.protection),
   getDrpApply: apiFunction(drpOps.apply),
   getDrpUpdate: apiFunction(drpOps.update),
+  getDrpRegister: apiFunction(drpMemberOps.register),
+  getDrpCardDone: apiFunction(drpMemberOps.cardDone),
+  getDrpCardPay: apiFunction(drpMemberOps.cardPay),
 }

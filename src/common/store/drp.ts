@@ -301,6 +301,11 @@ export const useDrpStore = /* @__PURE__ */ defineStore('drp', {
       return apiDrp.getDrpApply(payload)
     },
 
+    /** the registration's channels; the page keeps them itself, so the reply goes back whole */
+    setDrpRegister() {
+      return apiDrp.getDrpRegister()
+    },
+
     /** the whole reply, whatever its status: the screen shows `data` `msg` */
     setDrpUpdate(payload: DrpUpdateParams): Promise<ApiReply<DrpOutcome>> {
       return apiDrp.getDrpUpdate(payload)

@@ -1,5 +1,5 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import { device, onLoad, storage, ui, type Query } from '@/platform'
+import { onLoad, storage, ui, type Query } from '@/platform'
 import type { DoneInfo } from '@/common/api/contract/cashier'
 import { apiCheckout } from '@/common/api/checkout'
 import { t } from '@/common/i18n'
@@ -10,9 +10,8 @@ import { sendCommand } from '@/common/patterns/sendCommand'
 import { usePageLoad, type PageLoadState } from '@/common/patterns/usePageLoad'
 import { once } from '@/common/patterns/useSubmitting'
 import { useShoppingStore } from '@/common/store/shopping'
+import { DEVICE_PROVIDERS, payByDevice } from '@/components/cashier/devicePay'
 
-/** the providers the device's payment service offers, in its order; the cashier lists only these two kinds */
-const DEVICE_PROVIDERS: readonly string[] = ['alipay', 'wxpay']
 const PROVIDER_NAMES: Readonly<Record<string, string>> = { alipay: 'lang.alipay', wxpay: 'lang.wxpay' }
 
 /** only a numeric zero counts: an empty or missing amount is not "nothing to pay" */
@@ -127,19 +126,7 @@ export function useCashier(): CashierPage {
 
   const paymentSubimt = once(async () => {
     if (!payEnabled.value) return
-    const provider = currentPayment.value
-    const text = orderInfo.value.replace('\\', '')
-    let result
-    try {
-      result = await device.pay({ provider, orderInfo: text })
-    } catch (e) {
-      console.log(JSON.stringify({ message: e instanceof Error ? e.message : String(e) }))
-      return
-    }
-    if (!result.ok) {
-      console.log(JSON.stringify({ cancelled: result.cancelled, message: result.message }))
-      return
-    }
+    if ((await payByDevice(currentPayment.value, orderInfo.value)) !== 'paid') return
     ui.showLoading({ title: t('lang.pay_success') })
     try {
       await openRoute(
