@@ -1,3 +1,4 @@
+import { accountFunction } from './accountCall'
 import { apiFunction } from './call'
 import { drpOps } from './contract/drp'
 
@@ -21,4 +22,12 @@ export const apiDrp = {
   getDrpProtection: apiFunction(drpOps.protection),
   getDrpApply: apiFunction(drpOps.apply),
   getDrpUpdate: apiFunction(drpOps.update),
+  getDrpOrder: apiFunction(drpOps.order),
+  getDrpOrderDetail: apiFunction(drpOps.orderDetail),
+  getDrpTrans: apiFunction(drpOps.trans),
+  getDrpTransfer: apiFunction(drpOps.transfer),
+  getDrpTransferWxpay: apiFunction(drpOps.transferWxpay),
+  getDrpTransferBank: apiFunction(drpOps.transferBank),
+  /** the 30 s time-out and a toast on a lost answer, no reply-code handling */
+  getDrpTransferList: accountFunction(drpOps.transferList, 'user'),
 }
