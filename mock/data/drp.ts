@@ -1,5 +1,9 @@
 import type {
   CardRight,
+  DrpBank,
+  DrpOrderDetail,
+  DrpOrderEntry,
+  DrpWithdrawal,
   DrpCategory,
   DrpGoods,
   DrpListGoods,
@@ -191,13 +195,17 @@ export function seedLog(): (DrpLogEntry & { cents: number })[] {
     [830, 0, 1, '', '李**'],
     [2990, 1, 2, '2026112898765432', ''],
     [460, 0, 0, '2026112555554444', ''],
+    [300, 1, 3, '', ''],
+    [520, 0, 3, '', ''],
+    [610, 1, 1, '', '周**'],
+    [775, 0, 2, '2026112011112222', ''],
   ]
   return rows.map(([cents, separate, logType, sn, buyer], i) => ({
     cents,
     money_format: yuan(cents),
     drp_is_separate: separate,
     is_separate_format: separate ? '已分成' : '未分成',
-    time_format: `2026-12-0${4 - i} 10:2${i}:00`,
+    time_format: `2026-11-${String(28 - i).padStart(2, '0')} 10:2${i}:00`,
     log_type: logType,
     order_sn: sn,
     buy_user_name: buyer,
@@ -241,3 +249,75 @@ export function seedRank(): DrpRankEntry[] {
 
 export const REGEND = { shop_name: '小雅的好物店', mobile: '138****8000', novice: '<p>恭喜开店成功！分享店铺即可赚取佣金。</p>' }
 export const PURCHASE = { novice: '<p>购买分销店铺，立享推广佣金。</p>', price: yuan(19900), agreement_id: 6 }
+
+/** a commission record with what only its detail shows; `kind` "card" or "order" */
+export type SeedOrder = DrpOrderEntry & Pick<DrpOrderDetail, 'money'> & { kind: 'card' | 'order' }
+
+/** card rewards in each state and kind (4 too), then 23 sale rewards for paging */
+export function seedOrders(): SeedOrder[] {
+  const line = (id: number, level: number) => {
+    const g = goods.find((c) => c.goods_id === id)!
+    return {
+      goods_thumb: g.goods_thumb,
+      goods_name: g.goods_name,
+      goods_price_format: `¥${g.shop_price}`,
+      goods_number: level,
+      drp_level_format: `${level}级`,
+      level_per: `${[10, 5, 2][level - 1]}%`,
+    }
+  }
+  const record = (kind: 'card' | 'order', logId: number, logType: number, status: number, cents: number, i: number): SeedOrder => ({
+    kind,
+    log_id: logId,
+    buy_user_name: ['王**', '李**', '张**', '赵**'][i % 4],
+    status,
+    log_type: logType,
+    order_sn: logType === 0 || logType === 2 ? `2026110${i % 10}${String(logId).padStart(8, '0')}` : '',
+    add_time_format: `2026-11-${String(28 - (i % 27)).padStart(2, '0')} 09:${String(i % 60).padStart(2, '0')}:00`,
+    // the detail's bare amount: empty and 0 as some servers send them, else the figure
+    money: i === 1 ? '' : i === 2 ? 0 : (cents / 100).toFixed(2),
+    money_format: i === 1 ? '' : yuan(cents),
+    goods_list: logType > 3 ? [] : [line(1 + (i % 8), 1), ...(i % 3 === 0 ? [line(2 + (i % 7), 2)] : [])],
+  })
+  const card = [
+    [0, 0],
+    [1, 1],
+    [2, 2],
+    [3, 0],
+    [4, 1],
+    [0, 1],
+  ].map(([logType, status], i) => record('card', 101 + i, logType, status, 2500 + i * 100, i))
+  const order = Array.from({ length: 23 }, (_, i) => record('order', 201 + i, i % 5, i % 3, 1200 + i * 37, i + 6))
+  return [...card, ...order]
+}
+
+export const BANKS: readonly DrpBank[] = [
+  { bank_name: '中国工商银行', bank_code: 'ICBC' },
+  { bank_name: '中国建设银行', bank_code: 'CCB' },
+  { bank_name: '招商银行', bank_code: 'CMB' },
+]
+
+/** the withdrawal settings; `max_money` null: the commission that can be withdrawn */
+export function seedTrans() {
+  return {
+    withdraw_switch: 1,
+    openid: 'oDemo-openid-7f3a',
+    is_show_wxpay_bank: 1,
+    min_money: '0.5' as string | number,
+    max_money: null as string | null,
+    /** the commission that can be withdrawn */
+    balanceCents: 15680,
+  }
+}
+
+export function seedWithdrawals(): DrpWithdrawal[] {
+  return [
+    { deposit_type_format: '银行卡', money_format: yuan(5000), add_time_formats: '2026-11-20 14:02:11', deposit_status_format: '已到账' },
+    {
+      deposit_type_format: '转账到余额',
+      money_format: yuan(1250),
+      add_time_formats: '2026-11-02 09:30:45',
+      deposit_status_format: '已到账',
+    },
+  ]
+}

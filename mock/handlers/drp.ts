@@ -3,8 +3,10 @@ import { drpOps, type DrpTeamDetail, type MembershipCard, type ReceiveType } fro
 import { failure, handle } from '../contract.ts'
 import { db, type DbState } from '../db.ts'
 import { fail, ok } from '../reply.ts'
+import { mallTimeText, nowSeconds } from '../clock.ts'
 import {
   AGREEMENT,
+  BANKS,
   NEWS,
   PURCHASE,
   REGEND,
@@ -12,10 +14,14 @@ import {
   seedCategories,
   seedDapList,
   seedLog,
+  seedOrders,
   seedRank,
   seedSettings,
   seedShopGoods,
   seedTeam,
+  seedTrans,
+  seedWithdrawals,
+  yuan,
 } from '../data/drp.ts'
 
 declare module '../db.ts' {
@@ -45,6 +51,15 @@ export function seed() {
       applyOutcome: 'accept' as ApplyOutcome,
       /** how long an application waits for its answer */
       applySlowMs: 0,
+      orders: seedOrders(),
+      trans: seedTrans(),
+      /** the withdrawals made, newest first */
+      withdrawals: seedWithdrawals(),
+      withdrawOutcome: 'accept' as 'accept' | 'refuse',
+      /** how long a withdrawal waits for its answer */
+      withdrawSlowMs: 0,
+      /** "failed": the records page's list is answered with a failure */
+      recordsOutcome: 'ok' as 'ok' | 'failed',
     },
   }
 }
@@ -67,6 +82,62 @@ const findSecond = (state: DbState, id: unknown) =>
   drpOf(state)
     .categories.flatMap((c) => c.second)
     .find((s) => String(s.cat_id) === String(id ?? ''))
+
+export const WITHDRAW_REFUSED_TEXT = '今日提现次数已用完，请明天再试'
+
+type Channel = 'transfer' | 'wxpay' | 'bank'
+const CHANNEL_TEXT: Record<Channel, string> = { transfer: '转账到余额', wxpay: '微信钱包', bank: '银行卡' }
+
+const centsOf = (value: unknown): number | null => {
+  const text = typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
+  if (!/^\d+(\.\d{1,2})?$/.test(text)) return null
+  const [whole, frac = ''] = text.split('.')
+  return Number(whole) * 100 + Number(frac.padEnd(2, '0'))
+}
+
+function transOf(state: DbState) {
+  const t = drpOf(state).trans
+  return {
+    withdraw_switch: t.withdraw_switch,
+    max_money: t.max_money ?? (t.balanceCents / 100).toFixed(2),
+    min_money: t.min_money,
+    openid: t.openid,
+    is_show_wxpay_bank: t.is_show_wxpay_bank,
+    bank_list: BANKS.map((b) => ({ ...b })),
+  }
+}
+
+async function withdraw(state: DbState, channel: Channel, params: Record<string, unknown>) {
+  const drp = drpOf(state)
+  if (drp.withdrawSlowMs > 0) await delay(drp.withdrawSlowMs)
+  const t = drp.trans
+  const offered =
+    channel === 'transfer' ||
+    (Number(t.withdraw_switch) !== 0 && (channel === 'wxpay' ? t.openid !== '' : Number(t.is_show_wxpay_bank) > 0))
+  if (!offered) return badParams('channel')
+  const cents = centsOf(params.amount)
+  if (cents === null || cents <= 0) return { error: 1, msg: '请输入正确的提现金额' }
+  const min = centsOf(t.min_money) ?? 0
+  if (cents < (channel === 'transfer' ? min : Math.max(min, 100))) return { error: 1, msg: '提现金额低于最低提现金额' }
+  const max = t.max_money === null || t.max_money === '' ? null : centsOf(t.max_money)
+  if (max !== null && cents > max) return { error: 1, msg: '提现金额超过最高提现金额' }
+  if (cents > t.balanceCents) return { error: 1, msg: '可提现佣金不足' }
+  if (channel === 'bank') {
+    const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '')
+    if (!text(params.payee_name)) return { error: 1, msg: '请填写银行卡开户姓名' }
+    if (!BANKS.some((b) => b.bank_code === params.bank_code)) return { error: 1, msg: '请选择银行' }
+    if (!/^\d{12,19}$/.test(text(params.bank_card))) return { error: 1, msg: '请填写正确的银行卡号' }
+  }
+  if (drp.withdrawOutcome === 'refuse') return { error: 1, msg: WITHDRAW_REFUSED_TEXT }
+  t.balanceCents -= cents
+  drp.withdrawals.unshift({
+    deposit_type_format: CHANNEL_TEXT[channel],
+    money_format: yuan(cents),
+    add_time_formats: mallTimeText(nowSeconds()),
+    deposit_status_format: '审核中',
+  })
+  return done('提现申请已提交')
+}
 
 export const handlers = [
   handle(drpOps.regend, () => ({ ...REGEND }), { user: true }),
@@ -256,6 +327,73 @@ export const handlers = [
     },
     { user: true },
   ),
+
+  handle(
+    drpOps.order,
+    ({ params, state }) => {
+      const status = Number(params.status ?? 2)
+      if (![0, 1, 2].includes(status)) return badParams('status')
+      const type = params.type ?? ''
+      if (!['', 'card', 'order'].includes(type)) return badParams('type')
+      const rows = drpOf(state)
+        .orders.filter((o) => type === '' || o.kind === type)
+        .filter((o) => status === 2 || (status === 0 ? Number(o.status) === 0 : Number(o.status) !== 0))
+        .map(({ kind: _, money: __, ...o }) => structuredClone(o))
+      return pageOf(rows, params.page, params.size) ?? badParams('page, size')
+    },
+    { user: true },
+  ),
+
+  handle(
+    drpOps.orderDetail,
+    ({ params, state }) => {
+      const o = drpOf(state).orders.find((r) => String(r.log_id) === String(params.log_id ?? ''))
+      if (!o) return failure(404, '暂无记录')
+      const detail: Partial<typeof o> = structuredClone(o)
+      delete detail.kind
+      delete detail.log_type
+      return detail as Omit<typeof o, 'kind' | 'log_type'>
+    },
+    { user: true },
+  ),
+
+  handle(drpOps.trans, ({ state }) => transOf(state), { user: true }),
+  handle(drpOps.transfer, ({ params, state }) => withdraw(state, 'transfer', params), { user: true }),
+  handle(drpOps.transferWxpay, ({ params, state }) => withdraw(state, 'wxpay', params), { user: true }),
+  handle(drpOps.transferBank, ({ params, state }) => withdraw(state, 'bank', params), { user: true }),
+
+  handle(
+    drpOps.transferList,
+    ({ state }) => (drpOf(state).recordsOutcome === 'failed' ? failure(500, '服务器繁忙') : structuredClone(drpOf(state).withdrawals)),
+    { user: true },
+  ),
+
+  // { trans: { withdraw_switch, openid, is_show_wxpay_bank, min_money, max_money }, withdrawOutcome: "accept" | "refuse",
+  //   withdrawSlowMs, recordsOutcome: "ok" | "failed" } for this session
+  http.post('*/api/__fixture/drp-commission', async ({ request }) => {
+    const body: unknown = await request.json().catch(() => null)
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) return fail(422, 'a JSON record of switches')
+    const { trans, withdrawOutcome, withdrawSlowMs, recordsOutcome } = body as Record<string, unknown>
+    if (withdrawOutcome !== undefined && !['accept', 'refuse'].includes(String(withdrawOutcome)))
+      return fail(422, 'withdrawOutcome: accept or refuse')
+    if (
+      withdrawSlowMs !== undefined &&
+      (!Number.isInteger(withdrawSlowMs) || (withdrawSlowMs as number) < 0 || (withdrawSlowMs as number) > 30000)
+    )
+      return fail(422, 'withdrawSlowMs: milliseconds up to 30000')
+    if (recordsOutcome !== undefined && !['ok', 'failed'].includes(String(recordsOutcome))) return fail(422, 'recordsOutcome: ok or failed')
+    if (trans !== undefined && (typeof trans !== 'object' || trans === null || Array.isArray(trans))) return fail(422, 'trans: a record')
+    const drp = db.state.drp
+    const known = ['withdraw_switch', 'openid', 'is_show_wxpay_bank', 'min_money', 'max_money'] as const
+    for (const key of known) {
+      const value = (trans as Record<string, unknown> | undefined)?.[key]
+      if (value !== undefined) (drp.trans as Record<string, unknown>)[key] = value
+    }
+    if (withdrawOutcome !== undefined) drp.withdrawOutcome = withdrawOutcome as 'accept' | 'refuse'
+    if (withdrawSlowMs !== undefined) drp.withdrawSlowMs = withdrawSlowMs as number
+    if (recordsOutcome !== undefined) drp.recordsOutcome = recordsOutcome as 'ok' | 'failed'
+    return ok({ ...transOf(db.state), withdrawals: drp.withdrawals.length })
+  }),
 
   // { applyOutcome: "accept" | "refuse" | "failed", applySlowMs, cards: { <receive type>: count } } for this session
   http.post('*/api/__fixture/drp', async ({ request }) => {

@@ -1,3 +1,4 @@
+import { accountFunction } from './accountCall'
 import { apiFunction } from './call'
 import { drpOps } from './contract/drp'
 import { drpMemberOps } from './contract/drpMember'
@@ -25,4 +26,12 @@ export const apiDrp = {
   getDrpRegister: apiFunction(drpMemberOps.register),
   getDrpCardDone: apiFunction(drpMemberOps.cardDone),
   getDrpCardPay: apiFunction(drpMemberOps.cardPay),
+  getDrpOrder: apiFunction(drpOps.order),
+  getDrpOrderDetail: apiFunction(drpOps.orderDetail),
+  getDrpTrans: apiFunction(drpOps.trans),
+  getDrpTransfer: apiFunction(drpOps.transfer),
+  getDrpTransferWxpay: apiFunction(drpOps.transferWxpay),
+  getDrpTransferBank: apiFunction(drpOps.transferBank),
+  /** the 30 s time-out and a toast on a lost answer, no reply-code handling */
+  getDrpTransferList: accountFunction(drpOps.transferList, 'user'),
 }

@@ -13,7 +13,11 @@ import type {
   DrpListGoods,
   DrpLogEntry,
   DrpLogParams,
+  DrpBankTransferParams,
   DrpNews,
+  DrpOrderDetail,
+  DrpOrderEntry,
+  DrpOrderParams,
   DrpOutcome,
   DrpProtection,
   DrpPurchase,
@@ -22,6 +26,8 @@ import type {
   DrpSettings,
   DrpShopInfo,
   DrpTeamDetail,
+  DrpTrans,
+  DrpTransferParams,
   DrpUpdateParams,
   MembershipCard,
 } from '../api/contract/drp'
@@ -87,6 +93,8 @@ const loads = {
   rank: latest(),
   regend: latest(),
   purchase: latest(),
+  orderDetail: latest(),
+  trans: latest(),
 }
 const goodsPages = pagedField()
 
@@ -98,6 +106,19 @@ async function loadInto<D>(ticketOf: keyof typeof loads, call: () => Promise<Api
   if (field.isLatest(ticket) && isSuccess(reply)) put(reply.data)
   return reply
 }
+
+const emptyOrderDetail = (): DrpOrderDetail => ({
+  log_id: '',
+  money: '',
+  money_format: '',
+  status: 0,
+  order_sn: '',
+  buy_user_name: '',
+  add_time_format: '',
+  goods_list: [],
+})
+
+const emptyTrans = (): DrpTrans => ({ withdraw_switch: 0, max_money: '', min_money: '', openid: '', is_show_wxpay_bank: 0, bank_list: [] })
 
 const done = (reply: ApiReply<DrpOutcome>) => isSuccess(reply) && commandOk(reply.data)
 
@@ -120,6 +141,9 @@ export const useDrpStore = /* @__PURE__ */ defineStore('drp', {
     dapList: [] as DrpListGoods[],
     cateListAll: [] as DrpCategory[],
     cateListSecond: [] as DrpCategory[],
+    /** the record of the last detail asked for; `log_id` says whose */
+    drpOrderDetailData: emptyOrderDetail(),
+    drpTransData: emptyTrans(),
   }),
   actions: {
     setDrpRegend() {
@@ -309,6 +333,61 @@ export const useDrpStore = /* @__PURE__ */ defineStore('drp', {
     /** the whole reply, whatever its status: the screen shows `data` `msg` */
     setDrpUpdate(payload: DrpUpdateParams): Promise<ApiReply<DrpOutcome>> {
       return apiDrp.getDrpUpdate(payload)
+    },
+
+    /** one page of commission records; the orders screen keeps its pages itself */
+    setDrpOrder(payload: DrpOrderParams): Promise<ApiReply<DrpOrderEntry[]>> {
+      const asked: DrpOrderParams = { status: payload.status, page: payload.page, size: payload.size }
+      if (payload.type) asked.type = payload.type
+      return apiDrp.getDrpOrder(asked)
+    },
+
+    setDrpOrderDetail(payload: { log_id: Id }) {
+      return loadInto(
+        'orderDetail',
+        () => apiDrp.getDrpOrderDetail({ log_id: payload.log_id }),
+        (d) => {
+          const r = recordOf(d)
+          this.drpOrderDetailData = {
+            ...emptyOrderDetail(),
+            ...r,
+            // the asked id stands in when the answer leaves it out, so a page can still tell whose record it is
+            log_id: idOf(r.log_id) === '' ? payload.log_id : idOf(r.log_id),
+            goods_list: recordsOf(r.goods_list),
+          } as DrpOrderDetail
+        },
+      )
+    },
+
+    setDrpTrans() {
+      return loadInto(
+        'trans',
+        () => apiDrp.getDrpTrans(),
+        (d) => {
+          const r = recordOf(d)
+          this.drpTransData = {
+            withdraw_switch: idOf(r.withdraw_switch),
+            max_money: idOf(r.max_money),
+            min_money: idOf(r.min_money),
+            openid: textOf(r.openid),
+            is_show_wxpay_bank: idOf(r.is_show_wxpay_bank),
+            bank_list: recordsOf(r.bank_list),
+          }
+        },
+      )
+    },
+
+    /** the whole reply: `data` {error, msg} */
+    setDrpTransfer(payload: DrpTransferParams): Promise<ApiReply<DrpOutcome>> {
+      return apiDrp.getDrpTransfer({ amount: payload.amount })
+    },
+
+    setDrpTransferWxpay(payload: DrpTransferParams): Promise<ApiReply<DrpOutcome>> {
+      return apiDrp.getDrpTransferWxpay({ amount: payload.amount })
+    },
+
+    setDrpTransferBank(payload: DrpBankTransferParams): Promise<ApiReply<DrpOutcome>> {
+      return apiDrp.getDrpTransferBank(payload)
     },
   },
 })

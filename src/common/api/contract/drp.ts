@@ -236,6 +236,90 @@ export interface DrpProtection {
   user_membership_card_rights_list: CardRight[]
 }
 
+/** one goods line of a commission record */
+export interface DrpOrderLine {
+  goods_thumb: string
+  goods_name: string
+  goods_price_format: string
+  goods_number: Id
+  /** the distribution level as display text */
+  drp_level_format: string
+  /** that level's commission rate as display text */
+  level_per: string
+}
+
+/** one commission record */
+export interface DrpOrderEntry {
+  log_id: Id
+  buy_user_name: string
+  /** 0 = not yet divided */
+  status: Id
+  /** 0 or 2: carries an order number and opens the detail; 1 and 3: lines that do not open; other: no lines */
+  log_type: Id
+  order_sn: string
+  add_time_format: string
+  money_format: string
+  goods_list: DrpOrderLine[]
+}
+
+export interface DrpOrderParams {
+  /** "card" (card rewards) or "order" (sale rewards); absent: both */
+  type?: string
+  /** 2 all, 1 divided, 0 not yet divided */
+  status: Id
+  page: number
+  size: number
+}
+
+export interface DrpOrderDetail {
+  log_id: Id
+  /** the bare amount; "" or 0 shows no amount */
+  money: Id
+  money_format: string
+  /** 1 = divided */
+  status: Id
+  order_sn: string
+  buy_user_name: string
+  add_time_format: string
+  goods_list: DrpOrderLine[]
+}
+
+export interface DrpBank {
+  bank_name: string
+  bank_code: string
+}
+
+/** the withdrawal settings */
+export interface DrpTrans {
+  /** 0 = the transfer form alone */
+  withdraw_switch: Id
+  max_money: Id
+  min_money: Id
+  /** non-empty = the messenger wallet is offered */
+  openid: string
+  /** above 0 = the bank card is offered */
+  is_show_wxpay_bank: Id
+  bank_list: DrpBank[]
+}
+
+/** the amount as typed, at most two decimals */
+export interface DrpTransferParams {
+  amount: string
+}
+
+export interface DrpBankTransferParams extends DrpTransferParams {
+  payee_name: string
+  bank_code: string
+  bank_card: string
+}
+
+export interface DrpWithdrawal {
+  deposit_type_format: string
+  money_format: string
+  add_time_formats: string
+  deposit_status_format: string
+}
+
 export const drpOps = {
   regend: op<NoParams, DrpRegend>('GET', '/api/drp/regend'),
   /** data: one page, shorter than `size` on the last */
@@ -257,4 +341,14 @@ export const drpOps = {
   protection: op<{ membership_card_id: Id }, DrpProtection>('GET', '/api/drp/protection'),
   apply: op<ApplyParams, DrpOutcome>('POST', '/api/drp/apply'),
   update: op<DrpUpdateParams, DrpOutcome>('POST', '/api/drp/update'),
+  /** data: one page of commission records, shorter than `size` on the last */
+  order: op<DrpOrderParams, DrpOrderEntry[]>('GET', '/api/drp/order'),
+  orderDetail: op<{ log_id: Id }, DrpOrderDetail>('GET', '/api/drp/order_detail'),
+  trans: op<NoParams, DrpTrans>('GET', '/api/drp/trans'),
+  /** the transfer into the shop balance */
+  transfer: op<DrpTransferParams, DrpOutcome>('POST', '/api/drp/transfer'),
+  transferWxpay: op<DrpTransferParams, DrpOutcome>('POST', '/api/drp/transfer_wxpay'),
+  transferBank: op<DrpBankTransferParams, DrpOutcome>('POST', '/api/drp/transfer_bank'),
+  /** the records page's own call: the three headers, no reply-code handling */
+  transferList: op<NoParams, DrpWithdrawal[]>('POST', '/api/drp/transfer_list'),
 }

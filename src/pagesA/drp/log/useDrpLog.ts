@@ -1,0 +1,35 @@
+import { computed, ref } from 'vue'
+import { onLoad } from '@/platform'
+import type { DrpLogEntry } from '@/common/api/contract/drp'
+import { t } from '@/common/i18n'
+import { useDrpStore } from '@/common/store/drp'
+
+/** the `status` each tab asks for: all, divided, not yet divided */
+export const LOG_TAB_STATUS = [2, 1, 0] as const
+
+export function useDrpLog() {
+  const drp = useDrpStore()
+  const tabBars = [t('lang.all'), t('lang.has_been_divide'), t('lang.not_into')]
+  const active = ref(0)
+  const status = ref<number>(LOG_TAB_STATUS[0])
+  const page = ref(1)
+  const size = ref(10)
+
+  // the store drops an answer for a tab left, so the field always holds the tab last asked for
+  const drpLogData = computed<DrpLogEntry[]>(() => (Array.isArray(drp.drpLogData) ? drp.drpLogData : []))
+
+  function logList(): void {
+    void drp.setDrpLog({ page: page.value, size: size.value, status: status.value })
+  }
+
+  function commonTabs(index: number): void {
+    active.value = index
+    status.value = LOG_TAB_STATUS[index] ?? 1
+    page.value = 1
+    logList()
+  }
+
+  onLoad(() => logList())
+
+  return { tabBars, active, status, page, size, drpLogData, logList, commonTabs }
+}
