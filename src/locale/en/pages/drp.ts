@@ -34,7 +34,7 @@ export default {
   label_buyer: 'Buyer: ',
   label_order: 'Order no.: ',
   label_get_commission: 'Commission earned: ',
-  drp_center: 'Distribution centre',
+  drp_center: 'Distributor centre',
   divided: 'Credited',
   undivided: 'Not credited',
   order_sn_alt: 'Order no.',
