@@ -31,6 +31,8 @@ export interface StoredOrder {
   pay_code: string
   paid: boolean
   extension_code: string
+  /** the activity of `extension_code`; absent: none */
+  extension_id?: number
   team_id: number
   goods: { goods_id: number; num: number }[]
   /** seconds; absent for the seeded orders, which the order area dates */

@@ -1,4 +1,4 @@
-import type { SeckillGoods, SeckillSlot } from '../../src/common/api/contract/seckill.ts'
+import type { SeckillBanner, SeckillGoods, SeckillRow, SeckillSlot } from '../../src/common/api/contract/seckill.ts'
 import { seedGoodsCards } from './goods.ts'
 
 const HOUR = 3600
@@ -47,4 +47,72 @@ export function seckillGoods(slotId: number): SeckillGoods[] {
       },
     ]
   })
+}
+
+// ---- the flash-sale home: one more slot than the strip, whose flags are all off
+const ROWS_BY_SLOT: Record<number, number> = { 10: 3, 11: 23, 12: 10, 13: 3 }
+const SEC_NUM = 100
+/** what one shopper may buy of a flash-sale goods */
+export const SEC_LIMIT = 2
+
+export function seckillHomeSlots(now: number): SeckillSlot[] {
+  const slots = seckillSlots(now)
+  const after = slots[2].end_time
+  return [
+    ...slots,
+    { id: 13, title: label(after), status: false, soon: false, is_end: false, begin_time: after, end_time: after + SLOT_HOURS * HOUR },
+  ]
+}
+
+/** the home's banners: an in-app route and a web page of the mall's own site; the refused link with the edge cases */
+export function seckillBanners(origin: string, edgeCases: boolean): SeckillBanner[] {
+  return [
+    { ad_code: '/img/banner/seckill-1.png', link: `${origin}/mobile/#/seckill?from=banner&week=1` },
+    { ad_code: '/img/banner/seckill-2.png', link: '/pages/goodsDetail/goodsDetail?id=3' },
+    ...(edgeCases ? [{ ad_code: '/img/banner/seckill-3.png', link: 'javascript:alert(document.cookie)' }] : []),
+  ]
+}
+
+/** a flash-sale goods of the home, by its id (slot × 100 + its place in the slot) */
+export function seckillItem(id: number, now: number) {
+  const slotId = Math.floor(id / 100)
+  const i = id % 100
+  const slot = seckillHomeSlots(now).find((s) => s.id === slotId)
+  const card = seedGoodsCards()[(i + slotId) % 8]
+  if (!slot || i >= (ROWS_BY_SLOT[slotId] ?? 0) || !card) return undefined
+  const percent = i === 0 ? 0 : i === 1 ? 100 : (i * 37) % 100
+  return {
+    id,
+    slot,
+    card,
+    percent,
+    sold: Math.round((SEC_NUM * percent) / 100),
+    secCents: Math.round(Number(card.shop_price) * 70),
+    // the selling slot holds one row marked both selling and soon, and one marked neither
+    status: slot.status && i !== 4,
+    soon: slot.status ? i === 3 : slot.soon || slotId === 13,
+  }
+}
+
+export function seckillRows(slotId: number, now: number): SeckillRow[] {
+  return Array.from({ length: ROWS_BY_SLOT[slotId] ?? 0 }, (_, i) => seckillItem(slotId * 100 + i, now)).flatMap((item) =>
+    item
+      ? [
+          {
+            id: item.id,
+            goods_id: item.card.goods_id,
+            goods_name: item.card.goods_name,
+            goods_thumb: item.card.goods_thumb,
+            percent: item.percent,
+            sales_volume: item.sold,
+            sec_price: (item.secCents / 100).toFixed(2),
+            market_price: Number(item.card.market_price).toFixed(2),
+            status: item.status,
+            soon: item.soon,
+            // the slot after the day's last is tomorrow's
+            tomorrow: item.slot.id === 13 ? 1 : 0,
+          },
+        ]
+      : [],
+  )
 }

@@ -27,6 +27,29 @@ export interface CartLine {
   checked: boolean
   /** the promotion the shopper moved the line into; unset = the first its goods may join */
   act_id?: number
+  /** an activity purchase's line: the order's `extension_code` */
+  kind?: ActivityKind
+  /** the activity's id, the order's `extension_id` */
+  activity_id?: number
+  /** the activity's price a piece, in cents, in place of the goods' own */
+  priceCents?: number
+}
+
+/** the activity kinds whose purchases become buy-now lines, as orders name them */
+export type ActivityKind = 'seckill' | 'presale' | 'group_buy' | 'exchange_goods' | 'auction'
+
+/**
+ * An accepted activity purchase: it becomes the shopper's one buy-now line (replacing the last), which checkout
+ * takes with the activity's kind, id and price.
+ */
+export function putActivityLine(
+  state: DbState,
+  line: { goods_id: number; spec: number[]; num: number; kind: ActivityKind; activity_id: number; priceCents: number },
+): CartLine {
+  const put: CartLine = { ...line, spec: [...line.spec].sort((a, b) => a - b), rec_id: state.cart.nextRecId++, rec_type: 10, checked: true }
+  state.cart.lines = state.cart.lines.filter((l) => l.rec_type !== 10)
+  state.cart.lines.push(put)
+  return put
 }
 
 export function seed() {

@@ -73,7 +73,7 @@ function priced(lines: CartLine[]): Priced[] {
       {
         line,
         ru_id: Number(record.user_id) || 0,
-        price: Math.round(Number(combo.goods_price) * 100),
+        price: line.priceCents ?? Math.round(Number(combo.goods_price) * 100),
         name: String(record.goods_name ?? ''),
         thumb: String(record.goods_thumb ?? ''),
         attr: String(combo.attr_name ?? ''),
@@ -81,6 +81,12 @@ function priced(lines: CartLine[]): Priced[] {
       },
     ]
   })
+}
+
+/** the activity a buy-now order comes from, as the order keeps it; a cart order comes from none */
+function extensionOf(items: Priced[]): { extension_code: string; extension_id?: number } {
+  const line = items.find((i) => i.line.kind)?.line
+  return line?.kind ? { extension_code: line.kind, extension_id: line.activity_id ?? 0 } : { extension_code: '' }
 }
 
 /** the order's lines by shop, in the order their first line came into the cart */
@@ -431,7 +437,7 @@ export const handlers = [
         pay_code: pay.pay_code,
         // wholly paid from the balance: settled now
         paid: pay.pay_code === 'balance' || (Number(total.amount) === 0 && Number(total.surplus) > 0),
-        extension_code: '',
+        ...extensionOf(taken),
         team_id: 0,
         goods: taken.map((i) => ({ goods_id: i.line.goods_id, num: i.line.num })),
         placedAt: nowSeconds(),

@@ -78,7 +78,16 @@ function statusText(e: Entry): string {
   return e.order.pay_code === 'cod' ? '待发货' : '待付款'
 }
 
-const ACTIVITY: Record<string, string> = { team_buy: '拼团', package_buy: '超值礼包', crowd_buy: '众筹' }
+const ACTIVITY: Record<string, string> = {
+  team_buy: '拼团',
+  package_buy: '超值礼包',
+  crowd_buy: '众筹',
+  seckill: '秒杀',
+  presale: '预售',
+  group_buy: '团购',
+  exchange_goods: '积分兑换',
+  auction: '拍卖',
+}
 
 const timeText = (seconds: number) => mallTimeText(seconds)
 
@@ -203,7 +212,7 @@ function detailOf(e: Entry, state: DbState): OrderDetail {
     team_id: order.team_id,
     activity_lang: ACTIVITY[order.extension_code] ?? '',
     extension_code: order.extension_code,
-    extension_id: facts.extension_id,
+    extension_id: facts.extension_id || (order.extension_id ?? 0),
     exchange_goods: 0,
     delay: awaitingReceipt(e) ? 1 : 0,
     delay_type: facts.delayed ? '已申请' : '申请',

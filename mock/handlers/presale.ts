@@ -1,0 +1,128 @@
+import { presaleOps, type PresaleCard, type PresaleCategory } from '../../src/common/api/contract/presale.ts'
+import { failure, handle } from '../contract.ts'
+import { seedGoodsCards } from '../data/goods.ts'
+import { goodsRecord } from '../data/goodsDetail.ts'
+import { activityGoodsOf, matching, pageOf } from '../data/activityPages.ts'
+import { putActivityLine } from './cart.ts'
+
+const DAY = 86400
+const nowSeconds = () => Math.floor(Date.now() / 1000)
+const yuan = (cents: number) => `¥${(cents / 100).toFixed(2)}`
+
+// act_id, goods, category, days from now to its start and end, deposit in cents
+const PRESALES: [number, number, number, number, number, number][] = [
+  [1, 1, 1, -2, 5, 5000],
+  [2, 3, 1, -1, 3, 2000],
+  [3, 5, 2, 2, 9, 3000],
+  [4, 7, 2, -9, -1, 2000],
+]
+const CATEGORIES: Record<number, string> = { 1: '数码新品', 2: '家居生活' }
+
+function presaleOf(row: (typeof PRESALES)[number], now: number) {
+  const [act_id, goodsId, cat_id, from, to, deposit] = row
+  const card = seedGoodsCards().find((c) => c.goods_id === goodsId)!
+  const start = now + from * DAY
+  const end = now + to * DAY
+  const card_: PresaleCard = {
+    act_id,
+    goods_id: goodsId,
+    goods_name: card.goods_name,
+    goods_thumb: card.goods_thumb,
+    shop_price_formated: yuan(Math.round(Number(card.shop_price) * 100)),
+    deposit_formated: yuan(deposit),
+    start_time: start,
+    end_time: end,
+    status: now < start ? 0 : now < end ? 1 : 2,
+  }
+  return { card: card_, cat_id, deposit, priceCents: Math.round(Number(card.shop_price) * 100) }
+}
+
+/** the presales as of `now`, newest first */
+export const seedPresales = (now: number) => PRESALES.map((row) => presaleOf(row, now)).reverse()
+
+function goodsOf<K extends string>(record: Parameters<typeof activityGoodsOf>[0], key: K) {
+  const { rows, ...goods } = activityGoodsOf(record)
+  return { ...goods, [key]: rows } as typeof goods & Record<K, typeof rows>
+}
+
+export const handlers = [
+  handle(presaleOps.index, (): PresaleCategory[] => {
+    const all = seedPresales(nowSeconds())
+    return Object.entries(CATEGORIES).map(([id, cat_name]) => ({
+      cat_id: Number(id),
+      cat_name,
+      goods: all.filter((p) => p.cat_id === Number(id)).map((p) => p.card),
+    }))
+  }),
+
+  handle(presaleOps.list, ({ params }) => {
+    const cat = Number(params.cat_id) || 0
+    const rows = seedPresales(nowSeconds())
+      .filter((p) => cat === 0 || p.cat_id === cat)
+      .map((p) => p.card)
+    const key = (['act_id', 'goods_id', 'start_time'] as const).find((k) => k === params.sort) ?? 'act_id'
+    const up = String(params.order).toUpperCase() === 'ASC' ? 1 : -1
+    return pageOf(
+      matching(rows, params.keywords).sort((a, b) => (Number(a[key]) - Number(b[key])) * up),
+      params,
+    )
+  }),
+
+  handle(presaleOps.new, ({ params }) =>
+    pageOf(
+      matching(
+        seedPresales(nowSeconds())
+          .filter((p) => p.card.status !== 2)
+          .map((p) => p.card),
+        params.keywords,
+      ),
+      params,
+    ),
+  ),
+
+  handle(presaleOps.detail, ({ params }) => {
+    const now = nowSeconds()
+    const p = seedPresales(now).find((x) => String(x.card.act_id) === String(params.act_id))
+    const record = p && goodsRecord(Number(p.card.goods_id), now)
+    if (!p || !record) return failure(404, '预售活动不存在')
+    return {
+      goods: {
+        ...goodsOf(record, 'attr'),
+        shop_price_formated: record.shop_price_formated ?? '',
+      },
+      presale: {
+        act_id: p.card.act_id,
+        act_name: `${(record.goods_name ?? '').split(' ')[0]} 预售`,
+        deposit: (p.deposit / 100).toFixed(2),
+        deposit_formated: yuan(p.deposit),
+        final_payment_formated: yuan(p.priceCents - p.deposit),
+        start_time: p.card.start_time,
+        end_time: p.card.end_time,
+        status: p.card.status,
+        current_time: now,
+      },
+    }
+  }),
+
+  handle(
+    presaleOps.buy,
+    ({ params, state }) => {
+      const p = seedPresales(nowSeconds()).find((x) => String(x.card.act_id) === String(params.act_id))
+      if (!p) return { error: 1, message: '预售活动不存在' }
+      if (p.card.status !== 1) return { error: 1, message: p.card.status === 0 ? '预售活动未开始' : '预售活动已结束' }
+      const num = Number(params.number)
+      if (!Number.isInteger(num) || num < 1) return { error: 1, message: '购买数量不正确' }
+      const spec = (Array.isArray(params.goods_spec) ? params.goods_spec : []).map(Number).filter(Number.isInteger)
+      putActivityLine(state, {
+        goods_id: Number(p.card.goods_id),
+        spec,
+        num,
+        kind: 'presale',
+        activity_id: Number(p.card.act_id),
+        priceCents: p.priceCents,
+      })
+      return { error: 0, presale_id: p.card.act_id }
+    },
+    { user: true },
+  ),
+]
