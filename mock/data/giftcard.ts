@@ -30,7 +30,7 @@ export const GIFT_GOODS = (): GiftGoods[] =>
 
 /** a pick-up order in each state: waiting, sent, received */
 export const GIFT_ORDERS = (): GiftOrder[] =>
-  [3, 2, 1].map((status, i) => ({
+  [1, 2, 3].map((status, i) => ({
     take_id: 9003 - i,
     goods_thumb: `/img/goods/gift-${i + 1}.png`,
     goods_name: NAMES[i],
