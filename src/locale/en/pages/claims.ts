@@ -49,4 +49,10 @@ export default {
   coupon_all: 'All',
   coupon_shop: 'Shop coupons',
   coupon_free_shipping: 'Free shipping',
+  // the form checker's own rule lists
+  captcha_img_not_null: 'Please enter the picture code',
+  get_sms_code_notic: 'Please enter the SMS code',
+  username_notic: 'Please enter your user name or mobile number',
+  password_notic: 'Please enter your password',
+  new_password_not_length6: 'The password must have at least 6 characters',
 }

@@ -49,4 +49,10 @@ export default {
   coupon_all: '全部',
   coupon_shop: '店铺券',
   coupon_free_shipping: '免邮券',
+  // the form checker's own rule lists
+  captcha_img_not_null: '请输入图片验证码',
+  get_sms_code_notic: '请输入短信验证码',
+  username_notic: '请输入用户名或手机号',
+  password_notic: '请输入密码',
+  new_password_not_length6: '密码长度不能少于6位',
 }
