@@ -72,7 +72,7 @@ test('DEMO_LANG names the locale the demo shop answers, and a second start shows
     const config = await (await page.request.get(base + '/api/shop/config')).json()
     expect(config.data.lang).toBe('en')
 
-    await openApp(page, { path: base + '/#/pagesA/giftcard/giftcard' })
+    await openApp(page, { path: base + '/#/pagesB/address/communityPost' })
     await expect(topPage(page)).toContainText('暂未开放')
     await page.waitForLoadState('networkidle')
     await page.reload()

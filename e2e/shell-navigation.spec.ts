@@ -66,7 +66,7 @@ test('pages shown empty-titled and pages with title-bar buttons', async ({ page 
 })
 
 test('a stored English configuration shows English texts', async ({ page }) => {
-  await openApp(page, { path: '/#/pagesA/giftcard/giftcard', storage: { configData: { lang: 'en' } } })
+  await openApp(page, { path: '/#/pagesB/address/communityPost', storage: { configData: { lang: 'en' } } })
   await expect(topPage(page)).toContainText('This page is not available yet')
   await expectAccessible(page, 'English')
 })

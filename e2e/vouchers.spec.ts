@@ -15,7 +15,7 @@ async function vouchersSwitch(page: Page, body: Record<string, unknown>): Promis
 
 test('"我" → red packets → tabs, a late tab dropped → redeem → the new list on the unused tab', async ({ page }) => {
   await logInDemo(page)
-  await topPage(page).getByRole('button', { name: /红包/ }).click()
+  await topPage(page).getByRole('button', { name: /红包$/ }).click()
   await at(page, 'pagesB/bonus/bonus')
   const list = topPage(page)
   await expect(list.locator('.bonus-card')).toHaveCount(10)

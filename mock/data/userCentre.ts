@@ -177,6 +177,8 @@ const CUSTOM_NAV: readonly MenuGroup[] = [
       { name: '帮助中心', pic: '/img/menu-help.png', url: '/pagesB/help/help' },
       { name: '收货地址', pic: '/img/menu-address.png', url: '/pagesB/address/address' },
       { name: '商城活动', pic: '/img/menu-event.png', url: '/pages/activity/activity' },
+      { name: '礼品卡', pic: '/img/menu-giftcard.png', url: '/pagesA/giftcard/giftcard' },
+      { name: '红包领取', pic: '/img/menu-bonus.png', url: '/pagesA/bonus/bonus' },
     ],
   },
   {

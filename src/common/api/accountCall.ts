@@ -5,8 +5,11 @@ import type { Operation } from './contract'
 import type { ParamsArg } from './call'
 import { markToasted } from '../patterns/errorMessage'
 
-/** 'guest': Content-Type and X-Client-Hash only (password recovery); 'user': the token as well */
-export type HeaderSet = 'guest' | 'user'
+/**
+ * 'guest': Content-Type and X-Client-Hash only (password recovery); 'user': the token as well; 'gift': Content-Type
+ * and the token, no client hash (the gift-card calls)
+ */
+export type HeaderSet = 'guest' | 'user' | 'gift'
 
 /**
  * The account pages' own server calls: straight through the platform's HTTP client, so no reply code leads to the
@@ -16,6 +19,7 @@ export type HeaderSet = 'guest' | 'user'
 export async function accountCall<P, D>(operation: Operation<P, D>, headers: HeaderSet, params: P): Promise<ApiReply<D>> {
   const header = requestHeaders()
   if (headers === 'guest') delete (header as Partial<typeof header>).token
+  if (headers === 'gift') delete (header as Partial<typeof header>)['X-Client-Hash']
   try {
     const res = await http.request<ApiReply<D>>({
       url: websiteUrl + operation.path,

@@ -1,5 +1,6 @@
 import { apiFunction } from './call'
 import { auctionOps } from './contract/auction'
+import { claimOps } from './contract/claim'
 import { exchangeOps } from './contract/exchange'
 import { groupbuyOps } from './contract/groupbuy'
 import { presaleOps } from './contract/presale'
@@ -24,4 +25,8 @@ export const apiUmp = {
   exchangeBuy: apiFunction(exchangeOps.buy),
   auctionIndex: apiFunction(auctionOps.index),
   auctionLog: apiFunction(auctionOps.log),
+  bonus: apiFunction(claimOps.bonus),
+  receiveBonus: apiFunction(claimOps.receiveBonus),
+  webCoupon: apiFunction(claimOps.coupons),
+  receiveCoupon: apiFunction(claimOps.receiveCoupon),
 }

@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw'
 import { watch } from 'vue'
 import { failure } from '~mock/contract'
 import { auctionOps } from '@/common/api/contract/auction'
+import { claimOps } from '@/common/api/contract/claim'
 import { exchangeOps } from '@/common/api/contract/exchange'
 import { groupbuyOps } from '@/common/api/contract/groupbuy'
 import { presaleOps } from '@/common/api/contract/presale'
@@ -126,5 +127,24 @@ describe('activity purchases', () => {
     await expect(ump.setExchangeBuy({ goods_id: 2, num: 1, attr: [] })).resolves.toMatchObject({ errors: { code: 12 } })
     app.reply(exchangeOps.buy, () => HttpResponse.error())
     await expect(ump.setExchangeBuy({ goods_id: 2, num: 1, attr: [] })).rejects.toBeTruthy()
+  })
+})
+
+describe('red packets open for claiming', () => {
+  it('sends the payload as given, appends a later page, and a failed page leaves the field', async () => {
+    const ump = useUmpStore()
+    await ump.setBonus({ page: 1, size: 10, type: 4 })
+    await ump.setBonus({ page: 2, size: 10, type: 4 })
+    expect(app.requests('/api/bonus/claimable').map((r) => r.query)).toEqual([
+      { page: '1', size: '10', type: '4' },
+      { page: '2', size: '10', type: '4' },
+    ])
+    expect(ump.bonusData).toHaveLength(10)
+    app.reply(claimOps.bonus, failure(500, '服务器繁忙'), { once: true })
+    const reply = await ump.setBonus({ page: 1, size: 10, type: 4, id: 2 })
+    expect(reply.status).toBe('failed')
+    expect(ump.bonusData).toHaveLength(10)
+    await ump.setBonus({ page: 1, size: 10, type: 4, id: 2 })
+    expect(ump.bonusData).toHaveLength(7)
   })
 })

@@ -5,6 +5,7 @@ import type { ExchangeBuyParams } from '../api/contract/exchange'
 import type { GroupBuyParams } from '../api/contract/groupbuy'
 import type { PresaleBuyParams, PresaleListParams, PresaleNewParams } from '../api/contract/presale'
 import type { AuctionIndexParams } from '../api/contract/auction'
+import type { ClaimBonus, ClaimBonusParams, WebCouponParams } from '../api/contract/claim'
 import type { ExchangeIndexParams } from '../api/contract/exchange'
 import type { GroupbuyIndexParams } from '../api/contract/groupbuy'
 import type { SeckillBuyParams, SeckillRowsParams } from '../api/contract/seckill'
@@ -19,6 +20,7 @@ type Loose = Record<string, unknown>
 
 const activityPages = pagedField()
 const activityGoodsPages = pagedField()
+const bonusPages = pagedField()
 
 /** The option choice a detail starts with: the first choice of each option row, in row order. */
 export function goodsAttrInitOf(rows: unknown): Id[] {
@@ -76,7 +78,7 @@ export const useUmpStore = /* @__PURE__ */ defineStore('ump', {
     auctionIndexData: [] as Loose[],
     auctionLogData: { auction_count: 0, auction_log: [] } as Loose,
     /** red packets open to claim */
-    bonusData: [] as Loose[],
+    bonusData: [] as Partial<ClaimBonus>[],
     exchangeDetailData: {} as Loose,
     exchangeIndexData: [] as Loose[],
     goodsAttrInit: [] as Id[],
@@ -253,5 +255,28 @@ export const useUmpStore = /* @__PURE__ */ defineStore('ump', {
       return reply
     },
     // ---- end of favourable activities
+
+    // ---- claims
+    /** a page of the red packets open for claiming: page 1 replaces `bonusData`, a later page is appended */
+    async setBonus(payload: ClaimBonusParams) {
+      const asked = bonusPages.ask(payload)
+      const reply = await settled(() => apiUmp.bonus(payload))
+      const next = isSuccess(reply) ? bonusPages.put(asked, this.bonusData, recordsOf(reply.data)) : undefined
+      if (next) this.bonusData = next
+      return reply
+    },
+    /** claims one red packet; data {code: 0 when claimed, msg} */
+    receiveBonus(payload: { type_id: Id }) {
+      return apiUmp.receiveBonus(payload)
+    },
+    /** a page of the coupons of a tab (`status`) and segment (`type`) */
+    setWebCoupon(payload: WebCouponParams) {
+      return settled(() => apiUmp.webCoupon(payload))
+    },
+    /** claims one coupon; data {code: 0 when claimed, msg} */
+    receiveCoupon(payload: { cou_id: Id }) {
+      return apiUmp.receiveCoupon(payload)
+    },
+    // ---- end of claims
   },
 })
