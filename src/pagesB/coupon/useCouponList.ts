@@ -1,26 +1,17 @@
-import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import { onLoad, onShareAppMessage, onShow, storage, type ShareContent } from '@/platform'
+import { onShareAppMessage, type ShareContent } from '@/platform'
 import type { Id } from '@/common/api/contract'
 import type { CouponRecord } from '@/common/api/contract/coupon'
 import { openRoute } from '@/common/openRoute'
-import { isRecord, recordsOf, textOf } from '@/common/patterns/json'
-import { pageRows, PAGE_SIZE, usePagedList, type PagedList } from '@/common/patterns/usePagedList'
+import { recordsOf, textOf } from '@/common/patterns/json'
+import { useStatusTabs, type StatusTabs } from '@/common/patterns/useStatusTabs'
 import { useCommonStore } from '@/common/store/common'
 import { useUserStore } from '@/common/store/user'
 
 export const COUPON_PATH = '/pagesB/coupon/coupon'
 
-export interface CouponListPage {
+export interface CouponListPage extends Pick<StatusTabs<CouponRecord>, 'status' | 'page' | 'size' | 'list' | 'failed'> {
   tabBars: readonly string[]
-  /** the chosen tab, also the status asked for: 0 not yet used, 1 used, 2 expired */
-  status: Ref<number>
-  /** the last page that arrived */
-  page: ComputedRef<number>
-  size: number
-  /** the chosen tab's coupons by pages; the list view asks for the next one at the bottom */
-  list: PagedList<CouponRecord, { type: number }>
-  /** the tab's first page failed: the failed state with its retry */
-  failed: ComputedRef<boolean>
+  /** 0 not yet used, 1 used, 2 expired */
   CommonTabs(index: number): void
   /** with a page number: that tab from page 1; without: the next page, when there may be one */
   couponClick(n?: number): Promise<void>
@@ -33,56 +24,26 @@ export function couponAmount(c: Partial<CouponRecord>): string | null {
   return textOf(c.order_sn) === '' ? textOf(c.cou_money) : textOf(c.order_coupons)
 }
 
-const token = () => String(storage.get('token') ?? '')
-const refusedForLogin = (reply: unknown) =>
-  isRecord(reply) && reply.status === 'failed' && isRecord(reply.errors) && Number(reply.errors.code) === 12
-
 export function useCouponList(): CouponListPage {
   const user = useUserStore()
   const common = useCommonStore()
-  const status = ref(0)
-  // the store field as this page's last answer left it; another list's answers since make it differ
-  let seen: unknown = null
-  let refusedWith: string | null = null
-
-  const list = usePagedList<CouponRecord, { type: number }>(async (params) => {
-    const reply = await user.setUserCoupon(params)
-    refusedWith = refusedForLogin(reply) ? token() : null
-    const rows = pageRows(reply, (data) => recordsOf<CouponRecord>(data))
-    seen = user.couponData
-    return rows
-  })
-
-  function couponClick(n?: number): Promise<void> {
-    if (n !== undefined || list.page.value === 0) return list.reload({ type: status.value })
-    return list.loadNext()
-  }
-
-  function CommonTabs(index: number): void {
-    if (index < 0 || index > 2) return
-    // another tab's coupons never stand under this tab's name, not even while it loads
-    if (index !== status.value) list.clear()
-    status.value = index
-    void couponClick(1)
-  }
-
-  onLoad(() => void couponClick())
-  onShow(() => {
-    if (list.page.value === 0 && list.state.value !== 'error') return
-    const loggedInSince = refusedWith !== null && token() !== refusedWith
-    if (loggedInSince || (seen !== null && user.couponData !== seen)) void couponClick(1)
+  const tabs = useStatusTabs<CouponRecord>({
+    tabs: 3,
+    ask: (params) => user.setUserCoupon(params),
+    rows: (data) => recordsOf<CouponRecord>(data),
+    held: () => user.couponData,
   })
   onShareAppMessage((): ShareContent => ({ title: common.shopConfig.shop_title, path: COUPON_PATH }))
 
   return {
     tabBars: ['lang.unused', 'lang.have_been_used', 'lang.have_expired'],
-    status,
-    page: computed(() => list.page.value),
-    size: PAGE_SIZE,
-    list,
-    failed: computed(() => list.state.value === 'error' && list.items.value.length === 0),
-    CommonTabs,
-    couponClick,
+    status: tabs.status,
+    page: tabs.page,
+    size: tabs.size,
+    list: tabs.list,
+    failed: tabs.failed,
+    CommonTabs: tabs.choose,
+    couponClick: tabs.load,
     couponLink: (cou_id) => void openRoute('pages/goodslist/goodslist', { cou_id: String(cou_id) }),
   }
 }
