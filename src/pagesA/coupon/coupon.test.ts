@@ -58,7 +58,7 @@ describe('coupon claim page', () => {
     late.release()
     await app.settle()
     expect(cards().map((c) => c.querySelector('.claim-coupon__money')?.textContent)).toEqual(['¥免邮'])
-    await app.tap(app.screen().querySelectorAll('.coupon-claim__tab')[1])
+    await app.tap(app.screen().querySelectorAll('.tab-row__tab')[1])
     expect(app.screen().querySelector('.coupon-claim__segments')).toBeNull()
     expect(cards()).toHaveLength(2)
     expect(cards().every((c) => c.classList.contains('claim-coupon--off'))).toBe(true)

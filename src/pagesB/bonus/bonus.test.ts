@@ -14,7 +14,7 @@ const ADD = 'pagesB/bonus/addBonus/addBonus'
 const app = useHarness({ screens: { [LIST]: Bonus, [ADD]: AddBonus } })
 
 const cards = () => [...app.screen().querySelectorAll('.bonus-card')]
-const tab = (i: number) => app.screen().querySelectorAll<HTMLElement>('.bonus-list__tab')[i]
+const tab = (i: number) => app.screen().querySelectorAll<HTMLElement>('.tab-row__tab')[i]
 const asked = () => app.requests('/api/bonus/list').map((r) => r.query)
 const open = async (login: () => Promise<unknown> = logIn) => {
   await login()

@@ -9,7 +9,7 @@ const LIST = 'pagesB/coupon/coupon'
 const app = useHarness({ screens: { [LIST]: Coupon } })
 
 const cards = () => [...app.screen().querySelectorAll('.coupon-card')]
-const tab = (i: number) => app.screen().querySelectorAll<HTMLElement>('.coupon-list__tab')[i]
+const tab = (i: number) => app.screen().querySelectorAll<HTMLElement>('.tab-row__tab')[i]
 const asked = () => app.requests('/api/coupon/user').map((r) => r.query)
 const open = async () => {
   await logIn()
