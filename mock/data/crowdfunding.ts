@@ -124,3 +124,46 @@ export function seedProjects(): FixtureProject[] {
     },
   ]
 }
+
+/** where a crowdfunding order stands; the list's `handler` and tab follow from it */
+export type CrowdStage = 'unpaid' | 'paid' | 'shipped' | 'received' | 'cancelled' | 'invalid'
+
+export interface FixtureCrowdOrder {
+  user: number
+  project: number
+  tier: number
+  order_id: number
+  order_sn: string
+  add_time: string
+  stage: CrowdStage
+  /** cents, delivery included */
+  amount: number
+  postscript: string
+  pay_name: string
+  consignee: { name: string; mobile: string; address: string }
+}
+
+const STAGES: CrowdStage[] = ['unpaid', 'shipped', 'paid', 'received', 'cancelled', 'invalid']
+
+/** 23 orders of the demo shopper (user 1), so the "all" tab runs to a short third page; every stage is there */
+export function seedCrowdOrders(): FixtureCrowdOrder[] {
+  const projects = seedProjects()
+  return Array.from({ length: 23 }, (_, n) => {
+    const project = projects[n % projects.length]
+    const tier = project.tiers[n % project.tiers.length]
+    const fee = Number(tier.shipping_fee) || 0
+    return {
+      user: 1,
+      project: project.id,
+      tier: Number(tier.id),
+      order_id: 8000 + n + 1,
+      order_sn: `CF2026050${String(1000 + n)}`,
+      add_time: `2026-05-${String(28 - n).padStart(2, '0')} 09:30:00`,
+      stage: STAGES[n % STAGES.length],
+      amount: Math.round((Number(tier.price) + fee) * 100),
+      postscript: '',
+      pay_name: '在线支付',
+      consignee: { name: '张三', mobile: '13800138000', address: '浙江省杭州市西湖区文三路 100 号' },
+    }
+  })
+}

@@ -9,9 +9,16 @@ import {
 import { failure, handle } from '../contract.ts'
 import { db, type DbState } from '../db.ts'
 import { fail, ok } from '../reply.ts'
-import { PAYMENT_METHODS } from '../data/checkout.ts'
+import { PAYMENT_METHODS, USER_MONEY, type StoredOrder } from '../data/checkout.ts'
 import { regionName } from '../data/address.ts'
-import { seedProjects, seedTopic, type FixtureProject } from '../data/crowdfunding.ts'
+import {
+  seedCrowdOrders,
+  seedProjects,
+  seedTopic,
+  type CrowdStage,
+  type FixtureCrowdOrder,
+  type FixtureProject,
+} from '../data/crowdfunding.ts'
 import { seedAccounts } from '../data/users.ts'
 import { loginState } from './login.ts'
 
@@ -21,11 +28,17 @@ interface CrowdState {
   topics: Map<number, CrowdTopic[]>
   /** user id → the projects that shopper follows */
   follows: Map<number, Set<number>>
-  orders: (CrowdOrder & { user: number; project: number; tier: number })[]
+  orders: FixtureCrowdOrder[]
   /** topic posts are refused */
   refuseTopic: boolean
   /** the price of each project's first tier answers after this many ms */
   slowTierMs: number
+  /** orders are refused: "msg" in the data of a success, "errors" as a failed reply */
+  refuseDone: 'msg' | 'errors' | null
+  /** an order answers after this many ms */
+  slowDoneMs: number
+  /** receipts are refused (data 0) */
+  refuseReceipt: boolean
 }
 
 declare module '../db.ts' {
@@ -42,9 +55,12 @@ export function seed(): { crowdfunding: CrowdState } {
       topics: new Map(projects.map((p) => [p.id, Array.from({ length: p.topics }, (_, n) => seedTopic(p.id, n))])),
       // the demo shopper already follows the lamp
       follows: new Map([[seedAccounts()[0].user_id, new Set([2])]]),
-      orders: [],
+      orders: seedCrowdOrders(),
       refuseTopic: false,
       slowTierMs: 0,
+      refuseDone: null,
+      slowDoneMs: 0,
+      refuseReceipt: false,
     },
   }
 }
@@ -75,6 +91,80 @@ function tierOf(state: DbState, id: unknown, pid: unknown): { project: FixturePr
   const project = projectOf(state, pid)
   const tier = project?.tiers.find((t) => String(t.id) === String(id ?? ''))
   return project && tier ? { project, tier } : undefined
+}
+
+/** the methods each project's checkout offers: none, one, two or an empty list of "onlinepay" entries */
+function paymentsOf(project: number) {
+  const all = PAYMENT_METHODS.map((m) => ({ ...m }))
+  if (project === 2) return [...all, { pay_id: 5, pay_name: '云闪付', pay_code: 'onlinepay' }]
+  if (project === 3) return all.filter((m) => m.pay_code !== 'onlinepay')
+  if (project === 4) return []
+  return all
+}
+
+function consigneeOf(state: DbState) {
+  const { book, consignee, defaultId } = state.address
+  return book.find((a) => String(a.id) === String(consignee)) ?? book.find((a) => String(a.id) === String(defaultId)) ?? book[0]
+}
+
+const cashierOrder = (state: DbState, sn: string): StoredOrder | undefined => state.checkout.orders.find((o) => o.order_sn === sn)
+
+/** the cashier's own record of an order, so it can be paid there */
+export function cashierOrderOf(o: FixtureCrowdOrder, pay_code: string, paid: boolean): StoredOrder {
+  return { order_sn: o.order_sn, owner: o.user, amount: o.amount, pay_code, paid, extension_code: 'crowd_buy', team_id: 0, goods: [] }
+}
+
+/** the seeded orders awaiting payment join the cashier's orders when the list is first asked for, so they can be paid */
+function joinCashier(state: DbState): void {
+  for (const o of crowd(state).orders) {
+    if (o.stage === 'unpaid' && !cashierOrder(state, o.order_sn)) state.checkout.orders.push(cashierOrderOf(o, 'onlinepay', false))
+  }
+}
+
+/** an unpaid order the cashier has since been paid for counts as paid */
+function stageOf(state: DbState, o: FixtureCrowdOrder): CrowdStage {
+  return o.stage === 'unpaid' && cashierOrder(state, o.order_sn)?.paid ? 'paid' : o.stage
+}
+
+const HANDLERS: Record<CrowdStage, number> = { unpaid: 5, paid: 6, shipped: 2, received: 4, cancelled: 7, invalid: 8 }
+const STATUS_TEXT: Record<CrowdStage, string> = {
+  unpaid: '待付款',
+  paid: '待发货',
+  shipped: '待收货',
+  received: '已完成',
+  cancelled: '已取消',
+  invalid: '无效',
+}
+const TAB_STAGE: Record<number, CrowdStage> = { 1: 'unpaid', 2: 'paid', 3: 'shipped', 4: 'received' }
+
+function listed(state: DbState, o: FixtureCrowdOrder): CrowdOrder {
+  const stage = stageOf(state, o)
+  const project = projectOf(state, o.project)
+  const tier = project?.tiers.find((t) => Number(t.id) === o.tier)
+  const due = stage === 'paid' || stage === 'shipped' || stage === 'received' ? 0 : o.amount / 100
+  return {
+    order_id: o.order_id,
+    order_sn: o.order_sn,
+    add_time: o.add_time,
+    orderstatus: STATUS_TEXT[stage],
+    title: project?.title ?? '',
+    // the third project's orders come without a picture
+    title_img: o.project === 3 ? '' : `/img/banner/crowd-${o.project}.png`,
+    content: tier?.content ?? '',
+    total_fee: (o.amount / 100).toFixed(2),
+    total_amount: due,
+    handler: HANDLERS[stage],
+  }
+}
+
+/** A receipt of a crowdfunding order: 1 done, 0 refused; undefined when the id is none of them. */
+export function receiveCrowdOrder(state: DbState, order_id: unknown): 0 | 1 | undefined {
+  const s = crowd(state)
+  const o = s.orders.find((x) => String(x.order_id) === String(order_id ?? '') && x.user === state.login.tokens.get(state.user.token))
+  if (!o) return undefined
+  if (s.refuseReceipt || stageOf(state, o) !== 'shipped') return 0
+  o.stage = 'received'
+  return 1
 }
 
 const percent = (p: FixtureProject) => Math.min(100, Math.round((p.join_money / p.amount) * 100))
@@ -179,8 +269,7 @@ export const handlers = [
       if (!found) return failure(422, '请选择回报')
       const { project, tier } = found
       const number = Math.max(1, Number(params.number) || 1)
-      const book = state.address.book
-      const chosen = book.find((a) => String(a.id) === String(state.address.defaultId)) ?? book[0]
+      const chosen = consigneeOf(state)
       const fee = Number(tier.shipping_fee) || 0
       return {
         ...(chosen
@@ -195,19 +284,24 @@ export const handlers = [
               },
             }
           : { error: 'address' }),
-        cart_goods: {
-          id: project.id,
-          title: project.title,
-          title_img: `/img/banner/crowd-${project.id}.png`,
-          formated_price: yuan(Number(tier.price)),
-          join_num: project.join_num,
-          baifen_bi: percent(project),
-          content: tier.content,
-        },
+        // the third project's record comes without its project block
+        ...(project.id === 3
+          ? {}
+          : {
+              cart_goods: {
+                id: project.id,
+                title: project.title,
+                title_img: `/img/banner/crowd-${project.id}.png`,
+                formated_price: String(Number(tier.price) * number),
+                join_num: project.join_num,
+                baifen_bi: percent(project),
+                content: tier.content,
+              },
+            }),
         number,
         total: { amount_formated: yuan(Number(tier.price) * number + fee), shipping_fee: tier.shipping_fee },
-        payment_list: PAYMENT_METHODS.map((m) => ({ ...m })),
-        use_surplus: 1,
+        payment_list: paymentsOf(project.id),
+        use_surplus: project.id === 2 ? 0 : 1,
       }
     },
     { user: true },
@@ -215,31 +309,44 @@ export const handlers = [
 
   handle(
     crowdfundingOps.done,
-    ({ params, request, state }) => {
+    async ({ params, request, state }) => {
+      const s = crowd(state)
+      if (s.slowDoneMs > 0) await new Promise((r) => setTimeout(r, s.slowDoneMs))
+      if (s.refuseDone === 'errors') return failure(422, '该回报已售罄')
+      if (s.refuseDone === 'msg') return { msg: '支持人数已满' }
       const found = tierOf(state, params.id, params.pid)
       if (!found) return { msg: '请选择回报' }
+      const address = consigneeOf(state)
+      if (!address) return { msg: '请填写收货地址' }
       const user = userOf(request, state)!
       const { project, tier } = found
       const number = Math.max(1, Number(params.number) || 1)
-      const s = crowd(state)
-      const order_sn = `CF${String(Date.now()).slice(-8)}${s.orders.length + 1}`
-      const amount = Number(tier.price) * number + (Number(tier.shipping_fee) || 0)
-      s.orders.unshift({
+      const amount = Math.round(Number(tier.price) * 100) * number + Math.round((Number(tier.shipping_fee) || 0) * 100)
+      const surplus = Number(params.is_surplus) === 1 && amount <= USER_MONEY
+      const pay = paymentsOf(project.id).find((m) => String(m.pay_id) === String(params.pay_id ?? ''))
+      if (!pay && !surplus) return { msg: '请选择支付方式' }
+      const order: FixtureCrowdOrder = {
         user,
         project: project.id,
         tier: Number(tier.id),
         order_id: 9000 + s.orders.length + 1,
-        order_sn,
-        add_time: '刚刚',
-        orderstatus: '待付款',
-        title: project.title,
-        title_img: `/img/banner/crowd-${project.id}.png`,
-        content: tier.content,
-        total_fee: yuan(amount),
-        total_amount: amount,
-        handler: 5,
-      })
-      return order_sn
+        order_sn: `CF${String(Date.now()).slice(-8)}${s.orders.length + 1}`,
+        add_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        stage: 'unpaid',
+        amount,
+        postscript: typeof params.postscript === 'string' ? params.postscript.slice(0, 200) : '',
+        pay_name: surplus ? '余额支付' : pay!.pay_name,
+        consignee: {
+          name: address.consignee,
+          mobile: address.mobile,
+          address: [regionName(address.province), regionName(address.city), regionName(address.district), address.address].join(''),
+        },
+      }
+      s.orders.unshift(order)
+      // wholly paid from the balance (or with the balance method): settled at once
+      const paid = surplus || pay!.pay_code === 'balance'
+      state.checkout.orders.push(cashierOrderOf(order, paid ? 'balance' : pay!.pay_code, paid))
+      return order.order_sn
     },
     { user: true },
   ),
@@ -258,15 +365,13 @@ export const handlers = [
   handle(
     crowdfundingOps.order,
     ({ params, request, state }) => {
+      joinCashier(state)
       const user = userOf(request, state)
-      const mine = crowd(state).orders.filter((o) => o.user === user && (Number(params.status) || 0) <= 1)
-      return (
-        pageOf(
-          mine.map(({ user: _u, project: _p, tier: _t, ...o }) => o),
-          params.page,
-          params.size,
-        ) ?? badPage()
-      )
+      const wanted = TAB_STAGE[Number(params.status)]
+      const mine = crowd(state)
+        .orders.filter((o) => o.user === user && (!wanted || stageOf(state, o) === wanted))
+        .map((o) => listed(state, o))
+      return pageOf(mine, params.page, params.size) ?? badPage()
     },
     { user: true },
   ),
@@ -276,19 +381,22 @@ export const handlers = [
     ({ params, request, state }) => {
       const o = crowd(state).orders.find((x) => String(x.order_id) === String(params.order_id ?? '') && x.user === userOf(request, state))
       if (!o) return failure(404, '暂无记录')
+      const row = listed(state, o)
       return {
+        order_id: o.order_id,
         order_sn: o.order_sn,
         add_time: o.add_time,
-        consignee: '',
-        mobile: '',
-        address: '',
+        consignee: o.consignee.name,
+        mobile: o.consignee.mobile,
+        address: o.consignee.address,
         id: o.project,
-        title: o.title,
-        title_img: o.title_img,
-        content: o.content,
-        formated_goods_amount: o.total_fee,
-        shipping_name: '',
-        pay_name: '',
+        title: row.title,
+        title_img: row.title_img,
+        content: row.content,
+        formated_goods_amount: row.total_fee,
+        shipping_name: '快递配送',
+        pay_name: o.pay_name,
+        postscript: o.postscript,
       }
     },
     { user: true },
@@ -325,17 +433,31 @@ export const handlers = [
     { user: true },
   ),
 
-  // walks and tests: { refuseTopic?: boolean, slowTierMs?: 0 to 10000 }
+  // walks and tests: { refuseTopic?: boolean, slowTierMs?: 0 to 10000, refuseDone?: "msg" | "errors" | null,
+  // slowDoneMs?: 0 to 10000, refuseReceipt?: boolean }
   http.post('*/api/__fixture/crowdfunding', async ({ request }) => {
     const body: unknown = await request.json().catch(() => null)
     if (typeof body !== 'object' || body === null || Array.isArray(body)) return fail(422, 'a JSON record')
-    const { refuseTopic, slowTierMs } = body as Record<string, unknown>
+    const { refuseTopic, slowTierMs, refuseDone, slowDoneMs, refuseReceipt } = body as Record<string, unknown>
+    const ms = (v: unknown) => v === undefined || (Number.isInteger(v) && (v as number) >= 0 && (v as number) <= 10000)
     if (refuseTopic !== undefined && typeof refuseTopic !== 'boolean') return fail(422, 'refuseTopic: true or false')
-    if (slowTierMs !== undefined && (!Number.isInteger(slowTierMs) || (slowTierMs as number) < 0 || (slowTierMs as number) > 10000))
-      return fail(422, 'slowTierMs: 0 to 10000')
+    if (refuseReceipt !== undefined && typeof refuseReceipt !== 'boolean') return fail(422, 'refuseReceipt: true or false')
+    if (!ms(slowTierMs)) return fail(422, 'slowTierMs: 0 to 10000')
+    if (!ms(slowDoneMs)) return fail(422, 'slowDoneMs: 0 to 10000')
+    if (refuseDone !== undefined && refuseDone !== null && refuseDone !== 'msg' && refuseDone !== 'errors')
+      return fail(422, 'refuseDone: "msg", "errors" or null')
     const s = crowd(db.state)
     if (refuseTopic !== undefined) s.refuseTopic = refuseTopic
+    if (refuseReceipt !== undefined) s.refuseReceipt = refuseReceipt
     if (slowTierMs !== undefined) s.slowTierMs = slowTierMs as number
-    return ok({ refuseTopic: s.refuseTopic, slowTierMs: s.slowTierMs })
+    if (slowDoneMs !== undefined) s.slowDoneMs = slowDoneMs as number
+    if (refuseDone !== undefined) s.refuseDone = refuseDone as CrowdState['refuseDone']
+    return ok({
+      refuseTopic: s.refuseTopic,
+      slowTierMs: s.slowTierMs,
+      refuseDone: s.refuseDone,
+      slowDoneMs: s.slowDoneMs,
+      refuseReceipt: s.refuseReceipt,
+    })
   }),
 ]

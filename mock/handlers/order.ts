@@ -6,6 +6,7 @@ import { shopName } from '../data/goods.ts'
 import { PAYMENT_METHODS, SHIPPING_METHODS, yuan, type StoredOrder } from '../data/checkout.ts'
 import { mallTimeText, nowSeconds } from '../clock.ts'
 import { COMMUNITY_POST, PICKUP_STORE, seedExtraOrders, type OrderFacts } from '../data/order.ts'
+import { receiveCrowdOrder } from './crowdfunding.ts'
 
 declare module '../db.ts' {
   interface SessionParts {
@@ -301,7 +302,7 @@ export const handlers = [
     orderOps.received,
     ({ params, state }) => {
       const e = ownOrder(state, params.order_id)
-      if (!e) return refused('订单不存在')
+      if (!e) return receiveCrowdOrder(state, params.order_id) ?? refused('订单不存在')
       if (!awaitingReceipt(e)) return 0
       e.facts.stage = 'received'
       return 1

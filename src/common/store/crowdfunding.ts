@@ -172,7 +172,11 @@ export const useCrowdfundingStore = /* @__PURE__ */ defineStore('crowdfunding', 
     async setCrowdfundingDetail(payload: { order_id: Id } & Loose) {
       const ticket = detailLoads.take()
       const reply = await apiCrowdfunding.getOrderDetail({ order_id: payload.order_id })
-      if (isSuccess(reply) && detailLoads.isLatest(ticket)) this.crowdDetailData = recordOf(reply.data) as Partial<CrowdOrderDetail>
+      if (isSuccess(reply) && detailLoads.isLatest(ticket)) {
+        const data = recordOf(reply.data) as Partial<CrowdOrderDetail>
+        // the record says whose it is, so a detail page shows only its own order
+        this.crowdDetailData = { ...data, order_id: data.order_id ?? payload.order_id }
+      }
       return reply
     },
 

@@ -69,7 +69,7 @@ export interface CrowdTexts {
 export interface CrowdTierParams {
   pid: Id
   id: Id
-  number: number
+  number: Id
 }
 
 /** a project card of the user's and the recommended lists */
@@ -88,7 +88,7 @@ export interface CrowdSummary {
 
 export interface CrowdCheckout {
   default_address?: { consignee: string; mobile: string; province: string; city: string; district: string; address: string }
-  cart_goods: { id: Id; title: string; title_img: string; formated_price: string; join_num: Id; baifen_bi: number; content: string }
+  cart_goods?: { id: Id; title: string; title_img: string; formated_price: string; join_num: Id; baifen_bi: number; content: string }
   number: number
   total: { amount_formated: string; shipping_fee: string | number }
   payment_list: { pay_id: Id; pay_name: string; pay_code: string }[]
@@ -117,6 +117,8 @@ export interface CrowdOrder {
 }
 
 export interface CrowdOrderDetail {
+  /** the order the record is of */
+  order_id: Id
   order_sn: string
   add_time: string
   consignee: string
@@ -129,6 +131,7 @@ export interface CrowdOrderDetail {
   formated_goods_amount: string
   shipping_name: string
   pay_name: string
+  postscript?: string
 }
 
 export interface CrowdUser {

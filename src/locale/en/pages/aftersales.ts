@@ -50,7 +50,7 @@ export default {
   order_return_type_1: 'Return and refund',
   order_return_type_2: 'Exchange',
   order_return_type_3: 'Refund only',
-  order_status: 'Request status',
+  order_status: 'Status',
   refusal_cause: 'Reason for refusal',
   return_shipping: 'Return freight',
   actual_return: 'Refunded',

@@ -50,7 +50,7 @@ export default {
   order_return_type_1: '退货退款',
   order_return_type_2: '换货',
   order_return_type_3: '仅退款',
-  order_status: '服务单状态',
+  order_status: '状态',
   refusal_cause: '拒绝原因',
   return_shipping: '退回运费',
   actual_return: '实际退款',

@@ -50,7 +50,7 @@ export default {
   order_return_type_1: '退貨退款',
   order_return_type_2: '換貨',
   order_return_type_3: '僅退款',
-  order_status: '服務單狀態',
+  order_status: '狀態',
   refusal_cause: '拒絕原因',
   return_shipping: '退回運費',
   actual_return: '實際退款',
