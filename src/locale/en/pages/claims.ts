@@ -26,7 +26,7 @@ export default {
   cannot_be_empty_2: 'Please choose a city',
   cannot_be_empty_3: 'Please choose a district',
   streets_must_not_empty: 'Please choose a street',
-  order_status_09: 'To be sent',
+  order_status_09: 'To ship',
   received: 'Confirm receipt',
   ss_received: 'Received',
   red_envelope_receive: 'Claim red packets',
