@@ -25,4 +25,8 @@ export default {
   drp_apply_result: 'Application result',
   drp_card_prev: 'Previous card',
   drp_card_next: 'Next card',
+  all: 'All',
+  promotion: 'Promotions',
+  this_is_my_drp: 'This is my distribution shop, come and have a look',
+  drp_center: 'Distribution centre',
 }

@@ -25,4 +25,8 @@ export default {
   drp_apply_result: '申请结果',
   drp_card_prev: '上一张会员卡',
   drp_card_next: '下一张会员卡',
+  all: '全部',
+  promotion: '促销',
+  this_is_my_drp: '这是我的分销店铺，快来看看吧',
+  drp_center: '分销中心',
 }

@@ -25,4 +25,8 @@ export default {
   drp_apply_result: '申請結果',
   drp_card_prev: '上一張會員卡',
   drp_card_next: '下一張會員卡',
+  all: '全部',
+  promotion: '促銷',
+  this_is_my_drp: '這是我的分銷店鋪，快來看看吧',
+  drp_center: '分銷中心',
 }
