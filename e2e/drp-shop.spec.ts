@@ -28,11 +28,18 @@ test('a distributor shop: tabs, the next page at the bottom, a goods with the ow
   await expect(page).toHaveURL(/id=1007/)
   await expect(page).toHaveURL(/parent_id=1/)
 
+  // back on top the shop asks from page 1 again, and no goods shows twice
+  const again = page.waitForRequest((r) => r.url().includes('/api/drp/goods_list') && /[?&]page=1(&|$)/.test(r.url()))
   await topPage(page).getByRole('button', { name: '返回' }).click()
   await expectRoute(page, 'pagesA/drp/shop/shop')
-  await expect(cards(page)).toHaveCount(10)
-  const ids = await cards(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-id')))
-  expect(new Set(ids).size).toBe(10)
+  await again
+  await expect(cards(page).first()).toHaveAttribute('data-id', '1')
+  await expect
+    .poll(async () => {
+      const ids = await cards(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-id')))
+      return ids.length >= 10 && new Set(ids).size === ids.length
+    })
+    .toBe(true)
 
   await topPage(page).getByRole('button', { name: '分享' }).click()
   await expect(page.locator('.share-menu')).toBeVisible()
