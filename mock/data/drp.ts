@@ -15,6 +15,7 @@ import type {
   MembershipCard,
   ReceiveType,
 } from '../../src/common/api/contract/drp.ts'
+import { CATALOGUE_GOODS } from './catalogue.ts'
 import { seedGoodsCards } from './goods.ts'
 
 export const yuan = (cents: number) => `¥${(cents / 100).toFixed(2)}`
@@ -130,15 +131,32 @@ export function seedSettings(): DrpSettings {
   }
 }
 
-/** the distributor shop's goods: the catalogue with a commission rate */
-export function seedShopGoods(): (DrpGoods & { is_new: number })[] {
-  return goods.map((g, i) => ({
+/** the goods the distributor shops carry: 25 (15 new, none on promotion); the second shop chose some of them */
+export function seedShopGoods(): (DrpGoods & { is_new: number; chosen: boolean })[] {
+  const more = CATALOGUE_GOODS.filter((g) => Number(g.goods_id) > 1000)
+    .slice(0, 17)
+    .map(({ cat_id: _c, brand_id: _b, brand_name: _n, stock: _s, goods_number: _g, last_update: _l, ...card }) => card)
+  return [...goods, ...more].map((g, i) => ({
     ...g,
+    is_promote: 0,
     shop_price_formated: `¥${g.shop_price}`,
     commission: i % 3 === 1 ? 0 : 1,
-    dis_commission: String(5 + i),
-    is_new: i % 2,
+    dis_commission: i === 0 ? '12' : String(5 + i),
+    is_new: i < 8 ? i % 2 : i < 19 ? 1 : 0,
+    chosen: i % 2 === 0 && i < 24,
   }))
+}
+
+export const SECOND_SHOP_ID = 22
+
+/** a second distributor shop: chosen goods only, with a background and without a portrait */
+export const SECOND_SHOP = {
+  id: SECOND_SHOP_ID,
+  user_id: 37,
+  shop_name: '阿杰的精选铺',
+  shop_img: '/img/goods/2-2.png',
+  shop_portrait: '',
+  type: 2,
 }
 
 /** level 1 with its level-2 children, each with level-3 children */
@@ -215,6 +233,11 @@ export function seedLog(): (DrpLogEntry & { cents: number })[] {
 export const NEWS: readonly DrpNews[] = [
   { title: '如何成为分销商', content: '<p>领取会员卡即可开店，<strong>推广赚佣金</strong>。</p>' },
   { title: '佣金何时到账', content: '<p>订单确认收货 7 天后分成。</p>' },
+  {
+    title: '分享店铺的小技巧',
+    content:
+      '<p>把店铺链接发给好友。</p><script>window.__drpNewsScript = 1</script><img src="/img/goods/3.png" onerror="window.__drpNewsScript = 2" alt="">',
+  },
 ]
 
 export function seedTeam(): Record<number, DrpTeamDetail & { sum_cents: number; now_cents: number }> {

@@ -1,5 +1,5 @@
 import { delay, http } from 'msw'
-import { drpOps, type DrpTeamDetail, type MembershipCard, type ReceiveType } from '../../src/common/api/contract/drp.ts'
+import { drpOps, type DrpShopInfo, type DrpTeamDetail, type MembershipCard, type ReceiveType } from '../../src/common/api/contract/drp.ts'
 import { failure, handle } from '../contract.ts'
 import { db, type DbState } from '../db.ts'
 import { fail, ok } from '../reply.ts'
@@ -22,6 +22,7 @@ import {
   seedTrans,
   seedWithdrawals,
   yuan,
+  SECOND_SHOP,
 } from '../data/drp.ts'
 
 declare module '../db.ts' {
@@ -60,6 +61,10 @@ export function seed() {
       withdrawSlowMs: 0,
       /** "failed": the records page's list is answered with a failure */
       recordsOutcome: 'ok' as 'ok' | 'failed',
+      /** how long a shop goods page after the first waits for its answer */
+      goodsSlowMs: 0,
+      /** the shop answers a record without a shop */
+      emptyShop: false,
     },
   }
 }
@@ -142,18 +147,28 @@ async function withdraw(state: DbState, channel: Channel, params: Record<string,
 export const handlers = [
   handle(drpOps.regend, () => ({ ...REGEND }), { user: true }),
 
-  handle(drpOps.goodsList, ({ params, state }) => {
+  handle(drpOps.goodsList, async ({ params, state }) => {
+    const drp = drpOf(state)
     const status = Number(params.status ?? 1)
     if (![1, 2, 3].includes(status)) return badParams('status')
-    const rows = drpOf(state)
-      .shopGoods.filter((g) => status === 1 || (status === 2 ? g.is_new === 1 : Number(g.is_promote) > 0))
-      .map(({ is_new: _, ...g }) => g)
+    const model = Number(params.model ?? 0)
+    if (![0, 1, 2].includes(model)) return badParams('model')
+    if (Number(params.page) > 1 && drp.goodsSlowMs > 0) await delay(drp.goodsSlowMs)
+    // a shop that represents chosen categories or goods carries only those
+    const rows = drp.shopGoods
+      .filter((g) => model === 0 || g.chosen)
+      .filter((g) => status === 1 || (status === 2 ? g.is_new === 1 : Number(g.is_promote) > 0))
+      .map(({ is_new: _, chosen: _c, ...g }) => g)
     return pageOf(rows, params.page, params.size) ?? badParams('page, size')
   }),
 
   handle(drpOps.shop, ({ params, state }) => {
-    const s = drpOf(state).settings
-    if (String(params.shop_id ?? '') !== String(s.id)) return failure(404, '店铺不存在')
+    const drp = drpOf(state)
+    if (drp.emptyShop) return { shop_info: {} } as { shop_info: DrpShopInfo }
+    const s = drp.settings
+    const id = Number(params.shop_id)
+    if (id === SECOND_SHOP.id) return { shop_info: { ...SECOND_SHOP } }
+    if (id !== Number(s.id)) return failure(404, '店铺不存在')
     return {
       shop_info: { id: s.id, user_id: 1, shop_name: s.shop_name, shop_img: s.shop_img, shop_portrait: s.user_picture, type: s.type },
     }
@@ -396,14 +411,19 @@ export const handlers = [
   }),
 
   // { applyOutcome: "accept" | "refuse" | "failed", applySlowMs, cards: { <receive type>: count } } for this session
+  // { applyOutcome: "accept" | "refuse" | "failed", applySlowMs, cards: { <receive type>: count }, goodsSlowMs, emptyShop }
+  // for this session
   http.post('*/api/__fixture/drp', async ({ request }) => {
     const body: unknown = await request.json().catch(() => null)
     if (typeof body !== 'object' || body === null || Array.isArray(body)) return fail(422, 'a JSON record of switches')
-    const { applyOutcome, applySlowMs, cards } = body as Record<string, unknown>
+    const { applyOutcome, applySlowMs, cards, goodsSlowMs, emptyShop } = body as Record<string, unknown>
     if (applyOutcome !== undefined && !['accept', 'refuse', 'failed'].includes(String(applyOutcome)))
       return fail(422, 'applyOutcome: accept, refuse or failed')
     if (applySlowMs !== undefined && (!Number.isInteger(applySlowMs) || (applySlowMs as number) < 0 || (applySlowMs as number) > 30000))
       return fail(422, 'applySlowMs: milliseconds up to 30000')
+    if (goodsSlowMs !== undefined && (!Number.isInteger(goodsSlowMs) || (goodsSlowMs as number) < 0 || (goodsSlowMs as number) > 30000))
+      return fail(422, 'goodsSlowMs: milliseconds up to 30000')
+    if (emptyShop !== undefined && typeof emptyShop !== 'boolean') return fail(422, 'emptyShop: true or false')
     const counts = cards === undefined ? {} : cards
     if (typeof counts !== 'object' || counts === null) return fail(422, 'cards: a record of counts by receive type')
     for (const [type, n] of Object.entries(counts)) {
@@ -413,8 +433,16 @@ export const handlers = [
     const drp = db.state.drp
     if (applyOutcome !== undefined) drp.applyOutcome = applyOutcome as ApplyOutcome
     if (applySlowMs !== undefined) drp.applySlowMs = applySlowMs as number
+    if (goodsSlowMs !== undefined) drp.goodsSlowMs = goodsSlowMs as number
+    if (emptyShop !== undefined) drp.emptyShop = emptyShop
     const seeded = seedCards()
     for (const [type, n] of Object.entries(counts) as [ReceiveType, number][]) drp.cards[type] = seeded[type].slice(0, n)
-    return ok({ applyOutcome: drp.applyOutcome, applySlowMs: drp.applySlowMs, applied: drp.applied.length })
+    return ok({
+      applyOutcome: drp.applyOutcome,
+      applySlowMs: drp.applySlowMs,
+      applied: drp.applied.length,
+      goodsSlowMs: drp.goodsSlowMs,
+      emptyShop: drp.emptyShop,
+    })
   }),
 ]

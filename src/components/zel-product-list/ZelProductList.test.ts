@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { getCurrentPages } from '@/platform'
+import { getCurrentPages, storage } from '@/platform'
 import { useCommonStore } from '@/common/store/common'
 import { seedBargainCards, seedDrpCards, seedGoodsCards } from '~mock/data/goods'
 import ZelProductList from './ZelProductList.vue'
@@ -147,6 +147,19 @@ describe('zel-product-list: opening a card', () => {
     expect(w.find('.zel-product-card__tags').exists()).toBe(false)
     await w.find('.zel-product-card__pic').trigger('click')
     expect(pagesAbove()).toEqual([{ route: GOODS_PAGE, query: { id: String(seedDrpCards()[0].goods_id) } }])
+  })
+
+  it.each([
+    ['', { id: '1' }],
+    ['0', { id: '1' }],
+    ['37', { id: '1', parent_id: '37' }],
+  ])('lists distributor cards in rows and opens the goods page with the stored referrer %j', async (stored, query) => {
+    if (stored) storage.set('parent_id', stored)
+    else storage.remove('parent_id')
+    const w = draw({ list: seedDrpCards(), routerName: 'drp' })
+    expect(w.find('.zel-product-list--list').exists()).toBe(true)
+    await w.find('.zel-product-card__title').trigger('click')
+    expect(pagesAbove()).toEqual([{ route: GOODS_PAGE, query }])
   })
 
   it('opens nothing for a card without an id', async () => {

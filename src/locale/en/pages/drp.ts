@@ -58,4 +58,6 @@ export default {
   drp_card_no_empty: 'Enter the card number',
   drp_withdraw_fail: 'The withdrawal failed, please try again later',
   drp_bank_picker: 'Choose a bank',
+  promotion: 'Promotions',
+  this_is_my_drp: 'This is my distribution shop, come and have a look',
 }

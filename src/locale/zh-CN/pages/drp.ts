@@ -58,4 +58,6 @@ export default {
   drp_card_no_empty: '请填写收款人银行卡号',
   drp_withdraw_fail: '提现申请失败，请稍后再试',
   drp_bank_picker: '选择银行',
+  promotion: '促销',
+  this_is_my_drp: '这是我的分销店铺，快来看看吧',
 }

@@ -58,4 +58,6 @@ export default {
   drp_card_no_empty: '請填寫收款人銀行卡號',
   drp_withdraw_fail: '提現申請失敗，請稍後再試',
   drp_bank_picker: '選擇銀行',
+  promotion: '促銷',
+  this_is_my_drp: '這是我的分銷店鋪，快來看看吧',
 }
