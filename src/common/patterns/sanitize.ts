@@ -161,15 +161,17 @@ const PARAGRAPH_STYLE = 'margin:0;padding:0;'
  * A goods or activity description: sanitised, then laid out for the phone: every attribute whose name ends in
  * "style" goes, pictures fill the width and paragraphs lose their margins. The clean-up works on the parsed
  * elements, so text inside <pre>, link addresses and tags that merely begin with "p" are left as they are.
+ * `keepStyles`: the shop's own styles stay; only pictures and paragraphs are laid out.
  */
-export async function cleanDescription(html: string | null | undefined): Promise<string> {
+export async function cleanDescription(html: string | null | undefined, opts: { keepStyles?: boolean } = {}): Promise<string> {
   if (typeof html !== 'string' || !html) return ''
   const purify = await loadPurifier()
   const body = purify.sanitize(html, { ...CONFIG, RETURN_DOM: true })
   if (!body) return ''
-  for (const el of body.querySelectorAll('*')) {
-    for (const name of el.getAttributeNames()) if (name.toLowerCase().endsWith('style')) el.removeAttribute(name)
-  }
+  if (!opts.keepStyles)
+    for (const el of body.querySelectorAll('*')) {
+      for (const name of el.getAttributeNames()) if (name.toLowerCase().endsWith('style')) el.removeAttribute(name)
+    }
   body.querySelectorAll('img').forEach((img) => {
     img.setAttribute('style', PICTURE_STYLE)
     // a picture the shop left unnamed is taken as part of the layout
