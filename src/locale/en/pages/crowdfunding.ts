@@ -18,7 +18,7 @@ export default {
   view_project_detail: 'Project details',
   package_return: 'Rewards',
   support: 'Support ',
-  residue: 'Left',
+  residue: 'Left ',
   fen: ' shares',
   unlimited_total: 'Unlimited',
   returns_time: 'Delivered: ',

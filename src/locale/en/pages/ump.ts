@@ -37,7 +37,7 @@ export default {
   default: 'Default',
   start_time: 'Start time',
   comment_number: 'Reviews',
-  residue: 'Days left: ',
+  residue: 'Left ',
   cur_amount: ' joined',
   zhe: ' off',
   enter_search_keywords: 'Enter search keywords',
