@@ -116,3 +116,32 @@ export function seckillRows(slotId: number, now: number): SeckillRow[] {
       : [],
   )
 }
+
+// ---- detail records that show the detail page's edge cases: a flash-sale goods of the running slot, each with
+// these fields changed; `now` gives an end that lies behind the record's clock
+const STYLED_DESC =
+  '<P STYLE="color:red;font-size:40px">产地直供</P><pre>&lt;p style="x"&gt;</pre>' +
+  '<a href="https://example.com/?style=1">说明</a><img src="/img/goods/desc.png" style="width:900px" onerror="alert(1)">' +
+  '<script>alert(2)</script>'
+
+export function seckillCase(id: number, now: number): Record<string, unknown> | undefined {
+  const cases: Record<number, Record<string, unknown>> = {
+    // limit 3, bought 2
+    901: { sec_limit: 3, order_number: 2 },
+    902: { sec_limit: 0 },
+    // the shopper's count left out
+    903: { sec_limit: 3, order_number: undefined },
+    904: { status: false, is_end: 0 },
+    905: { status: false, is_end: 1, formated_end_date: '' },
+    906: { status: false, is_end: '0' },
+    907: { status: true, is_end: 1 },
+    908: { formated_end_date: now - 60 },
+    909: { goods_video: '/img/video/goods-2.webm', pictures: [] },
+    910: { attr_parameter: undefined },
+    911: { goods_desc: STYLED_DESC },
+  }
+  return cases[id]
+}
+
+/** the running flash-sale goods a case record starts from */
+export const SECKILL_CASE_BASE = 1101

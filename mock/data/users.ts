@@ -14,6 +14,8 @@ export interface Account {
 }
 
 export const DEMO_ACCOUNT = { username: 'demo', mobile: '13800138000', password: 'zintaro123' } as const
+/** an account without a bound mobile: its purchases of activity goods ask for one first */
+export const UNBOUND_ACCOUNT = { username: 'nomobile', password: 'zintaro123' } as const
 
 /** the code every picture shows */
 export const DEMO_CAPTCHA = '1234'
@@ -29,6 +31,15 @@ export function seedAccounts(): Account[] {
       mobile_phone: DEMO_ACCOUNT.mobile,
       password: DEMO_ACCOUNT.password,
       nick_name: 'Demo',
+      parent_id: '',
+      providers: [],
+    },
+    {
+      user_id: 2,
+      user_name: UNBOUND_ACCOUNT.username,
+      mobile_phone: '',
+      password: UNBOUND_ACCOUNT.password,
+      nick_name: '未绑手机',
       parent_id: '',
       providers: [],
     },

@@ -129,7 +129,7 @@ describe('the bound-mobile gate', () => {
     ['an empty mobile gives the modal', {}, { user_id: 3, mobile_phone: '' }, 'unbound', 1],
     ['a missing mobile gives the modal', {}, { user_id: 3 }, 'unbound', 1],
     ['a failed reply ends without the modal', {}, failure(500, 'busy'), 'unknown', 1],
-    ['a successful reply without the user record gives the modal', {}, null, 'unbound', 1],
+    ['a successful reply without the user record ends without the modal', {}, null, 'unknown', 1],
   ])('%s', async (_name, stored, reply, outcome, asked) => {
     storage.set('token', 'tok-1')
     for (const [k, v] of Object.entries(stored)) storage.set(k, v)

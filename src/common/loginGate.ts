@@ -4,7 +4,7 @@ import { openLoginPage } from './loginPage'
 import { openRoute } from './openRoute'
 import { t } from './i18n'
 import { isSuccess } from './patterns/command'
-import { recordOf } from './patterns/json'
+import { isRecord } from './patterns/json'
 import { useUserStore } from './store/user'
 
 export { USER_TAB, afterLogin } from './loginPage'
@@ -34,9 +34,10 @@ export async function ensureBoundMobile(): Promise<BoundMobile> {
   // read here, not through sendCommand: nothing is shown for a refusal, and a lost answer must still reject so that
   // the purchase stops rather than go on as 'unknown'
   const reply = await useUserStore().setUserId({ type: true })
-  if (!isSuccess(reply)) return 'unknown'
-  // a successful answer without a mobile (a thin record included) is an account to bind first
-  const mobile = recordOf(reply.data).mobile_phone
+  // a reply without the user record says nothing about the account: no modal
+  if (!isSuccess(reply) || !isRecord(reply.data)) return 'unknown'
+  // a user record without a mobile (a thin one included) is an account to bind first
+  const mobile = reply.data.mobile_phone
   if ((typeof mobile === 'string' && mobile !== '') || typeof mobile === 'number') return 'bound'
   await offerMobileBinding()
   return 'unbound'

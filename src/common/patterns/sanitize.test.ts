@@ -3,12 +3,6 @@ import { describe, expect, it } from 'vitest'
 import { nextTick, ref } from 'vue'
 import { cleanDescription, mediaAddress, sanitizeHtml, useSafeHtml } from './sanitize'
 
-const dom = (html: string) => {
-  const t = document.createElement('template')
-  t.innerHTML = html
-  return t.content
-}
-
 describe('sanitizeHtml', () => {
   it.each([
     ['a script', '<p>hi</p><script>alert(1)</script>', '<p>hi</p>'],
@@ -82,38 +76,34 @@ describe('mediaAddress', () => {
 })
 
 describe('cleanDescription', () => {
-  it('makes fixed-size pictures fit the screen', async () => {
-    const out = dom(
-      await cleanDescription(
-        '<p><img src="/a.jpg" width="750" height="400" style="width: 750px; height: 400px; border: 1px solid red;"></p>',
-      ),
+  const PICTURE = 'style="width: 100% !important; height:auto;vertical-align:top;"'
+
+  it('drops style attributes in any case, then gives pictures and paragraphs their own', async () => {
+    const out = await cleanDescription(
+      '<P STYLE="color:red">一</P><div Style=\'margin:9px\'><IMG SRC="/a.png" style="width:300px" alt="茶"></div><span style=color:blue>二</span>',
     )
-    const img = out.querySelector('img')!
-    expect(img.hasAttribute('width') || img.hasAttribute('height')).toBe(false)
-    expect(img.style.width).toBe('')
-    expect(img.style.maxWidth).toBe('100%')
-    expect(img.style.height).toBe('auto')
-    expect(img.style.border).toBe('1px solid red')
+    expect(out).toBe(`<p style="margin:0;padding:0;">一</p><div><img src="/a.png" alt="茶" ${PICTURE} loading="lazy"></div><span>二</span>`)
   })
 
-  it('keeps a picture width given in percent', async () => {
-    const img = dom(await cleanDescription('<img src="/a.jpg" style="width: 50%">')).querySelector('img')!
-    expect(img.style.width).toBe('50%')
+  it('leaves nothing that runs: scripts, handlers and script links go', async () => {
+    const out = await cleanDescription(
+      '<p>说明</p><script>alert(1)</script><img src="/b.png" onerror="alert(2)"><a href="javascript:alert(3)">证书</a>',
+    )
+    expect(out).not.toMatch(/script|onerror|javascript/i)
+    expect(out).toContain(`<img src="/b.png" ${PICTURE} alt="" loading="lazy">`)
   })
 
-  it('drops empty spacer paragraphs and keeps the rest', async () => {
-    const out = await cleanDescription('<p></p><p>&nbsp;</p><p> <br> </p><p>正文</p><p><img src="/a.jpg"></p>')
-    expect(dom(out).querySelectorAll('p')).toHaveLength(2)
-    expect(out).toContain('<p>正文</p>')
-  })
-
-  it('leaves size-looking text in <pre> and in addresses as written', async () => {
-    const html = '<pre>img { width:100px; height: 20px }</pre><a href="https://a.example/?width=100px">x</a>'
+  it.each([
+    ['a pre block that reads like markup', '<pre>&lt;p style="x"&gt; and &lt;img</pre>'],
+    ['a pre element itself', '<pre>a  b</pre>'],
+    ['a link address holding "style="', '<a href="https://a.example/?style=red&amp;p=1">x</a>'],
+  ])('keeps %s as written', async (_, html) => {
     expect(await cleanDescription(html)).toBe(html)
   })
 
-  it('is sanitised like sanitizeHtml', async () => {
-    expect(await cleanDescription('<p>x<img src="x" onerror="alert(1)"><script>alert(2)</script></p>')).not.toMatch(/onerror|script/)
+  it('gives an empty or missing description as empty', async () => {
+    expect(await cleanDescription('')).toBe('')
+    expect(await cleanDescription(undefined)).toBe('')
   })
 })
 

@@ -154,33 +154,29 @@ export async function sanitizeHtml(html: string | null | undefined): Promise<str
   return purify.sanitize(html, CONFIG)
 }
 
-const SPACER_TEXT = /^[\s\u00A0\u200B]*$/
-
-function isSpacer(p: Element): boolean {
-  return SPACER_TEXT.test(p.textContent ?? '') && [...p.children].every((c) => c.nodeName === 'BR')
-}
-
-function fitPicture(img: HTMLElement): void {
-  img.removeAttribute('width')
-  img.removeAttribute('height')
-  if (!img.style.width.endsWith('%')) img.style.removeProperty('width')
-  img.style.maxWidth = '100%'
-  img.style.height = 'auto'
-}
+const PICTURE_STYLE = 'width: 100% !important; height:auto;vertical-align:top;'
+const PARAGRAPH_STYLE = 'margin:0;padding:0;'
 
 /**
- * A goods or activity description: sanitised, then pictures made to fit the screen and empty paragraphs dropped.
- * The clean-up works on the parsed elements, so texts inside <pre> or link addresses are never touched.
+ * A goods or activity description: sanitised, then laid out for the phone: every attribute whose name ends in
+ * "style" goes, pictures fill the width and paragraphs lose their margins. The clean-up works on the parsed
+ * elements, so text inside <pre>, link addresses and tags that merely begin with "p" are left as they are.
  */
 export async function cleanDescription(html: string | null | undefined): Promise<string> {
   if (typeof html !== 'string' || !html) return ''
   const purify = await loadPurifier()
   const body = purify.sanitize(html, { ...CONFIG, RETURN_DOM: true })
   if (!body) return ''
-  body.querySelectorAll('img').forEach(fitPicture)
-  body.querySelectorAll('p').forEach((p) => {
-    if (isSpacer(p)) p.remove()
+  for (const el of body.querySelectorAll('*')) {
+    for (const name of el.getAttributeNames()) if (name.toLowerCase().endsWith('style')) el.removeAttribute(name)
+  }
+  body.querySelectorAll('img').forEach((img) => {
+    img.setAttribute('style', PICTURE_STYLE)
+    // a picture the shop left unnamed is taken as part of the layout
+    if (!img.hasAttribute('alt')) img.setAttribute('alt', '')
+    img.setAttribute('loading', 'lazy')
   })
+  body.querySelectorAll('p').forEach((p) => p.setAttribute('style', PARAGRAPH_STYLE))
   return body.innerHTML
 }
 

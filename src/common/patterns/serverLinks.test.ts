@@ -6,6 +6,7 @@ import { useHarness } from '@/test/harness'
 import { vServerLinks } from './serverLinks'
 import GoodsDescription from '@/pages/goodsDetail/GoodsDescription.vue'
 import CollapseItem from '@/components/collapse-item/CollapseItem.vue'
+import RichPane from '@/components/activity-detail/RichPane.vue'
 import ArticlePopup from '@/components/checkout/ArticlePopup.vue'
 
 const app = useHarness()
@@ -101,6 +102,7 @@ describe('the sinks of server HTML', () => {
   const LINK = '<p>详见<a href="/pages/goodsDetail/goodsDetail?id=3">手环</a></p>'
   it.each<[string, Component, Record<string, unknown>, () => Promise<void>]>([
     ['the goods description', GoodsDescription, { tabs: ['详情', '规格'], current: 0, goodsInfo: { goods_desc: LINK } }, async () => {}],
+    ['an activity description', RichPane, { html: LINK }, async () => {}],
     ['a collapse entry', CollapseItem, { title: '说明', content: LINK }, () => app.tap('.collapse-item__title')],
     [
       "the checkout's article",

@@ -101,13 +101,33 @@ export interface SeckillDetail {
   user_id: Id
   status: boolean
   soon: boolean
-  is_end: boolean
+  /** the number 0 while the sale has not ended */
+  is_end: number | string
   begin_time: number
   end_time: number
   /** the end in server seconds while the sale runs; '': no clock */
   formated_end_date: number | ''
   current_time: number
   pictures: { img_url: string }[]
+  /** the flash-sale price as the page shows it */
+  sec_price_format: string
+  /** without currency sign */
+  market_price: string
+  goods_brief: string
+  goods_img: string
+  /** the clip's address; '' for none */
+  goods_video: string
+  /** the shop's name, '' for the mall's own goods */
+  rz_shopName: string
+  /** a line under the name; '' for none */
+  goods_shipai: string
+  sales_volume: number
+  goods_sn: string
+  brand_name: string
+  /** in kilograms */
+  goods_weight: string
+  /** missing: the goods has no parameter table */
+  attr_parameter?: { attr_name: string; attr_value: string }[]
 }
 
 export interface SeckillBuyParams {
