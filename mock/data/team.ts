@@ -40,7 +40,7 @@ export const TEAM_OFFERS: Record<number, TeamOffer> = {
     extra: { goods_video: '/img/video/goods-2.webm', desc_mobile: TEAM_HOSTILE_DESC },
   },
   // the server's '' for no options
-  5: { t_id: 75, team_num: 4, astrict_num: 2, percent: 70, properties: 'text', extra: { attr_parameter: undefined } },
+  5: { t_id: 75, team_num: 4, astrict_num: 2, percent: 70, properties: 'text', extra: { attr_parameter: undefined, goods_number: 30 } },
   // nothing left in stock
   6: { t_id: 76, team_num: 2, astrict_num: 2, percent: 80, properties: 'none', extra: { goods_number: 0 } },
 }
