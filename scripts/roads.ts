@@ -3,7 +3,7 @@
 import { BUYING_ROAD } from './buyingRoad.mjs'
 
 interface ModuleGraph {
-  getModuleInfo(id: string): { importers: readonly string[] } | null
+  getModuleInfo(id: string): { importers: readonly string[]; dynamicImporters?: readonly string[] } | null
 }
 
 /** the page folder a screen or a page folder's first request belongs to, or null for shared code */
@@ -62,8 +62,11 @@ export function roadBands(screens: number) {
   return (id: string, graph: ModuleGraph): Band | null => {
     const pages = [...pagesReaching(id, graph)]
     const buying = pages.filter(onBuyingRoad).length
-    // code of one page alone stays in that page's chunk
-    if (!buying || pages.length < 2) return null
+    if (!buying) return null
+    // code of one page alone stays in that page's chunk, unless it is also loaded on demand (a store the
+    // dispatcher imports): then it would be a file of its own, one more for the page to fetch
+    const onDemand = (graph.getModuleInfo(id)?.dynamicImporters?.length ?? 0) > 0
+    if (pages.length < 2 && !onDemand) return null
     if (buying === pages.length) return 'buying'
     return pages.length * 4 >= screens ? 'broad' : 'near'
   }

@@ -33,10 +33,12 @@ export interface CartLine {
   activity_id?: number
   /** the activity's price a piece, in cents, in place of the goods' own */
   priceCents?: number
+  /** a team purchase's team, the order's `team_id` */
+  team_id?: number
 }
 
 /** the activity kinds whose purchases become buy-now lines, as orders name them */
-export type ActivityKind = 'seckill' | 'presale' | 'group_buy' | 'exchange_goods' | 'auction'
+export type ActivityKind = 'seckill' | 'presale' | 'group_buy' | 'exchange_goods' | 'auction' | 'team_buy'
 
 /**
  * An accepted activity purchase: it becomes the shopper's one buy-now line (replacing the last), which checkout
@@ -44,7 +46,7 @@ export type ActivityKind = 'seckill' | 'presale' | 'group_buy' | 'exchange_goods
  */
 export function putActivityLine(
   state: DbState,
-  line: { goods_id: number; spec: number[]; num: number; kind: ActivityKind; activity_id: number; priceCents: number },
+  line: { goods_id: number; spec: number[]; num: number; kind: ActivityKind; activity_id: number; priceCents: number; team_id?: number },
 ): CartLine {
   const put: CartLine = { ...line, spec: [...line.spec].sort((a, b) => a - b), rec_id: state.cart.nextRecId++, rec_type: 10, checked: true }
   state.cart.lines = state.cart.lines.filter((l) => l.rec_type !== 10)

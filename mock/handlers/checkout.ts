@@ -438,7 +438,7 @@ export const handlers = [
         // wholly paid from the balance: settled now
         paid: pay.pay_code === 'balance' || (Number(total.amount) === 0 && Number(total.surplus) > 0),
         ...extensionOf(taken),
-        team_id: 0,
+        team_id: taken.find((i) => i.line.team_id)?.line.team_id ?? 0,
         goods: taken.map((i) => ({ goods_id: i.line.goods_id, num: i.line.num })),
         placedAt: nowSeconds(),
         choices: choicesOf(shops, total, params, {

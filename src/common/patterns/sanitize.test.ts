@@ -101,6 +101,19 @@ describe('cleanDescription', () => {
     expect(await cleanDescription(html)).toBe(html)
   })
 
+  it('lays out a team description: styles gone, tools hidden, paragraphs and text left alone', async () => {
+    const out = await cleanDescription(
+      '<P STYLE="color:red">一</P><img src="/a.png" data-Style="x" style="width:9px" onerror="alert(1)"><script>alert(2)</script>' +
+        '<pre>size style=large</pre><a href="https://a.example/?style=red">x</a>' +
+        '<div class="tools" style="color:red">分享</div><div class="tools more">留</div>',
+      { team: true },
+    )
+    expect(out).toBe(
+      `<p>一</p><img src="/a.png" ${PICTURE} alt="" loading="lazy"><pre>size style=large</pre>` +
+        '<a href="https://a.example/?style=red">x</a><div class="tools" style="display:none;">分享</div><div>留</div>',
+    )
+  })
+
   it('gives an empty or missing description as empty', async () => {
     expect(await cleanDescription('')).toBe('')
     expect(await cleanDescription(undefined)).toBe('')

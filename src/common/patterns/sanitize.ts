@@ -45,14 +45,16 @@ const TAGS = [
 // `style` is allowed on every kept element; everything else only where listed
 const ATTRS_BY_TAG: Record<string, string[]> = {
   img: ['src', 'alt', 'width', 'height', 'class', 'align'],
+  div: ['class'],
   a: ['href', 'title'],
   video: ['src', 'poster', 'controls'],
   td: ['colspan', 'rowspan'],
   th: ['colspan', 'rowspan'],
 }
 const ATTRS = ['style', ...new Set(Object.values(ATTRS_BY_TAG).flat())]
-// attributes kept only with one value: the chat's picture class and its emoticons' alignment
-const ONLY_VALUE: Record<string, string> = { class: 'title-img', align: 'middle' }
+// attributes kept only with one value: the chat's picture class and its emoticons' alignment, and the server's
+// tools block of a description (which the team clean-up hides)
+const ONLY_VALUE: Record<string, Record<string, string>> = { img: { class: 'title-img', align: 'middle' }, div: { class: 'tools' } }
 
 const CONFIG: Config = {
   ALLOWED_TAGS: TAGS,
@@ -124,7 +126,8 @@ function checkAttribute(node: Element, e: UponSanitizeAttributeHookEvent): void 
     e.keepAttr = false
     return
   }
-  if (name in ONLY_VALUE) e.keepAttr = e.attrValue.trim() === ONLY_VALUE[name]
+  const only = ONLY_VALUE[tag]?.[name]
+  if (only !== undefined) e.keepAttr = e.attrValue.trim() === only
   else if (name === 'href') e.keepAttr = linkAllowed(e.attrValue)
   else if (name === 'src' || name === 'poster') e.keepAttr = mediaAllowed(e.attrValue, tag === 'img' || name === 'poster')
 }
@@ -161,14 +164,20 @@ const PARAGRAPH_STYLE = 'margin:0;padding:0;'
  * A goods or activity description: sanitised, then laid out for the phone: every attribute whose name ends in
  * "style" goes, pictures fill the width and paragraphs lose their margins. The clean-up works on the parsed
  * elements, so text inside <pre>, link addresses and tags that merely begin with "p" are left as they are.
- * `keepStyles`: the shop's own styles stay; only pictures and paragraphs are laid out.
  */
-export async function cleanDescription(html: string | null | undefined, opts: { keepStyles?: boolean } = {}): Promise<string> {
+export interface DescriptionOptions {
+  /** a team goods: paragraphs keep their margins, and the server's tools block stays but is hidden */
+  team?: boolean
+  /** the shop's own styles stay; only pictures and paragraphs are laid out */
+  keepStyles?: boolean
+}
+
+export async function cleanDescription(html: string | null | undefined, options: DescriptionOptions = {}): Promise<string> {
   if (typeof html !== 'string' || !html) return ''
   const purify = await loadPurifier()
   const body = purify.sanitize(html, { ...CONFIG, RETURN_DOM: true })
   if (!body) return ''
-  if (!opts.keepStyles)
+  if (!options.keepStyles)
     for (const el of body.querySelectorAll('*')) {
       for (const name of el.getAttributeNames()) if (name.toLowerCase().endsWith('style')) el.removeAttribute(name)
     }
@@ -178,7 +187,11 @@ export async function cleanDescription(html: string | null | undefined, opts: { 
     if (!img.hasAttribute('alt')) img.setAttribute('alt', '')
     img.setAttribute('loading', 'lazy')
   })
-  body.querySelectorAll('p').forEach((p) => p.setAttribute('style', PARAGRAPH_STYLE))
+  if (options.team) {
+    body.querySelectorAll('div').forEach((div) => {
+      if (div.getAttribute('class')?.trim() === 'tools') div.setAttribute('style', 'display:none;')
+    })
+  } else body.querySelectorAll('p').forEach((p) => p.setAttribute('style', PARAGRAPH_STYLE))
   return body.innerHTML
 }
 

@@ -28,7 +28,7 @@ export default {
   service_note_propmt_2: 'Returns within 7 days, no reason needed',
   service_note_propmt_3: 'Shipped soon after the order',
   label_selected2: 'Selected',
-  team_rec: 'Recommended group buys',
+  team_rec: 'Recommended',
   groupbuy_explain: 'About this group buy',
   shop: 'Shop',
   immediately_regiment: 'Join now',

@@ -28,7 +28,7 @@ export default {
   service_note_propmt_2: '支持7天无理由退货',
   service_note_propmt_3: '下单后尽快为您发货',
   label_selected2: '已选',
-  team_rec: '团购推荐',
+  team_rec: '推荐商品',
   groupbuy_explain: '团购说明',
   shop: '店铺',
   immediately_regiment: '立即参团',

@@ -28,7 +28,7 @@ export default {
   service_note_propmt_2: '支援7天無理由退貨',
   service_note_propmt_3: '下單後盡快為您發貨',
   label_selected2: '已選',
-  team_rec: '團購推薦',
+  team_rec: '推薦商品',
   groupbuy_explain: '團購說明',
   shop: '店鋪',
   immediately_regiment: '立即參團',
