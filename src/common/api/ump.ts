@@ -24,4 +24,6 @@ export const apiUmp = {
   exchangeBuy: apiFunction(exchangeOps.buy),
   auctionIndex: apiFunction(auctionOps.index),
   auctionLog: apiFunction(auctionOps.log),
+  auctionDetail: apiFunction(auctionOps.detail),
+  auctionBid: apiFunction(auctionOps.bid),
 }
