@@ -67,15 +67,18 @@ describe('the auction state', () => {
 })
 
 describe('bidding', () => {
-  it('steps of 0.1 from 12.30 give 12.40, then 12.50', async () => {
-    await open(2)
-    expect(stepper()).toBe('12.40')
+  it.each([
+    ['steps of 0.1 from 12.30 give 12.40, then 12.50', 2, '12.40', '12.50', '12.30'],
+    ['without an increment: from the current price by one yuan', 7, '151.00', '152.00', '151.00'],
+  ])('%s', async (_name, id, first, raised, floor) => {
+    await open(id)
+    expect(stepper()).toBe(first)
     await app.tap('.bid-stepper__plus')
-    expect(stepper()).toBe('12.50')
+    expect(stepper()).toBe(raised)
     await app.tap('.bid-stepper__minus')
     await app.tap('.bid-stepper__minus')
     // the current price is the floor
-    expect(stepper()).toBe('12.30')
+    expect(stepper()).toBe(floor)
     expect(q<HTMLButtonElement>('.bid-stepper__minus')!.disabled).toBe(true)
   })
 

@@ -116,7 +116,8 @@ export function useAuctionDetail(): AuctionDetail {
   })
 
   const minPrice = computed(() => cents(auction.value.current_price))
-  const step = computed(() => cents(auction.value.amplitude) || 1)
+  // without an increment the stepper moves by one yuan, as a stepper does without a step of its own
+  const step = computed(() => cents(auction.value.amplitude) || 100)
   const end_price = computed(() => (capped.value ? cents(auction.value.end_price) : UNCAPPED_CENTS))
 
   watch(
