@@ -33,6 +33,7 @@ import {
   type StoredOrder,
 } from '../data/checkout.ts'
 import { promotionCents, takeOrderLines, type CartLine } from './cart.ts'
+import { putAuctionLine } from './auction.ts'
 import { nowSeconds } from '../clock.ts'
 
 declare module '../db.ts' {
@@ -47,6 +48,8 @@ export function seed() {
 }
 
 const refused = (message: string) => failure(400, message)
+/** the order kind checkout takes an auction by */
+const AUCTION_KIND = 2
 const shopperOf = (state: DbState): number => state.login.tokens.get(state.user.token) ?? 0
 const now = () => Math.floor(Date.now() / 1000)
 
@@ -336,6 +339,11 @@ export const handlers = [
   handle(
     checkoutOps.load,
     ({ params, state }) => {
+      // an auction asks no purchase beforehand: a won one becomes its buy-now line here
+      if (Number(params.rec_type) === AUCTION_KIND) {
+        const refusal = putAuctionLine(state, params.type_id)
+        if (refusal) return refused(refusal)
+      }
       const shops = orderShops(state, params.rec_type)
       if (!shops.length) return refused('没有可结算的商品')
       state.checkout.confirmed[flowKey(params.rec_type)] = confirmationOf(shops)

@@ -29,4 +29,6 @@ export const apiUmp = {
   receiveBonus: apiFunction(claimOps.receiveBonus),
   webCoupon: apiFunction(claimOps.coupons),
   receiveCoupon: apiFunction(claimOps.receiveCoupon),
+  auctionDetail: apiFunction(auctionOps.detail),
+  auctionBid: apiFunction(auctionOps.bid),
 }

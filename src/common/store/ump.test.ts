@@ -8,6 +8,7 @@ import { exchangeOps } from '@/common/api/contract/exchange'
 import { groupbuyOps } from '@/common/api/contract/groupbuy'
 import { presaleOps } from '@/common/api/contract/presale'
 import { seckillOps } from '@/common/api/contract/seckill'
+import { sendCommand } from '@/common/patterns/sendCommand'
 import { useHarness } from '@/test/harness'
 import { goodsAttrInitOf, umpScreenKey, useUmpStore } from './ump'
 
@@ -89,6 +90,13 @@ describe('activity details', () => {
     await load()
     expect(field()).toEqual(empty)
     expect(useUmpStore().goodsAttrInit).toEqual(choice)
+  })
+
+  it('a lost answer is toasted once, by the request client, also when a page reads the load through the command helper', async () => {
+    app.reply(auctionOps.detail, () => HttpResponse.error())
+    await sendCommand(() => useUmpStore().setAuctionGoods({ act_id: 1 }))
+    expect(app.toasts).toHaveLength(1)
+    expect(useUmpStore().auctionGoodsData).toEqual({ auction: {}, auction_goods: {}, auction_log: [], hot_goods: [] })
   })
 
   it.each([

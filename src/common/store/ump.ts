@@ -4,7 +4,7 @@ import type { ActivityDetail, ActivityGoods, ActivityGoodsParams, ActivityRecord
 import type { ExchangeBuyParams } from '../api/contract/exchange'
 import type { GroupBuyParams } from '../api/contract/groupbuy'
 import type { PresaleBuyParams, PresaleListParams, PresaleNewParams } from '../api/contract/presale'
-import type { AuctionIndexParams } from '../api/contract/auction'
+import type { AuctionBidParams, AuctionIndexParams } from '../api/contract/auction'
 import type { ClaimBonus, ClaimBonusParams, WebCouponParams } from '../api/contract/claim'
 import type { ExchangeIndexParams } from '../api/contract/exchange'
 import type { GroupbuyIndexParams } from '../api/contract/groupbuy'
@@ -13,6 +13,7 @@ import { apiActivity } from '../api/activity'
 import { apiUmp } from '../api/ump'
 import type { ApiReply } from '../request'
 import { isSuccess } from '../patterns/command'
+import { markToasted, wasToasted } from '../patterns/errorMessage'
 import { idOf, isRecord, recordOf, recordsOf } from '../patterns/json'
 import { pagedField, type PagedField } from './paging'
 
@@ -32,7 +33,9 @@ async function settled<D>(call: () => Promise<ApiReply<D>>): Promise<ApiReply<D 
   try {
     return await call()
   } catch (e) {
-    return { status: 'failed', data: null, errors: { code: 0, message: e instanceof Error ? e.message : String(e) } }
+    const reply: ApiReply<null> = { status: 'failed', data: null, errors: { code: 0, message: e instanceof Error ? e.message : String(e) } }
+    // shown once, by the request client: a page reading this reply must not toast it again
+    return wasToasted(e) ? markToasted(reply) : reply
   }
 }
 
@@ -41,10 +44,17 @@ const emptyPresaleDetail = (): Loose => ({ goods: {}, presale: {} })
 const emptyGroupbuyDetail = (): Loose => ({ goods: {} })
 const emptyAuctionLog = (): Loose => ({ auction_count: 0, auction_log: [] })
 const emptyRecord = (): Loose => ({})
+const emptyAuctionGoods = (): Loose => ({ auction: {}, auction_goods: {}, auction_log: [], hot_goods: [] })
 
 type PagedName = 'seckillData' | 'presaleListData' | 'presaleNewList' | 'groupbuyIndexData' | 'exchangeIndexData' | 'auctionIndexData'
 type RecordName =
-  'seckillTimeData' | 'seckillDetailData' | 'presaleDetailData' | 'groupbuyDetailData' | 'exchangeDetailData' | 'auctionLogData'
+  | 'seckillTimeData'
+  | 'seckillDetailData'
+  | 'presaleDetailData'
+  | 'groupbuyDetailData'
+  | 'exchangeDetailData'
+  | 'auctionLogData'
+  | 'auctionGoodsData'
 
 /** the activity fields a screen's load fills */
 export type UmpField = PagedName | RecordName | 'presaleData' | 'goodsAttrInit'
@@ -77,6 +87,8 @@ export const useUmpStore = /* @__PURE__ */ defineStore('ump', {
     activityShowsData: {} as Partial<ActivityDetail>,
     auctionIndexData: [] as Loose[],
     auctionLogData: { auction_count: 0, auction_log: [] } as Loose,
+    /** one auction's detail: `auction`, `auction_goods`, `auction_log`, `hot_goods` */
+    auctionGoodsData: emptyAuctionGoods(),
     /** red packets open to claim */
     bonusData: [] as Partial<ClaimBonus>[],
     exchangeDetailData: {} as Loose,
@@ -202,6 +214,9 @@ export const useUmpStore = /* @__PURE__ */ defineStore('ump', {
     setAuctionLog(payload: { id: Id }, owner = '') {
       return this.recordLoad('auctionLogData', owner, () => apiUmp.auctionLog(payload), emptyAuctionLog)
     },
+    setAuctionGoods(payload: { act_id: Id }, owner = '') {
+      return this.recordLoad('auctionGoodsData', owner, () => apiUmp.auctionDetail(payload), emptyAuctionGoods)
+    },
 
     // purchases: a transport failure rejects, so the page's one-at-a-time guard lets go
     setSeckillBuy(payload: SeckillBuyParams) {
@@ -215,6 +230,10 @@ export const useUmpStore = /* @__PURE__ */ defineStore('ump', {
     },
     setExchangeBuy(payload: ExchangeBuyParams) {
       return apiUmp.exchangeBuy(payload)
+    },
+    /** a bid on an auction, answered as a command outcome */
+    setAuctionBid(payload: AuctionBidParams) {
+      return apiUmp.auctionBid(payload)
     },
     // ---- end of activity kinds
 

@@ -22,6 +22,7 @@ const glyphs = {
   home: lines('M3.5 11 12 4l8.5 7', 'M6 9.5V20h12V9.5', 'M10 20v-5.5h4V20'),
   order: lines('M6 3h12v18H6z', 'M9 8h6', 'M9 12h6', 'M9 16h4'),
   mine: { ...user, parts: [...user.parts, path('M9.5 17.5h5')] },
+  gavel: lines('M13.5 3.5l5 5', 'M10.5 6.5l5 5', 'M12 5l4.5 4.5', 'M11 10.5l-7 7 1.5 1.5 7-7', 'M13 20h8'),
 } satisfies Record<string, Glyph>
 
 export default glyphs
