@@ -13,6 +13,8 @@ export interface FixtureProject {
   backers: CrowdBacker[]
   progress: CrowdProgress[]
   texts: CrowdTexts
+  /** drawn without a picture of its own */
+  noPicture?: boolean
 }
 
 const NAMES = ['小林', '阿杰', '周周', '木子', '晴天', '老王', '一一', '夏末']
@@ -164,6 +166,69 @@ export function seedCrowdOrders(): FixtureCrowdOrder[] {
       postscript: '',
       pay_name: '在线支付',
       consignee: { name: '张三', mobile: '13800138000', address: '浙江省杭州市西湖区文三路 100 号' },
+    }
+  })
+}
+
+/** the square's categories; one id comes as text, as some servers send it, and the last has no project */
+export const CROWD_CATEGORIES = [
+  { cat_id: 1, cat_name: '科技' },
+  { cat_id: 2, cat_name: '设计' },
+  { cat_id: '3', cat_name: '文化' },
+  { cat_id: 4, cat_name: '户外' },
+  { cat_id: 5, cat_name: '公益' },
+  { cat_id: 6, cat_name: '农业' },
+]
+
+const MORE_TITLES = [
+  '便携手冲咖啡壶',
+  '再生纸手账本套装',
+  '山村小学图书角',
+  '折叠电动滑板车',
+  '古法竹编收纳篮',
+  '静音桌面风扇',
+  '城市夜跑反光背包',
+  '独立乐队首张专辑',
+  '陶瓷茶具旅行装',
+  '太阳能露营灯',
+  '儿童编程积木',
+  '手绘城市地图册',
+  '可降解咖啡杯盖',
+  '无线降噪耳机',
+  '草木染围巾',
+  '野生动物救助站',
+  '复古胶片相机',
+  '保温饭盒三件套',
+  '手工皮具钱包',
+  '智能晾衣架',
+  '高原青稞饼干',
+  '纪录片：老街的一年',
+  '限量版城市徽章',
+]
+
+/** project categories by project id */
+export const projectCategory = (id: number): number => (id <= 4 ? id : ((id - 5) % 5) + 1)
+
+/** projects 5 to 27: 5 to 24 under way, 25 to 27 funded; every fourth without a picture of its own */
+export function moreProjects(): FixtureProject[] {
+  return MORE_TITLES.map((title, i) => {
+    const id = i + 5
+    const funded = id >= 25
+    const amount = 10000 + i * 1500
+    return {
+      id,
+      title,
+      shenyu_time: funded ? 0 : 3 + ((i * 7) % 40),
+      amount,
+      join_money: funded ? amount + 800 * i : Math.round((amount * ((i * 13) % 90)) / 100) + i,
+      join_num: (i * 37) % 300,
+      presenter: `${title.slice(0, 2)}团队`,
+      tiers: [tier(id, 1, 49 + i * 10, false, 0)],
+      topics: 0,
+      backers: [],
+      progress: [],
+      texts: { details: `<p>${title}</p>`, describe: '', risk_instruction: '' },
+      noPicture: i % 4 === 3,
     }
   })
 }

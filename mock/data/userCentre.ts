@@ -179,6 +179,7 @@ const CUSTOM_NAV: readonly MenuGroup[] = [
       { name: '商城活动', pic: '/img/menu-event.png', url: '/pages/activity/activity' },
       { name: '礼品卡', pic: '/img/menu-giftcard.png', url: '/pagesA/giftcard/giftcard' },
       { name: '红包领取', pic: '/img/menu-bonus.png', url: '/pagesA/bonus/bonus' },
+      { name: '众筹', pic: '/img/menu-crowd.png', url: '/pagesA/crowdfunding/crowd' },
     ],
   },
   {

@@ -12,6 +12,9 @@ import { fail, ok } from '../reply.ts'
 import { PAYMENT_METHODS, USER_MONEY, type StoredOrder } from '../data/checkout.ts'
 import { regionName } from '../data/address.ts'
 import {
+  CROWD_CATEGORIES,
+  moreProjects,
+  projectCategory,
   seedCrowdOrders,
   seedProjects,
   seedTopic,
@@ -39,6 +42,12 @@ interface CrowdState {
   slowDoneMs: number
   /** receipts are refused (data 0) */
   refuseReceipt: boolean
+  /** user id → the projects that shopper supported before this session */
+  backed: Map<number, Set<number>>
+  /** how many projects the recommended list holds */
+  bestCount: number
+  /** the square's pages after the first answer after this many ms */
+  slowGoodsMs: number
 }
 
 declare module '../db.ts' {
@@ -48,19 +57,24 @@ declare module '../db.ts' {
 }
 
 export function seed(): { crowdfunding: CrowdState } {
-  const projects = seedProjects()
+  const projects = [...seedProjects(), ...moreProjects()]
+  const demo = seedAccounts()[0].user_id
   return {
     crowdfunding: {
       projects,
       topics: new Map(projects.map((p) => [p.id, Array.from({ length: p.topics }, (_, n) => seedTopic(p.id, n))])),
       // the demo shopper already follows the lamp
-      follows: new Map([[seedAccounts()[0].user_id, new Set([2])]]),
+      follows: new Map([[demo, new Set([2, 6, 7, 26])]]),
       orders: seedCrowdOrders(),
       refuseTopic: false,
       slowTierMs: 0,
       refuseDone: null,
       slowDoneMs: 0,
       refuseReceipt: false,
+      // twenty projects under way and two funded
+      backed: new Map([[demo, new Set([...Array.from({ length: 20 }, (_, i) => i + 5), 2, 25])]]),
+      bestCount: 10,
+      slowGoodsMs: 0,
     },
   }
 }
@@ -173,7 +187,7 @@ function summary(p: FixtureProject) {
   return {
     id: p.id,
     title: p.title,
-    title_img: `/img/banner/crowd-${p.id}.png`,
+    title_img: p.noPicture ? '' : `/img/banner/crowd-${p.id}.png`,
     join_num: p.join_num,
     shenyu_time: p.shenyu_time,
     baifen_bi: percent(p),
@@ -187,7 +201,30 @@ function summary(p: FixtureProject) {
 const listStatus = (status: unknown) => (p: FixtureProject) =>
   Number(status) === 1 ? p.shenyu_time > 0 && percent(p) < 100 : Number(status) === 2 ? percent(p) >= 100 : true
 
+const SORTS: Record<number, (a: FixtureProject, b: FixtureProject) => number> = {
+  1: (a, b) => b.id - a.id,
+  2: (a, b) => b.join_num - a.join_num,
+  3: (a, b) => b.join_money - a.join_money,
+}
+
 export const handlers = [
+  handle(crowdfundingOps.index, () => structuredClone(CROWD_CATEGORIES)),
+
+  handle(crowdfundingOps.goods, async ({ params, state }) => {
+    const keyword = String(params.keyword ?? '').trim()
+    const cat = Number(params.cat_id) || 0
+    const sort = SORTS[Number(params.sort)]
+    let rows = crowd(state).projects.filter(
+      (p) => (cat === 0 || projectCategory(p.id) === cat) && (keyword === '' || p.title.includes(keyword)),
+    )
+    if (sort) rows = [...rows].sort(sort)
+    const page = pageOf(rows.map(summary), params.page, params.size)
+    if (!page) return badPage()
+    const { slowGoodsMs } = crowd(state)
+    if (slowGoodsMs > 0 && Number(params.page) > 1) await new Promise((r) => setTimeout(r, slowGoodsMs))
+    return page
+  }),
+
   handle(crowdfundingOps.show, ({ params, request, state }): CrowdShow | ReturnType<typeof notFound> => {
     const p = projectOf(state, params.id)
     if (!p) return notFound()
@@ -355,12 +392,18 @@ export const handlers = [
     crowdfundingOps.user,
     ({ request, state }) => {
       const account = loginState(state).accounts.find((a) => a.user_id === userOf(request, state))
-      return { user_picture: '', user_name: account?.nick_name || account?.user_name || '', rank_name: '' }
+      // the demo shopper has a rank, the other account none
+      const rank_name = account?.user_id === seedAccounts()[0].user_id ? '黄金会员' : ''
+      return { user_picture: '', user_name: account?.nick_name || account?.user_name || '', rank_name }
     },
     { user: true },
   ),
 
-  handle(crowdfundingOps.best, ({ params, state }) => pageOf(crowd(state).projects.map(summary), params.page, params.size) ?? badPage()),
+  handle(
+    crowdfundingOps.best,
+    ({ params, state }) =>
+      pageOf(crowd(state).projects.slice(0, crowd(state).bestCount).map(summary), params.page, params.size) ?? badPage(),
+  ),
 
   handle(
     crowdfundingOps.order,
@@ -406,11 +449,12 @@ export const handlers = [
     crowdfundingOps.buy,
     ({ params, request, state }) => {
       const user = userOf(request, state)
-      const backed = new Set(
-        crowd(state)
+      const backed = new Set([
+        ...(user === undefined ? [] : (crowd(state).backed.get(user) ?? [])),
+        ...crowd(state)
           .orders.filter((o) => o.user === user)
           .map((o) => o.project),
-      )
+      ])
       const rows = crowd(state)
         .projects.filter((p) => backed.has(p.id))
         .filter(listStatus(params.status))
@@ -434,16 +478,19 @@ export const handlers = [
   ),
 
   // walks and tests: { refuseTopic?: boolean, slowTierMs?: 0 to 10000, refuseDone?: "msg" | "errors" | null,
-  // slowDoneMs?: 0 to 10000, refuseReceipt?: boolean }
+  // slowDoneMs?: 0 to 10000, refuseReceipt?: boolean, slowGoodsMs?: 0 to 10000, bestCount?: 0 to 27 }
   http.post('*/api/__fixture/crowdfunding', async ({ request }) => {
     const body: unknown = await request.json().catch(() => null)
     if (typeof body !== 'object' || body === null || Array.isArray(body)) return fail(422, 'a JSON record')
-    const { refuseTopic, slowTierMs, refuseDone, slowDoneMs, refuseReceipt } = body as Record<string, unknown>
+    const { refuseTopic, slowTierMs, refuseDone, slowDoneMs, refuseReceipt, slowGoodsMs, bestCount } = body as Record<string, unknown>
     const ms = (v: unknown) => v === undefined || (Number.isInteger(v) && (v as number) >= 0 && (v as number) <= 10000)
     if (refuseTopic !== undefined && typeof refuseTopic !== 'boolean') return fail(422, 'refuseTopic: true or false')
     if (refuseReceipt !== undefined && typeof refuseReceipt !== 'boolean') return fail(422, 'refuseReceipt: true or false')
     if (!ms(slowTierMs)) return fail(422, 'slowTierMs: 0 to 10000')
     if (!ms(slowDoneMs)) return fail(422, 'slowDoneMs: 0 to 10000')
+    if (!ms(slowGoodsMs)) return fail(422, 'slowGoodsMs: 0 to 10000')
+    if (bestCount !== undefined && (!Number.isInteger(bestCount) || (bestCount as number) < 0 || (bestCount as number) > 27))
+      return fail(422, 'bestCount: 0 to 27')
     if (refuseDone !== undefined && refuseDone !== null && refuseDone !== 'msg' && refuseDone !== 'errors')
       return fail(422, 'refuseDone: "msg", "errors" or null')
     const s = crowd(db.state)
@@ -452,12 +499,16 @@ export const handlers = [
     if (slowTierMs !== undefined) s.slowTierMs = slowTierMs as number
     if (slowDoneMs !== undefined) s.slowDoneMs = slowDoneMs as number
     if (refuseDone !== undefined) s.refuseDone = refuseDone as CrowdState['refuseDone']
+    if (slowGoodsMs !== undefined) s.slowGoodsMs = slowGoodsMs as number
+    if (bestCount !== undefined) s.bestCount = bestCount as number
     return ok({
       refuseTopic: s.refuseTopic,
       slowTierMs: s.slowTierMs,
       refuseDone: s.refuseDone,
       slowDoneMs: s.slowDoneMs,
       refuseReceipt: s.refuseReceipt,
+      slowGoodsMs: s.slowGoodsMs,
+      bestCount: s.bestCount,
     })
   }),
 ]

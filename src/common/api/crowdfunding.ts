@@ -2,6 +2,8 @@ import { apiFunction } from './call'
 import { crowdfundingOps } from './contract/crowdfunding'
 
 export const apiCrowdfunding = {
+  getIndex: apiFunction(crowdfundingOps.index),
+  getGoods: apiFunction(crowdfundingOps.goods),
   getShow: apiFunction(crowdfundingOps.show),
   getProperties: apiFunction(crowdfundingOps.properties),
   getProperty: apiFunction(crowdfundingOps.property),

@@ -1,8 +1,10 @@
 import { defineStore } from 'pinia'
 import type { Id } from '../api/contract'
 import type {
+  CrowdCategory,
   CrowdCheckout,
   CrowdDoneParams,
+  CrowdGoodsParams,
   CrowdListParams,
   CrowdOrder,
   CrowdOrderDetail,
@@ -17,7 +19,7 @@ import { apiCrowdfunding } from '../api/crowdfunding'
 import { ui } from '@/platform'
 import { isSuccess } from '../patterns/command'
 import { errorMessage, wasToasted } from '../patterns/errorMessage'
-import { recordOf, sameId, textOf } from '../patterns/json'
+import { recordOf, recordsOf, sameId, textOf } from '../patterns/json'
 import { latest } from '../patterns/latest'
 import { pagedField } from './paging'
 
@@ -26,6 +28,8 @@ type Loose = Record<string, unknown>
 /** the project as held: every part may be missing from a thin answer, and `info` is always a record */
 export type CrowdShowData = Partial<Omit<CrowdShow, 'info'>> & { info: Partial<CrowdShow['info']> }
 
+const goodsPages = pagedField()
+const indexLoads = latest()
 const topicPages = pagedField()
 const bestPages = pagedField()
 const orderPages = pagedField()
@@ -46,6 +50,10 @@ function tellRefusal(reply: unknown): void {
 
 export const useCrowdfundingStore = /* @__PURE__ */ defineStore('crowdfunding', {
   state: () => ({
+    /** the square's project categories */
+    crowdIndexData: [] as CrowdCategory[],
+    /** the square's projects for the search, sort and category last asked */
+    crowdGoodsData: [] as CrowdSummary[],
     /** the project last loaded; its `info.id` tells which */
     crowdShowData: { info: {} } as CrowdShowData,
     crowdBestData: [] as CrowdSummary[],
@@ -64,6 +72,30 @@ export const useCrowdfundingStore = /* @__PURE__ */ defineStore('crowdfunding', 
     crowdUserData: {} as Partial<CrowdUser>,
   }),
   actions: {
+    async setCrowdfunding() {
+      const ticket = indexLoads.take()
+      const reply = await apiCrowdfunding.getIndex()
+      if (isSuccess(reply) && indexLoads.isLatest(ticket)) this.crowdIndexData = recordsOf<CrowdCategory>(reply.data)
+      return reply
+    },
+
+    async setCrowdfundingGoods(payload: CrowdGoodsParams) {
+      const params: CrowdGoodsParams = {
+        keyword: payload.keyword,
+        sort: payload.sort,
+        cat_id: payload.cat_id,
+        page: payload.page,
+        size: payload.size,
+      }
+      const asked = goodsPages.ask(params)
+      const reply = await apiCrowdfunding.getGoods(params)
+      if (isSuccess(reply)) {
+        const next = goodsPages.put(asked, this.crowdGoodsData, reply.data)
+        if (next) this.crowdGoodsData = next
+      }
+      return reply
+    },
+
     async setCrowdfundingShow(payload: { id: Id }) {
       const ticket = showLoads.take()
       // a price asked for before belongs to the project shown before

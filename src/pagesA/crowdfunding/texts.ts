@@ -1,4 +1,4 @@
 import type { PageTexts } from '@/common/i18n/pageAreas'
 
 // The translation areas this folder's pages load beyond start-up's.
-export default { areas: ['crowdfunding'] } satisfies PageTexts
+export default { areas: ['crowdfunding', 'crowdList'] } satisfies PageTexts

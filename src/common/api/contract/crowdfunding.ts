@@ -140,6 +140,21 @@ export interface CrowdUser {
   rank_name: string
 }
 
+/** a project category of the square */
+export interface CrowdCategory {
+  cat_id: Id
+  cat_name: string
+}
+
+/** one page of the square: `sort` 0 default, 1 newest, 2 most supporters, 3 most raised; `cat_id` 0 every category */
+export interface CrowdGoodsParams {
+  keyword: string
+  sort: number
+  cat_id: Id
+  page: number
+  size: number
+}
+
 export interface CrowdListParams {
   status: number
   page: number
@@ -147,6 +162,8 @@ export interface CrowdListParams {
 }
 
 export const crowdfundingOps = {
+  index: op<NoParams, CrowdCategory[]>('GET', '/api/crowdfunding/index'),
+  goods: op<CrowdGoodsParams, CrowdSummary[]>('GET', '/api/crowdfunding/goods'),
   show: op<{ id: Id }, CrowdShow>('GET', '/api/crowdfunding/show'),
   properties: op<{ id: Id }, CrowdTexts>('GET', '/api/crowdfunding/properties'),
   property: op<CrowdTierParams, { result: string | number }>('GET', '/api/crowdfunding/property'),
