@@ -1,6 +1,7 @@
 import { apiFunction } from './call'
 import { drpOps } from './contract/drp'
 import { drpMemberOps } from './contract/drpMember'
+import { drpCentreOps } from './contract/drpCentre'
 
 export const apiDrp = {
   getDrpRegend: apiFunction(drpOps.regend),
@@ -25,4 +26,6 @@ export const apiDrp = {
   getDrpRegister: apiFunction(drpMemberOps.register),
   getDrpCardDone: apiFunction(drpMemberOps.cardDone),
   getDrpCardPay: apiFunction(drpMemberOps.cardPay),
+  getDrp: apiFunction(drpCentreOps.centre),
+  getMyDrp: apiFunction(drpCentreOps.myCentre),
 }
