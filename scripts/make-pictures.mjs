@@ -811,4 +811,115 @@ for (const [name, normal, selected] of TABS) {
   ribbon('title-big-bg.png', 600, 112)
 }
 
+// ---- the distributor and VIP centres: menu icons, the hot-goods title ornaments, the rank badge, the empty panel
+{
+  const put = (rel, w, h, draw) => {
+    const c = createCanvas(w, h)
+    draw(c, w, h)
+    written.push(write(rel, c))
+  }
+  const tones = ['#ff7a45', '#f5a623', '#36a3f7', '#7c5cff']
+  const marks = [
+    // a tag, an order sheet, a shop front, a gear's hub
+    (c) =>
+      fill(
+        c,
+        polygon([
+          [36, 34],
+          [74, 34],
+          [90, 60],
+          [74, 86],
+          [36, 86],
+        ]),
+        [1, 1, 1, 1],
+      ),
+    (c) => {
+      fill(c, roundRect(38, 30, 44, 60, 6), [1, 1, 1, 1])
+      for (const y of [46, 58, 70]) fill(c, roundRect(46, y, 28, 5, 2), hex(tones[1]))
+    },
+    (c) => {
+      fill(c, roundRect(34, 52, 52, 38, 4), [1, 1, 1, 1])
+      fill(
+        c,
+        polygon([
+          [30, 52],
+          [40, 32],
+          [80, 32],
+          [90, 52],
+        ]),
+        [1, 1, 1, 1],
+      )
+    },
+    (c) => {
+      fill(c, ring(60, 60, 26, 9), [1, 1, 1, 1])
+      for (let i = 0; i < 8; i++) {
+        const a = (i * Math.PI) / 4
+        fill(c, circle(60 + Math.cos(a) * 30, 60 + Math.sin(a) * 30, 7), [1, 1, 1, 1])
+      }
+    },
+  ]
+  marks.forEach((mark, i) =>
+    put(`src/static/vip/wd_icon${i + 1}.png`, 120, 120, (c) => {
+      fill(c, circle(60, 60, 58), hex(tones[i]))
+      mark(c)
+    }),
+  )
+  const ornament = (flip) => (c, w, h) => {
+    const xs = flip ? (x) => w - x : (x) => x
+    fill(
+      c,
+      stroke(
+        [
+          [xs(4), h / 2],
+          [xs(w - 24), h / 2],
+        ],
+        3,
+      ),
+      hex('#d4002c', 0.6),
+    )
+    fill(
+      c,
+      polygon([
+        [xs(w - 20), h / 2],
+        [xs(w - 12), h / 2 - 8],
+        [xs(w - 4), h / 2],
+        [xs(w - 12), h / 2 + 8],
+      ]),
+      hex('#d4002c'),
+    )
+  }
+  put('src/static/vip/ico_tit_left.png', 80, 20, ornament(false))
+  put('src/static/vip/ico_tit_right.png', 80, 20, ornament(true))
+  put('src/static/vip/icon-vip.png', 48, 48, (c) => {
+    fill(
+      c,
+      polygon([
+        [24, 4],
+        [44, 18],
+        [36, 44],
+        [12, 44],
+        [4, 18],
+      ]),
+      hex('#f5c04a'),
+    )
+    fill(
+      c,
+      polygon([
+        [24, 14],
+        [32, 22],
+        [24, 34],
+        [16, 22],
+      ]),
+      [1, 1, 1, 0.9],
+    )
+  })
+  put('src/static/no_content.png', 280, 280, (c) => {
+    fill(c, circle(140, 150, 120), hex('#f2f2f2'))
+    fill(c, roundRect(80, 90, 120, 110, 10), hex('#dcdcdc'))
+    fill(c, roundRect(96, 112, 88, 10, 4), [1, 1, 1, 1])
+    fill(c, roundRect(96, 134, 64, 10, 4), [1, 1, 1, 1])
+    fill(c, roundRect(96, 156, 76, 10, 4), [1, 1, 1, 1])
+  })
+}
+
 for (const [rel, bytes] of written) console.log(`${rel}  ${bytes} B`)

@@ -2,6 +2,7 @@ import { accountFunction } from './accountCall'
 import { apiFunction } from './call'
 import { drpOps } from './contract/drp'
 import { drpMemberOps } from './contract/drpMember'
+import { drpCentreOps } from './contract/drpCentre'
 
 export const apiDrp = {
   getDrpRegend: apiFunction(drpOps.regend),
@@ -34,4 +35,6 @@ export const apiDrp = {
   getDrpTransferBank: apiFunction(drpOps.transferBank),
   /** the 30 s time-out and a toast on a lost answer, no reply-code handling */
   getDrpTransferList: accountFunction(drpOps.transferList, 'user'),
+  getDrp: apiFunction(drpCentreOps.centre),
+  getMyDrp: apiFunction(drpCentreOps.myCentre),
 }

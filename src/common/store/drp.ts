@@ -330,6 +330,16 @@ export const useDrpStore = /* @__PURE__ */ defineStore('drp', {
       return apiDrp.getDrpRegister()
     },
 
+    /** the distributor centre's record; the page keeps it (the hot goods are not the shop's `drpGoodsList`) */
+    setDrp() {
+      return apiDrp.getDrp()
+    },
+
+    /** the VIP centre's record, card and rights; the page keeps them */
+    setMyDrp() {
+      return apiDrp.getMyDrp()
+    },
+
     /** the whole reply, whatever its status: the screen shows `data` `msg` */
     setDrpUpdate(payload: DrpUpdateParams): Promise<ApiReply<DrpOutcome>> {
       return apiDrp.getDrpUpdate(payload)

@@ -3,7 +3,7 @@ export default {
   team_rule: '拼团规则',
   team_rule_tit_1: '选择商品',
   team_rule_tit_2: '支付开团或参团',
-  team_rule_tit_3: '邀请好友参团',
+  team_rule_tit_3: '邀请好友',
   team_rule_tit_4: '人满发货',
   team_rule_con_1: '1. 选择心仪的拼团商品，开团或参加好友的团。',
   team_rule_con_2: '2. 开团或参团需先支付，支付成功后即占得名额。',

@@ -3,7 +3,7 @@ export default {
   team_rule: '拼團規則',
   team_rule_tit_1: '選擇商品',
   team_rule_tit_2: '支付開團或參團',
-  team_rule_tit_3: '邀請好友參團',
+  team_rule_tit_3: '邀請好友',
   team_rule_tit_4: '人滿發貨',
   team_rule_con_1: '1. 選擇心儀的拼團商品，開團或參加好友的團。',
   team_rule_con_2: '2. 開團或參團需先支付，支付成功後即佔得名額。',
