@@ -12,8 +12,8 @@ describe('growth value', () => {
   it('shows each change with its sign in its colour; a short first page asks for no second', async () => {
     await logIn()
     await app.openScreen(GROWTH)
-    expect(all('.growth__change--gain')).toEqual(['+30'])
-    expect(all('.growth__change--loss')).toEqual(['-12'])
+    expect(all('.change-list__change--gain')).toEqual(['+30'])
+    expect(all('.change-list__change--loss')).toEqual(['-12'])
     await app.reachBottom()
     expect(app.requests('/api/wallet/growth_log').map((s) => s.query)).toEqual([{ page: '1', size: '10' }])
   })
