@@ -1,5 +1,7 @@
 import { defineStore } from 'pinia'
 import { apiDrp } from '../api/drp'
+import { apiAffiliate } from '../api/affiliate'
+import type { AffiliateMember, MemberListType, RankRight } from '../api/contract/affiliate'
 import type { Id } from '../api/contract'
 import type {
   ApplyParams,
@@ -398,6 +400,16 @@ export const useDrpStore = /* @__PURE__ */ defineStore('drp', {
 
     setDrpTransferBank(payload: DrpBankTransferParams): Promise<ApiReply<DrpOutcome>> {
       return apiDrp.getDrpTransferBank(payload)
+    },
+
+    /** the referral member lists' first page; the screen keeps the list */
+    setAffiliateMembers(payload: { type: MemberListType }): Promise<ApiReply<AffiliateMember[]>> {
+      return apiAffiliate.getAffiliateMembers({ type: payload.type, page: 1, size: 10 })
+    },
+
+    /** the rights of a membership rank; the screen keeps them */
+    setAffiliateRankRights(payload: { rank_id: Id }): Promise<ApiReply<{ list: RankRight[] }>> {
+      return apiAffiliate.getAffiliateRankRights({ rank_id: payload.rank_id })
     },
   },
 })

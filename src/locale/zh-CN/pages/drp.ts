@@ -87,7 +87,7 @@ export default {
   deposit_brokerage: '可提现佣金',
   drp_totals: '累计佣金',
   today_income: '今日收入',
-  drp_total_amount: '销售总额',
+  drp_total_amount: '累计总额',
   rec_card: '推荐开卡',
   detailed: '明细',
   card_total_number: '开卡人数',

@@ -87,7 +87,7 @@ export default {
   deposit_brokerage: '可提現佣金',
   drp_totals: '累計佣金',
   today_income: '今日收入',
-  drp_total_amount: '銷售總額',
+  drp_total_amount: '累計總額',
   rec_card: '推薦開卡',
   detailed: '明細',
   card_total_number: '開卡人數',

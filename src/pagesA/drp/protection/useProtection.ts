@@ -5,13 +5,8 @@ import { t } from '@/common/i18n'
 import { isRecord, sameId } from '@/common/patterns/json'
 import { usePageLoad, type PageLoadState } from '@/common/patterns/usePageLoad'
 import { useDrpStore } from '@/common/store/drp'
+import { startIndex } from '@/components/card-rights/startIndex'
 import './route'
-
-/** the right to show first: a whole number from 0, anything else the first */
-export function startIndex(index: string | undefined): number {
-  const n = Number(index)
-  return index !== undefined && index.trim() !== '' && Number.isInteger(n) && n >= 0 ? n : 0
-}
 
 export interface ProtectionPage {
   card_id: Ref<string>
