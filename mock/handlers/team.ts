@@ -1,11 +1,12 @@
 import { delay, http } from 'msw'
-import { teamOps, type OpenTeam, type TeamDetail } from '../../src/common/api/contract/team.ts'
+import { teamListOps, teamOps, type OpenTeam, type TeamDetail, type TeamInfo, type TeamOrder } from '../../src/common/api/contract/team.ts'
 import { failure, handle } from '../contract.ts'
 import { combination, goodsRecord } from '../data/goodsDetail.ts'
 import { centsOf, SEED_TEAMS, TEAM_OFFERS, teamCents, teamGoodsInfo, yuan } from '../data/team.ts'
 import { db, type DbState } from '../db.ts'
 import { fail, ok } from '../reply.ts'
 import { putActivityLine } from './cart.ts'
+import { inCategory, RANK_SIZES, seedTeamCards, TEAM_CATES, TEAM_INDEX, type SeedTeamCard } from '../data/teamLists.ts'
 
 declare module '../db.ts' {
   interface SessionParts {
@@ -40,6 +41,9 @@ export function seed() {
       nextTeamId: 100,
       slowPropertyMs: 0,
       buyAnswer: 'server' as BuyAnswer,
+      cards: seedTeamCards(now),
+      /** ms the list answers wait */
+      slowListMs: 0,
     },
   }
 }
@@ -57,6 +61,99 @@ function singleRows(id: number, now: number) {
       attr_name: row.name,
       attr_key: row.attr_key.map((k) => ({ goods_attr_id: k.goods_attr_id, attr_value: k.attr_value })),
     }))
+}
+
+const pageOf = <T>(rows: T[], params: Record<string, unknown>) => {
+  const size = Math.max(1, Number(params.size) || 10)
+  const page = Math.max(1, Number(params.page) || 1)
+  return rows.slice((page - 1) * size, page * size)
+}
+const summary = ({ tc_id: _c, sales: _s, ...card }: SeedTeamCard) => card
+const slow = async (state: DbState) => {
+  if (state.team.slowListMs > 0) await delay(state.team.slowListMs)
+}
+
+/** teams whose progress shows a fixed state: no end, a full team of nine, a failed and a cancelled one */
+const FIXED_WAITS: Record<number, { goods_id: number; status: number; members: number; team_num: number; end_time: number | '' }> = {
+  41: { goods_id: 1, status: 0, members: 1, team_num: 2, end_time: '' },
+  42: { goods_id: 3, status: 1, members: 9, team_num: 9, end_time: 0 },
+  43: { goods_id: 2, status: 2, members: 1, team_num: 3, end_time: 0 },
+  44: { goods_id: 2, status: -1, members: 0, team_num: 3, end_time: 0 },
+}
+
+const waitOf = (state: DbState, teamId: number, now: number): { team_info: TeamInfo; teamUser: { user_picture: string }[] } | null => {
+  const fixed = FIXED_WAITS[teamId]
+  const team = teamOf(state, teamId)
+  const goods_id = fixed?.goods_id ?? team?.goods_id ?? 0
+  const offer = TEAM_OFFERS[goods_id]
+  const record = offer && goodsRecord(goods_id, now)
+  if (!record || (!fixed && !team)) return null
+  const team_num = fixed?.team_num ?? offer.team_num
+  const members = fixed?.members ?? team!.members
+  const status = fixed?.status ?? (members >= team_num ? 1 : team!.end_time > now ? 0 : 2)
+  return {
+    team_info: {
+      status,
+      surplus: Math.max(0, team_num - members),
+      user_picture: team?.user_picture || '/img/avatar/1.png',
+      user_id: 1,
+      goods_id,
+      goods_name: record.goods_name ?? '',
+      goods_thumb: record.goods_thumb ?? '',
+      team_num,
+      team_price: yuan(teamCents(centsOf(record.shop_price), offer)),
+      bar: Math.round((members / team_num) * 100),
+      end_time: fixed ? fixed.end_time : team!.end_time,
+      team_desc: `${team_num}人成团，一起拼更便宜`,
+    },
+    teamUser: Array.from({ length: members }, (_, i) => ({ user_picture: `/img/avatar/${(i % 3) + 1}.png` })),
+  }
+}
+
+/** the seeded team orders by tab: (is_pay, status) pairs as the server sends them, numbers or texts */
+const SEED_TEAM_ORDERS: [number | string, number | string, number][] = [
+  [0, 0, 33],
+  ['0', '0', 41],
+  [1, 1, 42],
+  [0, 1, 42],
+  [0, 2, 43],
+]
+
+function teamOrders(state: DbState, tab: number, now: number): TeamOrder[] {
+  const row = (
+    i: number,
+    is_pay: number | string,
+    status: number | string,
+    team_id: number,
+    goods_id: number,
+    order_sn: string,
+  ): TeamOrder => {
+    const record = goodsRecord(goods_id, now)
+    const offer = TEAM_OFFERS[goods_id]
+    return {
+      order_id: 700 + i,
+      order_sn,
+      goods_id,
+      goods_thumb: record?.goods_thumb ?? '',
+      goods_name: record?.goods_name ?? '',
+      limit_num: offer?.team_num ?? 0,
+      team_price: yuan(teamCents(centsOf(record?.shop_price), offer ?? ({ percent: 100 } as never))),
+      is_pay,
+      status,
+      team_id,
+      user_id: 1,
+    }
+  }
+  const seeded = SEED_TEAM_ORDERS.map(([is_pay, status, team_id], i) =>
+    row(i, is_pay, status, team_id, FIXED_WAITS[team_id]?.goods_id ?? teamOf(state, team_id)?.goods_id ?? 1, `2027010170000${i}`),
+  )
+  const placed = state.checkout.orders
+    .filter((o) => o.extension_code === 'team_buy' && o.owner === (state.login.tokens.get(state.user.token) ?? 0))
+    .map((o, i) => {
+      const wait = waitOf(state, o.team_id, now)
+      return row(100 + i, o.paid ? 1 : 0, wait?.team_info.status ?? 0, o.team_id, o.goods[0]?.goods_id ?? 0, o.order_sn)
+    })
+  return [...placed.reverse(), ...seeded].filter((o) => Number(o.status) === tab || (tab === 2 && Number(o.status) < 0))
 }
 
 const teamOf = (state: DbState, teamId: number) => state.team.teams.find((t) => t.team_id === teamId)
@@ -162,6 +259,49 @@ export const handlers = [
     { user: true },
   ),
 
+  handle(teamListOps.index, async ({ state }) => {
+    await slow(state)
+    return structuredClone(TEAM_INDEX)
+  }),
+  handle(teamListOps.cate, async ({ params, state }) => {
+    await slow(state)
+    const cate = TEAM_CATES[Number(params.tc_id)]
+    return cate ? structuredClone(cate) : failure(404, '分类不存在')
+  }),
+  handle(teamListOps.goods, async ({ params, state }) => {
+    await slow(state)
+    return pageOf(
+      state.team.cards.filter((c) => inCategory(c, Number(params.tc_id) || 0)),
+      params,
+    ).map(summary)
+  }),
+  handle(teamListOps.list, async ({ params, state }) => {
+    await slow(state)
+    const rows = state.team.cards.filter((c) => inCategory(c, Number(params.id) || 0))
+    const dir = params.order === 'asc' ? 1 : -1
+    if (params.sort === 'sales') rows.sort((a, b) => (b.sales - a.sales) * dir * -1)
+    if (params.sort === 'price') rows.sort((a, b) => (centsOf(a.team_price.slice(1)) - centsOf(b.team_price.slice(1))) * dir)
+    return pageOf(rows, params).map(summary)
+  }),
+  handle(teamListOps.rank, async ({ params, state }) => {
+    await slow(state)
+    const tab = Number(params.status) || 0
+    const rows = state.team.cards.slice(tab * 3, tab * 3 + (RANK_SIZES[tab] ?? 0))
+    return pageOf(rows, params).map(summary)
+  }),
+  handle(
+    teamListOps.order,
+    async ({ params, state }) => {
+      await slow(state)
+      return pageOf(teamOrders(state, Number(params.status) || 0, nowSeconds()), params)
+    },
+    { user: true },
+  ),
+  handle(teamListOps.wait, async ({ params, state }) => {
+    await slow(state)
+    return waitOf(state, Number(params.team_id), nowSeconds()) ?? { teamUser: [] }
+  }),
+
   // {slowPropertyMs?: number, buyAnswer?: 'server' | 'refused'}: how this session's option answers and purchases answer
   http.post('*/api/__fixture/team', async ({ request }) => {
     const body: unknown = await request.json().catch(() => null)
@@ -171,6 +311,9 @@ export const handlers = [
       return fail(422, 'slowPropertyMs: a whole number of ms')
     if (b.buyAnswer !== undefined && !BUY_ANSWERS.includes(b.buyAnswer as BuyAnswer))
       return fail(422, `buyAnswer: one of ${BUY_ANSWERS.join(', ')}`)
+    if (b.slowListMs !== undefined && !(Number.isInteger(b.slowListMs) && Number(b.slowListMs) >= 0))
+      return fail(422, 'slowListMs: a whole number of ms')
+    if (b.slowListMs !== undefined) s.slowListMs = Number(b.slowListMs)
     if (b.slowPropertyMs !== undefined) s.slowPropertyMs = Number(b.slowPropertyMs)
     if (b.buyAnswer !== undefined) s.buyAnswer = b.buyAnswer as BuyAnswer
     return ok({ slowPropertyMs: s.slowPropertyMs, buyAnswer: s.buyAnswer })

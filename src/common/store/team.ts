@@ -1,11 +1,19 @@
 import { defineStore } from 'pinia'
 import type { Id } from '../api/contract'
-import type { TeamBuyParams, TeamDetailParams, TeamPropertyParams } from '../api/contract/team'
+import type {
+  TeamBuyParams,
+  TeamDetailParams,
+  TeamListParams,
+  TeamPageParams,
+  TeamPropertyParams,
+  TeamWaitParams,
+} from '../api/contract/team'
 import { apiTeam } from '../api/team'
 import { isSuccess } from '../patterns/command'
 import { idOf, isRecord, recordOf, recordsOf } from '../patterns/json'
 import { latest } from '../patterns/latest'
 import type { ApiReply } from '../request'
+import { pagedField, type PageAsk, type PagedField } from './paging'
 
 type Loose = Record<string, unknown>
 
@@ -36,6 +44,22 @@ async function settled<D>(call: () => Promise<ApiReply<D>>): Promise<ApiReply<D 
 
 const detailLoads = latest()
 const propertyLoads = latest()
+const cateLoads = latest()
+const goodsPages = pagedField()
+const rankPages = pagedField()
+const orderPages = pagedField()
+
+/**
+ * The field after a list page's answer: a failed page 1 empties it, a failed later page keeps a new copy, since the
+ * screens act on the change; `undefined` when the answer is overtaken and the field stays.
+ */
+function pageAfter(pages: PagedField, asked: PageAsk, list: readonly Loose[], reply: ApiReply<unknown>): Loose[] | undefined {
+  const next = pages.put<Loose>(asked, list, isSuccess(reply) ? recordsOf(reply.data) : [])
+  if (next === undefined || isSuccess(reply)) return next
+  return asked.page > 1 ? [...list] : []
+}
+
+const recordAnswer = (reply: ApiReply<unknown>): Loose => (isSuccess(reply) && isRecord(reply.data) ? { ...reply.data } : {})
 
 export const useTeamStore = /* @__PURE__ */ defineStore('team', {
   state: () => ({
@@ -47,7 +71,7 @@ export const useTeamStore = /* @__PURE__ */ defineStore('team', {
     /** the load `teamDetailData` answers; null before the first */
     teamDetailFor: null as TeamDetailKey | null,
     teamRankData: [] as Loose[],
-    teamWaitData: { team_info: {}, teamUser: [] } as Loose,
+    teamWaitData: {} as Loose,
     teamOrderData: [] as Loose[],
     goodsAttrInit: [] as Id[],
     /** price and stock of the newest choice asked for */
@@ -78,6 +102,59 @@ export const useTeamStore = /* @__PURE__ */ defineStore('team', {
       if (!propertyLoads.isLatest(ticket)) return reply
       this.goodsAttrOper = isSuccess(reply) && isRecord(reply.data) ? reply.data : {}
       this.goodsAttrOperFor = String(payload.goods_id)
+      return reply
+    },
+
+    /** the layout of the "all" tab; every answer a new record */
+    async setTeamIndex() {
+      const reply = await settled(() => apiTeam.teamIndex({}))
+      this.teamIndexData = recordAnswer(reply)
+      return reply
+    },
+
+    /** the layout of one category; an answer overtaken by a newer request is dropped */
+    async setTeamCate(payload: { tc_id: Id }) {
+      const ticket = cateLoads.take()
+      const reply = await settled(() => apiTeam.teamCate({ tc_id: payload.tc_id }))
+      if (cateLoads.isLatest(ticket)) this.teamCateData = recordAnswer(reply)
+      return reply
+    },
+
+    async setTeamGoods(payload: TeamPageParams & { tc_id: Id }) {
+      const asked = goodsPages.ask(payload)
+      const reply = await settled(() => apiTeam.teamGoods({ size: payload.size, page: payload.page, tc_id: payload.tc_id }))
+      const next = pageAfter(goodsPages, asked, this.teamGoodsData, reply)
+      if (next) this.teamGoodsData = next
+      return reply
+    },
+
+    /** one page of a child category's goods; the list screen holds the rows itself */
+    setTeamList(payload: TeamListParams) {
+      return settled(() => apiTeam.teamList({ ...payload }))
+    },
+
+    async setTeamRank(payload: TeamPageParams & { status: number }) {
+      const asked = rankPages.ask(payload)
+      const reply = await settled(() => apiTeam.teamRank({ status: payload.status, size: payload.size, page: payload.page }))
+      const next = pageAfter(rankPages, asked, this.teamRankData, reply)
+      if (next) this.teamRankData = next
+      return reply
+    },
+
+    async setTeamOrder(payload: TeamPageParams & { status: number }) {
+      const asked = orderPages.ask(payload)
+      const reply = await settled(() => apiTeam.teamOrder({ status: payload.status, size: payload.size, page: payload.page }))
+      const next = pageAfter(orderPages, asked, this.teamOrderData, reply)
+      if (next) this.teamOrderData = next
+      return reply
+    },
+
+    /** one team's progress {team_info, teamUser}; every answer a new record */
+    async setTeamWait(payload: TeamWaitParams) {
+      const params: TeamWaitParams = { team_id: payload.team_id }
+      if (payload.user_id !== undefined && payload.user_id !== '') params.user_id = payload.user_id
+      const reply = await settled(() => apiTeam.teamWait(params))
+      this.teamWaitData = recordAnswer(reply)
       return reply
     },
 

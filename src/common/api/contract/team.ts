@@ -120,3 +120,105 @@ export const teamOps = {
   /** registers the team purchase as the shopper's buy-now line */
   buy: op<TeamBuyParams, TeamBuyReply>('POST', '/api/team/buy'),
 }
+
+/** A team goods card of the lists; it opens its detail with no team. */
+export interface TeamGoodsSummary {
+  goods_id: Id
+  goods_name: string
+  goods_thumb: string
+  /** the single-purchase price text */
+  shop_price: string
+  team_num: number
+  team_price: string
+}
+
+/** a picture of the layouts; pictures carry no link */
+export interface TeamPicture {
+  pic: string
+}
+
+/** The layout of the "all" tab. */
+export interface TeamIndex {
+  team_categories: { tc_id: Id; name: string }[]
+  banner: TeamPicture[]
+  banner_bottom: TeamPicture[]
+  ad_hot_left: TeamPicture[]
+  ad_hot_right: TeamPicture[]
+  ad_hot_bottom: TeamPicture[]
+  ad_best_left: TeamPicture[]
+  ad_best_right: TeamPicture[]
+}
+
+/** The layout of one category tab. */
+export interface TeamCate {
+  banner: TeamPicture[]
+  team_categories_child: { tc_id: Id; tc_img: string; name: string }[]
+  ads_left: TeamPicture[]
+  ads_right: TeamPicture[]
+}
+
+export interface TeamPageParams {
+  size: number
+  page: number
+}
+
+/** `sort`: 'default', 'sales' or 'price'; `order`: 'asc' or 'desc' */
+export interface TeamListParams extends TeamPageParams {
+  id: Id
+  sort: string
+  order: string
+}
+
+/** One of the shopper's team orders. `is_pay` and `status` may come as numbers or texts. */
+export interface TeamOrder {
+  order_id: Id
+  order_sn: string
+  goods_id: Id
+  goods_thumb: string
+  goods_name: string
+  limit_num: number
+  team_price: string
+  is_pay: Id
+  /** the team's state: 0 running, 1 succeeded, 2 failed */
+  status: Id
+  team_id: Id
+  user_id: Id
+}
+
+/** A team's progress. `status` 0 running, 1 succeeded, else failed; `end_time` seconds or ''. */
+export interface TeamInfo {
+  status: number
+  surplus: number
+  user_picture: string
+  user_id: Id
+  goods_id: Id
+  goods_name: string
+  goods_thumb: string
+  team_num: number
+  team_price: string
+  bar: number
+  end_time: number | ''
+  team_desc: string
+}
+
+/** `team_info` absent: no such team */
+export interface TeamWait {
+  team_info?: TeamInfo
+  teamUser: { user_picture: string }[]
+}
+
+export interface TeamWaitParams {
+  team_id: Id
+  /** left out when the opener had none */
+  user_id?: Id
+}
+
+export const teamListOps = {
+  index: op<Record<string, never>, TeamIndex>('GET', '/api/team/index'),
+  cate: op<{ tc_id: Id }, TeamCate>('GET', '/api/team/cate'),
+  goods: op<TeamPageParams & { tc_id: Id }, TeamGoodsSummary[]>('GET', '/api/team/goods'),
+  list: op<TeamListParams, TeamGoodsSummary[]>('GET', '/api/team/list'),
+  rank: op<TeamPageParams & { status: number }, TeamGoodsSummary[]>('GET', '/api/team/rank'),
+  order: op<TeamPageParams & { status: number }, TeamOrder[]>('GET', '/api/team/order'),
+  wait: op<TeamWaitParams, TeamWait>('GET', '/api/team/wait'),
+}
