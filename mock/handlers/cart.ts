@@ -38,7 +38,7 @@ export interface CartLine {
 }
 
 /** the activity kinds whose purchases become buy-now lines, as orders name them */
-export type ActivityKind = 'seckill' | 'presale' | 'group_buy' | 'exchange_goods' | 'auction' | 'team_buy'
+export type ActivityKind = 'seckill' | 'presale' | 'group_buy' | 'exchange_goods' | 'auction' | 'team_buy' | 'bargain_buy'
 
 /**
  * An accepted activity purchase: it becomes the shopper's one buy-now line (replacing the last), which checkout

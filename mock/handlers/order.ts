@@ -81,6 +81,7 @@ function statusText(e: Entry): string {
 
 const ACTIVITY: Record<string, string> = {
   team_buy: '拼团',
+  bargain_buy: '砍价',
   package_buy: '超值礼包',
   crowd_buy: '众筹',
   seckill: '秒杀',

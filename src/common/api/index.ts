@@ -13,7 +13,7 @@ export { apiShopping } from './shopping'
 export const apiUmp = {}
 export const apiTeam = {}
 export { apiDrp } from './drp'
-export const apiBargain = {}
+export { apiBargain } from './bargain'
 export { apiBrand } from './brand'
 export { apiDiscover } from './discover'
 export { apiCrowdfunding } from './crowdfunding'

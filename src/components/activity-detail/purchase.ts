@@ -81,6 +81,14 @@ export const HAND_OFF = {
     },
   },
   exchange: { refused: (e) => !isZero(e), text: 'msg', query: () => ({ rec_type: 4 }) },
+  bargain: {
+    refused: (e) => !isZero(e),
+    text: 'msg',
+    query: (data) => {
+      const type_id = present(data.bs_id)
+      return type_id === null ? null : { rec_type: 8, type_id }
+    },
+  },
 } satisfies Record<string, HandOffRule>
 
 /**
