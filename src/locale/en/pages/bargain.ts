@@ -42,4 +42,6 @@ export default {
   i_see: 'Got it',
   please_give_me_knife: 'Help me cut the price',
   bargain_people: 'Participants',
+  jian: 'items',
+  gb_limited: 'Limit',
 }

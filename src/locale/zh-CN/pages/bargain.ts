@@ -42,4 +42,6 @@ export default {
   i_see: '我知道了',
   please_give_me_knife: '快来帮我砍一刀',
   bargain_people: '参与人数',
+  jian: '件',
+  gb_limited: '限购',
 }
