@@ -34,4 +34,6 @@ export const apiDrp = {
   getDrpTransferBank: apiFunction(drpOps.transferBank),
   /** the 30 s time-out and a toast on a lost answer, no reply-code handling */
   getDrpTransferList: accountFunction(drpOps.transferList, 'user'),
+  getDrpTeam: apiFunction(drpOps.team),
+  getDrpOfflineUser: apiFunction(drpOps.offlineUser),
 }
