@@ -1,4 +1,5 @@
 import { computed, ref } from 'vue'
+import { onShow } from '@/platform'
 import type { Id } from '@/common/api/contract'
 import { openRoute } from '@/common/openRoute'
 import { usePageLoad } from '@/common/patterns/usePageLoad'
@@ -23,7 +24,10 @@ export function useDrpRank() {
   const drp = useDrpStore()
   // a ranking once drawn stays on a later failed show; only a first load that failed shows the failed state
   const drawn = ref(false)
-  const page = usePageLoad({ call: () => drp.setDrpRank(), everyShow: true, reload: () => load() })
+  // every show asks, also while an earlier ask is out (the store keeps only the latest answer), so the shared
+  // page load's own shows have nothing left to do
+  const page = usePageLoad({ call: () => drp.setDrpRank(), reload: () => undefined })
+  onShow(() => void load())
   const drpRankData = computed(() => drp.drpRankData)
   const rows = computed(() => drpRankData.value.list.map((row) => ({ row, marker: placeMarker(row.rank) })))
   const failed = computed(() => page.state.value === 'failed' && !drawn.value)
