@@ -15,8 +15,9 @@ test('walking down a distribution team: the next page, a member, their team, a m
 
   await screen.locator('.drp-team__box').evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect(rows()).toHaveCount(20)
+  // ten offline rows do not fill the area, so its end is in reach and the last four come at once
   await screen.getByRole('tab', { name: '下线会员' }).click()
-  await expect(rows()).toHaveCount(10)
+  await expect(rows()).toHaveCount(14)
   await screen.getByRole('tab', { name: '团队成员' }).click()
 
   await rows().first().getByRole('button').click()
