@@ -240,34 +240,93 @@ export const NEWS: readonly DrpNews[] = [
   },
 ]
 
-export function seedTeam(): Record<number, DrpTeamDetail & { sum_cents: number; now_cents: number }> {
-  const member = (user_id: number, name: string, shop: number, sum: number, now: number) => ({
-    user_id,
-    user_picture: `/img/avatar-${(user_id % 3) + 1}.png`,
-    shop_name: name,
-    get_drp_shop: { id: shop, create_time: '2026-10-01' },
-    sum_cents: sum,
-    now_cents: now,
-    sum_money: yuan(sum),
-    now_money: yuan(now),
-  })
-  return { 31: member(31, '阿杰的小店', 41, 56800, 1200), 32: member(32, '晴天杂货铺', 42, 12300, 0) }
+type TeamRecord = DrpTeamDetail & { sum_cents: number; now_cents: number }
+
+/** the first names of the seeded members, taken in turn */
+const NAMES = ['阿杰', '晴天', '木木', '小鹿', '大熊', '青青', '阿宝', '米粒', '豆豆', '小满', '星河', '南风']
+
+const pictureOf = (user_id: number) => (user_id % 4 === 0 ? '' : `/img/avatar-${(user_id % 3) + 1}.png`)
+
+/**
+ * The distributor (user 1) with 23 members (31–53); member 31 has five members (61–65), 61 has two (81, 82);
+ * everyone else has none. Member 37 owns the second shop, the others a shop of their own id + 10.
+ */
+export function seedTeamTree(): { members: Record<number, TeamRecord>; children: Record<number, number[]> } {
+  const children: Record<number, number[]> = {
+    1: Array.from({ length: 23 }, (_, i) => 31 + i),
+    31: [61, 62, 63, 64, 65],
+    61: [81, 82],
+  }
+  const members: Record<number, TeamRecord> = {}
+  const add = (user_id: number, shop_name: string, shop: number, sum: number, now: number) => {
+    members[user_id] = {
+      user_id,
+      user_picture: pictureOf(user_id),
+      shop_name,
+      get_drp_shop: { id: shop, create_time: `2026-${String((user_id % 9) + 1).padStart(2, '0')}-01` },
+      sum_cents: sum,
+      now_cents: now,
+      sum_money: yuan(sum),
+      now_money: yuan(now),
+    }
+  }
+  add(1, '小雅的好物店', DRP_SHOP_ID, 32150, 800)
+  for (const id of [...children[1], ...children[31], ...children[61]]) {
+    const name = NAMES[id % NAMES.length]
+    add(
+      id,
+      id === SECOND_SHOP.user_id ? SECOND_SHOP.shop_name : `${name}的小店`,
+      id === SECOND_SHOP.user_id ? SECOND_SHOP_ID : id + 10,
+      (id * 1234) % 90000,
+      id % 5 === 0 ? 0 : id * 10,
+    )
+  }
+  add(31, '阿杰的小店', 41, 56800, 1200)
+  add(32, '晴天杂货铺', 42, 12300, 0)
+  return { members, children }
 }
 
+/** a member's row in its distributor's team list */
+export function teamRowOf(m: TeamRecord, index: number) {
+  return {
+    user_id: m.user_id,
+    user_picture: m.user_picture,
+    user_name: NAMES[Number(m.user_id) % NAMES.length] + String(m.user_id),
+    reg_time: `2026-10-${String((index % 28) + 1).padStart(2, '0')} 10:00`,
+    money: yuan(Math.round(m.sum_cents / 10)),
+  }
+}
+
+/** the distributor's 14 offline users, every third without a picture; nobody else has any */
+export function seedOfflineUsers(): Record<number, { user_picture: string; user_name: string; reg_time: string }[]> {
+  return {
+    1: Array.from({ length: 14 }, (_, i) => ({
+      user_picture: i % 3 === 2 ? '' : `/img/avatar-${(i % 3) + 1}.png`,
+      user_name: `访客${101 + i}`,
+      reg_time: `2026-09-${String(i + 1).padStart(2, '0')} 09:30`,
+    })),
+  }
+}
+
+/** the heading texts the distributor's own team list carries; the lists of other teams carry empty ones */
+export const TEAM_LABELS = { user_id: '会员ID', contribution_amount: '带来佣金' }
+
+/**
+ * Places 1 to 12 (the user is 2nd), then a place sent as the text "1" and a place 0, as the server may send them;
+ * some rows without a picture.
+ */
 export function seedRank(): DrpRankEntry[] {
-  const rows: [number, string, number][] = [
-    [31, '阿杰', 56800],
-    [1, '小雅', 32150],
-    [32, '晴天', 12300],
-    [33, '木木', 4500],
-  ]
-  return rows.map(([user_id, user_name, cents], i) => ({
+  const ids = [31, 1, 32, 33, 34, 35, 36, 37, 38, 39, 40, 41]
+  const rows: DrpRankEntry[] = ids.map((user_id, i) => ({
     rank: i + 1,
     user_id,
-    user_picture: `/img/avatar-${(user_id % 3) + 1}.png`,
-    user_name,
-    money: yuan(cents),
+    user_picture: i % 4 === 3 ? '' : `/img/avatar-${(user_id % 3) + 1}.png`,
+    user_name: user_id === 1 ? '小雅' : NAMES[user_id % NAMES.length],
+    money: yuan(60000 - i * 4321),
   }))
+  rows.push({ rank: '1' as unknown as number, user_id: 42, user_picture: '', user_name: '文字名次', money: yuan(900) })
+  rows.push({ rank: 0, user_id: 43, user_picture: '/img/avatar-2.png', user_name: '未上榜', money: yuan(0) })
+  return rows
 }
 
 export const REGEND = { shop_name: '小雅的好物店', mobile: '138****8000', novice: '<p>恭喜开店成功！分享店铺即可赚取佣金。</p>' }

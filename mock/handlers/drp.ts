@@ -18,7 +18,10 @@ import {
   seedRank,
   seedSettings,
   seedShopGoods,
-  seedTeam,
+  seedOfflineUsers,
+  seedTeamTree,
+  TEAM_LABELS,
+  teamRowOf,
   seedTrans,
   seedWithdrawals,
   yuan,
@@ -45,7 +48,14 @@ export function seed() {
       categories: seedCategories(),
       dapList: seedDapList(),
       log: seedLog(),
-      team: seedTeam(),
+      team: seedTeamTree(),
+      offline: seedOfflineUsers(),
+      /** how long the first page of a member list waits for its answer */
+      teamSlowMs: 0,
+      /** how long a member list page after the first waits for its answer */
+      teamPageSlowMs: 0,
+      /** the member lists carry no heading texts */
+      emptyLabels: false,
       rank: seedRank(),
       /** the applications accepted, latest last */
       applied: [] as { receive_type: string; membership_card_id: number; apply_status: string }[],
@@ -168,6 +178,12 @@ export const handlers = [
     const s = drp.settings
     const id = Number(params.shop_id)
     if (id === SECOND_SHOP.id) return { shop_info: { ...SECOND_SHOP } }
+    // a team member's own shop
+    const owner = Object.values(drp.team.members).find((m) => Number(m.get_drp_shop.id) === id && id !== Number(s.id))
+    if (owner) {
+      const info = { id, user_id: owner.user_id, shop_name: owner.shop_name, shop_img: '', shop_portrait: owner.user_picture, type: 0 }
+      return { shop_info: info }
+    }
     if (id !== Number(s.id)) return failure(404, '店铺不存在')
     return {
       shop_info: { id: s.id, user_id: 1, shop_name: s.shop_name, shop_img: s.shop_img, shop_portrait: s.user_picture, type: s.type },
@@ -175,13 +191,36 @@ export const handlers = [
   }),
 
   handle(drpOps.teamDetail, ({ params, state }) => {
-    const member = drpOf(state).team[Number(params.user_id)]
+    const member = drpOf(state).team.members[Number(params.user_id)]
     if (!member) return failure(404, '暂无记录')
     const shown: Partial<typeof member> = structuredClone(member)
     delete shown.sum_cents
     delete shown.now_cents
     return shown as DrpTeamDetail
   }),
+
+  handle(
+    drpOps.team,
+    async ({ params, state }) => {
+      const drp = drpOf(state)
+      const parent = Number(params.parent_id)
+      const wait = Number(params.page) > 1 ? drp.teamPageSlowMs : drp.teamSlowMs
+      if (wait > 0) await delay(wait)
+      const rows = (drp.team.children[parent] ?? []).map((id, i) => teamRowOf(drp.team.members[id], i))
+      const list = pageOf(rows, params.page, params.size)
+      if (!list) return badParams('page, size')
+      if (drp.emptyLabels) return { list }
+      return { list, page_drp_team: parent === 1 ? { ...TEAM_LABELS } : { user_id: '', contribution_amount: '' } }
+    },
+    { user: true },
+  ),
+
+  handle(
+    drpOps.offlineUser,
+    ({ params, state }) =>
+      pageOf(structuredClone(drpOf(state).offline[Number(params.parent_id)] ?? []), params.page, params.size) ?? badParams('page, size'),
+    { user: true },
+  ),
 
   handle(drpOps.rank, ({ state }) => ({ rank: 2, list: structuredClone(drpOf(state).rank) }), { user: true }),
 
@@ -416,7 +455,10 @@ export const handlers = [
   http.post('*/api/__fixture/drp', async ({ request }) => {
     const body: unknown = await request.json().catch(() => null)
     if (typeof body !== 'object' || body === null || Array.isArray(body)) return fail(422, 'a JSON record of switches')
-    const { applyOutcome, applySlowMs, cards, goodsSlowMs, emptyShop } = body as Record<string, unknown>
+    const { applyOutcome, applySlowMs, cards, goodsSlowMs, emptyShop, teamSlowMs, teamPageSlowMs, emptyLabels } = body as Record<
+      string,
+      unknown
+    >
     if (applyOutcome !== undefined && !['accept', 'refuse', 'failed'].includes(String(applyOutcome)))
       return fail(422, 'applyOutcome: accept, refuse or failed')
     if (applySlowMs !== undefined && (!Number.isInteger(applySlowMs) || (applySlowMs as number) < 0 || (applySlowMs as number) > 30000))
@@ -424,6 +466,11 @@ export const handlers = [
     if (goodsSlowMs !== undefined && (!Number.isInteger(goodsSlowMs) || (goodsSlowMs as number) < 0 || (goodsSlowMs as number) > 30000))
       return fail(422, 'goodsSlowMs: milliseconds up to 30000')
     if (emptyShop !== undefined && typeof emptyShop !== 'boolean') return fail(422, 'emptyShop: true or false')
+    for (const [name, ms] of Object.entries({ teamSlowMs, teamPageSlowMs })) {
+      if (ms !== undefined && (!Number.isInteger(ms) || (ms as number) < 0 || (ms as number) > 30000))
+        return fail(422, `${name}: milliseconds up to 30000`)
+    }
+    if (emptyLabels !== undefined && typeof emptyLabels !== 'boolean') return fail(422, 'emptyLabels: true or false')
     const counts = cards === undefined ? {} : cards
     if (typeof counts !== 'object' || counts === null) return fail(422, 'cards: a record of counts by receive type')
     for (const [type, n] of Object.entries(counts)) {
@@ -435,6 +482,9 @@ export const handlers = [
     if (applySlowMs !== undefined) drp.applySlowMs = applySlowMs as number
     if (goodsSlowMs !== undefined) drp.goodsSlowMs = goodsSlowMs as number
     if (emptyShop !== undefined) drp.emptyShop = emptyShop
+    if (teamSlowMs !== undefined) drp.teamSlowMs = teamSlowMs as number
+    if (teamPageSlowMs !== undefined) drp.teamPageSlowMs = teamPageSlowMs as number
+    if (emptyLabels !== undefined) drp.emptyLabels = emptyLabels
     const seeded = seedCards()
     for (const [type, n] of Object.entries(counts) as [ReceiveType, number][]) drp.cards[type] = seeded[type].slice(0, n)
     return ok({
@@ -443,6 +493,9 @@ export const handlers = [
       applied: drp.applied.length,
       goodsSlowMs: drp.goodsSlowMs,
       emptyShop: drp.emptyShop,
+      teamSlowMs: drp.teamSlowMs,
+      teamPageSlowMs: drp.teamPageSlowMs,
+      emptyLabels: drp.emptyLabels,
     })
   }),
 ]

@@ -37,4 +37,6 @@ export const apiDrp = {
   getDrpTransferList: accountFunction(drpOps.transferList, 'user'),
   getDrp: apiFunction(drpCentreOps.centre),
   getMyDrp: apiFunction(drpCentreOps.myCentre),
+  getDrpTeam: apiFunction(drpOps.team),
+  getDrpOfflineUser: apiFunction(drpOps.offlineUser),
 }

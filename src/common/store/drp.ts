@@ -27,7 +27,10 @@ import type {
   DrpRegend,
   DrpSettings,
   DrpShopInfo,
+  DrpOfflineUser,
+  DrpTeamData,
   DrpTeamDetail,
+  DrpTeamParams,
   DrpTrans,
   DrpTransferParams,
   DrpUpdateParams,
@@ -186,7 +189,9 @@ export const useDrpStore = /* @__PURE__ */ defineStore('drp', {
         () => apiDrp.getDrpTeamDetail({ user_id: payload.user_id }),
         (d) => {
           const r = recordOf(d)
-          this.drpTeamDetailData = { ...r, get_drp_shop: recordOf(r.get_drp_shop) }
+          // the asked id stands in when the answer leaves it out, so a page can still tell whose record it is
+          const user_id = idOf(r.user_id) === '' ? payload.user_id : idOf(r.user_id)
+          this.drpTeamDetailData = { ...r, user_id, get_drp_shop: recordOf(r.get_drp_shop) }
         },
       )
     },
@@ -410,6 +415,16 @@ export const useDrpStore = /* @__PURE__ */ defineStore('drp', {
     /** the rights of a membership rank; the screen keeps them */
     setAffiliateRankRights(payload: { rank_id: Id }): Promise<ApiReply<{ list: RankRight[] }>> {
       return apiAffiliate.getAffiliateRankRights({ rank_id: payload.rank_id })
+    },
+
+    /** one page of a team's members; each team page keeps its own pages, so stacked team pages never share a list */
+    setDrpTeam(payload: DrpTeamParams): Promise<ApiReply<DrpTeamData>> {
+      return apiDrp.getDrpTeam({ parent_id: payload.parent_id, page: payload.page, size: payload.size })
+    },
+
+    /** one page of a team's offline users, kept by the team page like the members */
+    setDrpOfflineUser(payload: DrpTeamParams): Promise<ApiReply<DrpOfflineUser[]>> {
+      return apiDrp.getDrpOfflineUser({ parent_id: payload.parent_id, page: payload.page, size: payload.size })
     },
   },
 })

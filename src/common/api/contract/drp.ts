@@ -320,6 +320,42 @@ export interface DrpWithdrawal {
   deposit_status_format: string
 }
 
+/** one member of a distributor's team */
+export interface DrpTeamMember {
+  user_id: Id
+  user_picture: string
+  user_name: string
+  reg_time: string
+  /** what the member contributed, as display text */
+  money: string
+}
+
+/** one user who joined under a distributor without a team membership */
+export interface DrpOfflineUser {
+  user_picture: string
+  user_name: string
+  reg_time: string
+}
+
+/** the heading texts of the member list; an empty text leaves the translated heading */
+export interface DrpTeamLabels {
+  user_id: string
+  contribution_amount: string
+}
+
+/** one page of the members of `parent_id`'s team */
+export interface DrpTeamParams {
+  parent_id: Id
+  page: number
+  size: number
+}
+
+export interface DrpTeamData {
+  /** one page, shorter than `size` on the last */
+  list: DrpTeamMember[]
+  page_drp_team?: DrpTeamLabels
+}
+
 export const drpOps = {
   regend: op<NoParams, DrpRegend>('GET', '/api/drp/regend'),
   /** data: one page, shorter than `size` on the last */
@@ -351,4 +387,7 @@ export const drpOps = {
   transferBank: op<DrpBankTransferParams, DrpOutcome>('POST', '/api/drp/transfer_bank'),
   /** the records page's own call: the three headers, no reply-code handling */
   transferList: op<NoParams, DrpWithdrawal[]>('POST', '/api/drp/transfer_list'),
+  team: op<DrpTeamParams, DrpTeamData>('GET', '/api/drp/team'),
+  /** data: one page, shorter than `size` on the last */
+  offlineUser: op<DrpTeamParams, DrpOfflineUser[]>('GET', '/api/drp/offline_user'),
 }
