@@ -9,7 +9,7 @@ describe('the points mall fixture', () => {
   it('sorts 14 goods by amount and pages them by 10', async () => {
     const first = await call('GET', '/api/exchange/index?children=0&min=0&max=0&size=10&page=1&sort=amount&order=ASC')
     const second = await call('GET', '/api/exchange/index?children=0&min=0&max=0&size=10&page=2&sort=amount&order=ASC')
-    const points = ([...first.data, ...second.data] as { exchange_integral: number }[]).map((g) => g.exchange_integral)
+    const points = ([...first.data, ...second.data] as unknown as { exchange_integral: number }[]).map((g) => g.exchange_integral)
     expect(points).toHaveLength(14)
     expect(points).toEqual([...points].sort((a, b) => a - b))
   })
