@@ -11,6 +11,8 @@ export interface OptionChoice {
   oper: ShallowRef<Loose>
   /** a chip tap: replaces the row's slot of the choice in place */
   attrChange(index: number, id: Id): void
+  /** asks the price and stock of the current choice again */
+  changeAttr(): Promise<void>
 }
 
 /**
@@ -55,6 +57,7 @@ export function useOptionChoice(opts: {
 
   return {
     oper,
+    changeAttr,
     attrChange(index, id) {
       if (!own() || index < 0 || index >= ump.goodsAttrInit.length) return
       ump.goodsAttrInit[index] = id

@@ -1,5 +1,6 @@
 // The points mall: goods exchanged for points.
-import type { ActivityAttrRow, ActivityGoodsRecord } from './activityRecords'
+import type { ActivityGoodsRecord } from './activityRecords'
+import type { GoodsAttrOption } from './goods'
 import { op } from './operation'
 import type { Id } from './shared'
 
@@ -8,6 +9,8 @@ export interface ExchangeCard {
   goods_name: string
   goods_thumb: string
   exchange_integral: number
+  /** the market price as display text */
+  market_price: string
   market_price_formated: string
   sales_volume: number
 }
@@ -22,10 +25,31 @@ export interface ExchangeIndexParams {
   order: string
 }
 
+/** an option row: its label and its choices, each row a single choice */
+export interface ExchangeAttrRow {
+  attr_name: string
+  attr_key: GoodsAttrOption[]
+}
+
 export interface ExchangeDetail extends ActivityGoodsRecord {
   exchange_integral: number
+  market_price: string
   market_price_formated: string
-  exchange_goods_attr: ActivityAttrRow[]
+  exchange_goods_attr: ExchangeAttrRow[]
+  gallery_list: { img_url: string }[]
+  goods_img: string
+  goods_video: string
+  rz_shopName: string
+  goods_shipai: string
+  sales_volume: number
+  goods_extend: { is_reality: number; is_return: number; is_fast: number }
+  is_minimum: number
+  minimum: number
+  /** absent when the goods has no specification */
+  attr_parameter?: { attr_name: string; attr_value: string }[]
+  goods_sn: string
+  brand_name: string
+  goods_weight: string
 }
 
 export interface ExchangeBuyParams {

@@ -1,5 +1,10 @@
 // The flash sales, presales, group purchases, auctions and the points mall.
 export default {
+  label_market_price: 'Market price: ',
+  change_amount: 'Exchanged',
+  integral_value: 'Points value',
+  integral: 'Points',
+  immediately_change: 'Get it now',
   bid_record: 'Bids',
   ren: ' people',
   au_bid_ok: 'Leading',

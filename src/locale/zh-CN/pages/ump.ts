@@ -1,5 +1,10 @@
 // The flash sales, presales, group purchases, auctions and the points mall.
 export default {
+  label_market_price: '市场价：',
+  change_amount: '兑换量',
+  integral_value: '积分值',
+  integral: '积分',
+  immediately_change: '立即领取',
   bid_record: '出价记录',
   ren: '人',
   au_bid_ok: '领先',

@@ -1,5 +1,10 @@
 // The flash sales, presales, group purchases, auctions and the points mall.
 export default {
+  label_market_price: '市場價：',
+  change_amount: '兌換量',
+  integral_value: '積分值',
+  integral: '積分',
+  immediately_change: '立即領取',
   bid_record: '出價記錄',
   ren: '人',
   au_bid_ok: '領先',
