@@ -41,4 +41,10 @@ export default {
   cur_amount: ' joined',
   zhe: ' off',
   enter_search_keywords: 'Enter search keywords',
+  presale: 'Presale',
+  activities_not_started: 'Not started yet',
+  label_send_to2: 'Deliver to',
+  label_freight2: 'Freight',
+  make_appointment_now: 'Book now',
+  presale_center: 'Presale home',
 }

@@ -41,4 +41,10 @@ export default {
   cur_amount: '人已参团',
   zhe: '折',
   enter_search_keywords: '请输入搜索关键词',
+  presale: '预售',
+  activities_not_started: '活动未开始',
+  label_send_to2: '送至',
+  label_freight2: '运费',
+  make_appointment_now: '立即预约',
+  presale_center: '预售首页',
 }

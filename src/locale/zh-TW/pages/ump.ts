@@ -41,4 +41,10 @@ export default {
   cur_amount: '人已參團',
   zhe: '折',
   enter_search_keywords: '請輸入搜尋關鍵詞',
+  presale: '預售',
+  activities_not_started: '活動未開始',
+  label_send_to2: '送至',
+  label_freight2: '運費',
+  make_appointment_now: '立即預約',
+  presale_center: '預售首頁',
 }
