@@ -69,6 +69,8 @@ export function seckillBanners(origin: string, edgeCases: boolean): SeckillBanne
   return [
     { ad_code: '/img/banner/seckill-1.png', link: `${origin}/mobile/#/seckill?from=banner&week=1` },
     { ad_code: '/img/banner/seckill-2.png', link: '/pages/goodsDetail/goodsDetail?id=3' },
+    // the demo's way to the presale home, which no fixed link of the app opens
+    { ad_code: '/img/banner/seckill-presale.png', link: '/pagesA/presale/presale' },
     ...(edgeCases ? [{ ad_code: '/img/banner/seckill-3.png', link: 'javascript:alert(document.cookie)' }] : []),
   ]
 }

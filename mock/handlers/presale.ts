@@ -3,7 +3,21 @@ import { failure, handle } from '../contract.ts'
 import { seedGoodsCards } from '../data/goods.ts'
 import { goodsRecord } from '../data/goodsDetail.ts'
 import { activityGoodsOf, matching, pageOf } from '../data/activityPages.ts'
+import { http } from 'msw'
+import { db } from '../db.ts'
+import { fail, ok } from '../reply.ts'
 import { putActivityLine } from './cart.ts'
+
+declare module '../db.ts' {
+  interface SessionParts {
+    presale: typeof seed
+  }
+}
+
+/** `failIndex`: the presale home's load fails */
+export function seed() {
+  return { presale: { failIndex: false } }
+}
 
 const DAY = 86400
 const nowSeconds = () => Math.floor(Date.now() / 1000)
@@ -20,7 +34,14 @@ const PRESALES: [number, number, number, number, number, number][] = [
   [7, 6, 1, -2, 8, 1000],
   [8, 8, 2, -1, 2, 2000],
   [9, 5, 1, -4, 3, 1000],
+  // 10–23 spread the goods, start times and prices so the lists have pages to sort and search
+  ...Array.from({ length: 14 }, (_, i): [number, number, number, number, number, number] => {
+    const id = i + 10
+    return [id, (id % 8) + 1, id <= 17 ? 1 : (id % 3) + 2, -((id * 3) % 11) - 1, (id % 5) + 2, 1000 + (id % 4) * 500]
+  }),
 ]
+/** how many of the newest presales the newest list holds */
+const NEWEST = 12
 
 /** How a presale's detail and booking differ from the plain case (a running booking with its clock). */
 interface Case {
@@ -44,25 +65,34 @@ const CASES: Record<number, Case> = {
   8: { refuse: '预售名额已满' },
   9: { noId: true },
 }
-const CATEGORIES: Record<number, string> = { 1: '数码新品', 2: '家居生活' }
+// 5 has no goods, and the server sends 6's goods as an empty text
+const CATEGORIES: Record<number, string> = { 1: '数码新品', 2: '家居生活', 3: '美妆个护', 4: '食品生鲜', 5: '母婴用品', 6: '运动户外' }
 
 function presaleOf(row: (typeof PRESALES)[number], now: number) {
   const [act_id, goodsId, cat_id, from, to, deposit] = row
   const card = seedGoodsCards().find((c) => c.goods_id === goodsId)!
   const start = now + from * DAY
   const end = now + to * DAY
+  // each presale sells a little apart from the goods' own price, so a sort by price has an order to show
+  const priceCents = Math.round(Number(card.shop_price) * 100) + act_id * 100
+  const status = CASES[act_id]?.status ?? (now < start ? 0 : now < end ? 1 : 2)
   const card_: PresaleCard = {
     act_id,
     goods_id: goodsId,
-    goods_name: card.goods_name,
+    goods_name: `${card.goods_name} 预售${act_id}`,
     goods_thumb: card.goods_thumb,
-    shop_price_formated: yuan(Math.round(Number(card.shop_price) * 100)),
+    shop_price: (priceCents / 100).toFixed(2),
+    shop_price_formated: yuan(priceCents),
+    format_shop_price: yuan(priceCents),
+    format_market_price: yuan(Math.round(Number(card.market_price) * 100)),
+    already_over: status === 2 ? 1 : 0,
+    last_update: now - ((act_id * 7) % 23) * 3600,
     deposit_formated: yuan(deposit),
     start_time: start,
     end_time: end,
-    status: CASES[act_id]?.status ?? (now < start ? 0 : now < end ? 1 : 2),
+    status,
   }
-  return { card: card_, cat_id, deposit, priceCents: Math.round(Number(card.shop_price) * 100) }
+  return { card: card_, cat_id, deposit, priceCents }
 }
 
 /** the presales as of `now`, newest first */
@@ -117,12 +147,13 @@ function detailOf(act_id: unknown, now: number): PresaleDetail | undefined {
 }
 
 export const handlers = [
-  handle(presaleOps.index, (): PresaleCategory[] => {
+  handle(presaleOps.index, ({ state }) => {
+    if (state.presale.failIndex) return failure(500, '预售活动加载失败')
     const all = seedPresales(nowSeconds())
-    return Object.entries(CATEGORIES).map(([id, cat_name]) => ({
+    return Object.entries(CATEGORIES).map(([id, cat_name]): PresaleCategory => ({
       cat_id: Number(id),
       cat_name,
-      goods: all.filter((p) => p.cat_id === Number(id)).map((p) => p.card),
+      goods: id === '6' ? '' : all.filter((p) => p.cat_id === Number(id)).map((p) => p.card),
     }))
   }),
 
@@ -131,10 +162,10 @@ export const handlers = [
     const rows = seedPresales(nowSeconds())
       .filter((p) => cat === 0 || p.cat_id === cat)
       .map((p) => p.card)
-    const key = (['act_id', 'goods_id', 'start_time'] as const).find((k) => k === params.sort) ?? 'act_id'
+    const key = (['act_id', 'goods_id', 'last_update', 'shop_price'] as const).find((k) => k === params.sort) ?? 'act_id'
     const up = String(params.order).toUpperCase() === 'ASC' ? 1 : -1
     return pageOf(
-      matching(rows, params.keywords).sort((a, b) => (Number(a[key]) - Number(b[key])) * up),
+      matching(rows, params.keywords).sort((a, b) => (Number(a[key]) - Number(b[key])) * up || Number(a.act_id) - Number(b.act_id)),
       params,
     )
   }),
@@ -144,7 +175,9 @@ export const handlers = [
       matching(
         seedPresales(nowSeconds())
           .filter((p) => p.card.status !== 2)
-          .map((p) => p.card),
+          .map((p) => p.card)
+          .sort((a, b) => b.start_time - a.start_time || Number(b.act_id) - Number(a.act_id))
+          .slice(0, NEWEST),
         params.keywords,
       ),
       params,
@@ -177,4 +210,13 @@ export const handlers = [
     },
     { user: true },
   ),
+
+  // {failIndex?: boolean}: the presale home's load fails for this session
+  http.post('*/api/__fixture/presale', async ({ request }) => {
+    const body: unknown = await request.json().catch(() => null)
+    const b = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {}
+    if (typeof b.failIndex !== 'boolean') return fail(422, 'failIndex: a boolean')
+    db.state.presale.failIndex = b.failIndex
+    return ok({ ...db.state.presale })
+  }),
 ]

@@ -10,7 +10,14 @@ export interface PresaleCard {
   goods_id: Id
   goods_name: string
   goods_thumb: string
+  shop_price: string
   shop_price_formated: string
+  format_shop_price: string
+  format_market_price: string
+  /** 1: the presale has ended */
+  already_over: number
+  /** server seconds */
+  last_update: number
   deposit_formated: string
   start_time: number
   end_time: number
@@ -22,7 +29,8 @@ export interface PresaleCard {
 export interface PresaleCategory {
   cat_id: Id
   cat_name: string
-  goods: PresaleCard[]
+  /** a category without goods may come as an empty text */
+  goods: PresaleCard[] | ''
 }
 
 export interface PresaleListParams {

@@ -47,4 +47,5 @@ export default {
   label_freight2: 'Freight',
   make_appointment_now: 'Book now',
   presale_center: 'Presale home',
+  more: 'More',
 }

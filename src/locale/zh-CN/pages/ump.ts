@@ -47,4 +47,5 @@ export default {
   label_freight2: '运费',
   make_appointment_now: '立即预约',
   presale_center: '预售首页',
+  more: '更多',
 }

@@ -47,4 +47,5 @@ export default {
   label_freight2: '運費',
   make_appointment_now: '立即預約',
   presale_center: '預售首頁',
+  more: '更多',
 }
