@@ -1,9 +1,10 @@
-import { http, HttpResponse } from 'msw'
+import { delay, http, HttpResponse } from 'msw'
 import { goodsOps } from '../../src/common/api/contract/goods.ts'
 import { failure, handle } from '../contract.ts'
 import { combination, couponOffers, freight, goodsRecord, offerOf, optionIds, type Position } from '../data/goodsDetail.ts'
 import { GOODS_VIDEO_WEBM_BASE64 } from '../data/goodsVideo.ts'
-import type { DbState } from '../db.ts'
+import { db, type DbState } from '../db.ts'
+import { fail, ok } from '../reply.ts'
 
 declare module '../db.ts' {
   interface SessionParts {
@@ -19,9 +20,9 @@ export interface HistoryEntry {
   addtime: number
 }
 
-/** the browsing history (newest first), the coupons claimed, the favourite goods */
+/** the browsing history (newest first), the coupons claimed, the favourite goods; how late an option answer comes */
 export function seed() {
-  return { history: [] as HistoryEntry[], claimedCoupons: new Set<number>(), favouriteGoods: new Set<number>() }
+  return { history: [] as HistoryEntry[], claimedCoupons: new Set<number>(), favouriteGoods: new Set<number>(), optionsDelayMs: 0 }
 }
 
 function readPosition(text: string | undefined): Position | null {
@@ -106,7 +107,8 @@ export const handlers = [
     },
     { user: true },
   ),
-  handle(goodsOps.attrPrice, ({ params }) => {
+  handle(goodsOps.attrPrice, async ({ params, state }) => {
+    if (state.optionsDelayMs > 0) await delay(state.optionsDelayMs)
     const id = positiveId(params.goods_id)
     if (id === null) return badParams('goods_id')
     const chosen = Array.isArray(params.attr_id) ? params.attr_id.map(Number) : []
@@ -132,4 +134,13 @@ export const handlers = [
     },
     { user: true },
   ),
+
+  // {optionsDelayMs}: this session's option answers come that much later
+  http.post('*/api/__fixture/goods', async ({ request }) => {
+    const body: unknown = await request.json().catch(() => null)
+    const ms = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).optionsDelayMs : undefined
+    if (!(Number.isInteger(ms) && Number(ms) >= 0)) return fail(422, 'optionsDelayMs: a whole number of ms')
+    db.state.optionsDelayMs = Number(ms)
+    return ok({ optionsDelayMs: db.state.optionsDelayMs })
+  }),
 ]

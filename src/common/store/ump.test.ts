@@ -100,7 +100,8 @@ describe('activity details', () => {
   })
 
   it.each([
-    ['presale', () => useUmpStore().setPresaleDetail({ act_id: 1 }), [101, 111, 121]],
+    // the presale's goods offers its two single-choice rows
+    ['presale', () => useUmpStore().setPresaleDetail({ act_id: 1 }), [101, 111]],
     ['group purchase', () => useUmpStore().setGroupbuyDetail({ group_buy_id: 1, warehouse_id: 1, area_id: 2 }), [101, 111, 121]],
     ['points goods without rows', () => useUmpStore().setExchangeDetail({ id: 2, warehouse_id: 1, area_id: 2 }), []],
   ])('a %s detail starts the choice with the first option of each row', async (_name, load, choice) => {

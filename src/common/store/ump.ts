@@ -96,7 +96,8 @@ export const useUmpStore = /* @__PURE__ */ defineStore('ump', {
     goodsAttrInit: [] as Id[],
     groupbuyDetailData: { goods: {} } as Loose,
     groupbuyIndexData: [] as Loose[],
-    presaleData: [] as Loose[],
+    /** null after a failed load: the presale home shows its empty view then */
+    presaleData: [] as Loose[] | null,
     presaleDetailData: { goods: {}, presale: {} } as Loose,
     presaleListData: [] as Loose[],
     presaleNewList: [] as Loose[],
@@ -164,7 +165,7 @@ export const useUmpStore = /* @__PURE__ */ defineStore('ump', {
       const ticket = takeTicket('presaleData')
       const reply = await settled(() => apiUmp.presale())
       if (tickets.presaleData === ticket) {
-        this.presaleData = isSuccess(reply) ? recordsOf(reply.data) : []
+        this.presaleData = isSuccess(reply) ? recordsOf(reply.data) : null
         this.filledBy.presaleData = owner
       }
       return reply

@@ -1,5 +1,6 @@
 // Presales: goods booked before they are released. Times are server seconds.
-import type { ActivityAttrRow, ActivityGoodsRecord } from './activityRecords'
+import type { ActivityGoodsRecord } from './activityRecords'
+import type { GoodsAttrOption } from './goods'
 import { op } from './operation'
 import type { Id } from './shared'
 
@@ -9,7 +10,14 @@ export interface PresaleCard {
   goods_id: Id
   goods_name: string
   goods_thumb: string
+  shop_price: string
   shop_price_formated: string
+  format_shop_price: string
+  format_market_price: string
+  /** 1: the presale has ended */
+  already_over: number
+  /** server seconds */
+  last_update: number
   deposit_formated: string
   start_time: number
   end_time: number
@@ -21,7 +29,8 @@ export interface PresaleCard {
 export interface PresaleCategory {
   cat_id: Id
   cat_name: string
-  goods: PresaleCard[]
+  /** a category without goods may come as an empty text */
+  goods: PresaleCard[] | ''
 }
 
 export interface PresaleListParams {
@@ -41,8 +50,37 @@ export interface PresaleNewParams {
   keywords: string
 }
 
+/** One option row of a presale goods: every row a single choice. */
+export interface PresaleAttrRow {
+  attr_name: string
+  attr_type: Id
+  attr_key: GoodsAttrOption[]
+}
+
+export interface PresaleGoods extends ActivityGoodsRecord {
+  attr: PresaleAttrRow[]
+  goods_img: string
+  goods_video: string
+  gallery_list: { img_url: string }[]
+  shop_price_formated: string
+  market_price_formated: string
+  rz_shopName?: string
+  goods_shipai?: string
+  sales_volume: number
+  basic_info?: { province_name?: string; city_name?: string }
+  /** present: the freight row shows */
+  goods_extend?: Record<string, unknown>
+  goods_unit: string
+  is_minimum: number
+  minimum: number
+  attr_parameter?: { attr_name: string; attr_value: string }[]
+  goods_sn: string
+  brand_name: string
+  goods_weight: string
+}
+
 export interface PresaleDetail {
-  goods: ActivityGoodsRecord & { attr: ActivityAttrRow[]; shop_price_formated: string }
+  goods: PresaleGoods
   presale: {
     act_id: Id
     act_name: string
@@ -51,6 +89,8 @@ export interface PresaleDetail {
     final_payment_formated: string
     start_time: number
     end_time: number
+    /** the end of the booking period, the clock's target; '' or 0: no clock */
+    gmt_end_date: number | ''
     /** 0 not begun, 1 booking, 2 over */
     status: number
     current_time: number
@@ -65,7 +105,8 @@ export interface PresaleBuyParams {
 
 /** `error` 0: booked, checkout opens with `presale_id`; else refused with `message` */
 export interface PresaleBuyReply {
-  error: number
+  /** a number or its text */
+  error: Id
   presale_id?: Id
   message?: string
 }

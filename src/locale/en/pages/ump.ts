@@ -75,4 +75,10 @@ export default {
   residue: 'Left ',
   cur_amount: ' joined',
   zhe: ' off',
+  presale: 'Presale',
+  label_send_to2: 'Deliver to',
+  label_freight2: 'Freight',
+  make_appointment_now: 'Book now',
+  presale_center: 'Presale home',
+  more: 'More',
 }

@@ -75,4 +75,10 @@ export default {
   residue: '剩余',
   cur_amount: '人已参团',
   zhe: '折',
+  presale: '预售',
+  label_send_to2: '送至',
+  label_freight2: '运费',
+  make_appointment_now: '立即预约',
+  presale_center: '预售首页',
+  more: '更多',
 }

@@ -75,4 +75,10 @@ export default {
   residue: '剩餘',
   cur_amount: '人已參團',
   zhe: '折',
+  presale: '預售',
+  label_send_to2: '送至',
+  label_freight2: '運費',
+  make_appointment_now: '立即預約',
+  presale_center: '預售首頁',
+  more: '更多',
 }
