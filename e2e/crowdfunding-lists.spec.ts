@@ -58,7 +58,10 @@ test('a shopper sorts and narrows the square, pages it as a grid, opens a projec
   await buy.getByRole('button', { name: '进行中' }).click()
   await expect(buy.getByRole('button', { name: '进行中' })).toHaveAttribute('aria-pressed', 'true')
   await expectAccessible(page, 'supported projects')
+  // the projects of the shopper's orders count as supported too: the first card names whichever comes first
+  const first = (await buy.locator('.crowd-card__title').first().textContent())?.trim() ?? ''
+  expect(first).not.toBe('')
   await buy.locator('.crowd-card').first().click()
   await expectRoute(page, DETAIL)
-  await expect(topPage(page).locator('.crowd-detail__title')).toHaveText('便携手冲咖啡壶')
+  await expect(topPage(page).locator('.crowd-detail__title')).toHaveText(first)
 })
