@@ -212,6 +212,7 @@ describe('buy now', () => {
     await open('receive_type=goods')
     app.reply(cartOps.add, { msg: '库存不足' } as never, { once: true })
     await page.onAddCartClicked(5, 10)
+    await app.settle()
     expect(app.toasts.map((t) => [t.title, t.duration])).toEqual([['库存不足', 1000]])
     expect(app.stackRoutes().at(-1)).toBe(ROUTE)
   })
