@@ -113,6 +113,7 @@ const waitOf = (state: DbState, teamId: number, now: number): { team_info: TeamI
 /** the seeded team orders by tab: (is_pay, status) pairs as the server sends them, numbers or texts */
 const SEED_TEAM_ORDERS: [number | string, number | string, number][] = [
   [0, 0, 33],
+  [1, 0, 33],
   ['0', '0', 41],
   [1, 1, 42],
   [0, 1, 42],

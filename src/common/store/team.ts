@@ -45,6 +45,7 @@ async function settled<D>(call: () => Promise<ApiReply<D>>): Promise<ApiReply<D 
 const detailLoads = latest()
 const propertyLoads = latest()
 const cateLoads = latest()
+const waitLoads = latest()
 const goodsPages = pagedField()
 const rankPages = pagedField()
 const orderPages = pagedField()
@@ -72,6 +73,8 @@ export const useTeamStore = /* @__PURE__ */ defineStore('team', {
     teamDetailFor: null as TeamDetailKey | null,
     teamRankData: [] as Loose[],
     teamWaitData: {} as Loose,
+    /** the team `teamWaitData` answers ('' before the first answer) */
+    teamWaitFor: '' as string,
     teamOrderData: [] as Loose[],
     goodsAttrInit: [] as Id[],
     /** price and stock of the newest choice asked for */
@@ -149,11 +152,14 @@ export const useTeamStore = /* @__PURE__ */ defineStore('team', {
       return reply
     },
 
-    /** one team's progress {team_info, teamUser}; every answer a new record */
+    /** one team's progress {team_info, teamUser}; every answer a new record, an overtaken one dropped */
     async setTeamWait(payload: TeamWaitParams) {
       const params: TeamWaitParams = { team_id: payload.team_id }
       if (payload.user_id !== undefined && payload.user_id !== '') params.user_id = payload.user_id
+      const ticket = waitLoads.take()
       const reply = await settled(() => apiTeam.teamWait(params))
+      if (!waitLoads.isLatest(ticket)) return reply
+      this.teamWaitFor = String(payload.team_id)
       this.teamWaitData = recordAnswer(reply)
       return reply
     },

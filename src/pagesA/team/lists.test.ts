@@ -81,7 +81,7 @@ describe('team orders', () => {
   })
 
   it.each([
-    [0, 0],
+    [0, 3],
     [1, 2],
     [2, 1],
   ])('tab %i: the tab stamp on every card', async (tab, count) => {
@@ -89,7 +89,7 @@ describe('team orders', () => {
     await app.openScreen(ORDER)
     if (tab) await app.tap(`[role="tab"]:nth-child(${tab + 1})`)
     const orders = app.screen().querySelectorAll('.team-order')
-    expect(orders).toHaveLength(count || 2)
+    expect(orders).toHaveLength(count)
     expect(app.screen().querySelectorAll('.team-order__stamp')).toHaveLength(tab ? orders.length : 0)
   })
 })
