@@ -125,4 +125,10 @@ export default {
   cancel_represent: 'Stop promoting',
   shang_chu: 'Uploading…',
   shang_cuo: 'Upload failed',
+  // the form checker carries the account forms' rule texts beside the settings form's
+  captcha_img_not_null: 'Please enter the picture code',
+  get_sms_code_notic: 'Please enter the SMS code',
+  username_notic: 'Please enter your user name or mobile number',
+  password_notic: 'Please enter your password',
+  new_password_not_length6: 'The password must have at least 6 characters',
 }

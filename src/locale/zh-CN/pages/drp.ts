@@ -125,4 +125,10 @@ export default {
   cancel_represent: '取消代言',
   shang_chu: '上传中…',
   shang_cuo: '上传失败',
+  // the form checker carries the account forms' rule texts beside the settings form's
+  captcha_img_not_null: '请输入图片验证码',
+  get_sms_code_notic: '请输入短信验证码',
+  username_notic: '请输入用户名或手机号',
+  password_notic: '请输入密码',
+  new_password_not_length6: '密码长度不能少于6位',
 }

@@ -125,4 +125,10 @@ export default {
   cancel_represent: '取消代言',
   shang_chu: '上傳中…',
   shang_cuo: '上傳失敗',
+  // the form checker carries the account forms' rule texts beside the settings form's
+  captcha_img_not_null: '請輸入圖片驗證碼',
+  get_sms_code_notic: '請輸入簡訊驗證碼',
+  username_notic: '請輸入使用者名稱或手機號',
+  password_notic: '請輸入密碼',
+  new_password_not_length6: '密碼長度不能少於6位',
 }

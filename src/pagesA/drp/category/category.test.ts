@@ -73,6 +73,16 @@ describe('the category page: tree and adverts', () => {
     expect(app.screen().querySelector('.drp-cat__advert')).toBeNull()
   })
 
+  it('a failed top list shows the failed state, whose retry draws the tree', async () => {
+    await logIn()
+    app.reply(drpOps.categoryList, failure(500, '服务器繁忙'), { once: true })
+    await app.openScreen(ROUTE)
+    expect(app.screen().querySelector('.drp-cat__columns')).toBeNull()
+    await app.tap('.load-failed button')
+    await app.settle()
+    expect(headers()).toEqual(['厨房电器', '生活电器', '个护电器'])
+  })
+
   it.each([
     ['Redmi Note 7', 774],
     ['Pixel 7', 700],

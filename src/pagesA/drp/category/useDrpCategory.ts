@@ -4,8 +4,9 @@ import type { Id } from '@/common/api/contract'
 import type { DrpCategory } from '@/common/api/contract/drp'
 import { $outerHref } from '@/common/helpers'
 import { openRoute } from '@/common/openRoute'
-import { numberOf, sameId, textOf } from '@/common/patterns/json'
+import { isRecord, numberOf, sameId, textOf } from '@/common/patterns/json'
 import { sendCommand } from '@/common/patterns/sendCommand'
+import { usePageLoad, type PageLoadState } from '@/common/patterns/usePageLoad'
 import { useDrpStore } from '@/common/store/drp'
 import '../goodsList/route'
 
@@ -23,6 +24,9 @@ export interface DrpCategoryPage {
   cateListSecond: ComputedRef<DrpCategory[]>
   /** 1: tick boxes that represent categories; otherwise level 3 leads to its goods */
   categoryMode: ComputedRef<boolean>
+  /** the top list's load: a failure shows the failed state with its retry */
+  state: Readonly<Ref<PageLoadState>>
+  load(): Promise<unknown>
   /** the entries whose represent command is out, by `fcatKey` / `catKey` */
   pending: ReadonlySet<string>
   bindChangeFirstCate(index: number, id: Id): void
@@ -51,6 +55,7 @@ export function useDrpCategory(): DrpCategoryPage {
   const scrollTop = ref(0)
   const scrollHeight = ref(0)
   const pending = reactive(new Set<string>())
+  const page = usePageLoad({ call: () => drp.setDrpCategoryLists({ index: 0 }), usable: isRecord })
 
   function handelTouchCatads(): void {
     const first = drp.cateListAll.find((c) => sameId(c.cat_id, cat_id.value))
@@ -85,7 +90,7 @@ export function useDrpCategory(): DrpCategoryPage {
   onLoad(() => {
     const info = system.info()
     height.value = info.windowHeight - (info.model === SHORT_WINDOW_MODEL ? 26 : 100)
-    void drp.setDrpCategoryLists({ index: 0 })
+    void page.run()
   })
 
   return {
@@ -99,6 +104,8 @@ export function useDrpCategory(): DrpCategoryPage {
     cateListAll: computed(() => drp.cateListAll),
     cateListSecond: computed(() => drp.cateListSecond),
     categoryMode: computed(() => numberOf(drp.drptype) === 1),
+    state: page.state,
+    load: page.run,
     pending,
     bindChangeFirstCate(index, id) {
       cat_id.value = id
