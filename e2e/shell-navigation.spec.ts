@@ -71,15 +71,12 @@ test('a stored English configuration shows English texts', async ({ page }) => {
   await expectAccessible(page, 'English')
 })
 
-test('a screen not built yet opens the not-available page with a title bar and back, even on a route that draws its own', async ({
-  page,
-}) => {
-  // the distribution category page draws its own title bar and is not built yet
-  await openApp(page, { path: '/#/pagesA/drp/category/category' })
+test('a screen not built yet opens the not-available page with a title bar and back', async ({ page }) => {
+  await openApp(page, { path: '/#/pagesB/address/communityPost' })
   const pad = topPage(page)
-  await expect(pad).toHaveAttribute('data-route', 'pagesA/drp/category/category')
+  await expect(pad).toHaveAttribute('data-route', 'pagesB/address/communityPost')
   await expect(pad).toContainText('该页面暂未开放')
-  await expect(pad.locator('.zt-titlebar__title')).toHaveText('分销代言')
+  await expect(pad.locator('.zt-titlebar__title')).toHaveText('社区驿站')
   await expectAccessible(page, 'not-available page')
 
   await pad.locator('.zt-titlebar__back').click()

@@ -159,7 +159,8 @@ export const SECOND_SHOP = {
   type: 2,
 }
 
-/** level 1 with its level-2 children, each with level-3 children */
+/** level 1 with its level-2 children, each with level-3 children; the adverts link to an in-app route, nowhere,
+ * a web page and a script address, and the last level 1 shows none */
 export function seedCategories(): (DrpCategory & { second: DrpCategory[] })[] {
   const level3 = (base: number, names: string[], represented: number[]) =>
     names.map((n, i) => ({
@@ -177,6 +178,7 @@ export function seedCategories(): (DrpCategory & { second: DrpCategory[] })[] {
       second: [
         { cat_id: 110, cat_name: '厨房电器', drp_type: 0, child: level3(111, ['电饭煲', '榨汁机', '咖啡机'], [1]) },
         { cat_id: 120, cat_name: '生活电器', drp_type: 1, child: level3(121, ['吸尘器', '加湿器'], [0, 1]) },
+        { cat_id: 130, cat_name: '个护电器', drp_type: 0, child: [] },
       ],
     },
     {
@@ -186,24 +188,56 @@ export function seedCategories(): (DrpCategory & { second: DrpCategory[] })[] {
       touch_catads_url: '',
       second: [{ cat_id: 210, cat_name: '茶叶', drp_type: 0, child: level3(211, ['乌龙茶', '绿茶'], []) }],
     },
+    {
+      cat_id: 300,
+      cat_name: '服饰鞋包',
+      touch_catads: '/img/banner/3.png',
+      touch_catads_url: 'https://www.example.com/drp/autumn',
+      second: [{ cat_id: 310, cat_name: '女装', drp_type: 0, child: level3(311, ['连衣裙', '针织衫'], [0]) }],
+    },
+    {
+      cat_id: 400,
+      cat_name: '母婴玩具',
+      touch_catads: '/img/banner/1.png',
+      touch_catads_url: 'javascript:alert(1)',
+      second: [{ cat_id: 410, cat_name: '玩具', drp_type: 0, child: level3(411, ['积木'], []) }],
+    },
+    {
+      cat_id: 500,
+      cat_name: '图书文具',
+      touch_catads: '',
+      touch_catads_url: '',
+      second: [{ cat_id: 510, cat_name: '文具', drp_type: 0, child: level3(511, ['钢笔'], []) }],
+    },
   ]
 }
 
 export function seedDapList(): Record<number, DrpListGoods[]> {
-  const rows = (ids: number[]) =>
+  const rows = (ids: number[], flags: (DrpListGoods['drp_type'] | undefined)[] = [true]) =>
     ids.map((id, i) => {
       const g = goods.find((c) => c.goods_id === id)!
-      return {
+      const row: DrpListGoods = {
         goods_id: id,
         goods_thumb: g.goods_thumb,
         goods_name: g.goods_name,
         shop_price_formated: `¥${g.shop_price}`,
-        commission: 1,
+        commission: i === 1 ? 0 : 1,
         dis_commission: '8',
-        drp_type: i === 0,
       }
+      const flag = i < flags.length ? flags[i] : false
+      if (flag !== undefined) row.drp_type = flag
+      return row
     })
-  return { 111: rows([1, 2]), 112: rows([6, 7]), 113: rows([7]), 121: rows([8]), 122: rows([4]), 211: rows([2, 3]), 212: [] }
+  return {
+    // the server answers the flag in every form: false, 0, "0", 1, or not at all
+    111: rows([1, 2, 3, 4, 5], [false, 0, '0', 1, undefined]),
+    112: rows([6, 7]),
+    113: rows([7]),
+    121: rows([8]),
+    122: rows([4]),
+    211: rows([2, 3]),
+    212: [],
+  }
 }
 
 /** commission entries: cents with their display texts */

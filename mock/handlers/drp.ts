@@ -38,6 +38,7 @@ declare module '../db.ts' {
 export type ApplyOutcome = 'accept' | 'refuse' | 'failed'
 
 export const REFUSED_TEXT = '您的积分不足，暂不能领取'
+export const TOGGLE_REFUSED_TEXT = '代言数量已达上限'
 
 export function seed() {
   return {
@@ -75,6 +76,12 @@ export function seed() {
       goodsSlowMs: 0,
       /** the shop answers a record without a shop */
       emptyShop: false,
+      /** the category page's mode: 1 tick boxes, 2 links to the goods */
+      drptype: 1 as 1 | 2,
+      /** how long a level-2 list waits for its answer */
+      secondSlowMs: 0,
+      /** how represent commands are answered: done, refused with a text, or a "failed" reply */
+      toggleOutcome: 'accept' as ApplyOutcome,
     },
   }
 }
@@ -91,6 +98,14 @@ function pageOf<T>(rows: T[], page: unknown, size: unknown): T[] | null {
   const s = Number(size)
   if (!Number.isInteger(p) || p < 1 || !Number.isInteger(s) || s < 1 || s > 100) return null
   return rows.slice((p - 1) * s, p * s)
+}
+
+const represented = (flag: unknown) => flag === true || Number(flag) === 1
+
+/** the refusal the represent commands answer under the switch, if any */
+const toggleRefusal = (state: DbState) => {
+  const outcome = drpOf(state).toggleOutcome
+  return outcome === 'failed' ? failure(500, '服务器繁忙') : outcome === 'refuse' ? { error: 1, msg: TOGGLE_REFUSED_TEXT } : null
 }
 
 const findSecond = (state: DbState, id: unknown) =>
@@ -258,12 +273,12 @@ export const handlers = [
 
   handle(
     drpOps.categoryList,
-    ({ params, state }) => {
-      const drptype = 1
-      const cats = drpOf(state).categories
+    async ({ params, state }) => {
+      const { drptype, categories: cats, secondSlowMs } = drpOf(state)
       if (params.id !== undefined && params.id !== '') {
         const top = cats.find((c) => String(c.cat_id) === params.id)
         if (!top) return badParams('id')
+        if (secondSlowMs > 0) await delay(secondSlowMs)
         return { list: structuredClone(top.second), drptype }
       }
       return { list: cats.map(({ second: _, ...c }) => ({ ...c })), drptype }
@@ -274,6 +289,8 @@ export const handlers = [
   handle(
     drpOps.categoryAdd,
     ({ params, state }) => {
+      const refused = toggleRefusal(state)
+      if (refused) return refused
       const type = Number(params.type)
       if (type === 0) {
         const second = findSecond(state, params.f_id)
@@ -301,7 +318,9 @@ export const handlers = [
         .flat()
         .filter((g) => String(g.goods_id) === String(params.goods_id ?? ''))
       if (rows.length === 0) return badParams('goods_id')
-      for (const g of rows) g.drp_type = !g.drp_type
+      const refused = toggleRefusal(state)
+      if (refused) return refused
+      for (const g of rows) g.drp_type = !represented(g.drp_type)
       return done(rows[0].drp_type ? '代言成功' : '已取消代言')
     },
     { user: true },
@@ -449,16 +468,26 @@ export const handlers = [
     return ok({ ...transOf(db.state), withdrawals: drp.withdrawals.length })
   }),
 
-  // { applyOutcome: "accept" | "refuse" | "failed", applySlowMs, cards: { <receive type>: count } } for this session
-  // { applyOutcome: "accept" | "refuse" | "failed", applySlowMs, cards: { <receive type>: count }, goodsSlowMs, emptyShop }
+  // { applyOutcome: "accept" | "refuse" | "failed", applySlowMs, cards: { <receive type>: count }, goodsSlowMs, emptyShop,
+  //   shopImg (the saved background), drptype: 1 | 2, secondSlowMs, toggleOutcome: "accept" | "refuse" | "failed" }
   // for this session
   http.post('*/api/__fixture/drp', async ({ request }) => {
     const body: unknown = await request.json().catch(() => null)
     if (typeof body !== 'object' || body === null || Array.isArray(body)) return fail(422, 'a JSON record of switches')
-    const { applyOutcome, applySlowMs, cards, goodsSlowMs, emptyShop, teamSlowMs, teamPageSlowMs, emptyLabels } = body as Record<
-      string,
-      unknown
-    >
+    const {
+      applyOutcome,
+      applySlowMs,
+      cards,
+      goodsSlowMs,
+      emptyShop,
+      teamSlowMs,
+      teamPageSlowMs,
+      emptyLabels,
+      shopImg,
+      drptype,
+      secondSlowMs,
+      toggleOutcome,
+    } = body as Record<string, unknown>
     if (applyOutcome !== undefined && !['accept', 'refuse', 'failed'].includes(String(applyOutcome)))
       return fail(422, 'applyOutcome: accept, refuse or failed')
     if (applySlowMs !== undefined && (!Number.isInteger(applySlowMs) || (applySlowMs as number) < 0 || (applySlowMs as number) > 30000))
@@ -471,6 +500,12 @@ export const handlers = [
         return fail(422, `${name}: milliseconds up to 30000`)
     }
     if (emptyLabels !== undefined && typeof emptyLabels !== 'boolean') return fail(422, 'emptyLabels: true or false')
+    if (shopImg !== undefined && typeof shopImg !== 'string') return fail(422, 'shopImg: a picture address or the empty text')
+    if (drptype !== undefined && drptype !== 1 && drptype !== 2) return fail(422, 'drptype: 1 or 2')
+    if (secondSlowMs !== undefined && (!Number.isInteger(secondSlowMs) || (secondSlowMs as number) < 0 || (secondSlowMs as number) > 30000))
+      return fail(422, 'secondSlowMs: milliseconds up to 30000')
+    if (toggleOutcome !== undefined && !['accept', 'refuse', 'failed'].includes(String(toggleOutcome)))
+      return fail(422, 'toggleOutcome: accept, refuse or failed')
     const counts = cards === undefined ? {} : cards
     if (typeof counts !== 'object' || counts === null) return fail(422, 'cards: a record of counts by receive type')
     for (const [type, n] of Object.entries(counts)) {
@@ -485,6 +520,10 @@ export const handlers = [
     if (teamSlowMs !== undefined) drp.teamSlowMs = teamSlowMs as number
     if (teamPageSlowMs !== undefined) drp.teamPageSlowMs = teamPageSlowMs as number
     if (emptyLabels !== undefined) drp.emptyLabels = emptyLabels
+    if (shopImg !== undefined) drp.settings.shop_img = shopImg
+    if (drptype !== undefined) drp.drptype = drptype
+    if (secondSlowMs !== undefined) drp.secondSlowMs = secondSlowMs as number
+    if (toggleOutcome !== undefined) drp.toggleOutcome = toggleOutcome as ApplyOutcome
     const seeded = seedCards()
     for (const [type, n] of Object.entries(counts) as [ReceiveType, number][]) drp.cards[type] = seeded[type].slice(0, n)
     return ok({
@@ -496,6 +535,9 @@ export const handlers = [
       teamSlowMs: drp.teamSlowMs,
       teamPageSlowMs: drp.teamPageSlowMs,
       emptyLabels: drp.emptyLabels,
+      drptype: drp.drptype,
+      secondSlowMs: drp.secondSlowMs,
+      toggleOutcome: drp.toggleOutcome,
     })
   }),
 ]

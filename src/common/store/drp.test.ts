@@ -33,7 +33,7 @@ describe('drp store: answers by field', () => {
     gate.release()
     await old
     expect(store.cateListSecond.map((c) => c.cat_id)).toEqual([210])
-    expect(store.cateListAll.map((c) => c.cat_id)).toEqual([100, 200])
+    expect(store.cateListAll.map((c) => c.cat_id)).toEqual([100, 200, 300, 400, 500])
     expect(store.drptype).toBe(1)
   })
 
@@ -80,9 +80,9 @@ describe('drp store: commands', () => {
   })
 
   it.each([
-    ['one level-3 entry', { id: 112, f_id: 110, type: 0 }, { 110: [0, 0, 0, 0], 120: [1, 1, 1] }],
-    ['a level-2 entry and its children on', { id: [111, 112, 113], cur_id: 110, type: 1 }, { 110: [1, 1, 1, 1], 120: [1, 1, 1] }],
-    ['a level-2 entry and its children off', { id: [121, 122], cur_id: 120, type: 2 }, { 110: [0, 0, 1, 0], 120: [0, 0, 0] }],
+    ['one level-3 entry', { id: 112, f_id: 110, type: 0 }, { 110: [0, 0, 0, 0], 120: [1, 1, 1], 130: [0] }],
+    ['a level-2 entry and its children on', { id: [111, 112, 113], cur_id: 110, type: 1 }, { 110: [1, 1, 1, 1], 120: [1, 1, 1], 130: [0] }],
+    ['a level-2 entry and its children off', { id: [121, 122], cur_id: 120, type: 2 }, { 110: [0, 0, 1, 0], 120: [0, 0, 0], 130: [0] }],
   ])('represents %s in a new level-2 list', async (_, payload, expected) => {
     await logIn()
     const store = useDrpStore()
@@ -97,19 +97,19 @@ describe('drp store: commands', () => {
   it('flips a represented goods and sets the avatar after a success, and changes nothing after a "failed" reply', async () => {
     await logIn()
     const store = useDrpStore()
-    await store.setDrpList({ cat_id: 111 })
+    await store.setDrpList({ cat_id: 112 })
     await store.setDrpSet()
     await store.setDrpCategoryLists({ id: 100 })
     app.reply(drpOps.goodsAdd, failure(500, '服务器繁忙'), { once: true })
     app.reply(drpOps.categoryAdd, failure(500, '服务器繁忙'), { once: true })
     app.reply(drpOps.updateAvatar, failure(500, '服务器繁忙'), { once: true })
     const [list, second, set] = [store.dapList, store.cateListSecond, store.drpSetData]
-    await store.setDrpGoodsAdd({ goods_id: 1 })
+    await store.setDrpGoodsAdd({ goods_id: 6 })
     await store.setDrpCategoryAdd({ id: 112, f_id: 110, type: 0 })
     await store.setDrpUpdateAvatar({ pic: '/img/new.png', id: 21 })
     expect([store.dapList, store.cateListSecond, store.drpSetData]).toEqual([list, second, set])
 
-    await store.setDrpGoodsAdd({ goods_id: 1 })
+    await store.setDrpGoodsAdd({ goods_id: 6 })
     await store.setDrpUpdateAvatar({ pic: '/img/new.png', id: 21 })
     expect(store.dapList.map((g) => g.drp_type)).toEqual([false, false])
     expect(store.drpSetData.user_picture).toBe('/img/new.png')

@@ -166,8 +166,8 @@ export interface DrpListGoods {
   shop_price_formated: string
   commission: Id
   dis_commission: Id
-  /** false = not represented */
-  drp_type: boolean
+  /** false, 0 or "0" = not represented */
+  drp_type?: boolean | Id
 }
 
 export interface DrpLogEntry {
