@@ -60,7 +60,7 @@ for (const [route, n, open] of rows.sort((a, b) => b[2] - a[2])) console.log(kb(
 // the entry pages: the home tab, and deep links that open a page above it
 const entryPages = (
   process.env.LH_PAGES ??
-  '/ /#/pages/goodslist/goodslist?id=11 /#/pages/goodsDetail/goodsDetail?id=1 /#/pages/goodsDetail/goodsDetail?id=6 /#/pages/cart/cart /#/pages/checkout/checkout /#/pages/user/user /#/pages/integration/integration /#/pagesA/crowdfunding/detail/detail?id=1 /#/pagesA/bonus/bonus /#/pagesB/affiliate/affiliate'
+  '/ /#/pages/goodslist/goodslist?id=11 /#/pages/goodsDetail/goodsDetail?id=1 /#/pages/goodsDetail/goodsDetail?id=6 /#/pages/cart/cart /#/pages/checkout/checkout /#/pages/user/user /#/pages/integration/integration /#/pagesA/crowdfunding/detail/detail?id=1 /#/pagesA/bonus/bonus /#/pagesB/affiliate/affiliate /#/pagesA/team/detail/detail?goods_id=1 /#/pagesA/team/team /#/pagesA/bargain/detail/detail?id=81'
 ).split(' ')
 spawnSync(process.execPath, ['scripts/fetched.mjs', dist, ...entryPages], { stdio: 'inherit' })
 
