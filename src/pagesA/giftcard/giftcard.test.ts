@@ -199,14 +199,13 @@ describe('gift-card pick-up', () => {
     ])
     expect(titles().at(-1)).toBe('提货成功，请等待发货')
     expect(app.stackRoutes().slice(-2)).toEqual([RESULT, ORDER])
-    expect(app.screen().querySelectorAll('.gift-order')[0].textContent).toContain('待发货')
+    expect(app.screen().querySelectorAll('.gift-row')[0].textContent).toContain('待发货')
   })
 
   it('the orders confirm a sent line and show the server’s states again', async () => {
     await signIn()
     await app.openScreen(ORDER)
-    const states = () =>
-      [...app.screen().querySelectorAll('.gift-order')].map((li) => li.querySelector('button, span')?.textContent?.trim())
+    const states = () => [...app.screen().querySelectorAll('.gift-row')].map((li) => li.querySelector('button, span')?.textContent?.trim())
     expect(states()).toEqual(['待发货', '确认收货', '已收货'])
     expect(app.screen().querySelector('.gift-order__card')?.textContent).toBe(`卡号：${DEMO_GIFT_CARD.gift_card}`)
     const button = $('.gift-order__confirm')!
