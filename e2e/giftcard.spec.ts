@@ -49,7 +49,7 @@ test('"我" → gift card → sign in → goods → pick up → address → take
 
   await at(page, 'pagesA/giftcard/order/order')
   const orders = topPage(page)
-  await expect(orders.locator('.gift-order').first()).toContainText('待发货')
+  await expect(orders.locator('.gift-row').first()).toContainText('待发货')
   await orders.getByRole('button', { name: '确认收货' }).click()
   await expect(toast(page)).toContainText('确认收货成功')
   await expect(orders.getByRole('button', { name: '确认收货' })).toHaveCount(0)

@@ -21,12 +21,29 @@ import { isSuccess } from '../patterns/command'
 import { errorMessage, wasToasted } from '../patterns/errorMessage'
 import { recordOf, recordsOf, sameId, textOf } from '../patterns/json'
 import { latest } from '../patterns/latest'
-import { pagedField } from './paging'
+import { pagedField, type PagedField } from './paging'
 
 type Loose = Record<string, unknown>
 
 /** the project as held: every part may be missing from a thin answer, and `info` is always a record */
 export type CrowdShowData = Partial<Omit<CrowdShow, 'info'>> & { info: Partial<CrowdShow['info']> }
+
+/** asks for a page of a paged field; the answer goes into the field only while it still continues what is held */
+async function pageInto<T, R>(
+  pages: PagedField,
+  payload: { page: number | string; size?: number | string },
+  call: () => Promise<R>,
+  held: () => readonly T[],
+  set: (rows: T[]) => void,
+): Promise<R> {
+  const asked = pages.ask(payload)
+  const reply = await call()
+  if (isSuccess(reply)) {
+    const next = pages.put(asked, held(), reply.data)
+    if (next) set(next)
+  }
+  return reply
+}
 
 const goodsPages = pagedField()
 const indexLoads = latest()
@@ -87,13 +104,13 @@ export const useCrowdfundingStore = /* @__PURE__ */ defineStore('crowdfunding', 
         page: payload.page,
         size: payload.size,
       }
-      const asked = goodsPages.ask(params)
-      const reply = await apiCrowdfunding.getGoods(params)
-      if (isSuccess(reply)) {
-        const next = goodsPages.put(asked, this.crowdGoodsData, reply.data)
-        if (next) this.crowdGoodsData = next
-      }
-      return reply
+      return pageInto(
+        goodsPages,
+        params,
+        () => apiCrowdfunding.getGoods(params),
+        () => this.crowdGoodsData,
+        (rows) => (this.crowdGoodsData = rows),
+      )
     },
 
     async setCrowdfundingShow(payload: { id: Id }) {
@@ -125,13 +142,13 @@ export const useCrowdfundingStore = /* @__PURE__ */ defineStore('crowdfunding', 
     },
 
     async setCrowdfundingMyTopicList(payload: { id: Id; page: number; size: number }) {
-      const asked = topicPages.ask(payload)
-      const reply = await apiCrowdfunding.getTopicList({ id: payload.id, page: payload.page, size: payload.size })
-      if (isSuccess(reply)) {
-        const next = topicPages.put(asked, this.crowdTopicListData, reply.data)
-        if (next) this.crowdTopicListData = next
-      }
-      return reply
+      return pageInto(
+        topicPages,
+        payload,
+        () => apiCrowdfunding.getTopicList({ id: payload.id, page: payload.page, size: payload.size }),
+        () => this.crowdTopicListData,
+        (rows) => (this.crowdTopicListData = rows),
+      )
     },
 
     /** `status` 1 stops following; the resulting flag goes to `crowdCollectStatue` and to the project if it is shown */
@@ -181,23 +198,23 @@ export const useCrowdfundingStore = /* @__PURE__ */ defineStore('crowdfunding', 
     },
 
     async setCrowdfundingBest(payload: { page: number; size: number }) {
-      const asked = bestPages.ask(payload)
-      const reply = await apiCrowdfunding.getBest({ page: payload.page, size: payload.size })
-      if (isSuccess(reply)) {
-        const next = bestPages.put(asked, this.crowdBestData, reply.data)
-        if (next) this.crowdBestData = next
-      }
-      return reply
+      return pageInto(
+        bestPages,
+        payload,
+        () => apiCrowdfunding.getBest({ page: payload.page, size: payload.size }),
+        () => this.crowdBestData,
+        (rows) => (this.crowdBestData = rows),
+      )
     },
 
     async setCrowdfundingOrder(payload: CrowdListParams) {
-      const asked = orderPages.ask(payload)
-      const reply = await apiCrowdfunding.getOrder({ status: payload.status, page: payload.page, size: payload.size })
-      if (isSuccess(reply)) {
-        const next = orderPages.put(asked, this.crowdOrderData, reply.data)
-        if (next) this.crowdOrderData = next
-      }
-      return reply
+      return pageInto(
+        orderPages,
+        payload,
+        () => apiCrowdfunding.getOrder({ status: payload.status, page: payload.page, size: payload.size }),
+        () => this.crowdOrderData,
+        (rows) => (this.crowdOrderData = rows),
+      )
     },
 
     /** invoked in the record form: `type` travels with the payload and is not sent */
@@ -213,23 +230,23 @@ export const useCrowdfundingStore = /* @__PURE__ */ defineStore('crowdfunding', 
     },
 
     async setCrowdfundingBuy(payload: CrowdListParams) {
-      const asked = buyPages.ask(payload)
-      const reply = await apiCrowdfunding.getBuy({ status: payload.status, page: payload.page, size: payload.size })
-      if (isSuccess(reply)) {
-        const next = buyPages.put(asked, this.crowdBuyData, reply.data)
-        if (next) this.crowdBuyData = next
-      }
-      return reply
+      return pageInto(
+        buyPages,
+        payload,
+        () => apiCrowdfunding.getBuy({ status: payload.status, page: payload.page, size: payload.size }),
+        () => this.crowdBuyData,
+        (rows) => (this.crowdBuyData = rows),
+      )
     },
 
     async setCrowdfundingMyFocus(payload: CrowdListParams) {
-      const asked = myFocusPages.ask(payload)
-      const reply = await apiCrowdfunding.getMyFocus({ status: payload.status, page: payload.page, size: payload.size })
-      if (isSuccess(reply)) {
-        const next = myFocusPages.put(asked, this.crowdMyFocusData, reply.data)
-        if (next) this.crowdMyFocusData = next
-      }
-      return reply
+      return pageInto(
+        myFocusPages,
+        payload,
+        () => apiCrowdfunding.getMyFocus({ status: payload.status, page: payload.page, size: payload.size }),
+        () => this.crowdMyFocusData,
+        (rows) => (this.crowdMyFocusData = rows),
+      )
     },
   },
 })

@@ -7,7 +7,7 @@ import Coupon from './coupon.vue'
 const PAGE = 'pagesA/coupon/coupon'
 const app = useHarness({ screens: { [PAGE]: Coupon } })
 
-const cards = () => [...app.screen().querySelectorAll('.claim-coupon')]
+const cards = () => [...app.screen().querySelectorAll('.coupon-card')]
 const asked = () => app.requests('/api/coupon/claimable').map((r) => r.query)
 const coupon = (over: Partial<WebCoupon>): Partial<WebCoupon> => ({
   cou_id: 9,
@@ -36,7 +36,7 @@ describe('coupon claim page', () => {
   ])('right side of a coupon %s', async (_name, over, text, stamped) => {
     const card = await showOne(over)
     expect(card.querySelector('.claim-coupon__side')?.textContent?.replace(/\s/g, '')).toBe(text)
-    expect(card.querySelector('.claim-coupon__stamp') !== null).toBe(stamped)
+    expect(card.querySelector('.coupon-card__stamp') !== null).toBe(stamped)
   })
 
   it.each<[Partial<WebCoupon>, string]>([
@@ -45,9 +45,9 @@ describe('coupon claim page', () => {
     [{ order_sn: '2027010112000001', order_coupons: '12' }, '¥12'],
   ])('amount of %o', async (over, money) => {
     const card = await showOne(over)
-    expect(card.querySelector('.claim-coupon__money')?.textContent).toBe(money)
-    expect(card.querySelector('.claim-coupon__rule')?.textContent).toBe('满199可用')
-    expect(card.querySelector('.claim-coupon__time')?.textContent).toBe('2027-01-01至2027-03-31')
+    expect(card.querySelector('.coupon-card__money')?.textContent).toBe(money)
+    expect(card.querySelector('.coupon-card__rule')?.textContent).toBe('满199可用')
+    expect(card.querySelector('.coupon-card__time')?.textContent).toBe('2027-01-01至2027-03-31')
   })
 
   it('the ended tab greys every card and hides the segments; segments ask for their coupons, the latest answer wins', async () => {
@@ -57,11 +57,11 @@ describe('coupon claim page', () => {
     await app.tap(app.screen().querySelectorAll('.coupon-claim__segment')[2])
     late.release()
     await app.settle()
-    expect(cards().map((c) => c.querySelector('.claim-coupon__money')?.textContent)).toEqual(['¥免邮'])
+    expect(cards().map((c) => c.querySelector('.coupon-card__money')?.textContent)).toEqual(['¥免邮'])
     await app.tap(app.screen().querySelectorAll('.tab-row__tab')[1])
     expect(app.screen().querySelector('.coupon-claim__segments')).toBeNull()
     expect(cards()).toHaveLength(2)
-    expect(cards().every((c) => c.classList.contains('claim-coupon--off'))).toBe(true)
+    expect(cards().every((c) => c.classList.contains('coupon-card--off'))).toBe(true)
     expect(asked().map((q) => [q.status, q.type])).toEqual([
       ['0', '0'],
       ['0', '1'],

@@ -3,7 +3,7 @@ import { onLoad } from '@/platform'
 import type { Id } from '@/common/api/contract'
 import type { WebCoupon } from '@/common/api/contract/claim'
 import { openRoute } from '@/common/openRoute'
-import { numberOf, recordsOf, textOf } from '@/common/patterns/json'
+import { numberOf, recordsOf } from '@/common/patterns/json'
 import { sendCommand } from '@/common/patterns/sendCommand'
 import { pageRows, usePagedList, type PagedList } from '@/common/patterns/usePagedList'
 import { useUmpStore } from '@/common/store/ump'
@@ -29,12 +29,6 @@ export interface CouponClaimPage {
   onClickItem(e: { currentIndex: number }): void
   drawHandle(cou_id: Id | undefined): Promise<void>
   couponLink(cou_id: Id | undefined): void
-}
-
-/** the amount after "¥"; null for free shipping, which shows its text instead */
-export function couponAmount(c: Partial<WebCoupon>): string | null {
-  if (numberOf(c.cou_type) === 5) return null
-  return textOf(c.order_sn) === '' ? textOf(c.cou_money) : textOf(c.order_coupons)
 }
 
 export type CouponSide = 'use' | 'none_left' | 'with_order' | 'claim'

@@ -92,7 +92,7 @@ describe('gift-card entry', () => {
     await app.openScreen(ENTRY)
     type('gift_card', card)
     type('gift_pwd', pwd)
-    await app.tap('.giftcard__submit')
+    await app.tap('.gift-form__submit')
     expect(titles().at(-1)).toBe(message)
     expect(app.requests('/api/gift_gard/check_gift')).toHaveLength(0)
   })
@@ -103,7 +103,7 @@ describe('gift-card entry', () => {
     await app.openScreen(ENTRY)
     type('gift_card', 'LP999')
     type('gift_pwd', 'secret-pwd')
-    await app.tap('.giftcard__submit')
+    await app.tap('.gift-form__submit')
     expect(titles().at(-1)).toBe('礼品卡卡号或密码错误')
     expect(($('input[name="gift_pwd"]') as HTMLInputElement).value).toBe('secret-pwd')
     expect(app.requests('/api/gift_gard/check_gift')[0].query).toEqual({ gift_card: 'LP999', gift_pwd: 'secret-pwd' })
@@ -112,14 +112,14 @@ describe('gift-card entry', () => {
     // the handler set last answers first
     app.reply(giftcardOps.check, failure(500, '服务器繁忙'), { once: true })
     app.reply(giftcardOps.check, () => HttpResponse.error(), { once: true })
-    await app.tap('.giftcard__submit')
-    await app.tap('.giftcard__submit')
+    await app.tap('.gift-form__submit')
+    await app.tap('.gift-form__submit')
     expect(titles().at(-1)).toBe('服务器繁忙')
 
     type('gift_card', DEMO_GIFT_CARD.gift_card)
     type('gift_pwd', DEMO_GIFT_CARD.gift_pwd)
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    const button = $('.giftcard__submit')!
+    const button = $('.gift-form__submit')!
     const before = app.requests('/api/gift_gard/check_gift').length
     button.click()
     button.click()
@@ -163,7 +163,7 @@ describe('gift-card pick-up', () => {
     await chooseRegion('')
     await app.openScreen(`${ADDRESS}?id=801`)
     fill()
-    await app.tap('.gift-address__save')
+    await app.tap('.gift-form__submit')
     expect(titles().at(-1)).toBe('请选择街道')
     expect(app.requests('/api/gift_gard/check_take')).toHaveLength(0)
   })
@@ -176,7 +176,7 @@ describe('gift-card pick-up', () => {
     expect(app.pagesNow().at(-1)).toEqual({ route: ADDRESS, query: { id: '801' } })
     fill()
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    const button = $('.gift-address__save')!
+    const button = $('.gift-form__submit')!
     button.click()
     button.click()
     await app.settle()
@@ -199,14 +199,13 @@ describe('gift-card pick-up', () => {
     ])
     expect(titles().at(-1)).toBe('提货成功，请等待发货')
     expect(app.stackRoutes().slice(-2)).toEqual([RESULT, ORDER])
-    expect(app.screen().querySelectorAll('.gift-order')[0].textContent).toContain('待发货')
+    expect(app.screen().querySelectorAll('.gift-row')[0].textContent).toContain('待发货')
   })
 
   it('the orders confirm a sent line and show the server’s states again', async () => {
     await signIn()
     await app.openScreen(ORDER)
-    const states = () =>
-      [...app.screen().querySelectorAll('.gift-order')].map((li) => li.querySelector('button, span')?.textContent?.trim())
+    const states = () => [...app.screen().querySelectorAll('.gift-row')].map((li) => li.querySelector('button, span')?.textContent?.trim())
     expect(states()).toEqual(['待发货', '确认收货', '已收货'])
     expect(app.screen().querySelector('.gift-order__card')?.textContent).toBe(`卡号：${DEMO_GIFT_CARD.gift_card}`)
     const button = $('.gift-order__confirm')!

@@ -108,7 +108,7 @@ describe('adding a red packet', () => {
     pwInput.dispatchEvent(new Event('input'))
     await app.settle()
   }
-  const submit = () => app.tap('.add-bonus__submit')
+  const submit = () => app.tap('.card-form__submit')
 
   it.each([
     ['both empty', '', ''],
@@ -137,7 +137,7 @@ describe('adding a red packet', () => {
     await app.tap(tab(2))
     await app.tap('兑换红包')
     await type(ADDABLE_BONUS.bonus_sn, ADDABLE_BONUS.bonus_password)
-    const button = app.screen().querySelector<HTMLElement>('.add-bonus__submit')!
+    const button = app.screen().querySelector<HTMLElement>('.card-form__submit')!
     button.click()
     button.click()
     await app.settle()

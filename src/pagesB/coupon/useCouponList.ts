@@ -2,7 +2,7 @@ import { onShareAppMessage, type ShareContent } from '@/platform'
 import type { Id } from '@/common/api/contract'
 import type { CouponRecord } from '@/common/api/contract/coupon'
 import { openRoute } from '@/common/openRoute'
-import { recordsOf, textOf } from '@/common/patterns/json'
+import { recordsOf } from '@/common/patterns/json'
 import { useStatusTabs, type StatusTabs } from '@/common/patterns/useStatusTabs'
 import { useCommonStore } from '@/common/store/common'
 import { useUserStore } from '@/common/store/user'
@@ -16,12 +16,6 @@ export interface CouponListPage extends Pick<StatusTabs<CouponRecord>, 'status' 
   /** with a page number: that tab from page 1; without: the next page, when there may be one */
   couponClick(n?: number): Promise<void>
   couponLink(cou_id: Id): void
-}
-
-/** the amount after "¥", an order's own amount once it has one; null for free shipping, which shows no amount */
-export function couponAmount(c: Partial<CouponRecord>): string | null {
-  if (Number(c.cou_type) === 5) return null
-  return textOf(c.order_sn) === '' ? textOf(c.cou_money) : textOf(c.order_coupons)
 }
 
 export function useCouponList(): CouponListPage {

@@ -39,7 +39,7 @@ describe('value-card list and record', () => {
       '充值：¥0.00',
       '使用：¥180.00',
     ])
-    await app.tap('.card-record__big-btn')
+    await app.tap('.bottom-button__btn')
     expect(app.pagesNow().at(-1)).toEqual({ route: ADD, query: { type: 'deposit', vc_id: '501' } })
   })
 
@@ -48,7 +48,7 @@ describe('value-card list and record', () => {
     app.reply(valueCardOps.list, [], { once: true })
     await app.openScreen(LIST)
     expect($('.zel-not-content')).toBeTruthy()
-    expect($('.value-cards__big-btn')).toBeTruthy()
+    expect($('.bottom-button__btn')).toBeTruthy()
     await app.openScreen(`${DETAIL}?id=12&vc_id=502`)
     expect($('.zel-not-content')).toBeTruthy()
   })

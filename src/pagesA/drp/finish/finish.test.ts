@@ -29,7 +29,7 @@ describe('the registration result', () => {
     expect(app.screen().querySelector('.drp-finish__novice')?.innerHTML).toBe('')
     await app.tap('.drp-finish__go')
     expect(app.stackRoutes().at(-1)).toBe(FINISH)
-    await app.tap('.drp-finish__nav')
+    await app.tap('.centre-link')
     expect(app.stackRoutes().at(-1)).toBe('pagesA/drp/drp')
   })
 })
