@@ -40,6 +40,7 @@ export default {
   not_login_bang: 'Log in to cut for your friend',
   bargain_hint: 'Bargain',
   i_see: 'Got it',
+  bargain_progress: 'Bargain progress',
   please_give_me_knife: 'Help me cut the price',
   bargain_people: 'Participants',
 }

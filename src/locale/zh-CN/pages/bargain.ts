@@ -40,6 +40,7 @@ export default {
   not_login_bang: '您还未登录，登录后才能帮好友砍价',
   bargain_hint: '砍价提示',
   i_see: '我知道了',
+  bargain_progress: '砍价进度',
   please_give_me_knife: '快来帮我砍一刀',
   bargain_people: '参与人数',
 }

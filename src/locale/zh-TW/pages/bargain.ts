@@ -40,6 +40,7 @@ export default {
   not_login_bang: '您還未登入，登入後才能幫好友砍價',
   bargain_hint: '砍價提示',
   i_see: '我知道了',
+  bargain_progress: '砍價進度',
   please_give_me_knife: '快來幫我砍一刀',
   bargain_people: '參與人數',
 }
