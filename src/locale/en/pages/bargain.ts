@@ -41,6 +41,8 @@ export default {
   bargain_hint: 'Bargain',
   i_see: 'Got it',
   bargain_progress: 'Bargain progress',
+  gb_limited: 'Limit',
+  jian: 'items',
   please_give_me_knife: 'Help me cut the price',
   bargain_people: 'Participants',
 }

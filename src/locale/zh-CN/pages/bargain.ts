@@ -41,6 +41,8 @@ export default {
   bargain_hint: '砍价提示',
   i_see: '我知道了',
   bargain_progress: '砍价进度',
+  gb_limited: '限购',
+  jian: '件',
   please_give_me_knife: '快来帮我砍一刀',
   bargain_people: '参与人数',
 }

@@ -41,6 +41,8 @@ export default {
   bargain_hint: '砍價提示',
   i_see: '我知道了',
   bargain_progress: '砍價進度',
+  gb_limited: '限購',
+  jian: '件',
   please_give_me_knife: '快來幫我砍一刀',
   bargain_people: '參與人數',
 }
