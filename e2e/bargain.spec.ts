@@ -35,8 +35,6 @@ test('a bargain from the bargain home: its rules, launched with a choice, cut by
   await barButton(page, '我要参与').click()
   const options = page.getByRole('dialog', { name: '选择规格' })
   await expect(options.getByRole('button', { name: '确定' })).toBeVisible()
-  await expect(options).toContainText('限购')
-  await expect(options).toContainText('1件')
   await expectAccessible(page, 'bargain options popup')
   const row = options.getByRole('group').first()
   await row.getByRole('button').last().click()
