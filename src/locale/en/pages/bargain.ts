@@ -45,6 +45,4 @@ export default {
   jian: 'items',
   please_give_me_knife: 'Help me cut the price',
   bargain_people: 'Participants',
-  jian: 'items',
-  gb_limited: 'Limit',
 }

@@ -45,6 +45,4 @@ export default {
   jian: '件',
   please_give_me_knife: '快来帮我砍一刀',
   bargain_people: '参与人数',
-  jian: '件',
-  gb_limited: '限购',
 }

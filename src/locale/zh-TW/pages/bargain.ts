@@ -45,6 +45,4 @@ export default {
   jian: '件',
   please_give_me_knife: '快來幫我砍一刀',
   bargain_people: '參與人數',
-  jian: '件',
-  gb_limited: '限購',
 }
