@@ -4,7 +4,7 @@ import { settle, useHarness } from '@/test/harness'
 import Cart from './cart.vue'
 import { storage } from '@/platform'
 import { cartOps } from '@/common/api/contract/cart'
-import { cartList, firstRequest } from './firstRequest'
+import { cartList, firstRequest, firstThumb } from './firstRequest'
 
 const TAB = 'pages/cart/cart'
 let answerFirst = false
@@ -35,6 +35,21 @@ describe('the cart sent ahead', () => {
     expect(h.requests('/api/cart/default').map((s) => (s.body as { rec_id: unknown }).rec_id)).toEqual([[1, 2, 3, 4, 6]])
     expect(h.screen().querySelectorAll('.cart-row')).toHaveLength(8)
     expect(h.screen().querySelector('.zel-loading')).toBeNull()
+    // the first line's picture was asked for as the cart arrived, before the tab drew it
+    const preloaded = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((l) => l.href)
+    expect(preloaded).toEqual([h.screen().querySelector<HTMLImageElement>('.cart-row__picture img')?.src])
+  })
+
+  it.each([
+    [
+      'the first line that has a picture',
+      [{ new_list: [{ act_goods_list: [{ goods_thumb: '' }] }, { act_goods_list: [{ goods_thumb: '/b.png' }] }] }],
+      '/b.png',
+    ],
+    ['none for an empty cart', [], ''],
+    ['none for a reply of another shape', { new_list: [] }, ''],
+  ])('names %s as the first picture to fetch', (_name, shops, want) => {
+    expect(firstThumb(shops)).toBe(want)
   })
 
   const level = (id: number) => ({ id, name: `area ${id}` })

@@ -4,7 +4,8 @@ import type { CartListParams, CartShop, cartOps } from '@/common/api/contract/ca
 import type { ApiReply } from '@/common/request'
 import { call } from '@/common/api/call'
 import { op } from '@/common/api/contract/operation'
-import { isRecord } from '@/common/patterns/json'
+import { isRecord, textOf } from '@/common/patterns/json'
+import { preloadPicture } from '@/common/patterns/preloadPicture'
 import { sentAhead } from '@/common/patterns/sentAhead'
 
 // The cart is asked for while the tab's code is still on its way; the tab's first show then takes that answer
@@ -37,8 +38,20 @@ export function firstRequest(): void {
   const district = storedDistrict()
   const params: CartListParams = { warehouse_id: 0, area_id: 0, district_id: district }
   const reply = call(cartList, params)
-  reply.catch(() => {})
+  reply.then((r) => preloadPicture(firstThumb(r.data))).catch(() => {})
   ahead.send(district, reply)
+}
+
+/** the picture of the cart's first line that has one: the first the tab draws */
+export function firstThumb(shops: unknown): string {
+  const lists = (x: unknown, key: string): unknown[] => (isRecord(x) && Array.isArray(x[key]) ? x[key] : [])
+  for (const shop of Array.isArray(shops) ? shops : [])
+    for (const group of lists(shop, 'new_list'))
+      for (const line of lists(group, 'act_goods_list')) {
+        const thumb = isRecord(line) ? textOf(line.goods_thumb) : ''
+        if (thumb) return thumb
+      }
+  return ''
 }
 
 /** In the tab's setup: the cart sent ahead for it, taken by its first show (by district id). */

@@ -4,7 +4,7 @@ import { useHarness } from '@/test/harness'
 import GoodsDetail from './goodsDetail.vue'
 import { goodsOps } from '@/common/api/contract/goods'
 import { useGoodsStore } from '@/common/store/goods'
-import { firstRequest, goodsShow, readScene } from './firstRequest'
+import { firstPicture, firstRequest, goodsShow, readScene } from './firstRequest'
 
 const ROUTE = 'pages/goodsDetail/goodsDetail'
 const app = useHarness({ screens: { [ROUTE]: GoodsDetail } })
@@ -43,5 +43,25 @@ describe('the goods record sent ahead', () => {
     await navigateBack()
     await app.settle()
     expect(app.requests('/api/goods/show').length).toBe(before + 1)
+  })
+})
+
+describe("the first slide's picture", () => {
+  it('is asked for as the record sent ahead arrives, before the page draws it', async () => {
+    firstRequest({ id: '3' })
+    await app.settle()
+    const asked = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((l) => l.href)
+    await app.openScreen(`${ROUTE}?id=3`)
+    expect(asked).toContain(app.screen().querySelector<HTMLImageElement>('.goods-detail__picture')?.src)
+  })
+
+  it.each([
+    ['the first gallery picture', { gallery_list: [{ img_url: '/g1.png' }, { img_url: '/g2.png' }], goods_img: '/main.png' }, '/g1.png'],
+    ['the first gallery entry that names one', { gallery_list: [{ img_url: '' }, 'x', { img_url: '/g2.png' }] }, '/g2.png'],
+    ['the goods picture without a gallery', { gallery_list: [], goods_img: '/main.png' }, '/main.png'],
+    ['none: the page draws its stand-in', { gallery_list: null }, ''],
+    ['none for a reply that is no record', null, ''],
+  ])('is %s', (_name, info, want) => {
+    expect(firstPicture(info)).toBe(want)
   })
 })

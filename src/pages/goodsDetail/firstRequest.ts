@@ -4,6 +4,8 @@ import type { GoodsInfo, GoodsInfoParams, goodsOps } from '@/common/api/contract
 import { call } from '@/common/api/call'
 import { op } from '@/common/api/contract/operation'
 import { sentAhead, type AheadClaim } from '@/common/patterns/sentAhead'
+import { isRecord, textOf } from '@/common/patterns/json'
+import { preloadPicture } from '@/common/patterns/preloadPicture'
 
 // The goods record is asked for while the screen's code is still on its way; the page opened with it takes that
 // answer for its first load when it asks for the same goods. This file imports only what start-up has brought
@@ -45,8 +47,15 @@ export function firstRequest(query: Query): void {
   const id = goodsIdOf(query)
   if (!id) return ahead.drop()
   const reply = call(goodsShow, goodsInfoPayload(id))
-  reply.catch(() => {})
+  reply.then((r) => preloadPicture(firstPicture(r.data))).catch(() => {})
   ahead.send(id, reply)
+}
+
+/** the picture the carousel's first slide shows (under the video's mark too); '' where the page draws its stand-in */
+export function firstPicture(info: unknown): string {
+  if (!isRecord(info)) return ''
+  const first: unknown = Array.isArray(info.gallery_list) ? info.gallery_list.find((g) => isRecord(g) && textOf(g.img_url)) : undefined
+  return isRecord(first) ? textOf(first.img_url) : textOf(info.goods_img)
 }
 
 /** In the page's setup: the record sent ahead for it, taken by its first load (by goods id). */
