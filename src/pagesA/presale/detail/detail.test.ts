@@ -65,12 +65,12 @@ describe('the booking state', () => {
   ])('%s', async (_name, presale, state, clock, button) => {
     app.reply(presaleOps.detail, record(presale))
     await open(5)
-    expect(textOf('.presale-detail__state p')).toBe(state)
+    expect(textOf('.price-band__state p')).toBe(state)
     expect(find('.countdown-clock') !== null).toBe(clock)
     const buy = find<HTMLButtonElement>('.presale-detail__buy')
     expect(buy && { text: buy.textContent?.trim(), disabled: buy.disabled }).toEqual(button)
     // the price stays the goods' own whatever the state
-    expect(textOf('.presale-detail__shop-price')).toBe('¥99.00')
+    expect(textOf('.price-band__price')).toBe('¥99.00')
   })
 
   it('opened without an id asks for presale 0; a failed load lifts the cover onto the empty view', async () => {
