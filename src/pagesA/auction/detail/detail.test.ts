@@ -43,7 +43,7 @@ describe('the auction state', () => {
     answer({ status_no, is_winner })
     await open(1)
     expect(text('.price-band__state p')).toBe(label)
-    expect(text('.auction-detail__buttons > *')).toBe(button)
+    expect(text('.detail-bar__buy')).toBe(button)
     expect(!!q('.price-band__state .countdown-clock, .price-band__state [class*="countdown"]')).toBe(status_no == 1)
   })
 
