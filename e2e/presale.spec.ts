@@ -30,9 +30,14 @@ test('the presale home from the flash-sale banner: a category list sorted and se
   await list.getByRole('button', { name: '价格' }).click()
   await list.getByRole('button', { name: '价格' }).click()
   await expect(list.locator('[data-arrow="up"]')).toHaveCount(1)
-  const prices = await list.locator('.presale-card__price').allTextContents()
-  const values = prices.map((p) => Number(p.replace(/[^\d.]/g, '')))
-  expect(values).toEqual([...values].sort((a, b) => a - b))
+  // the arrow turns on the tap, the goods come with the answer
+  await expect
+    .poll(async () => {
+      const prices = await list.locator('.presale-card__price').allTextContents()
+      const values = prices.map((p) => Number(p.replace(/[^\d.]/g, '')))
+      return values.every((v, i) => i === 0 || values[i - 1] <= v)
+    })
+    .toBe(true)
   await list.getByRole('searchbox').fill('预售1')
   await list.getByRole('button', { name: '搜索' }).click()
   await expect(list.locator('.presale-card__name').first()).toContainText('预售1')
