@@ -62,7 +62,7 @@ describe('the auction state', () => {
     const panes = [...app.screen().querySelectorAll('[role="tabpanel"]')]
     expect(panes.map((p) => !!p.querySelector('.rich-pane'))).toEqual([true, false, true])
     expect(panes[1]!.querySelector('.zel-not-content, [class*="not-content"]')).not.toBeNull()
-    expect(q('.auction-detail__hot')).toBeNull()
+    expect(q('.recommend-strip')).toBeNull()
   })
 })
 
@@ -152,7 +152,7 @@ describe('another auction opened on top', () => {
   it('is never shown under this one: shown again, the page reloads its own under its cover', async () => {
     await open(1)
     const name = text('.auction-detail__name')
-    await app.tap('.auction-detail__card')
+    await app.tap('.recommend-strip__card')
     const other = top().query.act_id
     expect(top().route).toBe(ROUTE)
     expect(other).not.toBe('1')

@@ -186,7 +186,7 @@ describe('a recommended group purchase over this one', () => {
     storage.set('token', 'tok-x')
     // fixture 7: limit 5 with 3 bought; fixture 1: no limit
     await open(7)
-    await app.tap('.groupbuy-detail__card')
+    await app.tap('.recommend-strip__card')
     expect(top()).toEqual({ route: ROUTE, query: { id: '1' } })
     await app.settle()
     await navigateBack()
