@@ -19,7 +19,7 @@ test('auctions: a search on the list, the detail with its process and bid log, a
 
   await expectRoute(page, DETAIL)
   const detail = topPage(page)
-  await expect(detail.locator('.auction-detail__current')).toHaveText('¥130.00')
+  await expect(detail.locator('.price-band__price')).toHaveText('¥130.00')
   await expect(detail.getByText('封顶价：¥500.00')).toBeVisible()
   await expectAccessible(page, 'auction detail')
 
@@ -45,7 +45,7 @@ test('auctions: a search on the list, the detail with its process and bid log, a
   await expect(back.getByRole('textbox', { name: '我要出价' })).toHaveValue('150.00')
   await back.getByRole('button', { name: '我要出价' }).click()
   await expect(toast(page)).toContainText('出价成功')
-  await expect(back.locator('.auction-detail__current')).toHaveText('¥150.00')
+  await expect(back.locator('.price-band__price')).toHaveText('¥150.00')
   await expect(back.locator('.auction-detail__bid-line').first()).toContainText(/领先\s*demo.*¥150\.00/)
   await expectAccessible(page, 'auction after a bid')
 

@@ -53,6 +53,6 @@ test('a presale by its link: freight by region, an unserved one, the options, a 
   const later = topPage(page)
   const inert = later.getByRole('button', { name: '活动未开始' })
   await expect(inert).toBeDisabled()
-  await expect(later.locator('.presale-detail__state')).toHaveText('活动未开始')
+  await expect(later.locator('.price-band__state')).toHaveText('活动未开始')
   await expectAccessible(page, 'presale not begun')
 })

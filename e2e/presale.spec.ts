@@ -54,7 +54,7 @@ test('the presale home from the flash-sale banner: a category list sorted and se
   await expect(page).toHaveURL(/type=new/)
   const newest = topPage(page)
   await expect(newest.locator('.presale-card')).toHaveCount(10)
-  await expect(newest.locator('.presale-list__sorts')).toHaveCount(0)
+  await expect(newest.locator('.sort-bar')).toHaveCount(0)
   await expectAccessible(page, 'newest presales')
   await page.goBack()
   await expectRoute(page, HOME)

@@ -5,6 +5,7 @@ import { useHarness } from '@/test/harness'
 import ActivityGallery from './ActivityGallery.vue'
 import ActivityTabs from './ActivityTabs.vue'
 import ParameterTable from './ParameterTable.vue'
+import PriceBand from './PriceBand.vue'
 import RichPane from './RichPane.vue'
 import ServiceItem from './ServiceItem.vue'
 
@@ -89,5 +90,32 @@ describe('the customer-service item', () => {
     await view.find('button').trigger('click')
     await app.settle()
     expect(app.pagesNow().at(-1)).toMatchObject({ route: 'pagesC/kefu/kefu', query: { goods_id: '9', shop_id: '3' } })
+  })
+})
+
+describe('the price band', () => {
+  const band = (stage?: 'not_started' | 'running' | 'ended', slots = {}) =>
+    app.mount(PriceBand, {
+      props: { tagIcon: 'hot', tagLabel: '预售', stage, timer: '2030/01/01 00:00:00', serverTime: '1700000000' },
+      slots: { default: '¥9.00', market: '市场价 <del>¥12.00</del>', ...slots },
+    })
+
+  it('keeps the tag apart from the line the page gives', () => {
+    expect(band('ended').find('.price-band__market').text()).toBe('预售 市场价 ¥12.00')
+  })
+
+  it.each([
+    ['not_started', '活动未开始', false],
+    ['running', '距结束:', true],
+    ['ended', '活动已结束', false],
+  ] as const)('%s', (stage, label, clock) => {
+    const view = band(stage)
+    expect(view.find('.price-band__state p').text()).toBe(label)
+    expect(view.findComponent({ name: 'CountdownClock' }).exists()).toBe(clock)
+  })
+
+  it("draws the page's own state in place of the stage", () => {
+    const view = band('running', { state: '<p>已开抢</p>' })
+    expect(view.find('.price-band__state').text()).toBe('已开抢')
   })
 })

@@ -13,7 +13,7 @@ const cards = () => app.screen().querySelectorAll('.auction__card').length
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ act_id: i + 1, goods_name: `g${i}`, no_top: 1 }))
 
 async function type(words: string): Promise<void> {
-  const input = app.screen().querySelector<HTMLInputElement>('.auction__input')!
+  const input = app.screen().querySelector<HTMLInputElement>('.list-search__input')!
   input.value = words
   input.dispatchEvent(new Event('input'))
 }
@@ -43,7 +43,7 @@ describe('the auction list', () => {
   it('a next page repeats the words of its page 1; a search starts from page 1', async () => {
     await app.openScreen(ROUTE)
     await type('拍卖')
-    await app.tap('.auction__search-button')
+    await app.tap('.list-search__button')
     expect(cards()).toBe(10)
     await type('不要')
     await app.reachBottom()
@@ -55,7 +55,7 @@ describe('the auction list', () => {
     app.reply(auctionOps.index, [], { once: true })
     await app.openScreen(ROUTE)
     expect(app.screen().querySelector('.zel-not-content, [class*="not-content"]')).not.toBeNull()
-    await app.tap('.auction__search-button')
+    await app.tap('.list-search__button')
     const caps = [...app.screen().querySelectorAll('.auction__cap')].map((c) => c.textContent?.trim())
     expect(caps.slice(0, 13)).toContain('无封顶')
     expect(caps).toContain('封顶价：¥99.00')

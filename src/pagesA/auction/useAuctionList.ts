@@ -25,7 +25,7 @@ export interface AuctionList {
   list: PagedList<Loose, Asked>
   goodsList(p?: number): Promise<void>
   confirm(): Promise<void>
-  KeyInput(event: Event): void
+  KeyInput(value: string): void
   handleFilter(sort: AuctionSort, order?: Order): Promise<void>
   detailHref(item: Loose): void
 }
@@ -60,8 +60,8 @@ export function useAuctionList(): AuctionList {
     list,
     goodsList,
     confirm: () => goodsList(1),
-    KeyInput: (event) => {
-      keyValue.value = (event.target as HTMLInputElement).value
+    KeyInput: (value) => {
+      keyValue.value = value
     },
     handleFilter: (sort, order) => {
       if (order !== undefined && filter.sort === sort) filter.order = order === 'desc' ? 'asc' : 'desc'

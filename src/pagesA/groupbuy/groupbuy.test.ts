@@ -17,7 +17,7 @@ const rows = (n: number, from = 0) =>
     zhekou: 10,
   })) as never
 const type = async (words: string) => {
-  const box = app.screen().querySelector<HTMLInputElement>('.groupbuy__input')!
+  const box = app.screen().querySelector<HTMLInputElement>('.list-search__input')!
   box.value = words
   box.dispatchEvent(new Event('input'))
   await app.settle()

@@ -42,9 +42,9 @@ describe('the auction state', () => {
   ])('%s', async (_name, status_no, is_winner, label, button) => {
     answer({ status_no, is_winner })
     await open(1)
-    expect(text('.auction-detail__state p')).toBe(label)
-    expect(text('.auction-detail__buttons > *')).toBe(button)
-    expect(!!q('.auction-detail__state .countdown-clock, .auction-detail__state [class*="countdown"]')).toBe(status_no == 1)
+    expect(text('.price-band__state p')).toBe(label)
+    expect(text('.detail-bar__buy')).toBe(button)
+    expect(!!q('.price-band__state .countdown-clock, .price-band__state [class*="countdown"]')).toBe(status_no == 1)
   })
 
   it.each([
@@ -54,7 +54,7 @@ describe('the auction state', () => {
   ])('no_top %j: the cap line', async (no_top, shown) => {
     answer({ no_top, formated_end_price: '¥99.00' })
     await open(1)
-    expect(text('.auction-detail__cap')).toContain(shown)
+    expect(text('.price-band__market')).toContain(shown)
   })
 
   it('an empty promise shows the empty view in its pane; the others keep their content', async () => {
@@ -62,7 +62,7 @@ describe('the auction state', () => {
     const panes = [...app.screen().querySelectorAll('[role="tabpanel"]')]
     expect(panes.map((p) => !!p.querySelector('.rich-pane'))).toEqual([true, false, true])
     expect(panes[1]!.querySelector('.zel-not-content, [class*="not-content"]')).not.toBeNull()
-    expect(q('.auction-detail__hot')).toBeNull()
+    expect(q('.recommend-strip')).toBeNull()
   })
 })
 
@@ -90,7 +90,7 @@ describe('bidding', () => {
     await app.tap('我要出价')
     expect(bids().map((s) => s.body)).toEqual([{ id: '2', price: 12.5 }])
     expect(app.toasts).toEqual([{ title: '出价成功', icon: 'success' }])
-    expect(text('.auction-detail__current')).toBe('¥12.50')
+    expect(text('.price-band__price')).toBe('¥12.50')
     expect(text('.auction-detail__bid-line')).toMatch(/^领先\s*demo.*¥12\.50$/)
     expect(stepper()).toBe('12.60')
   })
@@ -152,7 +152,7 @@ describe('another auction opened on top', () => {
   it('is never shown under this one: shown again, the page reloads its own under its cover', async () => {
     await open(1)
     const name = text('.auction-detail__name')
-    await app.tap('.auction-detail__card')
+    await app.tap('.recommend-strip__card')
     const other = top().query.act_id
     expect(top().route).toBe(ROUTE)
     expect(other).not.toBe('1')

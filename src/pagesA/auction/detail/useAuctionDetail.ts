@@ -1,17 +1,15 @@
 import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
-import { navigateTo, onLoad, ui } from '@/platform'
-import { $formatDateTime, $isLogin } from '@/common/helpers'
+import { onLoad, ui } from '@/platform'
+import { $formatDateTime } from '@/common/helpers'
 import { t } from '@/common/i18n'
 import { requireLogin } from '@/common/loginGate'
 import { openRoute } from '@/common/openRoute'
 import { commandText } from '@/common/patterns/command'
-import { idOf, isRecord, numberOf, recordOf, sameId, textOf, type Loose } from '@/common/patterns/json'
+import { idOf, isRecord, numberOf, recordOf, textOf, type Loose } from '@/common/patterns/json'
 import { sendCommand } from '@/common/patterns/sendCommand'
 import { usePageLoad, type PageLoadState } from '@/common/patterns/usePageLoad'
-import { once } from '@/common/patterns/useSubmitting'
-import { useGoodsStore } from '@/common/store/goods'
 import { umpScreenKey, useUmpStore } from '@/common/store/ump'
-import { useUserStore } from '@/common/store/user'
+import { useCollect } from '@/components/activity-detail/collect'
 import { boundMobile, onePurchase } from '@/components/activity-detail/purchase'
 import { isCapped } from '@/components/activity-detail/bids'
 import './route'
@@ -69,8 +67,6 @@ export interface AuctionDetail {
 
 export function useAuctionDetail(): AuctionDetail {
   const ump = useUmpStore()
-  const user = useUserStore()
-  const goods = useGoodsStore()
   // the store holds one auction record for all detail pages: this page draws and bids only on its own
   const owner = umpScreenKey('auction')
   const own = () => ump.heldFor('auctionGoodsData', owner)
@@ -102,7 +98,10 @@ export function useAuctionDetail(): AuctionDetail {
   const goodsDesc = computed(() => textOf(goodsInfo.value.goods_desc))
   const actPromise = computed(() => textOf(auctionGoodsData.value.act_promise))
   const actEnsure = computed(() => textOf(auctionGoodsData.value.act_ensure))
-  const is_collect = computed(() => numberOf(goodsInfo.value.is_collect) === 1)
+  const { is_collect, collection } = useCollect(
+    () => goodsInfo.value,
+    (record) => Object.keys(record).length > 0,
+  )
   const capped = computed(() => isCapped(auction.value.no_top))
   const priceState = computed<AuctionState>(() => {
     // loosely: the digit as text counts, as in the price box
@@ -150,27 +149,6 @@ export function useAuctionDetail(): AuctionDetail {
     if (!(await requireLogin('lang.login_user_not'))) return
     await openRoute('pages/checkout/checkout', { rec_type: 2, type_id: act_id.value })
   })
-
-  const collection = once(async () => {
-    const record = goodsInfo.value
-    if (!Object.keys(record).length) return
-    if (!$isLogin()) {
-      // no query: after the login the shopper lands on the "我" tab
-      if ((await ui.showModal({ content: t('lang.fill_in_user_collect_goods') })).confirm) await navigateTo('pagesB/login/login')
-      return
-    }
-    await goods.setCollectGoods({ goods_id: idOf(record.goods_id), status: is_collect.value ? 1 : 0 }).catch(() => undefined)
-  })
-
-  watch(
-    () => user.goodsCollectStatue,
-    (list) => {
-      const record = goodsInfo.value
-      if (!Object.keys(record).length) return
-      const mine = list.filter((e) => sameId(e.id, record.goods_id)).at(-1)
-      if (mine) record.is_collect = mine.status
-    },
-  )
 
   return {
     act_id,

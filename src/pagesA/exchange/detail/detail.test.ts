@@ -162,7 +162,7 @@ describe('the fields', () => {
   it('a failed load shows the empty view and offers no exchange', async () => {
     await open(999)
     expect(app.screen().querySelector('.zel-not-content')).not.toBeNull()
-    expect(app.screen().querySelector('.exchange-detail__buy')).toBeNull()
+    expect(app.screen().querySelector('.detail-bar__buy')).toBeNull()
   })
 })
 
@@ -175,7 +175,7 @@ describe('another goods over this one', () => {
     const gate = app.hold(exchangeOps.detail, { once: true, answer: record({ goods_name: '乌龙茶B' }) })
     await open(2)
     expect(text()).not.toContain('耳机A')
-    expect(app.screen().querySelector('.exchange-detail__buy')).toBeNull()
+    expect(app.screen().querySelector('.detail-bar__buy')).toBeNull()
     gate.release()
     await app.settle()
     expect(text()).toContain('乌龙茶B')

@@ -1,14 +1,11 @@
 import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
-import { navigateTo, onLoad, onShow, ui } from '@/platform'
+import { onLoad, onShow } from '@/platform'
 import type { Id } from '@/common/api/contract'
-import { $isLogin } from '@/common/helpers'
 import { t } from '@/common/i18n'
 import { idOf, numberOf, recordOf, recordsOf, sameId, textOf, type Loose } from '@/common/patterns/json'
-import { once } from '@/common/patterns/useSubmitting'
-import { useGoodsStore } from '@/common/store/goods'
 import { umpScreenKey, useUmpStore } from '@/common/store/ump'
-import { useUserStore } from '@/common/store/user'
 import { useOptionChoice } from '@/components/activity-detail/optionChoice'
+import { useCollect } from '@/components/activity-detail/collect'
 import { boundMobile, handOff, HAND_OFF, onePurchase } from '@/components/activity-detail/purchase'
 
 const EMPTY: Loose = {}
@@ -49,8 +46,6 @@ export interface ExchangeDetail {
 
 export function useExchangeDetail(): ExchangeDetail {
   const ump = useUmpStore()
-  const user = useUserStore()
-  const goods = useGoodsStore()
   // the store notes whose load filled its one points-mall record, so a page under another one can tell
   const owner = umpScreenKey('exchange')
 
@@ -86,7 +81,7 @@ export function useExchangeDetail(): ExchangeDetail {
 
   const stock = computed(() => numberOf(attr.value.length ? choice.oper.value.stock : goodsInfo.value.goods_number))
   const attr_name = computed(() => (attr.value.length ? textOf(goodsInfo.value.attr_name) : String(num.value)))
-  const is_collect = computed(() => numberOf(goodsInfo.value.is_collect) === 1)
+  const { is_collect, collection } = useCollect(() => goodsInfo.value, hasRecord)
 
   // the stepper reports its start value once the own record is there
   watch(
@@ -122,27 +117,6 @@ export function useExchangeDetail(): ExchangeDetail {
     const reply = await ump.setExchangeBuy({ goods_id: goods_id.value, num: count, attr: spec })
     await handOff(recordOf(reply).data, HAND_OFF.exchange)
   })
-
-  const collection = once(async () => {
-    const record = goodsInfo.value
-    if (!hasRecord(record)) return
-    if (!$isLogin()) {
-      // no query: after the login the shopper lands on the "我" tab
-      if ((await ui.showModal({ content: t('lang.fill_in_user_collect_goods') })).confirm) await navigateTo('pagesB/login/login')
-      return
-    }
-    await goods.setCollectGoods({ goods_id: idOf(record.goods_id), status: is_collect.value ? 1 : 0 }).catch(() => undefined)
-  })
-
-  watch(
-    () => user.goodsCollectStatue,
-    (list) => {
-      const record = goodsInfo.value
-      if (!hasRecord(record)) return
-      const mine = list.filter((e) => sameId(e.id, record.goods_id)).at(-1)
-      if (mine) record.is_collect = mine.status
-    },
-  )
 
   return {
     goods_id,

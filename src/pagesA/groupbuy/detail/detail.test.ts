@@ -168,7 +168,7 @@ describe('the purchase', () => {
   it('an ended activity offers no purchase', async () => {
     app.reply(groupbuyOps.detail, record({ is_end: 1 }))
     await open(1)
-    expect(app.screen().querySelector<HTMLButtonElement>('.groupbuy-detail__buy')!.disabled).toBe(true)
+    expect(app.screen().querySelector<HTMLButtonElement>('.detail-bar__buy')!.disabled).toBe(true)
     expect(app.screen().querySelector('.countdown-clock')).toBeNull()
     expect(text().match(/活动已结束/g)).toHaveLength(2)
   })
@@ -176,7 +176,7 @@ describe('the purchase', () => {
   it('a failed load lifts the cover onto the empty view', async () => {
     await open(999)
     expect(app.screen().querySelector('.zel-not-content')).not.toBeNull()
-    expect(app.screen().querySelector('.groupbuy-detail__buy')).toBeNull()
+    expect(app.screen().querySelector('.detail-bar__buy')).toBeNull()
   })
 })
 
@@ -186,7 +186,7 @@ describe('a recommended group purchase over this one', () => {
     storage.set('token', 'tok-x')
     // fixture 7: limit 5 with 3 bought; fixture 1: no limit
     await open(7)
-    await app.tap('.groupbuy-detail__card')
+    await app.tap('.recommend-strip__card')
     expect(top()).toEqual({ route: ROUTE, query: { id: '1' } })
     await app.settle()
     await navigateBack()

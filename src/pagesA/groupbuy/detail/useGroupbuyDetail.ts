@@ -7,14 +7,12 @@ import { LOGIN_URL } from '@/common/loginPage'
 import { useRegion } from '@/common/mixin/useRegion'
 import { openRoute } from '@/common/openRoute'
 import { useLatest } from '@/common/patterns/latest'
-import { idOf, numberOf, recordOf, recordsOf, sameId, textOf, type Loose } from '@/common/patterns/json'
+import { idOf, numberOf, recordOf, recordsOf, textOf, type Loose } from '@/common/patterns/json'
 import { sendCommand } from '@/common/patterns/sendCommand'
-import { once } from '@/common/patterns/useSubmitting'
-import { useGoodsStore } from '@/common/store/goods'
 import { useShoppingStore } from '@/common/store/shopping'
 import { umpScreenKey, useUmpStore } from '@/common/store/ump'
-import { useUserStore } from '@/common/store/user'
 import { useOptionChoice } from '@/components/activity-detail/optionChoice'
+import { useCollect } from '@/components/activity-detail/collect'
 import { boundMobile, handOff, HAND_OFF, onePurchase } from '@/components/activity-detail/purchase'
 
 const EMPTY: Loose = { goods: {} }
@@ -63,8 +61,6 @@ const clamp = (n: number, min: number, max: number) => Math.min(Math.max(n, min)
 
 export function useGroupbuyDetail(): GroupbuyDetail {
   const ump = useUmpStore()
-  const user = useUserStore()
-  const goods = useGoodsStore()
   const shopping = useShoppingStore()
   // the store notes whose load filled its one group-purchase record, so a page under another one can tell
   const owner = umpScreenKey('groupbuy')
@@ -115,7 +111,7 @@ export function useGroupbuyDetail(): GroupbuyDetail {
     const end = record.value.xiangou_end_date
     return end === '' || end === undefined || end === null ? '' : $formatDateTime(end as number | string)
   })
-  const is_collect = computed(() => numberOf(goodsInfo.value.is_collect) === 1)
+  const { is_collect, collection } = useCollect(() => goodsInfo.value, hasGoods)
 
   // each arrival of the page's own goods lifts the cover and sets the start quantity
   watch(
@@ -189,27 +185,6 @@ export function useGroupbuyDetail(): GroupbuyDetail {
     const reply = await ump.setGroupBuy({ group_buy_id: act_id.value, number, spec })
     await handOff(recordOf(reply).data, HAND_OFF.groupbuy)
   })
-
-  const collection = once(async () => {
-    const g = goodsInfo.value
-    if (!hasGoods(g)) return
-    if (!$isLogin()) {
-      // no query: after the login the shopper lands on the "我" tab
-      if ((await ui.showModal({ content: t('lang.fill_in_user_collect_goods') })).confirm) await navigateTo('pagesB/login/login')
-      return
-    }
-    await goods.setCollectGoods({ goods_id: idOf(g.goods_id), status: is_collect.value ? 1 : 0 }).catch(() => undefined)
-  })
-
-  watch(
-    () => user.goodsCollectStatue,
-    (list) => {
-      const g = goodsInfo.value
-      if (!hasGoods(g)) return
-      const mine = list.filter((e) => sameId(e.id, g.goods_id)).at(-1)
-      if (mine) g.is_collect = mine.status
-    },
-  )
 
   return {
     act_id,

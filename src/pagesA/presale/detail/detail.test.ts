@@ -65,19 +65,19 @@ describe('the booking state', () => {
   ])('%s', async (_name, presale, state, clock, button) => {
     app.reply(presaleOps.detail, record(presale))
     await open(5)
-    expect(textOf('.presale-detail__state p')).toBe(state)
+    expect(textOf('.price-band__state p')).toBe(state)
     expect(find('.countdown-clock') !== null).toBe(clock)
-    const buy = find<HTMLButtonElement>('.presale-detail__buy')
+    const buy = find<HTMLButtonElement>('.detail-bar__buy')
     expect(buy && { text: buy.textContent?.trim(), disabled: buy.disabled }).toEqual(button)
     // the price stays the goods' own whatever the state
-    expect(textOf('.presale-detail__shop-price')).toBe('¥99.00')
+    expect(textOf('.price-band__price')).toBe('¥99.00')
   })
 
   it('opened without an id asks for presale 0; a failed load lifts the cover onto the empty view', async () => {
     await open()
     expect(app.requests('/api/presale/detail').map((s) => s.query.act_id)).toEqual(['0'])
     expect(find('.zel-not-content')).not.toBeNull()
-    expect(find('.presale-detail__buy')).toBeNull()
+    expect(find('.detail-bar__buy')).toBeNull()
   })
 })
 
@@ -233,7 +233,7 @@ describe('a presale opened over this one', () => {
     await app.settle()
     expect(app.requests('/api/presale/detail').map((s) => s.query.act_id)).toEqual(['1', '6', '1'])
     expect(find('.option-card__chip')).not.toBeNull()
-    await app.tap(app.screen().querySelector('.presale-detail__buy'))
+    await app.tap(app.screen().querySelector('.detail-bar__buy'))
     expect(books()).toEqual([{ act_id: '1', number: 1, goods_spec: [101, 111] }])
   })
 })

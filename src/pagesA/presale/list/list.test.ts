@@ -16,13 +16,13 @@ const newAsks = () => app.requests('/api/presale/new').map((s) => s.query)
 const rows = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ act_id: from + i + 1, goods_name: `预售${from + i + 1}`, already_over: 0 })) as never
 const type = async (words: string) => {
-  const box = app.screen().querySelector<HTMLInputElement>('.presale-list__input')!
+  const box = app.screen().querySelector<HTMLInputElement>('.list-search__input')!
   box.value = words
   box.dispatchEvent(new Event('input'))
   await app.settle()
 }
 const arrows = () => [...app.screen().querySelectorAll('[data-arrow]')].map((a) => a.getAttribute('data-arrow'))
-const active = () => [...app.screen().querySelectorAll('.presale-list__sort--on')].map((b) => b.textContent?.trim())
+const active = () => [...app.screen().querySelectorAll('.sort-bar__sort--on')].map((b) => b.textContent?.trim())
 
 describe('opening the list', () => {
   it('without a query: every category, by activity, newest first, no item active', async () => {
@@ -36,7 +36,7 @@ describe('opening the list', () => {
     await app.openScreen(`${ROUTE}?cat_id=7&type=new`)
     expect(newAsks()).toEqual([{ cat_id: '0', page: '1', size: '10', keywords: '' }])
     expect(listAsks()).toEqual([])
-    expect(app.screen().querySelector('.presale-list__sorts')).toBeNull()
+    expect(app.screen().querySelector('.sort-bar')).toBeNull()
   })
 })
 

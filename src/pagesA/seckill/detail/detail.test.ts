@@ -110,7 +110,7 @@ describe('the sale state', () => {
   ])('%s', async (_name, status, is_end, shown) => {
     app.reply(seckillOps.detail, { goods_id: 5, status, is_end: is_end as never, formated_end_date: NOW + 60, current_time: NOW })
     await open(1101)
-    const buttons = [...app.screen().querySelectorAll('.seckill-detail__buy')].map((b) => b.textContent?.trim())
+    const buttons = [...app.screen().querySelectorAll('.detail-bar__buy')].map((b) => b.textContent?.trim())
     expect(buttons).toEqual(shown ? [shown] : [])
     expect(screenText()).toContain(status ? '距结束' : '抢购时间')
   })
@@ -129,7 +129,7 @@ describe('the sale state', () => {
   it('a failed load shows the empty view and no buy button', async () => {
     await open(999999)
     expect(app.screen().querySelector('.zel-not-content')).not.toBeNull()
-    expect(app.screen().querySelector('.seckill-detail__buy')).toBeNull()
+    expect(app.screen().querySelector('.detail-bar__buy')).toBeNull()
   })
 })
 
@@ -139,7 +139,7 @@ describe('two flash-sale pages stacked', () => {
     await open(901)
     await open(902)
     const lower = () => document.querySelectorAll<HTMLElement>(`[data-route="${ROUTE}"]`)[0]
-    expect(lower().querySelector('.seckill-detail__buy')).toBeNull()
+    expect(lower().querySelector('.detail-bar__buy')).toBeNull()
     await navigateBack()
     await app.settle()
     expect(app.requests('/api/seckill/detail').map((s) => s.query.seckill_id)).toEqual(['901', '902', '901'])
@@ -154,7 +154,7 @@ describe('two flash-sale pages stacked', () => {
 describe('the favourite', () => {
   it('logged out: the modal opens the login page without a query', async () => {
     await open(1101)
-    await app.tap('.seckill-detail__bar-item[aria-pressed]')
+    await app.tap('.detail-bar__item[aria-pressed]')
     expect(app.modals.map((m) => m.content)).toEqual(['请登录后收藏商品'])
     expect(top()).toEqual({ route: 'pagesB/login/login', query: {} })
   })
@@ -164,8 +164,8 @@ describe('the favourite', () => {
     app.reply(goodsOps.collect, 1)
     const gate = app.hold(goodsOps.collect)
     await open(1101)
-    await app.tap('.seckill-detail__bar-item[aria-pressed]')
-    await app.tap('.seckill-detail__bar-item[aria-pressed]')
+    await app.tap('.detail-bar__item[aria-pressed]')
+    await app.tap('.detail-bar__item[aria-pressed]')
     gate.release()
     await app.settle()
     expect(app.requests('/api/goods/collect').map((s) => s.body)).toEqual([{ goods_id: expect.anything(), status: 0 }])

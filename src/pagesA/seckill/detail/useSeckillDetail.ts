@@ -1,13 +1,11 @@
-import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
-import { navigateTo, onLoad, onShow, ui } from '@/platform'
+import { computed, ref, type ComputedRef, type Ref } from 'vue'
+import { onLoad, onShow, ui } from '@/platform'
 import type { Id } from '@/common/api/contract'
-import { $formatDateTime, $isLogin } from '@/common/helpers'
+import { $formatDateTime } from '@/common/helpers'
 import { t } from '@/common/i18n'
-import { flagOf, idOf, numberOf, recordOf, recordsOf, sameId, textOf, type Loose } from '@/common/patterns/json'
-import { once } from '@/common/patterns/useSubmitting'
-import { useGoodsStore } from '@/common/store/goods'
+import { flagOf, idOf, numberOf, recordOf, recordsOf, textOf, type Loose } from '@/common/patterns/json'
 import { umpScreenKey, useUmpStore } from '@/common/store/ump'
-import { useUserStore } from '@/common/store/user'
+import { useCollect } from '@/components/activity-detail/collect'
 import { boundMobile, handOff, HAND_OFF, onePurchase } from '@/components/activity-detail/purchase'
 
 /** which button the bar shows: the buy button, the inert "begins soon" or "ended" one, or none */
@@ -44,8 +42,6 @@ export interface SeckillDetail {
 
 export function useSeckillDetail(): SeckillDetail {
   const ump = useUmpStore()
-  const user = useUserStore()
-  const goods = useGoodsStore()
   // the store notes whose load filled its one flash-sale record, so a page under another one can tell
   const owner = umpScreenKey('seckill')
 
@@ -71,7 +67,7 @@ export function useSeckillDetail(): SeckillDetail {
     const end = goodsInfo.value.formated_end_date
     return end === '' || end === undefined || end === null ? '' : $formatDateTime(end as number | string)
   })
-  const is_collect = computed(() => numberOf(goodsInfo.value.is_collect) === 1)
+  const { is_collect, collection } = useCollect(() => goodsInfo.value, hasRecord)
   const running = computed(() => flagOf(goodsInfo.value.status))
   const button = computed<SeckillButton>(() => {
     const notEnded = goodsInfo.value.is_end === 0
@@ -129,27 +125,6 @@ export function useSeckillDetail(): SeckillDetail {
     })
     await handOff(recordOf(reply).data, HAND_OFF.seckill)
   })
-
-  const collection = once(async () => {
-    const record = goodsInfo.value
-    if (!hasRecord(record)) return
-    if (!$isLogin()) {
-      // no query: after the login the shopper lands on the "我" tab
-      if ((await ui.showModal({ content: t('lang.fill_in_user_collect_goods') })).confirm) await navigateTo('pagesB/login/login')
-      return
-    }
-    await goods.setCollectGoods({ goods_id: idOf(record.goods_id), status: is_collect.value ? 1 : 0 }).catch(() => undefined)
-  })
-
-  watch(
-    () => user.goodsCollectStatue,
-    (list) => {
-      const record = goodsInfo.value
-      if (!hasRecord(record)) return
-      const mine = list.filter((e) => sameId(e.id, record.goods_id)).at(-1)
-      if (mine) record.is_collect = mine.status
-    },
-  )
 
   return {
     seckill_id,
