@@ -3,10 +3,11 @@ import type { Id } from '../api/contract'
 import type { BargainBidParams, BargainBuyParams, BargainDetailParams, BargainPropertyParams } from '../api/contract/bargain'
 import { apiBargain } from '../api/bargain'
 import { isSuccess } from '../patterns/command'
-import { idOf, isRecord, recordOf, recordsOf } from '../patterns/json'
+import { idOf, isRecord } from '../patterns/json'
 import { latest } from '../patterns/latest'
 import type { ApiReply } from '../request'
 import { pagedField } from './paging'
+import { goodsAttrInitOf, settled } from './activityLoads'
 
 type Loose = Record<string, unknown>
 
@@ -20,20 +21,6 @@ export const bargainDetailKey = (payload: { id: Id; bs_id: Id }): BargainDetailK
   id: String(payload.id),
   bs_id: String(payload.bs_id),
 })
-
-/** The option choice a detail starts with: the first choice of each row, in row order; [] without rows. */
-export function bargainAttrInitOf(rows: unknown): Id[] {
-  return recordsOf(rows).map((row) => idOf(recordOf(recordsOf(row.attr_key)[0]).goods_attr_id))
-}
-
-// A load never rejects: a transport failure (already shown by the request client) answers as a failed reply.
-async function settled<D>(call: () => Promise<ApiReply<D>>): Promise<ApiReply<D | null>> {
-  try {
-    return await call()
-  } catch (e) {
-    return { status: 'failed', data: null, errors: { code: 0, message: e instanceof Error ? e.message : String(e) } }
-  }
-}
 
 const flag = (value: unknown): Id => (value === undefined || value === null || value === '' ? 0 : idOf(value))
 const listOf = (reply: ApiReply<unknown>) => (isSuccess(reply) && Array.isArray(reply.data) ? (reply.data as Loose[]) : [])
@@ -99,7 +86,7 @@ export const useBargainStore = /* @__PURE__ */ defineStore('bargain', {
       if (!detailLoads.isLatest(ticket)) return reply
       const record: Loose = isSuccess(reply) && isRecord(reply.data) ? { ...reply.data } : {}
       this.bargainDetailFor = bargainDetailKey(payload)
-      this.goodsAttrInit = bargainAttrInitOf(record.goods_properties)
+      this.goodsAttrInit = goodsAttrInitOf(record.goods_properties)
       this.addBargain = flag(record.add_bargain)
       this.bargainJoin = flag(record.bargain_join)
       this.bargainDetailData = record

@@ -10,10 +10,11 @@ import type {
 } from '../api/contract/team'
 import { apiTeam } from '../api/team'
 import { isSuccess } from '../patterns/command'
-import { idOf, isRecord, recordOf, recordsOf } from '../patterns/json'
+import { isRecord, recordsOf } from '../patterns/json'
 import { latest } from '../patterns/latest'
 import type { ApiReply } from '../request'
 import { pagedField, type PageAsk, type PagedField } from './paging'
+import { goodsAttrInitOf, settled } from './activityLoads'
 
 type Loose = Record<string, unknown>
 
@@ -27,20 +28,6 @@ export const teamDetailKey = (payload: { goods_id: Id; team_id: Id }): TeamDetai
   goods_id: String(payload.goods_id),
   team_id: String(payload.team_id),
 })
-
-/** The option choice a detail starts with: the first choice of each row, in row order; [] without rows. */
-export function teamAttrInitOf(rows: unknown): Id[] {
-  return recordsOf(rows).map((row) => idOf(recordOf(recordsOf(row.attr_key)[0]).goods_attr_id))
-}
-
-// A load never rejects: a transport failure (already shown by the request client) answers as a failed reply.
-async function settled<D>(call: () => Promise<ApiReply<D>>): Promise<ApiReply<D | null>> {
-  try {
-    return await call()
-  } catch (e) {
-    return { status: 'failed', data: null, errors: { code: 0, message: e instanceof Error ? e.message : String(e) } }
-  }
-}
 
 const detailLoads = latest()
 const propertyLoads = latest()
@@ -93,7 +80,7 @@ export const useTeamStore = /* @__PURE__ */ defineStore('team', {
       if (!detailLoads.isLatest(ticket)) return reply
       const record: Loose = isSuccess(reply) && isRecord(reply.data) ? { ...reply.data } : {}
       this.teamDetailFor = teamDetailKey(payload)
-      this.goodsAttrInit = teamAttrInitOf(record.goods_properties)
+      this.goodsAttrInit = goodsAttrInitOf(record.goods_properties)
       this.teamDetailData = record
       return reply
     },

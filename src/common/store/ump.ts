@@ -13,31 +13,17 @@ import { apiActivity } from '../api/activity'
 import { apiUmp } from '../api/ump'
 import type { ApiReply } from '../request'
 import { isSuccess } from '../patterns/command'
-import { markToasted, wasToasted } from '../patterns/errorMessage'
-import { idOf, isRecord, recordOf, recordsOf } from '../patterns/json'
+import { isRecord, recordOf, recordsOf } from '../patterns/json'
 import { pagedField, type PagedField } from './paging'
+import { goodsAttrInitOf, settled } from './activityLoads'
+
+export { goodsAttrInitOf }
 
 type Loose = Record<string, unknown>
 
 const activityPages = pagedField()
 const activityGoodsPages = pagedField()
 const bonusPages = pagedField()
-
-/** The option choice a detail starts with: the first choice of each option row, in row order. */
-export function goodsAttrInitOf(rows: unknown): Id[] {
-  return recordsOf(rows).map((row) => idOf(recordOf(recordsOf(row.attr_key)[0]).goods_attr_id))
-}
-
-// A load never rejects: a transport failure (already shown by the request client) answers as a failed reply.
-async function settled<D>(call: () => Promise<ApiReply<D>>): Promise<ApiReply<D | null>> {
-  try {
-    return await call()
-  } catch (e) {
-    const reply: ApiReply<null> = { status: 'failed', data: null, errors: { code: 0, message: e instanceof Error ? e.message : String(e) } }
-    // shown once, by the request client: a page reading this reply must not toast it again
-    return wasToasted(e) ? markToasted(reply) : reply
-  }
-}
 
 const emptyTimes = (): Loose => ({})
 const emptyPresaleDetail = (): Loose => ({ goods: {}, presale: {} })
