@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Mobile Lighthouse performance audit of the built app (dist/), served by vite preview on loopback,
-# in Debian's chromium, for each entry page: the home tab and the deep links a shared address opens.
+# in Debian's chromium, for each entry page in LH_PAGES (the bench passes the home tab and its deep links).
 # Usage: scripts/lighthouse.sh [report.json] (one report per page: report.json, report-2.json, …)
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -69,8 +69,8 @@ await context.addCookies([{ ...sid, expires: Math.floor(Date.now() / 1000) + 864
 await context.close()
 '
 
-# entry pages: the home tab, and deep links that open a page above it
-pages=${LH_PAGES:-"/ /#/pages/goodslist/goodslist?id=11 /#/pages/goodsDetail/goodsDetail?id=1 /#/pages/goodsDetail/goodsDetail?id=6 /#/pages/cart/cart /#/pages/checkout/checkout /#/pages/user/user /#/pages/integration/integration /#/pagesA/crowdfunding/detail/detail?id=1 /#/pagesA/bonus/bonus /#/pagesB/affiliate/affiliate /#/pagesA/team/detail/detail?goods_id=1 /#/pagesA/team/team /#/pagesA/bargain/detail/detail?id=81"}
+# entry pages: the bench passes its list (the home tab and the deep links it opens); alone, the home tab
+pages=${LH_PAGES:-"/"}
 
 # the fixture draws each picture on its first request; a mall's server has them stored, so draw them first
 pictures=$( { curl -fs "http://127.0.0.1:$port/api/visual/home"; curl -fs "http://127.0.0.1:$port/api/catalog/goods_list?cat_id=11&page=1&size=10"; curl -fs "http://127.0.0.1:$port/api/goods/guess?warehouse_id=0&area_id=0&page=1&size=10"; } | grep -o '"/img/[^"]*"' | tr -d '"' | sort -u || true)
