@@ -131,8 +131,11 @@ export async function accessibilityFindings(page: Page): Promise<Violation[]> {
       { timeout: 3000 },
     )
     .catch(() => undefined)
-  // and one that starts to fade in or out while axe reads the page likewise: transitions are off for the reading
-  const still = await page.addStyleTag({ content: '*, *::before, *::after { transition: none !important; }' })
+  // and one that starts to fade in or out while axe reads the page likewise: for the reading, transitions are off and
+  // an animation that starts ends at once, in its final state
+  const still = await page.addStyleTag({
+    content: '*, *::before, *::after { transition: none !important; animation-duration: 0s !important; animation-delay: 0s !important; }',
+  })
   try {
     const found = seriousViolations(await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze())
     const clickOnly = await clickOnlyElements(page)
