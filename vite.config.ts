@@ -139,6 +139,7 @@ function deepLinkPreload(): Plugin {
 
 const roadBand = roadBands(screenFiles().length)
 const screenTables = /[\\/]src[\\/](app[\\/]screenMap|common[\\/]i18n[\\/]tables)\.ts$/
+const aheadCode = /[\\/]src[\\/](pages[ABC]?[\\/].+[\\/]firstRequest|common[\\/]patterns[\\/](sentAhead|preloadPicture|afterPaint))\.ts$/
 const sharedCode = /[\\/]node_modules[\\/]|[\\/]src[\\/](common|components|platform|static)[\\/]/
 
 export default defineConfig(({ mode }) => {
@@ -201,6 +202,9 @@ export default defineConfig(({ mode }) => {
             groups: [
               // everything start-up needs travels as one file rather than a cascade of small ones
               { name: 'app', debugName: 'start-up', tags: ['$initial'], priority: 2 },
+              // The loads pages send ahead and the turn their first pictures take are one small file: a load goes out
+              // as soon as that file is in, not after the shared code of the page that claims it.
+              { name: 'ahead', debugName: 'loads sent ahead', test: aheadCode, priority: 1.6 },
               // Every page above the home tab finds its screen and its texts through these two tables, and nearly
               // every one uses the code the buying road shares with a good part of all pages: one file. The rest of
               // the buying road's shared code is two more, whatever the set of its pages that use each piece.

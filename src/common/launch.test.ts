@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { HttpResponse } from 'msw'
 import { db } from '../../mock/db'
 import { failure } from '../../mock/contract'
-import { getCurrentPages, navigateTo, platform, storage } from '@/platform'
+import { getCurrentPages, navigateTo, platform, storage, switchTab } from '@/platform'
 import { launch } from './launch'
 import { createLazyDevice } from '@/platform/device-lazy'
 import { useHarness } from '@/test/harness'
@@ -58,6 +58,12 @@ describe('launch decision', () => {
     // under a page opened by address the location lookup would wait a second on the real clock, into a later test
     storage.set('userRegion', { province: { id: 6, name: '广东省' } })
     await navigateTo('pages/goodslist/goodslist?id=11')
+    await launch()
+    await app.settle()
+    expect(homeLists()).toBe(0)
+
+    await app.restart()
+    await switchTab('pages/cart/cart')
     await launch()
     await app.settle()
     expect(homeLists()).toBe(0)

@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import { device, getCurrentPages, onAppEvent, redirectTo, storage } from '@/platform'
 import { useCommonStore } from './store/common'
+import { tabBar } from './routes'
 import type { ApiReply } from './request'
 
 /** App-wide fields: the discover tab's last sub-tab and the referring user (cleared in the background). */
@@ -59,9 +60,11 @@ export async function launch(): Promise<'privacy' | 'splash' | 'home'> {
   const common = useCommonStore()
   // These run beside the decision; the request client has already told the shopper of a failure.
   const quietly = (p: Promise<unknown>) => void p.catch(() => {})
-  // the home tab shows this list first; asking now saves it a round trip (not under a page opened by address,
-  // which needs the line for its own first answers: the home tab asks when it is first shown)
-  const byAddress = getCurrentPages().length > 1
+  // the home tab shows this list first; asking now saves it a round trip (not when an address opened another page,
+  // above the home tab or another tab in its place, which needs the line for its own first answers: the home tab
+  // asks when it is first shown)
+  const shown = getCurrentPages().at(-1)?.route
+  const byAddress = shown !== undefined && shown !== tabBar.list[0].pagePath
   if (!byAddress) quietly(common.setHomeModules())
   // the location lookup (and the device code it needs) waits, under such a page, until the browser is idle
   if (!storage.get('userRegion')) whenIdle(byAddress, () => quietly(common.getLocation()))

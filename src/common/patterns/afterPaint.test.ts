@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick, ref } from 'vue'
 import { useAfterPaint } from './afterPaint'
+import { firstPictureTurn } from './preloadPicture'
 
 afterEach(() => vi.useRealTimers())
 
@@ -16,10 +17,23 @@ describe('useAfterPaint', () => {
     expect(below.value).toBe(false)
     vi.advanceTimersToNextFrame()
     expect(below.value).toBe(false)
-    vi.advanceTimersByTime(1)
+    await vi.advanceTimersByTimeAsync(1)
     expect(below.value).toBe(true)
     ready.value = false
     await nextTick()
+    expect(below.value).toBe(true)
+  })
+})
+
+describe('useAfterPaint on a page that waits for its first picture', () => {
+  it('turns true only once the first picture is drawn', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] })
+    const turn = firstPictureTurn()
+    const below = useAfterPaint(() => true)
+    await vi.advanceTimersByTimeAsync(50)
+    expect(below.value).toBe(false)
+    turn.release()
+    await vi.advanceTimersByTimeAsync(1)
     expect(below.value).toBe(true)
   })
 })

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { preloadPicture } from './preloadPicture'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { FIRST_PICTURE_WAIT, firstPictureDrawn, firstPictureTurn, isFirstPicture, pictureInTurn, preloadPicture } from './preloadPicture'
 
 const preloads = () =>
   [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((l) => [
@@ -22,5 +22,58 @@ describe('preloadPicture', () => {
       [new URL('/img/a.png', document.baseURI).href, 'high'],
       ['https://cdn.example.com/b.png', 'high'],
     ])
+  })
+})
+
+describe('firstPictureTurn', () => {
+  afterEach(() => vi.useRealTimers())
+  const drawn = (src: string) => {
+    const img = document.createElement('img')
+    img.src = src
+    document.body.appendChild(img)
+    img.dispatchEvent(new Event('load'))
+    img.remove()
+  }
+
+  it('holds the other pictures until the first one named is drawn, then gives every address', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] })
+    const turn = firstPictureTurn()
+    expect([pictureInTurn('/img/t1.png'), pictureInTurn('/img/t2.png')]).toEqual([undefined, undefined])
+    turn.preload(['/img/t1.png'])
+    expect([pictureInTurn('/img/t1.png'), pictureInTurn('/img/t2.png'), isFirstPicture('/img/t1.png')]).toEqual([
+      '/img/t1.png',
+      undefined,
+      true,
+    ])
+    drawn('/img/t2.png')
+    await vi.advanceTimersByTimeAsync(20)
+    expect(pictureInTurn('/img/t2.png')).toBeUndefined()
+    drawn('/img/t1.png')
+    await vi.advanceTimersByTimeAsync(20)
+    expect(pictureInTurn('/img/t2.png')).toBe('/img/t2.png')
+    await expect(firstPictureDrawn()).resolves.toBeUndefined()
+  })
+
+  it.each([
+    ['the reply names no picture', (t: ReturnType<typeof firstPictureTurn>) => t.preload([])],
+    ['the picture was asked for before', (t: ReturnType<typeof firstPictureTurn>) => t.preload(['/img/a.png'])],
+    ['the reply failed', (t: ReturnType<typeof firstPictureTurn>) => t.release()],
+  ])('lets the others go at once when %s', (_case, settle) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] })
+    preloadPicture('/img/a.png')
+    const turn = firstPictureTurn()
+    settle(turn)
+    expect(pictureInTurn('/img/other.png')).toBe('/img/other.png')
+  })
+
+  it('waits no longer than its limit, and a later opening ends an earlier one', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] })
+    const earlier = firstPictureTurn()
+    const later = firstPictureTurn()
+    earlier.release()
+    expect(pictureInTurn('/img/x.png')).toBeUndefined()
+    later.preload(['/img/slow.png'])
+    vi.advanceTimersByTime(FIRST_PICTURE_WAIT)
+    expect(pictureInTurn('/img/x.png')).toBe('/img/x.png')
   })
 })

@@ -1,19 +1,24 @@
+import { ref, shallowRef } from 'vue'
+
 const asked = new Set<string>()
+
+/** the longest the other pictures of a page wait for its first one */
+export const FIRST_PICTURE_WAIT = 3000
 
 /**
  * Starts fetching the picture a page opened by address draws first, as soon as the first reply names it: the
  * page's own `<img>` then finds it on its way instead of asking only after the page's code has arrived and drawn.
- * Only web addresses, each once.
+ * Only web addresses, each once; gives the address as the page's `<img>` reads it, or '' when nothing was asked.
  */
-export function preloadPicture(address: string): void {
-  if (!address || typeof document === 'undefined' || asked.has(address)) return
+export function preloadPicture(address: string): string {
+  if (!address || typeof document === 'undefined' || asked.has(address)) return ''
   let url: URL
   try {
     url = new URL(address, document.baseURI)
   } catch {
-    return
+    return ''
   }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return ''
   asked.add(address)
   const link = document.createElement('link')
   link.rel = 'preload'
@@ -21,4 +26,77 @@ export function preloadPicture(address: string): void {
   link.href = url.href
   link.setAttribute('fetchpriority', 'high')
   document.head.appendChild(link)
+  return url.href
 }
+
+// On a slow phone every picture asked beside the first ones shares their bandwidth (and one of the few connections a
+// page gets): the page's other pictures, and what mounts below the first screen, wait until the first are drawn.
+const waiting = ref(false)
+/** address as the page names it → address as its `<img>` reads it, for the pictures of the first screen */
+const firsts = shallowRef(new Map<string, string>())
+let undrawn = new Set<string>()
+let ended: Promise<void> = Promise.resolve()
+let end: () => void = () => {}
+
+function drawnPicture(event: Event): void {
+  const img = event.target
+  if (!(img instanceof HTMLImageElement)) return
+  if (!undrawn.delete(img.currentSrc) && !undrawn.delete(img.src)) return
+  // the load comes before the picture is painted; the task after the next frame comes after it
+  if (!undrawn.size) requestAnimationFrame(() => setTimeout(end, 0))
+}
+
+/**
+ * Called as a page opens, before its first reply: holds the page's other pictures until `preload` has named the
+ * first screen's ones and they are drawn (or could not load), or `release` says there are none, or the wait ran out.
+ */
+export function firstPictureTurn(): { preload(addresses: string[]): void; release(): void } {
+  end()
+  const preloadAll = (addresses: string[]) => addresses.forEach(preloadPicture)
+  if (typeof document === 'undefined' || typeof requestAnimationFrame !== 'function') return { preload: preloadAll, release() {} }
+  waiting.value = true
+  firsts.value = new Map()
+  undrawn = new Set()
+  let done!: () => void
+  ended = new Promise((resolve) => (done = resolve))
+  const timer = setTimeout(() => end(), FIRST_PICTURE_WAIT)
+  end = () => {
+    clearTimeout(timer)
+    document.removeEventListener('load', drawnPicture, true)
+    document.removeEventListener('error', drawnPicture, true)
+    waiting.value = false
+    end = () => {}
+    done()
+  }
+  const mine = end
+  return {
+    preload(addresses) {
+      if (end !== mine) return
+      const named = new Map<string, string>()
+      for (const address of addresses) {
+        const href = preloadPicture(address)
+        named.set(address, href)
+        // one asked for by an earlier opening is in the cache: nothing to wait for
+        if (href) undrawn.add(href)
+      }
+      firsts.value = named
+      if (!undrawn.size) return end()
+      document.addEventListener('load', drawnPicture, true)
+      document.addEventListener('error', drawnPicture, true)
+    },
+    release() {
+      if (end === mine) end()
+    },
+  }
+}
+
+/** A picture's address as the page may ask for it now: the first screen's pictures at once, the others after them. */
+export function pictureInTurn(address: string): string | undefined {
+  return !waiting.value || firsts.value.has(address) ? address : undefined
+}
+
+/** a picture of the opening page's first screen, which it asks for at once and at high priority */
+export const isFirstPicture = (address: string): boolean => !!address && firsts.value.has(address)
+
+/** resolves once the page's first pictures are drawn (at once when none is awaited) */
+export const firstPictureDrawn = (): Promise<void> => ended

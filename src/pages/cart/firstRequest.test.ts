@@ -4,7 +4,7 @@ import { settle, useHarness } from '@/test/harness'
 import Cart from './cart.vue'
 import { storage } from '@/platform'
 import { cartOps } from '@/common/api/contract/cart'
-import { cartList, firstRequest, firstThumb } from './firstRequest'
+import { FIRST_SCREEN_LINES, cartList, firstRequest, firstThumbs } from './firstRequest'
 
 const TAB = 'pages/cart/cart'
 let answerFirst = false
@@ -35,21 +35,26 @@ describe('the cart sent ahead', () => {
     expect(h.requests('/api/cart/default').map((s) => (s.body as { rec_id: unknown }).rec_id)).toEqual([[1, 2, 3, 4, 6]])
     expect(h.screen().querySelectorAll('.cart-row')).toHaveLength(8)
     expect(h.screen().querySelector('.zel-loading')).toBeNull()
-    // the first line's picture was asked for as the cart arrived, before the tab drew it
+    // the first screen's pictures were asked for as the cart arrived, before the tab drew them
     const preloaded = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((l) => l.href)
-    expect(preloaded).toEqual([h.screen().querySelector<HTMLImageElement>('.cart-row__picture img')?.src])
+    const drawn = [...h.screen().querySelectorAll<HTMLImageElement>('.cart-row__picture img')].map((img) => img.src)
+    expect(preloaded).toEqual(drawn.slice(0, FIRST_SCREEN_LINES))
   })
 
+  const lines = (...thumbs: string[]) => thumbs.map((goods_thumb) => ({ goods_thumb }))
   it.each([
     [
-      'the first line that has a picture',
-      [{ new_list: [{ act_goods_list: [{ goods_thumb: '' }] }, { act_goods_list: [{ goods_thumb: '/b.png' }] }] }],
-      '/b.png',
+      'the first lines that have a picture, across groups and shops',
+      [
+        { new_list: [{ act_goods_list: lines('', '/b.png') }, { act_goods_list: lines('/c.png') }] },
+        { new_list: [{ act_goods_list: lines('/d.png', '/e.png', '/f.png') }] },
+      ],
+      ['/b.png', '/c.png', '/d.png', '/e.png'],
     ],
-    ['none for an empty cart', [], ''],
-    ['none for a reply of another shape', { new_list: [] }, ''],
-  ])('names %s as the first picture to fetch', (_name, shops, want) => {
-    expect(firstThumb(shops)).toBe(want)
+    ['none for an empty cart', [], []],
+    ['none for a reply of another shape', { new_list: [] }, []],
+  ])('names %s as the first pictures to fetch', (_name, shops, want) => {
+    expect(firstThumbs(shops)).toEqual(want)
   })
 
   const level = (id: number) => ({ id, name: `area ${id}` })

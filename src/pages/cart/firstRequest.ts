@@ -5,7 +5,7 @@ import type { ApiReply } from '@/common/request'
 import { call } from '@/common/api/call'
 import { op } from '@/common/api/contract/operation'
 import { isRecord, textOf } from '@/common/patterns/json'
-import { preloadPicture } from '@/common/patterns/preloadPicture'
+import { firstPictureTurn } from '@/common/patterns/preloadPicture'
 import { sentAhead } from '@/common/patterns/sentAhead'
 
 // The cart is asked for while the tab's code is still on its way; the tab's first show then takes that answer
@@ -37,21 +37,26 @@ const ahead = sentAhead<Promise<ApiReply<CartShop[]>>>()
 export function firstRequest(): void {
   const district = storedDistrict()
   const params: CartListParams = { warehouse_id: 0, area_id: 0, district_id: district }
+  const turn = firstPictureTurn()
   const reply = call(cartList, params)
-  reply.then((r) => preloadPicture(firstThumb(r.data))).catch(() => {})
+  reply.then((r) => turn.preload(firstThumbs(r.data))).catch(() => turn.release())
   ahead.send(district, reply)
 }
 
-/** the picture of the cart's first line that has one: the first the tab draws */
-export function firstThumb(shops: unknown): string {
+/** lines a phone's first screen of the cart shows (a row is some 130 px high, under the shop's heading) */
+export const FIRST_SCREEN_LINES = 4
+
+/** the pictures of the cart's first lines that have one: the first screen the tab draws */
+export function firstThumbs(shops: unknown): string[] {
   const lists = (x: unknown, key: string): unknown[] => (isRecord(x) && Array.isArray(x[key]) ? x[key] : [])
+  const thumbs: string[] = []
   for (const shop of Array.isArray(shops) ? shops : [])
     for (const group of lists(shop, 'new_list'))
       for (const line of lists(group, 'act_goods_list')) {
         const thumb = isRecord(line) ? textOf(line.goods_thumb) : ''
-        if (thumb) return thumb
+        if (thumb && thumbs.length < FIRST_SCREEN_LINES) thumbs.push(thumb)
       }
-  return ''
+  return thumbs
 }
 
 /** In the tab's setup: the cart sent ahead for it, taken by its first show (by district id). */
