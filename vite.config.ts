@@ -138,6 +138,7 @@ function deepLinkPreload(): Plugin {
 }
 
 const roadBand = roadBands(screenFiles().length)
+type RoadGraph = Parameters<typeof roadBand>[1]
 const screenTables = /[\\/]src[\\/](app[\\/]screenMap|common[\\/]i18n[\\/]tables)\.ts$/
 const aheadCode = /[\\/]src[\\/](pages[ABC]?[\\/].+[\\/]firstRequest|common[\\/]patterns[\\/](sentAhead|preloadPicture|afterPaint))\.ts$/
 const sharedCode = /[\\/]node_modules[\\/]|[\\/]src[\\/](common|components|platform|static)[\\/]/
@@ -207,20 +208,29 @@ export default defineConfig(({ mode }) => {
               { name: 'ahead', debugName: 'loads sent ahead', test: aheadCode, priority: 1.6 },
               // Every page above the home tab finds its screen and its texts through these two tables, and nearly
               // every one uses the code the buying road shares with a good part of all pages: one file. The rest of
-              // the buying road's shared code is two more, whatever the set of its pages that use each piece.
+              // the buying road's shared code is one more for what pages off it share too, and one for each kind of
+              // buying page with what only that kind uses.
               {
-                name: (id: string, graph: Parameters<typeof roadBand>[1]) =>
-                  screenTables.test(id) || roadBand(id, graph) === 'broad' ? 'screens' : null,
+                name: (id: string, graph: RoadGraph) => (screenTables.test(id) || roadBand(id, graph) === 'broad' ? 'screens' : null),
                 debugName: 'screens',
                 test: (id: string) => screenTables.test(id) || sharedCode.test(id),
                 priority: 1.5,
               },
-              ...(['near', 'buying'] as const).map((band, i) => ({
-                name: (id: string, graph: Parameters<typeof roadBand>[1]) => (roadBand(id, graph) === band ? `shared-${band}` : null),
-                debugName: `buying road, ${band}`,
+              {
+                name: (id: string, graph: RoadGraph) => (roadBand(id, graph) === 'near' ? 'shared-near' : null),
+                debugName: 'buying road, near',
                 test: sharedCode,
-                priority: 1.4 - i * 0.1,
-              })),
+                priority: 1.4,
+              },
+              {
+                name: (id: string, graph: RoadGraph) => {
+                  const band = roadBand(id, graph)
+                  return typeof band === 'object' && band ? `shared-${band.kind}` : null
+                },
+                debugName: 'buying road, one kind',
+                test: sharedCode,
+                priority: 1.3,
+              },
               // Code that several pages share (the kit, shared views and helpers) goes by the set of pages that use
               // it, with only the tiniest sets merged: merged beyond about a KB, a page opened by address carried tens of
               // KB of other pages' views (the shop street on the goods list) and drew its goods a second later, more

@@ -3,7 +3,7 @@
 // page's first draw waits behind on a slow network.
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { BUYING_ROAD } from './buyingRoad.mjs'
+import { BUYING_ROAD, buyingKind } from './buyingRoad.mjs'
 
 const BUDGET = 8
 const dist = process.argv[2] ?? 'dist'
@@ -28,6 +28,7 @@ const lists = readdirSync(join(dist, folder), { recursive: true, encoding: 'utf8
     if (!Array.isArray(code) || !Array.isArray(texts)) fail(`cannot read the file list of ${folder}/${f}`)
     return {
       route: f.replace(/\\/g, '/').slice(0, -3),
+      code,
       files: [...code, ...texts],
       scripts: 1 + [...code, ...texts].filter((x) => x.endsWith('.js')).length,
     }
@@ -47,8 +48,22 @@ if (over.length)
     ...over.map((l) => `  ${l.scripts}  ${l.route}`),
   )
 
-const most = (ls) => Math.max(...ls.map((l) => l.scripts))
+// Code that only buying pages fetch is code of one kind of them: the goods page and the cart fetching the checkout
+// screen's views is bandwidth their first picture waits for. (What pages off the road share too is one file for them
+// all, and a text table serves every page whose texts it holds.)
 const off = lists.filter((l) => !onRoad.includes(l))
+const offCode = new Set(off.flatMap((l) => l.code))
+const kindsOf = new Map()
+for (const l of onRoad)
+  for (const f of l.code.filter((f) => !offCode.has(f))) kindsOf.set(f, new Set([...(kindsOf.get(f) ?? []), buyingKind(l.route)]))
+const mixed = [...kindsOf].filter(([, kinds]) => kinds.size > 1)
+if (mixed.length)
+  fail(
+    'buying pages of different kinds fetch code that no page off the road fetches:',
+    ...mixed.map(([f, kinds]) => `  ${f}: ${[...kinds].join(', ')}`),
+  )
+
+const most = (ls) => Math.max(...ls.map((l) => l.scripts))
 console.log(
   `deep-link check: ${lists.length} pages, all files built; script files beside start-up: buying road at most ${most(onRoad)} ` +
     `(budget ${BUDGET}), other pages at most ${most(off)}`,

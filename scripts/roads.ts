@@ -1,6 +1,6 @@
 // Shared code is grouped by the road a shopper takes, not by the exact set of pages that use it: split by page set,
 // the goods page fetched some 35 files of a few KB each and its first picture waited for the last of them.
-import { BUYING_ROAD } from './buyingRoad.mjs'
+import { buyingKind } from './buyingRoad.mjs'
 
 interface ModuleGraph {
   getModuleInfo(id: string): { importers: readonly string[]; dynamicImporters?: readonly string[] } | null
@@ -19,14 +19,20 @@ function pageOf(id: string): string | null {
 
 const lazyView = (id: string) => /[\\/]src[\\/](pages[ABC]?[\\/].+)\.\w+$/.exec(id)?.[1].replaceAll('\\', '/') ?? id
 
-const onBuyingRoad = (page: string) => BUYING_ROAD.some((r) => r.test(page))
-
-/** How widely a shared module that a buying page uses is shared: by buying pages only, by a few other pages too, or by a good part of all pages (a quarter of them or more). */
-export type Band = 'buying' | 'near' | 'broad'
+/**
+ * How widely a shared module that a buying page uses is shared: by a good part of all pages (a quarter of them or
+ * more), by a few pages off the road or buying pages of several kinds, or by buying pages of one kind only.
+ */
+export type Band = 'broad' | 'near' | { kind: string }
 
 /**
- * Gives the band of a shared module a buying page uses, or null. Each band is one chunk: a buying page fetches
- * three files of shared code beside start-up, and a page off the road that shares a piece fetches only its band.
+ * Gives the band of a shared module a buying page uses, or null. Each band is one chunk, and each kind's band one
+ * of its own: a buying page fetches beside start-up the broad band (with the map of screens), the near one and its
+ * own kind's, never another kind's; a page off the road that shares a piece fetches only the near band.
+ * The near band stays one chunk, although the goods page and the cart use only part of it: the pages off the road
+ * use its pieces in overlapping sets (a date picker and a store here, the kit's popups and a store there) that tie
+ * all of it together, and split in two, many of them would fetch one more file. Code that only buying pages use is
+ * free of that tie, and the checkout screen's views, some 60 % of it, are what the goods page and the cart never run.
  * A module's imports are used by all the pages that use it, so they fall in its band or a wider one: the wider
  * bands are to be grouped first, or the narrower ones take them along.
  */
@@ -61,13 +67,16 @@ export function roadBands(screens: number) {
   }
   return (id: string, graph: ModuleGraph): Band | null => {
     const pages = [...pagesReaching(id, graph)]
-    const buying = pages.filter(onBuyingRoad).length
-    if (!buying) return null
+    const kinds = new Set(pages.map(buyingKind).filter((k) => k !== undefined))
+    if (!kinds.size) return null
     // code of one page alone stays in that page's chunk, unless it is also loaded on demand (a store the
     // dispatcher imports): then it would be a file of its own, one more for the page to fetch
     const onDemand = (graph.getModuleInfo(id)?.dynamicImporters?.length ?? 0) > 0
     if (pages.length < 2 && !onDemand) return null
-    if (buying === pages.length) return 'buying'
-    return pages.length * 4 >= screens ? 'broad' : 'near'
+    if (pages.length * 4 >= screens) return 'broad'
+    // pieces that buying pages of several kinds share are few and small (the stepper, the picture preloading):
+    // with the near band, which those pages fetch anyway, rather than a file more for each of them
+    const onlyBuying = pages.every((p) => buyingKind(p) !== undefined)
+    return onlyBuying && kinds.size === 1 ? { kind: [...kinds][0] } : 'near'
   }
 }
