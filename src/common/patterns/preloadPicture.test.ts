@@ -49,7 +49,7 @@ describe('firstPictureTurn', () => {
     await vi.advanceTimersByTimeAsync(20)
     expect(pictureInTurn('/img/t2.png')).toBeUndefined()
     drawn('/img/t1.png')
-    await vi.advanceTimersByTimeAsync(20)
+    await vi.advanceTimersByTimeAsync(50)
     expect(pictureInTurn('/img/t2.png')).toBe('/img/t2.png')
     await expect(firstPictureDrawn()).resolves.toBeUndefined()
   })

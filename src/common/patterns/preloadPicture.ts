@@ -42,8 +42,11 @@ function drawnPicture(event: Event): void {
   const img = event.target
   if (!(img instanceof HTMLImageElement)) return
   if (!undrawn.delete(img.currentSrc) && !undrawn.delete(img.src)) return
-  // the load comes before the picture is painted; the task after the next frame comes after it
-  if (!undrawn.size) requestAnimationFrame(() => setTimeout(end, 0))
+  if (undrawn.size) return
+  // the load comes before the picture is decoded and painted; the frame that paints it is on screen by the one after
+  const painted = () => requestAnimationFrame(() => requestAnimationFrame(end))
+  if (event.type === 'load' && typeof img.decode === 'function') img.decode().then(painted, painted)
+  else painted()
 }
 
 /**

@@ -12,6 +12,7 @@ import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { useCommonStore } from '@/common/store/common'
 import { useShoppingStore } from '@/common/store/shopping'
 import { useGuessList, type GuessPages } from '@/components/guess-list/useGuessList'
+import { firstPictureDrawn } from '@/common/patterns/preloadPicture'
 import { linesOfShop, showsSaving, submitText } from './cartRules'
 import { claimFirstCart } from './firstRequest'
 import { useCartQuantities, type CartQuantities } from './useCartQuantities'
@@ -306,7 +307,8 @@ export function useCart(): CartPage {
 
   onShow(() => {
     defaultFlag.value = true
-    void guess.reload({})
+    // the recommendations lie below the cart: they wait for its first pictures
+    void firstPictureDrawn().then(() => guess.reload({}))
   })
 
   onPullDownRefresh(() => initData())

@@ -14,6 +14,7 @@ import { useGoodsStore } from '@/common/store/goods'
 import { useShopStore } from '@/common/store/shop'
 import { useShoppingStore } from '@/common/store/shopping'
 import { useGuessList, type GuessPages } from '@/components/guess-list/useGuessList'
+import { firstPictureDrawn } from '@/common/patterns/preloadPicture'
 import type { ShopCard } from '@/components/zel-shop-header/types'
 import { claimFirstReply, goodsInfoPayload, readScene } from './firstRequest'
 import {
@@ -262,7 +263,8 @@ export function useGoodsDetail(): GoodsDetailPage {
     const at = self ? pages.findIndex((p) => p.id === self.id) : pages.length - 1
     curpage.value = at > 0 ? pages[at - 1].route : ''
     void loadGoodsInfo(goods_id.value)
-    guess.reload()
+    // the recommendations lie at the foot of the page: they wait for its first picture
+    void firstPictureDrawn().then(() => guess.reload())
   })
 
   return {

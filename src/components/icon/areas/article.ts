@@ -3,7 +3,6 @@ import { path, rect, SOLID, thin, type Glyph } from '../glyphs'
 // The article detail's bottom bar.
 const glyphs = {
   pen: thin('M4 20l1-4.5L15.5 5a2 2 0 0 1 3 3L8 18.5z', 'M13.5 7l3 3'),
-  'speech-bubble': thin('M4 5.5h16v10.5H10l-5 4v-4H4z'),
   'thumb-up': thin(
     'M7.5 10.5v9.5H4v-9.5z',
     'M7.5 10.5 11 4c1.6 0 2.6 1.2 2.2 2.8L12.6 9.5H19a1.6 1.6 0 0 1 1.6 1.9l-1.4 7a2 2 0 0 1-2 1.6H7.5',
