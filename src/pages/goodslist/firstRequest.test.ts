@@ -6,7 +6,7 @@ import { catalogueOps } from '@/common/api/contract/catalogue'
 import { wireParams } from '@/common/store/category'
 import { PAGE_SIZE } from '@/common/patterns/usePagedList'
 import { initialFilter } from '@/components/goods-list/useGoodsList'
-import { firstKeys, goodsListOp, goodsListPayload, wireOf } from './firstRequest'
+import { FIRST_SCREEN_CARDS, firstKeys, firstPictures, goodsListOp, goodsListPayload, wireOf } from './firstRequest'
 
 const ROUTE = 'pages/goodslist/goodslist'
 const app = useHarness({ loadPage })
@@ -50,5 +50,22 @@ describe('the first page sent ahead', () => {
       const payload = goodsListPayload(query, { ...firstKeys(), brand: ['3', '5'] })
       expect(wireOf(payload)).toEqual(wireParams(payload))
     }
+  })
+})
+
+describe('the first screen of the list', () => {
+  const cards = (...thumbs: unknown[]) => thumbs.map((goods_thumb) => ({ goods_thumb }))
+  it.each([
+    ['the first cards that have a picture', cards('/a.png', '', '/c.png', '/d.png', '/e.png'), ['/a.png', '/c.png', '/d.png']],
+    [
+      'no more than the first screen holds',
+      cards(...'abcdefgh'.split('').map((c) => `/${c}.png`)),
+      ['/a.png', '/b.png', '/c.png', '/d.png'],
+    ],
+    ['nothing from a reply of another shape', { list: cards('/a.png') }, []],
+    ['nothing from cards of another shape', [null, 7, { goods_thumb: null }], []],
+  ])('names %s as the pictures to fetch first', (_name, reply, want) => {
+    expect(firstPictures(reply)).toEqual(want)
+    expect(want.length).toBeLessThanOrEqual(FIRST_SCREEN_CARDS)
   })
 })

@@ -5,7 +5,8 @@ import type { GoodsSummary } from '@/common/api/contract'
 import type { catalogueOps, GoodsListParams } from '@/common/api/contract/catalogue'
 import { call } from '@/common/api/call'
 import { op } from '@/common/api/contract/operation'
-import { textOf } from '@/common/patterns/json'
+import { isRecord, textOf } from '@/common/patterns/json'
+import { firstPictureTurn } from '@/common/patterns/preloadPicture'
 import { sentAhead, type AheadClaim } from '@/common/patterns/sentAhead'
 import type { PageKeys } from '@/components/goods-list/useGoodsList'
 
@@ -49,9 +50,19 @@ export function wireOf(payload: GoodsListPayload): GoodsListParams {
 /** Called by the page loader with the page's query as the page opens. */
 export function firstRequest(query: Query): void {
   const payload = goodsListPayload(query, firstKeys())
+  const turn = firstPictureTurn()
   const reply = call(goodsListOp, wireOf(payload))
-  reply.catch(() => {})
+  reply.then((r) => turn.preload(firstPictures(r.data))).catch(() => turn.release())
   ahead.send(keyOf(payload), reply)
+}
+
+/** cards a phone's first screen of the list shows: two rows of the grid */
+export const FIRST_SCREEN_CARDS = 4
+
+/** the pictures of the list's first cards, which the first screen draws (a card without one draws the placeholder) */
+export function firstPictures(cards: unknown): string[] {
+  const list = Array.isArray(cards) ? cards.slice(0, FIRST_SCREEN_CARDS) : []
+  return list.map((card) => (isRecord(card) ? textOf(card.goods_thumb) : '')).filter(Boolean)
 }
 
 /** In the page's setup: the first page sent ahead for it, taken by its first request (by `keyOf` the payload). */
