@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test'
+import { expectAccessible } from './axe'
+import { DEMO_ACCOUNT } from '../mock/data/users'
+import { expect, test, openApp, topPage } from './support'
+
+// A page opened by address fetches the pictures of its first screen first: the other pictures, and the
+// recommendations below, are asked for only once those are in.
+
+/** every request's start and end, in the order the browser reports them */
+function watchRequests(page: Page): { log: string[]; started(path: string): number; ended(path: string): number } {
+  const log: string[] = []
+  const path = (url: string) => new URL(url).pathname
+  page.on('request', (r) => log.push(`start ${path(r.url())}`))
+  page.on('requestfinished', (r) => log.push(`end ${path(r.url())}`))
+  return {
+    log,
+    started: (p) => log.indexOf(`start ${p}`),
+    ended: (p) => log.indexOf(`end ${p}`),
+  }
+}
+
+test('the cart opened by address fetches its first lines’ pictures before the others and the recommendations', async ({ page }) => {
+  // logged in on the wire, so that no other page has fetched a picture first
+  const login = await page.request.post('/api/user/login', { data: DEMO_ACCOUNT })
+  const token = ((await login.json()) as { data: unknown }).data
+  await page.request.post('/api/__fixture/cart', { data: { fill: 'demo' } })
+  const requests = watchRequests(page)
+  await openApp(page, { path: '/#/pages/cart/cart', storage: { token } })
+  const cart = topPage(page)
+  await expect(cart.locator('.cart-row').first()).toBeVisible()
+  await expect(cart.locator('.cart__guess .zel-product-card').first()).toBeVisible()
+  await page.waitForLoadState('networkidle')
+
+  const thumbs = await cart
+    .locator('.cart-row__picture img')
+    .evaluateAll((imgs) => imgs.map((img) => new URL((img as HTMLImageElement).src).pathname))
+  expect(thumbs.length).toBeGreaterThan(4)
+  const lastOfFirst = Math.max(...thumbs.slice(0, 4).map(requests.ended))
+  expect(lastOfFirst).toBeGreaterThan(-1)
+  for (const later of thumbs.slice(4)) expect(requests.started(later)).toBeGreaterThan(lastOfFirst)
+  expect(requests.started('/api/goods/guess')).toBeGreaterThan(lastOfFirst)
+  await expectAccessible(page, 'cart by address')
+})
+
+test('the goods page opened by address fetches its first picture before its labels, other slides and recommendations', async ({ page }) => {
+  const requests = watchRequests(page)
+  await openApp(page, { path: '/#/pages/goodsDetail/goodsDetail?id=1' })
+  const goods = topPage(page)
+  await expect(goods.getByRole('button', { name: '加入购物车' })).toBeVisible()
+  await expect(goods.locator('.goods-detail__labels img').first()).toHaveAttribute('src', /\S/)
+  await page.waitForLoadState('networkidle')
+
+  const first = await goods
+    .locator('img.goods-detail__picture')
+    .first()
+    .evaluate((img) => new URL((img as HTMLImageElement).src).pathname)
+  const labels = await goods
+    .locator('.goods-detail__labels img')
+    .evaluateAll((imgs) => imgs.map((img) => new URL((img as HTMLImageElement).src).pathname))
+  expect(labels.length).toBeGreaterThan(0)
+  const drawn = requests.ended(first)
+  expect(drawn).toBeGreaterThan(-1)
+  for (const later of labels) expect(requests.started(later)).toBeGreaterThan(drawn)
+  expect(requests.started('/api/goods/guess')).toBeGreaterThan(drawn)
+})
