@@ -45,6 +45,7 @@ import PageStack from '@/platform/PageStack.vue'
 import { createAppI18n, type AppI18n } from '@/common/i18n'
 import { installGlobals } from '@/app/globals'
 import { resetRequestState } from '@/common/request'
+import { resetPictureTurn } from '@/common/patterns/preloadPicture'
 import { nativeRoutes, routes, tabBar, windowDefaults } from '@/common/routes'
 import { recordRequests, type Sent } from './requestLog'
 import { hold, releaseAll, reply } from './fixtureReplies'
@@ -208,6 +209,7 @@ export function useHarness({ screens = {}, observer, loadPage }: HarnessOptions 
     pinia = createPinia()
     setActivePinia(pinia)
     resetRequestState()
+    resetPictureTurn()
     configureNavigator({
       routes,
       nativeRoutes,

@@ -1,25 +1,24 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { FIRST_PICTURE_WAIT, firstPictureDrawn, firstPictureTurn, isFirstPicture, pictureInTurn, preloadPicture } from './preloadPicture'
 
-const preloads = () =>
-  [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((l) => [
-    l.href,
-    l.getAttribute('fetchpriority'),
-  ])
+const preloads = (of: string[]) =>
+  [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')]
+    .filter((l) => of.some((address) => l.href === new URL(address, document.baseURI).href))
+    .map((l) => [l.href, l.getAttribute('fetchpriority')])
 
 describe('preloadPicture', () => {
   it('asks for each web address once, at high priority, and for nothing else', () => {
-    for (const address of [
-      '/img/a.png',
+    const addresses = [
+      '/img/once.png',
       'https://cdn.example.com/b.png',
-      '/img/a.png',
+      '/img/once.png',
       '',
       'javascript:alert(1)',
       'data:image/png;base64,AAAA',
-    ])
-      preloadPicture(address)
-    expect(preloads()).toEqual([
-      [new URL('/img/a.png', document.baseURI).href, 'high'],
+    ]
+    for (const address of addresses) preloadPicture(address)
+    expect(preloads(addresses)).toEqual([
+      [new URL('/img/once.png', document.baseURI).href, 'high'],
       ['https://cdn.example.com/b.png', 'high'],
     ])
   })

@@ -37,6 +37,8 @@ const firsts = shallowRef(new Map<string, string>())
 let undrawn = new Set<string>()
 let ended: Promise<void> = Promise.resolve()
 let end: () => void = () => {}
+/** ends the turn without letting go of what waits on it */
+let stop: () => void = () => {}
 
 function drawnPicture(event: Event): void {
   const img = event.target
@@ -63,12 +65,15 @@ export function firstPictureTurn(): { preload(addresses: string[]): void; releas
   let done!: () => void
   ended = new Promise((resolve) => (done = resolve))
   const timer = setTimeout(() => end(), FIRST_PICTURE_WAIT)
-  end = () => {
+  stop = () => {
     clearTimeout(timer)
     document.removeEventListener('load', drawnPicture, true)
     document.removeEventListener('error', drawnPicture, true)
     waiting.value = false
-    end = () => {}
+    end = stop = () => {}
+  }
+  end = () => {
+    stop()
     done()
   }
   const mine = end
@@ -103,3 +108,10 @@ export const isFirstPicture = (address: string): boolean => !!address && firsts.
 
 /** resolves once the page's first pictures are drawn (at once when none is awaited) */
 export const firstPictureDrawn = (): Promise<void> => ended
+
+/** Tests start each case with no picture awaited; what waited on an earlier case's turn never runs. */
+export function resetPictureTurn(): void {
+  stop()
+  firsts.value = new Map()
+  ended = Promise.resolve()
+}
