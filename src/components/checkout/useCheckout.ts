@@ -9,6 +9,7 @@ import type {
   CheckoutLine,
   CheckoutShop,
   CheckoutTotal,
+  PaymentMethod,
 } from '@/common/api/contract/checkout'
 import { t } from '@/common/i18n'
 import { openRoute } from '@/common/openRoute'
@@ -78,12 +79,19 @@ export interface CheckoutPage extends Omit<Choices, 'inner'>, ShopChoices, Picku
   handelClose(name: PopupName): void
 }
 
+/** the confirmation a page sent ahead as it opened, claimed in its setup; only the first call gets anything */
+export interface FirstCheckout {
+  take(flow: CheckoutFlow): Promise<ApiReply<CheckoutInfo>> | undefined
+}
+
 export interface CheckoutOptions {
   /** the pickup checkout: the order is loaded, recomputed and placed for its goods keys and `store_id` */
   pickup?: boolean
+  /** the delivery checkout's first load takes this answer when it was sent for the same flow */
+  first?: FirstCheckout
 }
 
-export function useCheckout({ pickup = false }: CheckoutOptions = {}): CheckoutPage {
+export function useCheckout({ pickup = false, first }: CheckoutOptions = {}): CheckoutPage {
   const shopping = useShoppingStore()
   const checkoutDisplay = ref(false)
   const rec_type = ref(NaN)
@@ -151,8 +159,17 @@ export function useCheckout({ pickup = false }: CheckoutOptions = {}): CheckoutP
     shopping.checkout_total = data
   }
 
+  // an answer sent ahead went past the store: it holds that confirmation as its own loads leave it
+  let sentAheadTaken = false
+  function request(): Promise<ApiReply<unknown>> {
+    if (pickup) return pickupInner.request()
+    const sent = first?.take(flow())
+    sentAheadTaken = sent !== undefined
+    return sent ?? shopping.setCheckout(flow())
+  }
+
   const confirmation = usePageLoad<unknown>({
-    call: (): Promise<ApiReply<unknown>> => (pickup ? pickupInner.request() : shopping.setCheckout(flow())),
+    call: request,
     usable: (data) => (pickup ? isRecord(data) && isRecord(data.checkoutInfo) : filledRecord(data)),
     fail: pickup ? 'lang.pickup_load_fail' : 'lang.checkout_load_fail',
     reload: () => load(false),
@@ -166,6 +183,12 @@ export function useCheckout({ pickup = false }: CheckoutOptions = {}): CheckoutP
     const info = pickup ? pickupInner.take(data) : data
     // a refused confirmation leaves the screen as it was: the failed state on entry
     if (!loads.isLatest(ticket) || !isRecord(info)) return
+    if (sentAheadTaken) {
+      sentAheadTaken = false
+      shopping.checkout = info
+      shopping.checkout_total = isRecord(info.total) ? info.total : {}
+      shopping.payList = recordsOf<PaymentMethod>(info.payment_method)
+    }
     checkoutInfo.value = info
     shops.take(info, kept)
     inner.take(info, keep)
