@@ -11,9 +11,10 @@ import type {
   CheckoutTotal,
   PaymentMethod,
 } from '@/common/api/contract/checkout'
+import type { PickupFlow } from '@/common/api/contract/pickup'
 import { t } from '@/common/i18n'
 import { openRoute } from '@/common/openRoute'
-import { flagOf, isRecord, numberOf, recordsOf, textOf } from '@/common/patterns/json'
+import { flagOf, isRecord, numberOf, recordOf, recordsOf, textOf } from '@/common/patterns/json'
 import { latest } from '@/common/patterns/latest'
 import { sendCommand } from '@/common/patterns/sendCommand'
 import { filledRecord, usePageLoad, type PageLoadState } from '@/common/patterns/usePageLoad'
@@ -81,13 +82,14 @@ export interface CheckoutPage extends Omit<Choices, 'inner'>, ShopChoices, Picku
 
 /** the confirmation a page sent ahead as it opened, claimed in its setup; only the first call gets anything */
 export interface FirstCheckout {
-  take(flow: CheckoutFlow): Promise<ApiReply<CheckoutInfo>> | undefined
+  /** with the parameters of the screen's first load: the answer sent ahead when it was sent for the same */
+  take(params: CheckoutFlow | PickupFlow): Promise<ApiReply<unknown>> | undefined
 }
 
 export interface CheckoutOptions {
   /** the pickup checkout: the order is loaded, recomputed and placed for its goods keys and `store_id` */
   pickup?: boolean
-  /** the delivery checkout's first load takes this answer when it was sent for the same flow */
+  /** the first load takes this answer when it was sent for the same parameters */
   first?: FirstCheckout
 }
 
@@ -162,10 +164,9 @@ export function useCheckout({ pickup = false, first }: CheckoutOptions = {}): Ch
   // an answer sent ahead went past the store: it holds that confirmation as its own loads leave it
   let sentAheadTaken = false
   function request(): Promise<ApiReply<unknown>> {
-    if (pickup) return pickupInner.request()
-    const sent = first?.take(flow())
+    const sent = first?.take(pickup ? pickupInner.flow() : flow())
     sentAheadTaken = sent !== undefined
-    return sent ?? shopping.setCheckout(flow())
+    return sent ?? (pickup ? pickupInner.request() : shopping.setCheckout(flow()))
   }
 
   const confirmation = usePageLoad<unknown>({
@@ -185,9 +186,10 @@ export function useCheckout({ pickup = false, first }: CheckoutOptions = {}): Ch
     if (!loads.isLatest(ticket) || !isRecord(info)) return
     if (sentAheadTaken) {
       sentAheadTaken = false
-      shopping.checkout = info
-      shopping.checkout_total = isRecord(info.total) ? info.total : {}
-      shopping.payList = recordsOf<PaymentMethod>(info.payment_method)
+      const held = pickup && isRecord(data) ? recordOf(data.checkoutInfo) : info
+      shopping.checkout = held
+      shopping.checkout_total = recordOf(pickup && isRecord(data) ? data.total : info.total)
+      shopping.payList = recordsOf<PaymentMethod>(held.payment_method)
     }
     checkoutInfo.value = info
     shops.take(info, kept)

@@ -94,24 +94,16 @@ describe("the first screen's pictures", () => {
     [
       'a one-line shop, then the first three lines of a strip',
       [shop('/a.png'), shop('/b.png', '/c.png', '/d.png', '/e.png')],
-      false,
       ['/a.png', '/b.png', '/c.png', '/d.png'],
     ],
     [
       'no more than the strip shows: its fourth line waits',
       [shop('/b.png', '', '/d.png', '/e.png'), shop('/f.png')],
-      false,
       ['/b.png', '/d.png', '/f.png'],
     ],
-    [
-      'the pickup strip, which shows all its lines',
-      [shop('/b.png', '/c.png', '/d.png', '/e.png', '/f.png')],
-      true,
-      ['/b.png', '/c.png', '/d.png', '/e.png'],
-    ],
-    ['none for lines without pictures or a reply of another shape', [shop('', null), 'x', { goods: {} }], false, []],
-    ['none without a goods list', undefined, false, []],
-  ])('%s', (_name, goodsList, pickup, want) => {
-    expect(firstThumbs(goodsList, pickup)).toEqual(want)
+    ['none for lines without pictures or a reply of another shape', [shop('', null), 'x', { goods: {} }], []],
+    ['none without a goods list', undefined, []],
+  ])('%s', (_name, goodsList, want) => {
+    expect(firstThumbs(goodsList)).toEqual(want)
   })
 })

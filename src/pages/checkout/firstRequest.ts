@@ -22,9 +22,14 @@ export function checkoutFlowOf(query: Query): CheckoutFlow {
   return flow
 }
 
-// the parameters as the query string carries them: 7 and '7' ask the same
-const keyOf = (flow: CheckoutFlow): string =>
-  JSON.stringify([flow.rec_type, flow.type_id, flow.team_id].map((v) => (v === undefined ? null : String(v))))
+// the parameters as the query string carries them, whatever their order: 7 and '7' ask the same
+const keyOf = (params: object): string =>
+  JSON.stringify(
+    Object.entries(params)
+      .filter(([, v]) => v !== undefined)
+      .map(([k, v]) => [k, String(v)])
+      .sort(),
+  )
 
 const ahead = sentAhead<Promise<ApiReply<CheckoutInfo>>>()
 
@@ -40,16 +45,12 @@ export function firstRequest(query: Query): void {
 /** pictures a phone's first screen of the order shows: a strip of three and the count fill its width, under the address */
 export const FIRST_SCREEN_PICTURES = 4
 
-/**
- * The pictures of the order's first goods, as the screen first draws each shop: a shop of several lines as its
- * strip (its first three; the pickup checkout's strip shows them all), a shop of one line as that line.
- */
-export function firstThumbs(goodsList: unknown, pickup = false): string[] {
+/** The pictures of the order's first goods as the screen first draws each shop: several lines as a strip of three, one as itself. */
+export function firstThumbs(goodsList: unknown): string[] {
   const thumbs: string[] = []
   for (const shop of recordsOf(goodsList)) {
     const lines = recordsOf(shop.goods)
-    const shown = lines.length > 1 && !pickup ? lines.slice(0, 3) : lines
-    for (const line of shown) {
+    for (const line of lines.length > 1 ? lines.slice(0, 3) : lines) {
       const thumb = textOf(line.goods_thumb)
       if (thumb && thumbs.length < FIRST_SCREEN_PICTURES) thumbs.push(thumb)
     }
@@ -58,7 +59,7 @@ export function firstThumbs(goodsList: unknown, pickup = false): string[] {
 }
 
 /** In the page's setup: the confirmation sent ahead for it, taken by the screen's first load (by its flow). */
-export function claimFirstCheckout(): { take(flow: CheckoutFlow): Promise<ApiReply<CheckoutInfo>> | undefined } {
+export function claimFirstCheckout(): { take(params: object): Promise<ApiReply<CheckoutInfo>> | undefined } {
   const claim = ahead.claim()
-  return { take: (flow) => claim.take(keyOf(flow)) }
+  return { take: (params) => claim.take(keyOf(params)) }
 }
