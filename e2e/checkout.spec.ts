@@ -147,3 +147,30 @@ test('after a restart of the demo server the cart and login start afresh, and th
   await expect(toast(page)).toHaveText('用户数据错误，请重新登录')
   await expectRoute(page, 'pagesB/login/login')
 })
+
+test('opened by address, the checkout asks for its order once and fetches the pictures its first screen shows first', async ({ page }) => {
+  await logInDemo(page)
+  await addFromGoodsPage(page, 2)
+  await addFromGoodsPage(page, 8)
+
+  const loads: string[] = []
+  page.on('request', (r) => void (r.url().includes('/api/checkout/index') && loads.push(r.url())))
+  await page.goto(`/#/${CHECKOUT}`)
+  await expect(topPage(page).locator('.checkout__shop')).toHaveCount(2)
+  loads.length = 0
+  await page.reload()
+  const checkout = topPage(page)
+  await expect(checkout.locator('.checkout__shop-name')).toHaveText(['山野茶舍', 'Zintaro 数码旗舰店'])
+  const pictures = checkout.locator('.checkout__shop img')
+  await expect(pictures).toHaveCount(2)
+  for (const img of await pictures.all()) {
+    await expect(img).toHaveAttribute('fetchpriority', 'high')
+    await expect(img).toHaveAttribute('loading', 'eager')
+    await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true)
+  }
+  const preloaded = await page
+    .locator('link[rel="preload"][as="image"]')
+    .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href))
+  expect(preloaded).toEqual(await pictures.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src)))
+  expect(loads).toHaveLength(1)
+})

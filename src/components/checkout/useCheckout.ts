@@ -9,10 +9,12 @@ import type {
   CheckoutLine,
   CheckoutShop,
   CheckoutTotal,
+  PaymentMethod,
 } from '@/common/api/contract/checkout'
+import type { PickupFlow } from '@/common/api/contract/pickup'
 import { t } from '@/common/i18n'
 import { openRoute } from '@/common/openRoute'
-import { flagOf, isRecord, numberOf, recordsOf, textOf } from '@/common/patterns/json'
+import { flagOf, isRecord, numberOf, recordOf, recordsOf, textOf } from '@/common/patterns/json'
 import { latest } from '@/common/patterns/latest'
 import { sendCommand } from '@/common/patterns/sendCommand'
 import { filledRecord, usePageLoad, type PageLoadState } from '@/common/patterns/usePageLoad'
@@ -78,12 +80,20 @@ export interface CheckoutPage extends Omit<Choices, 'inner'>, ShopChoices, Picku
   handelClose(name: PopupName): void
 }
 
+/** the confirmation a page sent ahead as it opened, claimed in its setup; only the first call gets anything */
+export interface FirstCheckout {
+  /** with the parameters of the screen's first load: the answer sent ahead when it was sent for the same */
+  take(params: CheckoutFlow | PickupFlow): Promise<ApiReply<unknown>> | undefined
+}
+
 export interface CheckoutOptions {
   /** the pickup checkout: the order is loaded, recomputed and placed for its goods keys and `store_id` */
   pickup?: boolean
+  /** the first load takes this answer when it was sent for the same parameters */
+  first?: FirstCheckout
 }
 
-export function useCheckout({ pickup = false }: CheckoutOptions = {}): CheckoutPage {
+export function useCheckout({ pickup = false, first }: CheckoutOptions = {}): CheckoutPage {
   const shopping = useShoppingStore()
   const checkoutDisplay = ref(false)
   const rec_type = ref(NaN)
@@ -151,8 +161,16 @@ export function useCheckout({ pickup = false }: CheckoutOptions = {}): CheckoutP
     shopping.checkout_total = data
   }
 
+  // an answer sent ahead went past the store: it holds that confirmation as its own loads leave it
+  let sentAheadTaken = false
+  function request(): Promise<ApiReply<unknown>> {
+    const sent = first?.take(pickup ? pickupInner.flow() : flow())
+    sentAheadTaken = sent !== undefined
+    return sent ?? (pickup ? pickupInner.request() : shopping.setCheckout(flow()))
+  }
+
   const confirmation = usePageLoad<unknown>({
-    call: (): Promise<ApiReply<unknown>> => (pickup ? pickupInner.request() : shopping.setCheckout(flow())),
+    call: request,
     usable: (data) => (pickup ? isRecord(data) && isRecord(data.checkoutInfo) : filledRecord(data)),
     fail: pickup ? 'lang.pickup_load_fail' : 'lang.checkout_load_fail',
     reload: () => load(false),
@@ -166,6 +184,13 @@ export function useCheckout({ pickup = false }: CheckoutOptions = {}): CheckoutP
     const info = pickup ? pickupInner.take(data) : data
     // a refused confirmation leaves the screen as it was: the failed state on entry
     if (!loads.isLatest(ticket) || !isRecord(info)) return
+    if (sentAheadTaken) {
+      sentAheadTaken = false
+      const held = pickup && isRecord(data) ? recordOf(data.checkoutInfo) : info
+      shopping.checkout = held
+      shopping.checkout_total = recordOf(pickup && isRecord(data) ? data.total : info.total)
+      shopping.payList = recordsOf<PaymentMethod>(held.payment_method)
+    }
     checkoutInfo.value = info
     shops.take(info, kept)
     inner.take(info, keep)
