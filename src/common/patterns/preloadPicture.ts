@@ -106,6 +106,13 @@ export function pictureInTurn(address: string): string | undefined {
 /** a picture of the opening page's first screen, which it asks for at once and at high priority */
 export const isFirstPicture = (address: string): boolean => !!address && firsts.value.has(address)
 
+/** An `<img>`'s address and loading as its turn has them: the first pictures at once, eager and at high priority. */
+export function turnPicture(address: string): { src?: string; loading: 'eager' | 'lazy'; fetchpriority?: 'high' } {
+  return isFirstPicture(address)
+    ? { src: address, loading: 'eager', fetchpriority: 'high' }
+    : { src: pictureInTurn(address), loading: 'lazy' }
+}
+
 /** resolves once the page's first pictures are drawn (at once when none is awaited) */
 export const firstPictureDrawn = (): Promise<void> => ended
 

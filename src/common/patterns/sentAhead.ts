@@ -45,3 +45,27 @@ export function sentAhead<R>(): SentAhead<R> {
     },
   }
 }
+
+/** the parameters as a query string carries them, whatever their order: 7 and '7' ask the same */
+export const paramsKey = (params: object): string =>
+  JSON.stringify(
+    Object.entries(params)
+      .filter(([, v]) => v !== undefined)
+      .map(([k, v]) => [k, String(v)])
+      .sort(),
+  )
+
+/** A load sent ahead under the parameters it was sent with; the page takes it by the parameters it would ask with. */
+export function sentAheadByParams<R>(): {
+  send(params: object, reply: R): void
+  claim(): { take(params: object): R | undefined }
+} {
+  const ahead = sentAhead<R>()
+  return {
+    send: (params, reply) => ahead.send(paramsKey(params), reply),
+    claim() {
+      const claim = ahead.claim()
+      return { take: (params) => claim.take(paramsKey(params)) }
+    },
+  }
+}

@@ -80,21 +80,22 @@ describe('zel-product-list: goods cards', () => {
     expect(plain.find('.currency-price__del').exists()).toBe(false)
   })
 
-  it('draws the placeholder for a card without a picture; the first row loads at once, the rest lazily after it', async () => {
-    const first = [goods({ goods_thumb: '' }), goods({ goods_id: 2 })]
-    const w = draw({ list: [...first, goods({ goods_id: 3 }), goods({ goods_id: 5, goods_thumb: '/img/goods/5.png' })] })
+  it('draws the placeholder for a card without a picture; the first two rows load at once, the rest lazily after them', async () => {
+    const first = [goods({ goods_thumb: '' }), goods({ goods_id: 2 }), goods({ goods_id: 3 }), goods({ goods_id: 4 })]
+    const w = draw({ list: [...first, goods({ goods_id: 5, goods_thumb: '/img/goods/5.png' }), goods({ goods_id: 6 })] })
     const imgs = w.findAll('.zel-product-card__pic img')
-    const later = imgs[3]
+    const later = imgs[4]
     expect(imgs[0].attributes('src')).toContain('placeholder')
     expect(imgs[1].attributes('src')).toBe('/img/goods/1.png')
-    expect(imgs.slice(0, 2).map((i) => [i.attributes('loading'), i.attributes('fetchpriority')])).toEqual(Array(2).fill(['eager', 'high']))
-    expect(imgs.slice(2).map((i) => i.attributes('loading'))).toEqual(['lazy', 'lazy'])
-    // the rest wait for the first row, failed pictures included
+    expect(imgs.slice(0, 4).map((i) => [i.attributes('loading'), i.attributes('fetchpriority')])).toEqual(Array(4).fill(['eager', 'high']))
+    expect(imgs.slice(4).map((i) => i.attributes('loading'))).toEqual(['lazy', 'lazy'])
+    // the rest wait for the first rows, failed pictures included
     expect(later.attributes('src')).toBeUndefined()
     await imgs[0].trigger('error')
+    for (const img of imgs.slice(1, 3)) await img.trigger('load')
     await new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted)))
     expect(later.attributes('src')).toBeUndefined()
-    await imgs[1].trigger('load')
+    await imgs[3].trigger('load')
     await new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted)))
     await w.vm.$nextTick()
     expect(later.attributes('src')).toBe('/img/goods/5.png')

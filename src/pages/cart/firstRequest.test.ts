@@ -4,7 +4,7 @@ import { settle, useHarness } from '@/test/harness'
 import Cart from './cart.vue'
 import { storage } from '@/platform'
 import { cartOps } from '@/common/api/contract/cart'
-import { FIRST_SCREEN_LINES, cartList, firstRequest, firstThumbs } from './firstRequest'
+import { FIRST_LINES, cartList, firstRequest, firstThumbs } from './firstRequest'
 
 const TAB = 'pages/cart/cart'
 let answerFirst = false
@@ -35,10 +35,10 @@ describe('the cart sent ahead', () => {
     expect(h.requests('/api/cart/default').map((s) => (s.body as { rec_id: unknown }).rec_id)).toEqual([[1, 2, 3, 4, 6]])
     expect(h.screen().querySelectorAll('.cart-row')).toHaveLength(8)
     expect(h.screen().querySelector('.zel-loading')).toBeNull()
-    // the first screen's pictures were asked for as the cart arrived, before the tab drew them
+    // the first lines' pictures were asked for as the cart arrived, before the tab drew them
     const preloaded = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((l) => l.href)
     const drawn = [...h.screen().querySelectorAll<HTMLImageElement>('.cart-row__picture img')].map((img) => img.src)
-    expect(preloaded).toEqual(drawn.slice(0, FIRST_SCREEN_LINES))
+    expect(preloaded).toEqual(drawn.slice(0, FIRST_LINES))
   })
 
   const lines = (...thumbs: string[]) => thumbs.map((goods_thumb) => ({ goods_thumb }))
@@ -54,7 +54,7 @@ describe('the cart sent ahead', () => {
     ['none for an empty cart', [], []],
     ['none for a reply of another shape', { new_list: [] }, []],
   ])('names %s as the first pictures to fetch', (_name, shops, want) => {
-    expect(firstThumbs(shops)).toEqual(want)
+    expect(firstThumbs(shops, 4)).toEqual(want)
   })
 
   const level = (id: number) => ({ id, name: `area ${id}` })

@@ -43,18 +43,21 @@ export function firstRequest(): void {
   ahead.send(district, reply)
 }
 
-/** lines a phone's first screen of the cart shows (a row is some 130 px high, under the shop's heading) */
-export const FIRST_SCREEN_LINES = 4
+/**
+ * lines whose pictures are asked for first: the first two of the four a phone shows (on a slow line every picture
+ * asked beside them slows them; the others follow once they are drawn)
+ */
+export const FIRST_LINES = 2
 
-/** the pictures of the cart's first lines that have one: the first screen the tab draws */
-export function firstThumbs(shops: unknown): string[] {
+/** the pictures of the cart's first lines that have one, as the tab draws them */
+export function firstThumbs(shops: unknown, count = FIRST_LINES): string[] {
   const lists = (x: unknown, key: string): unknown[] => (isRecord(x) && Array.isArray(x[key]) ? x[key] : [])
   const thumbs: string[] = []
   for (const shop of Array.isArray(shops) ? shops : [])
     for (const group of lists(shop, 'new_list'))
       for (const line of lists(group, 'act_goods_list')) {
         const thumb = isRecord(line) ? textOf(line.goods_thumb) : ''
-        if (thumb && thumbs.length < FIRST_SCREEN_LINES) thumbs.push(thumb)
+        if (thumb && thumbs.length < count) thumbs.push(thumb)
       }
   return thumbs
 }

@@ -6,7 +6,7 @@ import { useShoppingStore } from '@/common/store/shopping'
 import { logIn } from '@/test/accounts'
 import { settle, useHarness } from '@/test/harness'
 import Checkout from './checkout.vue'
-import { FIRST_SCREEN_PICTURES, checkoutLoad, firstRequest, firstThumbs } from './firstRequest'
+import { FIRST_PICTURES, checkoutLoad, firstRequest, firstThumbs } from './firstRequest'
 
 const CHECKOUT = 'pages/checkout/checkout'
 let answerFirst = false
@@ -58,11 +58,11 @@ describe('the confirmation sent ahead', () => {
     expect(useShoppingStore().payList.length).toBeGreaterThan(0)
     // the first screen's pictures were asked for as the answer came, before the screen drew them, and go first
     const drawn = [...app.screen().querySelectorAll<HTMLImageElement>('.checkout__shop img')]
-    const firsts = drawn.slice(0, FIRST_SCREEN_PICTURES).map((img) => img.src)
+    const firsts = drawn.slice(0, FIRST_PICTURES).map((img) => img.src)
     expect(preloaded()).toEqual(expect.arrayContaining(firsts))
-    expect(
-      drawn.slice(0, FIRST_SCREEN_PICTURES).every((img) => img.loading === 'eager' && img.getAttribute('fetchpriority') === 'high'),
-    ).toBe(true)
+    expect(drawn.slice(0, FIRST_PICTURES).every((img) => img.loading === 'eager' && img.getAttribute('fetchpriority') === 'high')).toBe(
+      true,
+    )
   })
 
   it.each([
@@ -104,6 +104,6 @@ describe("the first screen's pictures", () => {
     ['none for lines without pictures or a reply of another shape', [shop('', null), 'x', { goods: {} }], []],
     ['none without a goods list', undefined, []],
   ])('%s', (_name, goodsList, want) => {
-    expect(firstThumbs(goodsList)).toEqual(want)
+    expect(firstThumbs(goodsList, 4)).toEqual(want)
   })
 })

@@ -5,7 +5,7 @@ import { call } from '@/common/api/call'
 import { op } from '@/common/api/contract/operation'
 import { isRecord, recordsOf, textOf } from '@/common/patterns/json'
 import { firstPictureTurn } from '@/common/patterns/preloadPicture'
-import { sentAhead } from '@/common/patterns/sentAhead'
+import { sentAheadByParams } from '@/common/patterns/sentAhead'
 
 // The confirmation is asked for while the screen's code is still on its way; the screen's first load takes that
 // answer when it asks for the same flow. This file imports only what start-up has brought (the checkout contract
@@ -22,16 +22,7 @@ export function checkoutFlowOf(query: Query): CheckoutFlow {
   return flow
 }
 
-// the parameters as the query string carries them, whatever their order: 7 and '7' ask the same
-const keyOf = (params: object): string =>
-  JSON.stringify(
-    Object.entries(params)
-      .filter(([, v]) => v !== undefined)
-      .map(([k, v]) => [k, String(v)])
-      .sort(),
-  )
-
-const ahead = sentAhead<Promise<ApiReply<CheckoutInfo>>>()
+const ahead = sentAheadByParams<Promise<ApiReply<CheckoutInfo>>>()
 
 /** Called by the page loader with the page's query as the page opens. */
 export function firstRequest(query: Query): void {
@@ -39,27 +30,27 @@ export function firstRequest(query: Query): void {
   const turn = firstPictureTurn()
   const reply = call(checkoutLoad, flow)
   reply.then((r) => turn.preload(firstThumbs(isRecord(r.data) ? r.data.goods_list : undefined))).catch(() => turn.release())
-  ahead.send(keyOf(flow), reply)
+  ahead.send(flow, reply)
 }
 
-/** pictures a phone's first screen of the order shows: a strip of three and the count fill its width, under the address */
-export const FIRST_SCREEN_PICTURES = 4
+/**
+ * pictures asked for first: the order's first one, the largest thing its first screen paints (on a slow line every
+ * picture asked beside it slows it; the others follow once it is drawn)
+ */
+export const FIRST_PICTURES = 1
 
 /** The pictures of the order's first goods as the screen first draws each shop: several lines as a strip of three, one as itself. */
-export function firstThumbs(goodsList: unknown): string[] {
+export function firstThumbs(goodsList: unknown, count = FIRST_PICTURES): string[] {
   const thumbs: string[] = []
   for (const shop of recordsOf(goodsList)) {
     const lines = recordsOf(shop.goods)
     for (const line of lines.length > 1 ? lines.slice(0, 3) : lines) {
       const thumb = textOf(line.goods_thumb)
-      if (thumb && thumbs.length < FIRST_SCREEN_PICTURES) thumbs.push(thumb)
+      if (thumb && thumbs.length < count) thumbs.push(thumb)
     }
   }
   return thumbs
 }
 
 /** In the page's setup: the confirmation sent ahead for it, taken by the screen's first load (by its flow). */
-export function claimFirstCheckout(): { take(params: object): Promise<ApiReply<CheckoutInfo>> | undefined } {
-  const claim = ahead.claim()
-  return { take: (params) => claim.take(keyOf(params)) }
-}
+export const claimFirstCheckout = (): { take(params: object): Promise<ApiReply<CheckoutInfo>> | undefined } => ahead.claim()

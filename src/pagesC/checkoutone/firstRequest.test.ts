@@ -6,7 +6,7 @@ import { useShoppingStore } from '@/common/store/shopping'
 import { logIn } from '@/test/accounts'
 import { settle, useHarness } from '@/test/harness'
 import CheckoutOne from './checkoutone.vue'
-import { FIRST_SCREEN_PICTURES, firstRequest, firstThumbs, pickupLoad } from './firstRequest'
+import { FIRST_PICTURES, firstRequest, firstThumbs, pickupLoad } from './firstRequest'
 
 const ONE = 'pagesC/checkoutone/checkoutone'
 // what the loader sends ahead for; absent: the query the page is opened with
@@ -47,7 +47,7 @@ describe('the pickup confirmation sent ahead', () => {
     await app.openScreen(`${ONE}${query}` as typeof ONE)
     expect(asked()).toEqual([sent])
     expect(useShoppingStore().payList.length).toBeGreaterThan(0)
-    const first = [...app.screen().querySelectorAll<HTMLImageElement>('.checkout__shop img')].slice(0, FIRST_SCREEN_PICTURES)
+    const first = [...app.screen().querySelectorAll<HTMLImageElement>('.checkout__shop img')].slice(0, FIRST_PICTURES)
     expect(first.length).toBeGreaterThan(0)
     expect(first.every((img) => img.loading === 'eager' && img.getAttribute('fetchpriority') === 'high')).toBe(true)
   })
@@ -73,6 +73,6 @@ describe('the pickup confirmation sent ahead', () => {
     ['none for a reply of another shape', { goods_list: {} }, []],
     ['none without the confirmation', undefined, []],
   ])('names %s as the first pictures', (_name, info, want) => {
-    expect(firstThumbs(info)).toEqual(want)
+    expect(firstThumbs(info, 4)).toEqual(want)
   })
 })

@@ -5,7 +5,7 @@ import { call } from '@/common/api/call'
 import { op } from '@/common/api/contract/operation'
 import { isRecord, numberOf, recordsOf, textOf } from '@/common/patterns/json'
 import { firstPictureTurn } from '@/common/patterns/preloadPicture'
-import { sentAhead } from '@/common/patterns/sentAhead'
+import { sentAheadByParams } from '@/common/patterns/sentAhead'
 
 // The pickup confirmation is asked for while the screen's code is still on its way; the screen's first load takes
 // that answer when it asks for the same goods and store. This file imports only what start-up has brought (the
@@ -22,16 +22,7 @@ export function pickupFlowOf(query: Query): PickupFlow {
   return { ...keys, store_id: numberOf(query.store_id) }
 }
 
-// the parameters as the query string carries them, whatever their order: 7 and '7' ask the same
-const keyOf = (params: object): string =>
-  JSON.stringify(
-    Object.entries(params)
-      .filter(([, v]) => v !== undefined)
-      .map(([k, v]) => [k, String(v)])
-      .sort(),
-  )
-
-const ahead = sentAhead<Promise<ApiReply<PickupCheckout>>>()
+const ahead = sentAheadByParams<Promise<ApiReply<PickupCheckout>>>()
 
 /** Called by the page loader with the page's query as the page opens. */
 export function firstRequest(query: Query): void {
@@ -39,25 +30,25 @@ export function firstRequest(query: Query): void {
   const turn = firstPictureTurn()
   const reply = call(pickupLoad, flow)
   reply.then((r) => turn.preload(firstThumbs(isRecord(r.data) ? r.data.checkoutInfo : undefined))).catch(() => turn.release())
-  ahead.send(keyOf(flow), reply)
+  ahead.send(flow, reply)
 }
 
-/** pictures a phone's first screen of the pickup order shows: its strip's width holds four, under the store card */
-export const FIRST_SCREEN_PICTURES = 4
+/**
+ * pictures asked for first: the order's first one, the largest thing its first screen paints (on a slow line every
+ * picture asked beside it slows it; the others follow once it is drawn)
+ */
+export const FIRST_PICTURES = 1
 
 /** The pictures of the order's first goods: the pickup screen draws every line of a shop, in its strip or as itself. */
-export function firstThumbs(checkoutInfo: unknown): string[] {
+export function firstThumbs(checkoutInfo: unknown, count = FIRST_PICTURES): string[] {
   const thumbs: string[] = []
   for (const shop of recordsOf(isRecord(checkoutInfo) ? checkoutInfo.goods_list : undefined))
     for (const line of recordsOf(shop.goods)) {
       const thumb = textOf(line.goods_thumb)
-      if (thumb && thumbs.length < FIRST_SCREEN_PICTURES) thumbs.push(thumb)
+      if (thumb && thumbs.length < count) thumbs.push(thumb)
     }
   return thumbs
 }
 
 /** In the page's setup: the confirmation sent ahead for it, taken by the screen's first load (by goods and store). */
-export function claimFirstPickup(): { take(params: object): Promise<ApiReply<PickupCheckout>> | undefined } {
-  const claim = ahead.claim()
-  return { take: (params) => claim.take(keyOf(params)) }
-}
+export const claimFirstPickup = (): { take(params: object): Promise<ApiReply<PickupCheckout>> | undefined } => ahead.claim()
