@@ -163,14 +163,15 @@ test('opened by address, the checkout asks for its order once and fetches the pi
   await expect(checkout.locator('.checkout__shop-name')).toHaveText(['山野茶舍', 'Zintaro 数码旗舰店'])
   const pictures = checkout.locator('.checkout__shop img')
   await expect(pictures).toHaveCount(2)
-  for (const img of await pictures.all()) {
-    await expect(img).toHaveAttribute('fetchpriority', 'high')
-    await expect(img).toHaveAttribute('loading', 'eager')
+  // the order's first picture goes first, the other once it is drawn
+  await expect(pictures.first()).toHaveAttribute('fetchpriority', 'high')
+  await expect(pictures.first()).toHaveAttribute('loading', 'eager')
+  await expect(pictures.nth(1)).toHaveAttribute('loading', 'lazy')
+  for (const img of await pictures.all())
     await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true)
-  }
   const preloaded = await page
     .locator('link[rel="preload"][as="image"]')
     .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href))
-  expect(preloaded).toEqual(await pictures.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src)))
+  expect(preloaded).toEqual([await pictures.first().evaluate((i) => (i as HTMLImageElement).src)])
   expect(loads).toHaveLength(1)
 })

@@ -34,10 +34,11 @@ test('the cart opened by address fetches its first lines’ pictures before the 
   const thumbs = await cart
     .locator('.cart-row__picture img')
     .evaluateAll((imgs) => imgs.map((img) => new URL((img as HTMLImageElement).src).pathname))
-  expect(thumbs.length).toBeGreaterThan(4)
-  const lastOfFirst = Math.max(...thumbs.slice(0, 4).map(requests.ended))
+  // the first two lines go first
+  expect(thumbs.length).toBeGreaterThan(2)
+  const lastOfFirst = Math.max(...thumbs.slice(0, 2).map(requests.ended))
   expect(lastOfFirst).toBeGreaterThan(-1)
-  for (const later of thumbs.slice(4)) expect(requests.started(later)).toBeGreaterThan(lastOfFirst)
+  for (const later of thumbs.slice(2)) expect(requests.started(later)).toBeGreaterThan(lastOfFirst)
   expect(requests.started('/api/goods/guess')).toBeGreaterThan(lastOfFirst)
   await expectAccessible(page, 'cart by address')
 })
