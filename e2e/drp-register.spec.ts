@@ -1,4 +1,4 @@
-import { expect, test, expectRoute, logInDemo, openByAddress, topPage } from './support'
+import { expect, test, expectRoute, logInDemo, openByAddress, toast, topPage } from './support'
 import { expectAccessible } from './axe'
 
 test('from the goods VIP block: register by buying a card, pay it on the card cashier, and reach the distributor centre', async ({
@@ -68,7 +68,7 @@ test('the shop purchase: pay with the agreement ticked opens the shop web page, 
   await expectAccessible(page, 'shop purchase')
   await purchase.getByRole('checkbox').click()
   await purchase.getByRole('button', { name: '立即付款¥199.00' }).click()
-  await expect(page.getByText('请先阅读并同意分销商协议')).toBeVisible()
+  await expect(toast(page)).toContainText('请先阅读并同意分销商协议')
   await purchase.getByRole('checkbox').click()
   await purchase.getByRole('button', { name: '立即付款¥199.00' }).click()
   await expectRoute(page, 'pagesC/web-view/web-view')

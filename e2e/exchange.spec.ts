@@ -1,5 +1,5 @@
 import { expectAccessible } from './axe'
-import { expect, expectRoute, logInDemo, openByAddress, test, topPage } from './support'
+import { expect, expectRoute, logInDemo, openByAddress, test, toast, topPage } from './support'
 
 const LIST = 'pagesA/exchange/exchange'
 const DETAIL = 'pagesA/exchange/detail/detail'
@@ -42,7 +42,7 @@ test('from the flash-sale banner to the points mall: sorted, paged to its end, a
   await detail.getByRole('button', { name: '增加数量' }).click()
   await expect(detail.getByRole('textbox', { name: '数量' })).toHaveValue('2')
   await detail.getByRole('button', { name: '立即领取' }).click()
-  await expect(page.getByText('您的积分不足，无法兑换')).toBeVisible()
+  await expect(toast(page)).toContainText('您的积分不足，无法兑换')
   await expectRoute(page, DETAIL)
 
   await detail.getByRole('button', { name: '减少数量' }).click()
