@@ -208,8 +208,8 @@ export default defineConfig(({ mode }) => {
               { name: 'ahead', debugName: 'loads sent ahead', test: aheadCode, priority: 1.6 },
               // Every page above the home tab finds its screen and its texts through these two tables, and nearly
               // every one uses the code the buying road shares with a good part of all pages: one file. The rest of
-              // the buying road's shared code is one more for what pages off it share too, and one for each kind of
-              // buying page with what only that kind uses.
+              // the buying road's shared code is one more for what buying pages of several kinds share, and one for
+              // each kind of buying page with what that kind uses (and perhaps a few pages off the road).
               {
                 name: (id: string, graph: RoadGraph) => (screenTables.test(id) || roadBand(id, graph) === 'broad' ? 'screens' : null),
                 debugName: 'screens',

@@ -21,18 +21,17 @@ const lazyView = (id: string) => /[\\/]src[\\/](pages[ABC]?[\\/].+)\.\w+$/.exec(
 
 /**
  * How widely a shared module that a buying page uses is shared: by a good part of all pages (a quarter of them or
- * more), by a few pages off the road or buying pages of several kinds, or by buying pages of one kind only.
+ * more), by buying pages of several kinds, or by buying pages of one kind only (and perhaps a few pages off the road).
  */
 export type Band = 'broad' | 'near' | { kind: string }
 
 /**
  * Gives the band of a shared module a buying page uses, or null. Each band is one chunk, and each kind's band one
  * of its own: a buying page fetches beside start-up the broad band (with the map of screens), the near one and its
- * own kind's, never another kind's; a page off the road that shares a piece fetches only the near band.
- * The near band stays one chunk, although the goods page and the cart use only part of it: the pages off the road
- * use its pieces in overlapping sets (a date picker and a store here, the kit's popups and a store there) that tie
- * all of it together, and split in two, many of them would fetch one more file. Code that only buying pages use is
- * free of that tie, and the checkout screen's views, some 60 % of it, are what the goods page and the cart never run.
+ * own kind's, never another kind's. Code that buying pages of one kind share with pages off the road goes with that
+ * kind (the activity stores with the activity details, the shop's heading with the goods page): the goods page and
+ * the cart do not fetch the activity pages' stores, and a page off the road that uses such a piece fetches that
+ * kind's chunk. What buying pages of several kinds share is the near band.
  * A module's imports are used by all the pages that use it, so they fall in its band or a wider one: the wider
  * bands are to be grouped first, or the narrower ones take them along.
  */
@@ -74,9 +73,6 @@ export function roadBands(screens: number) {
     const onDemand = (graph.getModuleInfo(id)?.dynamicImporters?.length ?? 0) > 0
     if (pages.length < 2 && !onDemand) return null
     if (pages.length * 4 >= screens) return 'broad'
-    // pieces that buying pages of several kinds share are few and small (the stepper, the picture preloading):
-    // with the near band, which those pages fetch anyway, rather than a file more for each of them
-    const onlyBuying = pages.every((p) => buyingKind(p) !== undefined)
-    return onlyBuying && kinds.size === 1 ? { kind: [...kinds][0] } : 'near'
+    return kinds.size === 1 ? { kind: [...kinds][0] } : 'near'
   }
 }
