@@ -98,6 +98,17 @@ export function firstPictureTurn(): { preload(addresses: string[]): void; releas
   }
 }
 
+/**
+ * Sends a page's first load (its `firstRequest`) with its first pictures' turn: `pictures` names them from the
+ * reply's data; a failed load lets the others go at once.
+ */
+export function withFirstPictures<R extends { data: unknown }>(send: () => Promise<R>, pictures: (data: unknown) => string[]): Promise<R> {
+  const turn = firstPictureTurn()
+  const reply = send()
+  reply.then((r) => turn.preload(pictures(r.data))).catch(() => turn.release())
+  return reply
+}
+
 /** A picture's address as the page may ask for it now: the first screen's pictures at once, the others after them. */
 export function pictureInTurn(address: string): string | undefined {
   return !waiting.value || firsts.value.has(address) ? address : undefined

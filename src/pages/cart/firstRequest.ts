@@ -5,7 +5,7 @@ import type { ApiReply } from '@/common/request'
 import { call } from '@/common/api/call'
 import { op } from '@/common/api/contract/operation'
 import { isRecord, textOf } from '@/common/patterns/json'
-import { firstPictureTurn } from '@/common/patterns/preloadPicture'
+import { withFirstPictures } from '@/common/patterns/preloadPicture'
 import { sentAhead } from '@/common/patterns/sentAhead'
 
 // The cart is asked for while the tab's code is still on its way; the tab's first show then takes that answer
@@ -37,10 +37,13 @@ const ahead = sentAhead<Promise<ApiReply<CartShop[]>>>()
 export function firstRequest(): void {
   const district = storedDistrict()
   const params: CartListParams = { warehouse_id: 0, area_id: 0, district_id: district }
-  const turn = firstPictureTurn()
-  const reply = call(cartList, params)
-  reply.then((r) => turn.preload(firstThumbs(r.data))).catch(() => turn.release())
-  ahead.send(district, reply)
+  ahead.send(
+    district,
+    withFirstPictures(
+      () => call(cartList, params),
+      (data) => firstThumbs(data),
+    ),
+  )
 }
 
 /**

@@ -4,7 +4,7 @@ import type { CheckoutFlow, CheckoutInfo, checkoutOps } from '@/common/api/contr
 import { call } from '@/common/api/call'
 import { op } from '@/common/api/contract/operation'
 import { isRecord, recordsOf, textOf } from '@/common/patterns/json'
-import { firstPictureTurn } from '@/common/patterns/preloadPicture'
+import { withFirstPictures } from '@/common/patterns/preloadPicture'
 import { sentAheadByParams } from '@/common/patterns/sentAhead'
 
 // The confirmation is asked for while the screen's code is still on its way; the screen's first load takes that
@@ -27,10 +27,13 @@ const ahead = sentAheadByParams<Promise<ApiReply<CheckoutInfo>>>()
 /** Called by the page loader with the page's query as the page opens. */
 export function firstRequest(query: Query): void {
   const flow = checkoutFlowOf(query)
-  const turn = firstPictureTurn()
-  const reply = call(checkoutLoad, flow)
-  reply.then((r) => turn.preload(firstThumbs(isRecord(r.data) ? r.data.goods_list : undefined))).catch(() => turn.release())
-  ahead.send(flow, reply)
+  ahead.send(
+    flow,
+    withFirstPictures(
+      () => call(checkoutLoad, flow),
+      (data) => firstThumbs(isRecord(data) ? data.goods_list : undefined),
+    ),
+  )
 }
 
 /**

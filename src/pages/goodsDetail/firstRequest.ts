@@ -5,7 +5,7 @@ import { call } from '@/common/api/call'
 import { op } from '@/common/api/contract/operation'
 import { sentAhead, type AheadClaim } from '@/common/patterns/sentAhead'
 import { isRecord, textOf } from '@/common/patterns/json'
-import { firstPictureTurn } from '@/common/patterns/preloadPicture'
+import { withFirstPictures } from '@/common/patterns/preloadPicture'
 
 // The goods record is asked for while the screen's code is still on its way; the page opened with it takes that
 // answer for its first load when it asks for the same goods. This file imports only what start-up has brought
@@ -46,10 +46,13 @@ export const goodsInfoPayload = (id: string): GoodsInfoParams => ({
 export function firstRequest(query: Query): void {
   const id = goodsIdOf(query)
   if (!id) return ahead.drop()
-  const turn = firstPictureTurn()
-  const reply = call(goodsShow, goodsInfoPayload(id))
-  reply.then((r) => turn.preload([firstPicture(r.data)])).catch(() => turn.release())
-  ahead.send(id, reply)
+  ahead.send(
+    id,
+    withFirstPictures(
+      () => call(goodsShow, goodsInfoPayload(id)),
+      (data) => [firstPicture(data)],
+    ),
+  )
 }
 
 /** the picture the carousel's first slide shows (under the video's mark too); '' where the page draws its stand-in */

@@ -6,7 +6,7 @@ import type { catalogueOps, GoodsListParams } from '@/common/api/contract/catalo
 import { call } from '@/common/api/call'
 import { op } from '@/common/api/contract/operation'
 import { isRecord, textOf } from '@/common/patterns/json'
-import { firstPictureTurn } from '@/common/patterns/preloadPicture'
+import { withFirstPictures } from '@/common/patterns/preloadPicture'
 import { sentAhead, type AheadClaim } from '@/common/patterns/sentAhead'
 import type { PageKeys } from '@/components/goods-list/useGoodsList'
 
@@ -50,10 +50,13 @@ export function wireOf(payload: GoodsListPayload): GoodsListParams {
 /** Called by the page loader with the page's query as the page opens. */
 export function firstRequest(query: Query): void {
   const payload = goodsListPayload(query, firstKeys())
-  const turn = firstPictureTurn()
-  const reply = call(goodsListOp, wireOf(payload))
-  reply.then((r) => turn.preload(firstPictures(r.data))).catch(() => turn.release())
-  ahead.send(keyOf(payload), reply)
+  ahead.send(
+    keyOf(payload),
+    withFirstPictures(
+      () => call(goodsListOp, wireOf(payload)),
+      (data) => firstPictures(data),
+    ),
+  )
 }
 
 /** cards a phone's first screen of the list shows: two rows of the grid */

@@ -4,7 +4,7 @@ import type { PickupCheckout, PickupFlow, pickupOps } from '@/common/api/contrac
 import { call } from '@/common/api/call'
 import { op } from '@/common/api/contract/operation'
 import { isRecord, numberOf, recordsOf, textOf } from '@/common/patterns/json'
-import { firstPictureTurn } from '@/common/patterns/preloadPicture'
+import { withFirstPictures } from '@/common/patterns/preloadPicture'
 import { sentAheadByParams } from '@/common/patterns/sentAhead'
 
 // The pickup confirmation is asked for while the screen's code is still on its way; the screen's first load takes
@@ -27,10 +27,13 @@ const ahead = sentAheadByParams<Promise<ApiReply<PickupCheckout>>>()
 /** Called by the page loader with the page's query as the page opens. */
 export function firstRequest(query: Query): void {
   const flow = pickupFlowOf(query)
-  const turn = firstPictureTurn()
-  const reply = call(pickupLoad, flow)
-  reply.then((r) => turn.preload(firstThumbs(isRecord(r.data) ? r.data.checkoutInfo : undefined))).catch(() => turn.release())
-  ahead.send(flow, reply)
+  ahead.send(
+    flow,
+    withFirstPictures(
+      () => call(pickupLoad, flow),
+      (data) => firstThumbs(isRecord(data) ? data.checkoutInfo : undefined),
+    ),
+  )
 }
 
 /**
