@@ -1,5 +1,6 @@
 import type { PrivacyNotice } from '../src/common/api/contract/index.ts'
 import { areas } from './areas.ts'
+import { seedLedger } from './ledger.ts'
 
 /** Conditions a test or a browser walk sets to see how the app copes (POST /api/__fixture/switch). */
 export interface Switches {
@@ -28,6 +29,7 @@ function seedCore() {
     /** token '' = nobody is logged in */
     user: { token: '', avatar: '' },
     switches: seedSwitches(),
+    ledger: seedLedger(),
   }
 }
 

@@ -28,12 +28,12 @@ export const GIFT_GOODS = (): GiftGoods[] =>
     shop_price: `¥${(68 + i * 12).toFixed(2)}`,
   }))
 
-/** a pick-up order in each state: waiting, sent, received */
+/** a pick-up order in each state: waiting, sent, received; each of an earlier card, as a card takes one goods */
 export const GIFT_ORDERS = (): GiftOrder[] =>
   [1, 2, 3].map((status, i) => ({
     take_id: 9003 - i,
     goods_thumb: `/img/goods/gift-${i + 1}.png`,
     goods_name: NAMES[i],
-    gift_sn: DEMO_GIFT_CARD.gift_card,
+    gift_sn: `LP2026000${3 - i}`,
     status,
   }))

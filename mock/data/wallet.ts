@@ -1,26 +1,8 @@
-import type {
-  AccountSummary,
-  ApplicationRecord,
-  GrowthChange,
-  MonthGroup,
-  PointsChange,
-  WithdrawInfo,
-} from '../../src/common/api/contract/wallet.ts'
+import type { ApplicationRecord, GrowthChange, MonthGroup, PointsChange, WithdrawInfo } from '../../src/common/api/contract/wallet.ts'
 import type { PaymentMethod } from '../../src/common/api/contract/checkout.ts'
 import { mallTimeText, nowSeconds } from '../clock.ts'
 
 export const DEMO_CARD = '招商银行 尾号6688'
-
-export function seedSummary(): AccountSummary {
-  return {
-    user_money: '1280.50',
-    frozen_money: '20.00',
-    bonus_count: 3,
-    pay_points: 120,
-    user_balance_withdrawal: 1,
-    value_card: { num: 2 },
-  }
-}
 
 export function seedRechargeMethods(): PaymentMethod[] {
   return [
@@ -30,7 +12,7 @@ export function seedRechargeMethods(): PaymentMethod[] {
 }
 
 export function seedWithdrawInfo(): WithdrawInfo {
-  return { code: 0, bank: [{ bank_card: DEMO_CARD }, { bank_card: '工商银行 尾号1024' }], surplus_amount: '1280.50' }
+  return { code: 0, bank: [{ bank_card: DEMO_CARD }, { bank_card: '工商银行 尾号1024' }] }
 }
 
 export function seedApplications(): ApplicationRecord[] {

@@ -23,7 +23,6 @@ import {
   PAYMENT_METHODS,
   POINTS,
   SHIPPING_METHODS,
-  USER_MONEY,
   VALUECARD_BG,
   VALUE_CARDS,
   VIP_CARD,
@@ -34,6 +33,8 @@ import {
 } from '../data/checkout.ts'
 import { promotionCents, takeOrderLines, type CartLine } from './cart.ts'
 import { putAuctionLine } from './auction.ts'
+import { exchangePoints } from './exchange.ts'
+import { ledgerOf, payFromBalance, spendPoints } from '../ledger.ts'
 import { nowSeconds } from '../clock.ts'
 
 declare module '../db.ts' {
@@ -157,6 +158,89 @@ function couponsOf(shops: Priced[][]) {
   }))
 }
 
+/** what the shopper's ledger holds for an order: the points offered (one point takes off a cent) and the balance */
+interface Held {
+  points: number
+  balance: number
+}
+
+function heldOf(state: DbState): Held {
+  const book = ledgerOf(state)
+  return { points: Math.min(book.points, POINTS.integral), balance: book.balance }
+}
+
+/** the checkout's offer of points, as many as the ledger holds up to the order's cap */
+const pointsOffer = (state: DbState, shops: Priced[][]) => {
+  const points = pointsTotal(shops) > 0 ? 0 : heldOf(state).points
+  return { allow_use_integral: points > 0 ? 1 : 0, integral: [{ integral: points, integral_money_formated: yuan(points) }] }
+}
+
+/** the points a line of the points mall costs, 0 for a line bought with money */
+/** the line kind of the points mall's goods */
+const POINTS_KIND = 'exchange_goods'
+const linePoints = (i: Priced) => (i.line.kind === POINTS_KIND ? exchangePoints(i.line.goods_id) : 0)
+const pointsTotal = (shops: Priced[][]) => shops.flat().reduce((sum, i) => sum + linePoints(i) * i.line.num, 0)
+const pointsText = (points: number) => `${points}积分`
+
+/** an order of the points mall: its `amount` is the points it costs, the money due is the delivery alone */
+function pointsOrderTotal(shops: Priced[][], fees: number[]): CheckoutTotal {
+  const points = pointsTotal(shops)
+  const shipping = fees.reduce((a, b) => a + b, 0)
+  const none = { value: money(0), text: yuan(0) }
+  return {
+    real_goods_count: shops.flat().length,
+    goods_price: String(points),
+    goods_price_formated: pointsText(points),
+    discount: none.value,
+    discount_formated: none.text,
+    integral_money: none.value,
+    integral_money_formated: none.text,
+    bonus_money: none.value,
+    bonus_money_formated: none.text,
+    coupons_money: none.value,
+    coupons_money_formated: none.text,
+    free_shipping_fee: 0,
+    free_shipping_fee_formated: none.text,
+    card_money: none.value,
+    card_money_formated: none.text,
+    vc_dis_money: none.value,
+    membership_card_buy_money: none.value,
+    membership_card_discount_price: none.value,
+    surplus: none.value,
+    surplus_formated: none.text,
+    rate_fee: 0,
+    shipping_fee: money(shipping),
+    amount: String(points),
+    amount_formated: String(points),
+  }
+}
+
+/** the money a placed order leaves due, in cents: a points order's is its delivery */
+const dueCents = (shops: Priced[][], total: CheckoutTotal) => cents(pointsTotal(shops) > 0 ? total.shipping_fee : total.amount)
+
+/**
+ * What a placed order takes from the ledger, once: the points it uses or costs, and what is paid from the balance.
+ * Checked before the order is placed, so a refusal takes nothing.
+ */
+function charge(
+  state: DbState,
+  shops: Priced[][],
+  total: CheckoutTotal,
+  payCode: string,
+): { wrong: string } | { take(orderSn: string): void } {
+  const book = ledgerOf(state)
+  const points = pointsTotal(shops) || cents(total.integral_money)
+  const fromBalance = (payCode === 'balance' ? dueCents(shops, total) : 0) + cents(total.surplus)
+  if (points > book.points) return { wrong: '您的积分不足' }
+  if (fromBalance > book.balance) return { wrong: '余额不足，请选择其他支付方式' }
+  return {
+    take(orderSn: string) {
+      spendPoints(state, points, `${pointsTotal(shops) > 0 ? '积分兑换' : '积分抵扣'} 订单号 ${orderSn}`)
+      payFromBalance(state, fromBalance, orderSn)
+    },
+  }
+}
+
 /** the choices that move money, as the page sends them; absent ones count as not chosen */
 interface Choices {
   bonus_id?: unknown
@@ -169,7 +253,8 @@ interface Choices {
   pay_id?: unknown
 }
 
-function totalOf(shops: Priced[][], fees: number[], c: Choices = {}): CheckoutTotal | { wrong: string } {
+function totalOf(shops: Priced[][], fees: number[], c: Choices, held: Held): CheckoutTotal | { wrong: string } {
+  if (pointsTotal(shops) > 0) return pointsOrderTotal(shops, fees)
   const goods = shops.flat().reduce((sum, i) => sum + i.price * i.line.num, 0)
   const discount = promotionCents(shops.flat().map((i) => i.line))
   const shipping = fees.reduce((a, b) => a + b, 0)
@@ -188,7 +273,7 @@ function totalOf(shops: Priced[][], fees: number[], c: Choices = {}): CheckoutTo
   }
   const card = set(c.vc_id) ? VALUE_CARDS.find((v) => same(v.vc_id, c.vc_id)) : undefined
   if (set(c.vc_id) && !card) return { wrong: '储值卡不可用' }
-  const integral = Number(c.use_integral) === 1 ? POINTS.cents : 0
+  const integral = Number(c.use_integral) === 1 ? held.points : 0
   const vip = same(c.membership_card_id, VIP_CARD.order_membership_card_id)
   const vipBuy = vip ? cents(VIP_CARD.membership_card_buy_money) : 0
   const vipDiscount = vip ? cents(VIP_CARD.membership_card_discount_price) : 0
@@ -200,7 +285,8 @@ function totalOf(shops: Priced[][], fees: number[], c: Choices = {}): CheckoutTo
   due -= cardCents
   const online = PAYMENT_METHODS.find((m) => same(m.pay_id, c.pay_id))?.pay_code === 'onlinepay'
   const typed = Number(c.surplus)
-  const surplus = online && Number(c.use_surplus) === 1 && Number.isFinite(typed) && typed > 0 ? Math.min(cents(typed), USER_MONEY, due) : 0
+  const surplus =
+    online && Number(c.use_surplus) === 1 && Number.isFinite(typed) && typed > 0 ? Math.min(cents(typed), held.balance, due) : 0
   due -= surplus
   return {
     real_goods_count: shops.flat().length,
@@ -290,7 +376,7 @@ function shopRecord(shop: Priced[]): CheckoutShop {
     ru_id: shop[0].ru_id,
     shop_name: shopName(shop[0].ru_id),
     goods_count: shop.reduce((n, i) => n + i.line.num, 0),
-    amount: yuan(shop.reduce((sum, i) => sum + i.price * i.line.num, 0)),
+    amount: pointsTotal([shop]) > 0 ? pointsText(pointsTotal([shop])) : yuan(shop.reduce((sum, i) => sum + i.price * i.line.num, 0)),
     shipping: {
       default_shipping: { shipping_id: first.shipping_id, shipping_name: first.shipping_name, format_shipping_fee: yuan(first.fee) },
       shipping_list: SHIPPING_METHODS.map((m) => ({
@@ -305,7 +391,7 @@ function shopRecord(shop: Priced[]): CheckoutShop {
       goods_thumb: i.thumb,
       goods_name: i.name,
       goods_attr: i.attr,
-      goods_price_format: yuan(i.price),
+      goods_price_format: linePoints(i) > 0 ? pointsText(linePoints(i)) : yuan(i.price),
       goods_number: i.line.num,
       is_gift: 0,
       membership_card_id: i.membership_card_id,
@@ -355,15 +441,15 @@ export const handlers = [
         can_invoice: 1,
         cross_border: cross,
         article_list: cross ? CROSS_BORDER_ARTICLES.map((x) => ({ article_id: x.article_id, title: x.title })) : [],
-        allow_use_integral: 1,
-        integral: [{ integral: POINTS.integral, integral_money_formated: yuan(POINTS.cents) }],
+        ...pointsOffer(state, shops),
         use_surplus: 1,
-        user_money_formated: yuan(USER_MONEY),
+        user_money_formated: yuan(ledgerOf(state).balance),
         use_membership_card: 1,
         total: totalOf(
           shops,
           shops.map(() => SHIPPING_METHODS[0].fee),
           { pay_id: PAYMENT_METHODS[0].pay_id },
+          heldOf(state),
         ) as CheckoutTotal,
         payment_method: PAYMENT_METHODS.map((m) => ({ ...m })),
         increment: 1,
@@ -388,7 +474,7 @@ export const handlers = [
       if (!shops.length) return refused('没有可结算的商品')
       const shipping = shippingOf(shops, params.shipping)
       if ('wrong' in shipping) return refused(`${shipping.wrong}：配送方式不可用`)
-      const total = totalOf(shops, shipping.fees, params)
+      const total = totalOf(shops, shipping.fees, params, heldOf(state))
       return 'wrong' in total ? refused(total.wrong) : total
     },
     { user: true },
@@ -432,8 +518,10 @@ export const handlers = [
         )
           return refused('请填写单位名称和纳税人识别号')
       }
-      const total = totalOf(shops, shipping.fees, params)
+      const total = totalOf(shops, shipping.fees, params, heldOf(state))
       if ('wrong' in total) return refused(total.wrong)
+      const charged = charge(state, shops, total, pay.pay_code)
+      if ('wrong' in charged) return refused(charged.wrong)
       const taken = orderShops(state, params.rec_type, true).flat()
       delete s.confirmed[flowKey(params.rec_type)]
       const order_sn = `20270101${String(90000000 + s.nextSn++)}`
@@ -441,10 +529,10 @@ export const handlers = [
       s.orders.push({
         order_sn,
         owner: shopperOf(state),
-        amount: Math.round(Number(total.amount) * 100),
+        amount: dueCents(shops, total),
         pay_code: pay.pay_code,
         // wholly paid from the balance: settled now
-        paid: pay.pay_code === 'balance' || (Number(total.amount) === 0 && Number(total.surplus) > 0),
+        paid: pay.pay_code === 'balance' || (dueCents(shops, total) === 0 && Number(total.surplus) > 0),
         ...extensionOf(taken),
         team_id: taken.find((i) => i.line.team_id)?.line.team_id ?? 0,
         goods: taken.map((i) => ({ goods_id: i.line.goods_id, num: i.line.num })),
@@ -460,6 +548,7 @@ export const handlers = [
           take_time: '',
         }),
       })
+      charged.take(order_sn)
       return { order_sn }
     },
     { user: true },
@@ -517,6 +606,7 @@ export function pickupOrderOf(state: DbState, lines: CartLine[]) {
       shops,
       shops.map(() => 0),
       params,
+      heldOf(state),
     )
   return {
     shops: shops.map((s) => ({ ru_id: s[0].ru_id, name: shopName(s[0].ru_id) })),
@@ -528,10 +618,9 @@ export function pickupOrderOf(state: DbState, lines: CartLine[]) {
         can_invoice: 1,
         cross_border: isCrossBorder(shops),
         article_list: isCrossBorder(shops) ? CROSS_BORDER_ARTICLES.map((x) => ({ article_id: x.article_id, title: x.title })) : [],
-        allow_use_integral: 1,
-        integral: [{ integral: POINTS.integral, integral_money_formated: yuan(POINTS.cents) }],
+        ...pointsOffer(state, shops),
         use_surplus: 1,
-        user_money_formated: yuan(USER_MONEY),
+        user_money_formated: yuan(ledgerOf(state).balance),
         use_membership_card: 1,
         payment_method: PAYMENT_METHODS.map((m) => ({ ...m })),
         increment: 1,
@@ -557,6 +646,8 @@ export function pickupOrderOf(state: DbState, lines: CartLine[]) {
       if (!pay) return { wrong: '请选择支付方式' }
       const total = totals(params)
       if ('wrong' in total) return total
+      const charged = charge(state, shops, total, pay.pay_code)
+      if ('wrong' in charged) return charged
       const order_sn = `20270101${String(90000000 + state.checkout.nextSn++)}`
       state.checkout.orders.push({
         order_sn,
@@ -570,6 +661,7 @@ export function pickupOrderOf(state: DbState, lines: CartLine[]) {
         placedAt: nowSeconds(),
         choices: choicesOf(shops, total, params, { consignee: null, shipping: null, ...at }),
       })
+      charged.take(order_sn)
       return { order_sn }
     },
   }

@@ -4,6 +4,7 @@ import { failure, handle } from '../contract.ts'
 import { db, type DbState } from '../db.ts'
 import { fail, ok } from '../reply.ts'
 import { CLAIM_BONUS, CLAIM_COUPONS } from '../data/claims.ts'
+import { bonusOf, ledgerOf } from '../ledger.ts'
 
 interface ClaimState {
   bonus: Record<string, ClaimBonus[]>
@@ -36,6 +37,9 @@ function slice<T>(rows: T[], params: { page?: string; size?: string }) {
   return rows.slice((page - 1) * size, page * size).map((r) => ({ ...r }))
 }
 
+/** the ids of claimed red packets among the shopper's: this plus the packet's type */
+const CLAIMED_BONUS = 5000
+
 const BUSY = '活动太火爆，请稍后再试'
 
 export const handlers = [
@@ -56,6 +60,11 @@ export const handlers = [
       if (Number(packet.is_receive) === 1) return { code: 1, msg: '您已领取过该红包' }
       if (Number(packet.is_left) === 0) return { code: 1, msg: '红包已领完' }
       packet.is_receive = 1
+      const { type_id, type_money, type_name, min_goods_amount, shop_name, use_start_date, use_end_date } = packet
+      bonusOf(state, state.login.tokens.get(state.user.token) ?? 0)[0].unshift({
+        bonus_id: CLAIMED_BONUS + Number(type_id),
+        ...{ type_id, type_money, type_name, min_goods_amount, shop_name, use_start_date, use_end_date },
+      })
       return { code: 0, msg: '领取成功' }
     },
     { user: true },
@@ -81,6 +90,12 @@ export const handlers = [
       if (Number(found.enable_ling) === 1) return { code: 1, msg: '优惠券已领完' }
       if (Number(found.cou_type) === 2) return { code: 1, msg: '该优惠券随订单发放' }
       found.cou_is_receive = 1
+      const { cou_id, cou_type, cou_type_name, cou_money, cou_man, cou_title, store_name, begintime, endtime } = found
+      ledgerOf(state).coupons[0].unshift({
+        ...{ cou_id, cou_type, cou_type_name, cou_money, cou_man, cou_title, store_name, begintime, endtime },
+        order_sn: '',
+        order_coupons: '',
+      })
       return { code: 0, msg: '领取成功' }
     },
     { user: true },

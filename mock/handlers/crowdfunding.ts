@@ -9,7 +9,8 @@ import {
 import { failure, handle } from '../contract.ts'
 import { db, type DbState } from '../db.ts'
 import { fail, ok } from '../reply.ts'
-import { PAYMENT_METHODS, USER_MONEY, type StoredOrder } from '../data/checkout.ts'
+import { PAYMENT_METHODS, type StoredOrder } from '../data/checkout.ts'
+import { ledgerOf, payFromBalance } from '../ledger.ts'
 import { regionName } from '../data/address.ts'
 import {
   CROWD_CATEGORIES,
@@ -359,9 +360,10 @@ export const handlers = [
       const { project, tier } = found
       const number = Math.max(1, Number(params.number) || 1)
       const amount = Math.round(Number(tier.price) * 100) * number + Math.round((Number(tier.shipping_fee) || 0) * 100)
-      const surplus = Number(params.is_surplus) === 1 && amount <= USER_MONEY
+      const surplus = Number(params.is_surplus) === 1 && amount <= ledgerOf(state).balance
       const pay = paymentsOf(project.id).find((m) => String(m.pay_id) === String(params.pay_id ?? ''))
       if (!pay && !surplus) return { msg: '请选择支付方式' }
+      if (!surplus && pay!.pay_code === 'balance' && amount > ledgerOf(state).balance) return { msg: '余额不足，请选择其他支付方式' }
       const order: FixtureCrowdOrder = {
         user,
         project: project.id,
@@ -382,6 +384,7 @@ export const handlers = [
       s.orders.unshift(order)
       // wholly paid from the balance (or with the balance method): settled at once
       const paid = surplus || pay!.pay_code === 'balance'
+      if (paid) payFromBalance(state, amount, order.order_sn)
       state.checkout.orders.push(cashierOrderOf(order, paid ? 'balance' : pay!.pay_code, paid))
       return order.order_sn
     },

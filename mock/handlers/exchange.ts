@@ -3,12 +3,10 @@ import { failure, handle } from '../contract.ts'
 import { goodsRecord } from '../data/goodsDetail.ts'
 import { activityGoodsOf, pageOf } from '../data/activityPages.ts'
 import { putActivityLine } from './cart.ts'
+import { ledgerOf } from '../ledger.ts'
 
 const nowSeconds = () => Math.floor(Date.now() / 1000)
 const yuan = (cents: number) => `¥${(cents / 100).toFixed(2)}`
-
-/** the points every shopper holds, as the user centre shows them */
-export const USER_POINTS = 3600
 
 /** one goods of the points mall and what its detail shows beyond the goods record */
 interface Case {
@@ -39,6 +37,9 @@ const CASES: Record<number, Case> = {
   1006: { integral: 120 },
 }
 const IDS = Object.keys(CASES).map(Number)
+
+/** the points a goods of the points mall costs a piece; 0 for one not offered for points */
+export const exchangePoints = (goodsId: number) => CASES[goodsId]?.integral ?? 0
 
 function detailOf(id: number): ExchangeDetail | undefined {
   const c = CASES[id]
@@ -117,8 +118,8 @@ export const handlers = [
       const spec = (Array.isArray(params.attr) ? params.attr : []).map(Number).filter(Number.isInteger)
       const offered = detail.exchange_goods_attr.map((row) => row.attr_key.map((o) => Number(o.goods_attr_id)))
       if (spec.length !== offered.length || spec.some((id, i) => !offered[i].includes(id))) return { error: 1, msg: '请选择商品属性' }
-      if (detail.exchange_integral * num > USER_POINTS) return { error: 1, msg: '您的积分不足，无法兑换' }
-      // paid in points: the line costs no money
+      if (detail.exchange_integral * num > ledgerOf(state).points) return { error: 1, msg: '您的积分不足，无法兑换' }
+      // paid in points at checkout: the line costs no money
       putActivityLine(state, {
         goods_id: Number(detail.goods_id),
         spec,

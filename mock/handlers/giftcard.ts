@@ -4,6 +4,7 @@ import { failure, handle } from '../contract.ts'
 import { db, type DbState } from '../db.ts'
 import { fail, ok } from '../reply.ts'
 import { DEMO_GIFT_CARD, GIFT_GOODS, GIFT_ORDERS } from '../data/giftcard.ts'
+import { claimGiftCard } from '../ledger.ts'
 
 interface GiftSwitches {
   /** the card-state call answers "not logged in" (code 12) */
@@ -96,6 +97,8 @@ export const handlers = [
     if (!goods) return ok({ error: 1, msg: '该商品不在礼品卡可兑换范围内' })
     const missing = ['consignee', 'mobile', 'province', 'city', 'district', 'street', 'address'].find((k) => !text(q.get(k)))
     if (missing || q.get('country') !== '1') return ok({ error: 1, msg: '请填写完整的收货信息' })
+    // a card is good for one goods, however many pages took it at once
+    if (!claimGiftCard(state, g.card)) return ok({ error: 1, msg: '该礼品卡已提货' })
     const take_id = Math.max(0, ...g.orders.map((o) => Number(o.take_id))) + 1
     g.orders.unshift({ take_id, goods_thumb: goods.goods_thumb, goods_name: goods.goods_name, gift_sn: g.card, status: 1 })
     return ok({ error: 0, msg: '提货成功，请等待发货' })

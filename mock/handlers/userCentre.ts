@@ -4,11 +4,12 @@ import { couponOps } from '../../src/common/api/contract/coupon.ts'
 import { failure, handle } from '../contract.ts'
 import { db, type DbState } from '../db.ts'
 import { fail, ok } from '../reply.ts'
-import { DRP_TEXTS, EMPTY_DRP_TEXTS, SUMMARY_KINDS, USER_COUPONS, customNav, summaryOf, type SummaryKind } from '../data/userCentre.ts'
+import { DRP_TEXTS, EMPTY_DRP_TEXTS, SUMMARY_KINDS, customNav, summaryOf, type SummaryKind } from '../data/userCentre.ts'
 import { loginState } from './login.ts'
 import { orderCounts } from './order.ts'
 import { awaiting } from './review.ts'
 import { slowVoucherPage } from './vouchers.ts'
+import { countsOf, ledgerOf, money } from '../ledger.ts'
 
 type DrpTexts = 'set' | 'empty' | 'none'
 const DRP_TEXT_KINDS: readonly DrpTexts[] = ['set', 'empty', 'none']
@@ -29,6 +30,9 @@ declare module '../db.ts' {
 export function seed(): { userCentre: UserCentreState } {
   return { userCentre: { summary: 'progress', overrides: {}, drpTexts: 'set' } }
 }
+
+/** the growth value of the next rank */
+const RANK_STEP = 1000
 
 const centre = (state: DbState): UserCentreState => state.userCentre
 
@@ -51,8 +55,19 @@ export const handlers = [
       const account = currentAccount(request, state)
       if (!account) return failure(102, '用户数据错误，请重新登录')
       const c = centre(state)
-      // the badges count what the session holds; a test's overrides still go over them
+      const book = ledgerOf(state)
+      const held = countsOf(state, account.user_id)
+      // the badges count what the session holds and the figures are the ledger's; a test's overrides still go over them
       const counts = {
+        user_money: `¥${money(book.balance)}`,
+        pay_points: book.points,
+        bonus: held.bonus,
+        coupons_num: held.coupons,
+        rank_points: book.growth,
+        user_rank_progress: {
+          progress_format: `${book.growth}/${RANK_STEP}`,
+          percentage: Math.min(100, Math.floor((book.growth * 100) / RANK_STEP)),
+        },
         ...orderCounts(state),
         not_comment: awaiting(state).length,
         return_count: state.refund.requests.filter((r) => r.owner === account.user_id).length,
@@ -80,9 +95,11 @@ export const handlers = [
       const type = whole(params.type, 0)
       if (page === null || page < 1) return failure(422, '参数错误：page')
       if (size === null || size < 1 || size > 100) return failure(422, '参数错误：size')
-      if (type === null || !(type in USER_COUPONS)) return failure(422, '参数错误：type')
+      if (type === null || !(type in ledgerOf(state).coupons)) return failure(422, '参数错误：type')
       await slowVoucherPage(state, type)
-      return USER_COUPONS[type].slice((page - 1) * size, page * size).map((c) => ({ ...c }))
+      return ledgerOf(state)
+        .coupons[type].slice((page - 1) * size, page * size)
+        .map((c) => ({ ...c }))
     },
     { user: true },
   ),

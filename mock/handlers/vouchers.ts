@@ -1,27 +1,15 @@
 import { delay, http } from 'msw'
-import { bonusOps, type BonusRecord } from '../../src/common/api/contract/bonus.ts'
+import { bonusOps } from '../../src/common/api/contract/bonus.ts'
 import { valueCardOps } from '../../src/common/api/contract/valueCard.ts'
 import { failure, handle } from '../contract.ts'
 import { db, type DbState } from '../db.ts'
 import { fail, ok } from '../reply.ts'
-import {
-  ADDABLE_BONUS,
-  ADDED_BONUS,
-  BINDABLE_CARD,
-  DEMO_BONUS,
-  OTHER_BONUS,
-  TOP_UP_CARD,
-  seedCards,
-  type CardSeed,
-} from '../data/vouchers.ts'
+import { ADDABLE_BONUS, ADDED_BONUS, BINDABLE_CARD, TOP_UP_CARD } from '../data/vouchers.ts'
+import { bonusOf, ledgerOf } from '../ledger.ts'
 import { loginState } from './login.ts'
 
+// The red packets and value cards themselves are the ledger's.
 interface VoucherState {
-  /** red packets by account, then by status */
-  bonus: Map<number, BonusRecord[][]>
-  cards: CardSeed[]
-  /** card numbers already bound or spent on a top-up */
-  usedCards: Set<string>
   /** a list answer of this status waits this long (red packets and coupons), for the tab races of the walks */
   slow: { type: number; ms: number } | null
 }
@@ -33,20 +21,13 @@ declare module '../db.ts' {
 }
 
 export function seed(): { vouchers: VoucherState } {
-  return { vouchers: { bonus: new Map(), cards: seedCards(), usedCards: new Set(), slow: null } }
+  return { vouchers: { slow: null } }
 }
 
 const vouchers = (state: DbState): VoucherState => state.vouchers
 
 function accountId(request: Request, state: DbState): number {
   return loginState(state).tokens.get(request.headers.get('token') ?? '') ?? 0
-}
-
-function bonusOf(state: DbState, user: number): BonusRecord[][] {
-  const v = vouchers(state)
-  let held = v.bonus.get(user)
-  if (!held) v.bonus.set(user, (held = user === 1 ? DEMO_BONUS() : OTHER_BONUS()))
-  return held
 }
 
 const whole = (v: unknown, fallback: number) => {
@@ -101,12 +82,12 @@ export const handlers = [
     { user: true },
   ),
 
-  handle(valueCardOps.list, ({ state }) => vouchers(state).cards.map((c) => ({ ...c.card })), { user: true }),
+  handle(valueCardOps.list, ({ state }) => ledgerOf(state).cards.map((c) => ({ ...c.card })), { user: true }),
 
   handle(
     valueCardOps.info,
     ({ params, state }) => {
-      const held = vouchers(state).cards.find((c) => String(c.card.vid) === text(params.id))
+      const held = ledgerOf(state).cards.find((c) => String(c.card.vid) === text(params.id))
       if (!held) return failure(404, '暂无记录')
       return held.entries.map((e) => ({ ...e }))
     },
@@ -116,7 +97,7 @@ export const handlers = [
   handle(
     valueCardOps.add,
     ({ params, state }) => {
-      const v = vouchers(state)
+      const v = ledgerOf(state)
       const num = text(params.vc_num)
       if (num !== BINDABLE_CARD.vc_num || text(params.vc_password) !== BINDABLE_CARD.vc_password)
         return { error: 1, msg: '储值卡卡号或密码错误' }
@@ -144,7 +125,7 @@ export const handlers = [
   handle(
     valueCardOps.deposit,
     ({ params, state }) => {
-      const v = vouchers(state)
+      const v = ledgerOf(state)
       const target = v.cards.find((c) => text(params.vc_id) !== '' && String(c.card.vc_id) === text(params.vc_id))
       if (!target) return { error: 1, msg: '请选择要充值的储值卡' }
       const num = text(params.vc_num)

@@ -13,28 +13,17 @@ import { failure, handle } from '../contract.ts'
 import { db, type DbState } from '../db.ts'
 import { fail, ok } from '../reply.ts'
 import { mallTimeText, nowSeconds } from '../clock.ts'
-import {
-  monthTitle,
-  seedApplications,
-  seedBalanceLog,
-  seedGrowthLog,
-  seedPointsLog,
-  seedRechargeMethods,
-  seedSummary,
-  seedWithdrawInfo,
-  type BalanceEntry,
-} from '../data/wallet.ts'
+import { monthTitle, seedApplications, seedRechargeMethods, seedWithdrawInfo, type BalanceEntry } from '../data/wallet.ts'
+import { centsOf as cents, countsOf, freezeForWithdrawal, ledgerOf, money, openRecharge } from '../ledger.ts'
 
 interface WalletState {
-  summary: AccountSummary
+  /** a summary a test set in place of the ledger's figures; null: the ledger's */
+  summary: AccountSummary | null
   /** null: the method list answers "failed" */
   methods: PaymentMethod[] | null
   withdraw: WithdrawInfo
   /** null: the record list answers "failed" */
   applications: ApplicationRecord[] | null
-  balance: BalanceEntry[]
-  points: PointsChange[]
-  growth: GrowthChange[]
   serial: number
 }
 
@@ -47,13 +36,10 @@ declare module '../db.ts' {
 export function seed(): { wallet: WalletState } {
   return {
     wallet: {
-      summary: seedSummary(),
+      summary: null,
       methods: seedRechargeMethods(),
       withdraw: seedWithdrawInfo(),
       applications: seedApplications(),
-      balance: seedBalanceLog(),
-      points: seedPointsLog(),
-      growth: seedGrowthLog(),
       serial: 0,
     },
   }
@@ -62,17 +48,6 @@ export function seed(): { wallet: WalletState } {
 const walletOf = (state: DbState): WalletState => state.wallet
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
 const positive = (v: unknown, fallback: number) => (/^[1-9]\d*$/.test(text(v)) ? Number(text(v)) : fallback)
-
-/** a typed amount in cents, or null when it is not a positive amount of at most two decimals */
-function cents(v: unknown): number | null {
-  const t = text(v)
-  if (!/^\d+(\.\d{1,2})?$/.test(t)) return null
-  const [whole, part = ''] = t.split('.')
-  const c = Number(whole) * 100 + Number(part.padEnd(2, '0'))
-  return c > 0 ? c : null
-}
-const centsOf = (v: unknown) => cents(v) ?? 0
-const money = (c: number) => `${Math.floor(c / 100)}.${String(c % 100).padStart(2, '0')}`
 
 function page<T>(list: T[], params: { page?: string; size?: string }): T[] {
   const n = positive(params.page, 1)
@@ -93,8 +68,24 @@ function monthGroups(entries: BalanceEntry[], orderSn: string, month: string): M
   return groups
 }
 
+const shopperOf = (state: DbState): number => state.login.tokens.get(state.user.token) ?? 0
+
+/** the asset centre's figures, read from the ledger */
+function summaryOf(state: DbState): AccountSummary {
+  const l = ledgerOf(state)
+  const counts = countsOf(state, shopperOf(state))
+  return {
+    user_money: money(l.balance),
+    frozen_money: money(l.frozen),
+    bonus_count: counts.bonus,
+    pay_points: l.points,
+    user_balance_withdrawal: 1,
+    value_card: { num: counts.valueCards },
+  }
+}
+
 export const handlers = [
-  handle(walletOps.summary, ({ state }) => structuredClone(walletOf(state).summary), { user: true }),
+  handle(walletOps.summary, ({ state }) => structuredClone(walletOf(state).summary ?? summaryOf(state)), { user: true }),
 
   handle(
     walletOps.deposit,
@@ -116,23 +107,25 @@ export const handlers = [
         const method = (wallet.methods ?? []).find((m) => String(m.pay_id) === text((params as { payment_id?: unknown }).payment_id))
         if (!method) return failure(422, '请选择支付方式')
         const sn = `RC${Date.now()}${++wallet.serial}`
-        wallet.applications?.unshift({ type: '充值', amount: `¥${money(amount)}`, add_time: time, pay_status: '未支付' })
+        const record: ApplicationRecord = { type: '充值', amount: `¥${money(amount)}`, add_time: time, pay_status: '未支付' }
+        wallet.applications?.unshift(record)
+        openRecharge(state, sn, amount, wallet.applications ? record : undefined)
         return { pay_button: `out_trade_no=${sn}&total_fee=${money(amount)}&subject=recharge&pay_code=${method.pay_code}` }
       }
       if (Number(params.surplus_type) !== 1) return failure(422, '参数错误：surplus_type')
       if (text(wallet.withdraw.code) !== '0') return { msg: text(wallet.withdraw.msg) || '暂不能提现' }
-      const usable = centsOf(wallet.summary.user_money)
-      if (amount > usable) return { msg: '可提现金额不足' }
-      wallet.summary.user_money = money(usable - amount)
-      wallet.summary.frozen_money = money(centsOf(wallet.summary.frozen_money) + amount)
-      wallet.withdraw.surplus_amount = wallet.summary.user_money
+      if (!freezeForWithdrawal(state, amount)) return { msg: '可提现金额不足' }
       wallet.applications?.unshift({ type: '提现', amount: `¥${money(amount)}`, add_time: time, pay_status: '待审核' })
       return { msg: '提现申请已提交' }
     },
     { user: true },
   ),
 
-  handle(walletOps.withdrawInfo, ({ state }) => structuredClone(walletOf(state).withdraw), { user: true }),
+  handle(
+    walletOps.withdrawInfo,
+    ({ state }) => ({ surplus_amount: money(ledgerOf(state).balance), ...structuredClone(walletOf(state).withdraw) }),
+    { user: true },
+  ),
 
   handle(
     walletOps.applications,
@@ -145,13 +138,13 @@ export const handlers = [
 
   handle(
     walletOps.balanceLog,
-    ({ params, state }) => structuredClone(monthGroups(walletOf(state).balance, text(params.ding_d), text(params.month))),
+    ({ params, state }) => structuredClone(monthGroups(ledgerOf(state).balanceLog, text(params.ding_d), text(params.month))),
     { user: true },
   ),
 
-  handle(walletOps.pointsLog, ({ params, state }) => structuredClone(page(walletOf(state).points, params)), { user: true }),
+  handle(walletOps.pointsLog, ({ params, state }) => structuredClone(page(ledgerOf(state).pointsLog, params)), { user: true }),
 
-  handle(walletOps.growthLog, ({ params, state }) => structuredClone(page(walletOf(state).growth, params)), { user: true }),
+  handle(walletOps.growthLog, ({ params, state }) => structuredClone(page(ledgerOf(state).growthLog, params)), { user: true }),
 
   // walks and tests: { summary?, methods?: list | "failed", withdraw?, applications?: list | "failed", points?, growth?,
   // balance?: "empty", buyerRecharge?, buyerCash? } sets what the wallet's screens are answered
@@ -178,9 +171,9 @@ export const handlers = [
     if (b.withdraw) wallet.withdraw = b.withdraw as WithdrawInfo
     if (b.methods !== undefined) wallet.methods = b.methods === 'failed' ? null : (b.methods as PaymentMethod[])
     if (b.applications !== undefined) wallet.applications = b.applications === 'failed' ? null : (b.applications as ApplicationRecord[])
-    if (b.points) wallet.points = b.points as PointsChange[]
-    if (b.growth) wallet.growth = b.growth as GrowthChange[]
-    if (b.balance === 'empty') wallet.balance = []
+    if (b.points) ledgerOf(state).pointsLog = b.points as PointsChange[]
+    if (b.growth) ledgerOf(state).growthLog = b.growth as GrowthChange[]
+    if (b.balance === 'empty') ledgerOf(state).balanceLog = []
     if (b.buyerRecharge !== undefined) state.shopConfig.buyer_recharge = b.buyerRecharge as number | string
     if (b.buyerCash !== undefined) state.shopConfig.buyer_cash = b.buyerCash as number | string
     return ok({ buyer_recharge: state.shopConfig.buyer_recharge, buyer_cash: state.shopConfig.buyer_cash })
