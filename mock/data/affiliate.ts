@@ -13,10 +13,11 @@ export const seedInfo = (): AffiliateInfo => ({
     { icon: '/img/drp/right-points.png', name: '积分加倍' },
     { icon: '/img/drp/right-customer.png', name: '专属客服' },
   ],
-  user_money: '¥36.50',
-  user_total_order_amount: '¥1280.00',
-  user_today_affiliate_money: '¥2.00',
-  user_total_affiliate_money: '¥27.40',
+  // the figures are the distributor's (handlers/affiliate.ts)
+  user_money: '',
+  user_total_order_amount: '',
+  user_today_affiliate_money: '',
+  user_total_affiliate_money: '',
 })
 
 export const seedInvite = (): InviteData => ({

@@ -413,7 +413,7 @@ export const BANKS: readonly DrpBank[] = [
   { bank_name: '招商银行', bank_code: 'CMB' },
 ]
 
-/** the withdrawal settings; `max_money` null: the commission that can be withdrawn */
+/** the withdrawal settings; `max_money` null: the commission that can be withdrawn (the ledger's) */
 export function seedTrans() {
   return {
     withdraw_switch: 1,
@@ -421,8 +421,6 @@ export function seedTrans() {
     is_show_wxpay_bank: 1,
     min_money: '0.5' as string | number,
     max_money: null as string | null,
-    /** the commission that can be withdrawn */
-    balanceCents: 15680,
   }
 }
 

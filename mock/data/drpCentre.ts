@@ -1,5 +1,6 @@
 import type { DrpCentre, DrpHotGoods, DrpInfoLabel, DrpMyCentre } from '../../src/common/api/contract/drpCentre.ts'
 import type { DrpGoods, DrpSettings, MembershipCard } from '../../src/common/api/contract/drp.ts'
+import { mallTimeText, nowSeconds } from '../clock.ts'
 
 /** the distributor centre's states by their (viewStatus, viewAudit) pair; "5" is a status the app does not know */
 export const DRP_STATES = {
@@ -29,14 +30,15 @@ export interface VipChoice {
   card: boolean
 }
 
+/** the distributor's card is the free card, valid for ever */
 export const seedVip = (): VipChoice => ({
   error: 0,
   audit: 0,
   viewStatus: 0,
   viewAudit: 0,
-  expiry_status: 2,
+  expiry_status: 0,
   card_expiry_status: 1,
-  expiry_type: 'days',
+  expiry_type: 'forever',
   labels: 'empty',
   banner: true,
   articles: true,
@@ -105,15 +107,49 @@ export function centreOf(name: DrpStateName, settings: DrpSettings, goods: DrpGo
   }
 }
 
-const NOTICES: Record<number, string> = {
-  1: '您的会员卡已过期，续费后可继续享受会员权益',
-  2: '您的会员卡将于 2026-08-01 到期，请及时续费',
-  3: '您的会员卡状态待确认',
+const DAY = 86400
+
+/** the day a card of this state ends on the mall's clock: long ahead while valid, soon, or already past */
+const endOf = (status: number, now: number) => now + (status === 1 ? -10 : status === 2 ? 20 : 180) * DAY
+const dayText = (seconds: number) => mallTimeText(seconds).slice(0, 10)
+
+function expiryTexts(vip: VipChoice, now = nowSeconds()) {
+  const end = dayText(endOf(vip.expiry_status, now))
+  const validity: Record<string, string> = { days: end, timespan: `${dayText(endOf(vip.expiry_status, now) - 365 * DAY)} 至 ${end}` }
+  const notices: Record<number, string> = {
+    1: '您的会员卡已过期，续费后可继续享受会员权益',
+    2: `您的会员卡将于 ${end} 到期，请及时续费`,
+    3: '您的会员卡状态待确认',
+  }
+  // a card valid for ever ends on no day
+  const forever = vip.expiry_type === 'forever'
+  return {
+    expiry_time_notice: forever && vip.expiry_status !== 1 ? '' : (notices[vip.expiry_status] ?? ''),
+    expiry_time_format: validity[vip.expiry_type] ?? '',
+  }
 }
 
-const VALIDITY: Record<string, string> = { days: '2026-08-01', timespan: '2025-01-01 至 2026-08-01' }
+/** the distributor's figures, the same on the VIP centre, the withdrawal and the referral pages; money in cents */
+export interface DrpFigures {
+  shop: Pick<DrpSettings, 'shop_name' | 'user_picture'>
+  /** the commission that can be withdrawn, and all that was ever earned */
+  available: number
+  earned: number
+  today: number
+  sales: number
+  /** the whole team, the distributor's own members, and the distributor's customers */
+  teamTotal: number
+  members: number
+  customers: number
+}
 
-export function myCentreOf(vip: VipChoice, card: MembershipCard | undefined): DrpMyCentre {
+/** what the distributor earned today and sold in all, as the demo's commission log does not date them */
+export const TODAY_CENTS = 1280
+export const SALES_CENTS = 482000
+
+const plain = (cents: number) => (cents / 100).toFixed(2)
+
+export function myCentreOf(vip: VipChoice, card: MembershipCard | undefined, figures: DrpFigures): DrpMyCentre {
   return {
     viewStatus: vip.viewStatus,
     viewAudit: vip.viewAudit,
@@ -123,23 +159,22 @@ export function myCentreOf(vip: VipChoice, card: MembershipCard | undefined): Dr
       expiry: {
         expiry_status: vip.expiry_status,
         card_expiry_status: vip.card_expiry_status,
-        expiry_time_notice: NOTICES[vip.expiry_status] ?? '',
+        ...expiryTexts(vip),
         card_status_notice: '您的会员卡已停用，请更换会员卡',
         expiry_type: vip.expiry_type,
-        expiry_time_format: VALIDITY[vip.expiry_type] ?? '',
       },
-      shop_info: { user_picture: '/img/avatar-1.png', shop_name: '小雅的好物店', user_id: 1 },
+      shop_info: { user_picture: figures.shop.user_picture, shop_name: figures.shop.shop_name, user_id: 1 },
       user_rank: '普通会员',
-      surplus_amount: '128.50',
-      totals: '356.00',
-      today_total: '12.80',
-      total_amount: '4820.00',
-      team_count: '6',
+      surplus_amount: plain(figures.available),
+      totals: plain(figures.earned),
+      today_total: plain(figures.today),
+      total_amount: plain(figures.sales),
+      team_count: String(figures.members),
       card_total_amount: '594.00',
       card_today_money: '9.90',
       card_total_money: '59.40',
-      sum_count: '18',
-      user_count: '12',
+      sum_count: String(figures.teamTotal),
+      user_count: String(figures.customers),
       article_list: vip.articles
         ? [
             { id: 1, title: '如何成为分销商' },

@@ -3,6 +3,7 @@ import { affiliateOps } from '../../src/common/api/contract/affiliate.ts'
 import { failure, handle } from '../contract.ts'
 import { db, type DbState } from '../db.ts'
 import { fail, ok } from '../reply.ts'
+import { drpFigures } from './drpCentre.ts'
 import { RANK_ID, seedInfo, seedInvite, seedMembers, seedPoster, seedRankRights } from '../data/affiliate.ts'
 
 declare module '../db.ts' {
@@ -38,8 +39,18 @@ export function seed() {
 
 const switches = () => db.state.affiliate
 
-function infoOf(kind: InfoKind) {
-  const info = seedInfo()
+const yuan = (cents: number) => `¥${(cents / 100).toFixed(2)}`
+
+/** the referral page's figures are the distributor's, as the VIP centre shows them */
+function infoOf(state: DbState, kind: InfoKind) {
+  const f = drpFigures(state)
+  const info = {
+    ...seedInfo(),
+    user_money: yuan(f.available),
+    user_total_order_amount: yuan(f.earned),
+    user_today_affiliate_money: yuan(f.today),
+    user_total_affiliate_money: yuan(f.sales),
+  }
   if (kind === 'noRights') info.user_rank_rights_list = []
   if (kind === 'noDrp') info.is_drp = 0
   if (kind === 'noAvatar') info.avatar = ''
@@ -73,7 +84,7 @@ export const handlers = [
   answerFirst(affiliateOps.invite.path, () => switches().inviteAnswer),
   answerFirst(affiliateOps.userCard.path, () => switches().cardAnswer),
 
-  handle(affiliateOps.info, ({ state }) => infoOf(state.affiliate.info), { user: true }),
+  handle(affiliateOps.info, ({ state }) => infoOf(state, state.affiliate.info), { user: true }),
 
   http.get('*' + affiliateOps.invite.path, ({ request }) => {
     if (switches().invite !== 'failedWithData') return undefined

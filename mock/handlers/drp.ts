@@ -4,6 +4,7 @@ import { failure, handle } from '../contract.ts'
 import { db, type DbState } from '../db.ts'
 import { fail, ok } from '../reply.ts'
 import { mallTimeText, nowSeconds } from '../clock.ts'
+import { ledgerOf, withdrawCommission } from '../ledger.ts'
 import {
   AGREEMENT,
   BANKS,
@@ -129,7 +130,7 @@ function transOf(state: DbState) {
   const t = drpOf(state).trans
   return {
     withdraw_switch: t.withdraw_switch,
-    max_money: t.max_money ?? (t.balanceCents / 100).toFixed(2),
+    max_money: t.max_money ?? (ledgerOf(state).commission.available / 100).toFixed(2),
     min_money: t.min_money,
     openid: t.openid,
     is_show_wxpay_bank: t.is_show_wxpay_bank,
@@ -151,7 +152,7 @@ async function withdraw(state: DbState, channel: Channel, params: Record<string,
   if (cents < (channel === 'transfer' ? min : Math.max(min, 100))) return { error: 1, msg: '提现金额低于最低提现金额' }
   const max = t.max_money === null || t.max_money === '' ? null : centsOf(t.max_money)
   if (max !== null && cents > max) return { error: 1, msg: '提现金额超过最高提现金额' }
-  if (cents > t.balanceCents) return { error: 1, msg: '可提现佣金不足' }
+  if (cents > ledgerOf(state).commission.available) return { error: 1, msg: '可提现佣金不足' }
   if (channel === 'bank') {
     const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '')
     if (!text(params.payee_name)) return { error: 1, msg: '请填写银行卡开户姓名' }
@@ -159,7 +160,7 @@ async function withdraw(state: DbState, channel: Channel, params: Record<string,
     if (!/^\d{12,19}$/.test(text(params.bank_card))) return { error: 1, msg: '请填写正确的银行卡号' }
   }
   if (drp.withdrawOutcome === 'refuse') return { error: 1, msg: WITHDRAW_REFUSED_TEXT }
-  t.balanceCents -= cents
+  withdrawCommission(state, cents)
   drp.withdrawals.unshift({
     deposit_type_format: CHANNEL_TEXT[channel],
     money_format: yuan(cents),
@@ -170,7 +171,7 @@ async function withdraw(state: DbState, channel: Channel, params: Record<string,
 }
 
 export const handlers = [
-  handle(drpOps.regend, () => ({ ...REGEND }), { user: true }),
+  handle(drpOps.regend, ({ state }) => ({ ...REGEND, shop_name: drpOf(state).settings.shop_name }), { user: true }),
 
   handle(drpOps.goodsList, async ({ params, state }) => {
     const drp = drpOf(state)
@@ -209,6 +210,8 @@ export const handlers = [
     const member = drpOf(state).team.members[Number(params.user_id)]
     if (!member) return failure(404, '暂无记录')
     const shown: Partial<typeof member> = structuredClone(member)
+    // the distributor's own shop goes by the name last saved
+    if (Number(member.get_drp_shop.id) === Number(drpOf(state).settings.id)) shown.shop_name = drpOf(state).settings.shop_name
     delete shown.sum_cents
     delete shown.now_cents
     return shown as DrpTeamDetail

@@ -1,9 +1,20 @@
 import { http } from 'msw'
 import { drpCentreOps } from '../../src/common/api/contract/drpCentre.ts'
 import { failure, handle } from '../contract.ts'
-import { db } from '../db.ts'
+import { db, type DbState } from '../db.ts'
 import { fail, ok } from '../reply.ts'
-import { centreOf, DRP_STATES, myCentreOf, seedVip, type DrpStateName, type VipChoice } from '../data/drpCentre.ts'
+import {
+  centreOf,
+  DRP_STATES,
+  myCentreOf,
+  SALES_CENTS,
+  seedVip,
+  TODAY_CENTS,
+  type DrpFigures,
+  type DrpStateName,
+  type VipChoice,
+} from '../data/drpCentre.ts'
+import { ledgerOf } from '../ledger.ts'
 
 declare module '../db.ts' {
   interface SessionParts {
@@ -39,6 +50,26 @@ const VIP_CHECKS: Record<keyof VipChoice, (v: unknown) => boolean> = {
   card: (v) => typeof v === 'boolean',
 }
 
+/** the distributor's own user id */
+const DISTRIBUTOR = 1
+
+/** the distributor's shop, commission and team as the session holds them */
+export function drpFigures(state: DbState): DrpFigures {
+  const { team, offline, settings } = state.drp
+  const below = (id: number): number => (team.children[id] ?? []).reduce((n, child) => n + 1 + below(child), 0)
+  const c = ledgerOf(state).commission
+  return {
+    shop: { shop_name: settings.shop_name, user_picture: settings.user_picture },
+    available: c.available,
+    earned: c.available + c.frozen + c.withdrawn,
+    today: TODAY_CENTS,
+    sales: SALES_CENTS,
+    teamTotal: below(DISTRIBUTOR),
+    members: (team.children[DISTRIBUTOR] ?? []).length,
+    customers: (offline[DISTRIBUTOR] ?? []).length,
+  }
+}
+
 export const handlers = [
   handle(
     drpCentreOps.centre,
@@ -55,7 +86,7 @@ export const handlers = [
     ({ state }) => {
       const c = state.drpCentre
       if (c.fail === 'vip') return failure(500, CENTRE_DOWN)
-      return myCentreOf(c.vip, state.drp.cards.free[0])
+      return myCentreOf(c.vip, state.drp.cards.free[0], drpFigures(state))
     },
     { user: true },
   ),

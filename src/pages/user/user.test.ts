@@ -81,7 +81,7 @@ describe('user centre tab', () => {
     expect($('[data-unread]')).not.toBeNull()
     expect(text('.user-centre__growth')).toBe('成长值 260/1000')
     expect($('.user-centre__progress-fill')!.style.width).toBe('26%')
-    expect(all('.user-centre__purse strong').map((s) => s.textContent)).toEqual(['¥1280.50', '2', '3600'])
+    expect(all('.user-centre__purse strong').map((s) => s.textContent)).toEqual(['¥1280.50', '12', '3600'])
     expect(text('[data-coupons] h2')).toBe('我的优惠券(4)')
   })
 

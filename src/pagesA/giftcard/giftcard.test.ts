@@ -207,7 +207,7 @@ describe('gift-card pick-up', () => {
     await app.openScreen(ORDER)
     const states = () => [...app.screen().querySelectorAll('.gift-row')].map((li) => li.querySelector('button, span')?.textContent?.trim())
     expect(states()).toEqual(['待发货', '确认收货', '已收货'])
-    expect(app.screen().querySelector('.gift-order__card')?.textContent).toBe(`卡号：${DEMO_GIFT_CARD.gift_card}`)
+    expect(app.screen().querySelector('.gift-order__card')?.textContent).toBe('卡号：LP20260003')
     const button = $('.gift-order__confirm')!
     button.click()
     button.click()

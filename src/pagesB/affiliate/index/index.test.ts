@@ -26,7 +26,7 @@ describe('the referral home', () => {
     expect($('.affiliate-home__badge')?.textContent).toBe('银卡会员')
     expect(texts('.affiliate-home__vip')).toEqual(['开通VIP'])
     expect(texts('.affiliate-home__right span')).toEqual(['购物折扣', '积分加倍', '专属客服'])
-    expect(texts('.affiliate-home__figures dd')).toEqual(['¥36.50', '¥1280.00', '¥2.00', '¥27.40'])
+    expect(texts('.affiliate-home__figures dd')).toEqual(['¥156.80', '¥219.30', '¥12.80', '¥4820.00'])
     expect(texts('.affiliate-home__entry span')).toEqual(['注册奖励', '我的团队'])
   })
 
