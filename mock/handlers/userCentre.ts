@@ -10,6 +10,7 @@ import { orderCounts } from './order.ts'
 import { awaiting } from './review.ts'
 import { slowVoucherPage } from './vouchers.ts'
 import { countsOf, ledgerOf, money } from '../ledger.ts'
+import { drpFigures } from './drpCentre.ts'
 
 type DrpTexts = 'set' | 'empty' | 'none'
 const DRP_TEXT_KINDS: readonly DrpTexts[] = ['set', 'empty', 'none']
@@ -74,7 +75,13 @@ export const handlers = [
         collect_goods_num: state.favouriteGoods.size,
         history_goods_num: state.history.length,
       }
-      return summaryOf(c.summary, { name: account.nick_name, username: account.user_name }, { ...counts, ...c.overrides }) as never
+      const summary = summaryOf(c.summary, { name: account.nick_name, username: account.user_name }, { ...counts, ...c.overrides })
+      // a distributor's banner shows the VIP centre's team and commission
+      if (typeof summary.drp_affiliate === 'object' && summary.drp_affiliate !== null && !('drp_affiliate' in c.overrides)) {
+        const f = drpFigures(state)
+        Object.assign(summary.drp_affiliate, { user_child_num: f.members, total_drp_log_money: `¥${money(f.earned)}` })
+      }
+      return summary as never
     },
     { user: true },
   ),
