@@ -1,0 +1,161 @@
+import { describe, expect, it } from 'vitest'
+import { call } from './callFixture'
+import { logIn } from '../src/test/accounts'
+import { DEMO_GIFT_CARD } from './data/giftcard'
+import { ADDABLE_BONUS, BINDABLE_CARD } from './data/vouchers'
+
+const get = async (path: string, token: string) => (await call('GET', path, undefined, token)).data
+const post = async (path: string, body: unknown, token: string) => call('POST', path, body, token)
+
+/** every figure of the balance and the points, as the screens are answered them */
+async function figures(token: string) {
+  const [centre, wallet, withdraw, log, points] = await Promise.all([
+    get('/api/user/index', token),
+    get('/api/wallet/account', token),
+    get('/api/account/reply', token),
+    get('/api/wallet/balance_log?ding_d=&month=', token),
+    get('/api/wallet/points_log?page=1&size=10', token),
+  ])
+  const logGroups = log as unknown as { source_data: { short_change_desc?: string; amount: unknown }[] }[]
+  return {
+    centre: { money: centre.user_money, points: centre.pay_points, bonus: centre.bonus, coupons: centre.coupons_num },
+    wallet: {
+      money: wallet.user_money,
+      frozen: wallet.frozen_money,
+      points: wallet.pay_points,
+      bonus: wallet.bonus_count,
+      cards: (wallet.value_card as { num: number }).num,
+    },
+    withdrawable: withdraw.surplus_amount,
+    lastChange: logGroups[0]?.source_data[0],
+    lastPoints: (points as unknown as { short_change_desc: string; type: string; pay_points: number }[])[0],
+  }
+}
+
+const addToCart = (token: string, body: Record<string, unknown>) =>
+  post('/api/cart/add', { warehouse_id: '0', area_id: '0', parent_id: '0', rec_type: 0, num: 1, spec: [], ...body }, token)
+const submit = (token: string, body: Record<string, unknown> = {}) =>
+  post('/api/checkout/done', { shipping: [], pay_id: 4, postscript: [], ...body }, token)
+
+describe('the demo ledger', () => {
+  it('a balance payment lowers the balance once, on "我", the wallet and the balance details alike', async () => {
+    const token = await logIn()
+    const before = await figures(token)
+    expect(before.centre.money).toBe('¥1280.50')
+    expect(before.wallet.money).toBe('1280.50')
+    await addToCart(token, { goods_id: 8 })
+    const due = (await get('/api/checkout/index', token)).total as { amount: string }
+    const { data } = await submit(token)
+    const after = await figures(token)
+    const left = (128050 - Math.round(Number(due.amount) * 100)) / 100
+    expect(after.wallet.money).toBe(left.toFixed(2))
+    expect(after.centre.money).toBe(`¥${left.toFixed(2)}`)
+    expect(after.withdrawable).toBe(left.toFixed(2))
+    expect(after.lastChange).toMatchObject({ short_change_desc: `支付订单 ${data.order_sn}`, amount: `-${due.amount}` })
+    // the cart is empty now: a second submission places nothing and takes nothing
+    expect((await submit(token)).status).toBe('failed')
+    expect((await figures(token)).wallet.money).toBe(left.toFixed(2))
+  })
+
+  it('an order above the balance is refused and takes nothing', async () => {
+    const token = await logIn()
+    await post('/api/account/account', { amount: '1270.50', surplus_type: 1 }, token)
+    await addToCart(token, { goods_id: 8 })
+    expect((await submit(token)).errors?.message).toBe('余额不足，请选择其他支付方式')
+    expect((await figures(token)).wallet.money).toBe('10.00')
+    expect((await get('/api/checkout/index', token)).goods_list).toHaveLength(1)
+  })
+
+  it('a withdrawal shows on every figure of the balance', async () => {
+    const token = await logIn()
+    expect((await post('/api/account/account', { amount: '100', surplus_type: 1 }, token)).data).toEqual({ msg: '提现申请已提交' })
+    const f = await figures(token)
+    expect([f.centre.money, f.wallet.money, f.withdrawable, f.wallet.frozen]).toEqual(['¥1180.50', '1180.50', '1180.50', '120.00'])
+  })
+
+  it('a recharge raises the balance once its payment comes, once, and its record reads paid', async () => {
+    const token = await logIn()
+    const { data } = await post('/api/account/account', { amount: '30.5', surplus_type: 0, payment_id: 4, user_note: '' }, token)
+    expect((await get('/api/account/replylog', token))[0]).toMatchObject({ amount: '¥30.50', pay_status: '未支付' })
+    expect((await figures(token)).wallet.money).toBe('1280.50')
+    for (let i = 0; i < 2; i++) await post('/api/__fixture/pay_notice', { order_info: data.pay_button }, token)
+    expect((await figures(token)).wallet.money).toBe('1311.00')
+    expect((await figures(token)).centre.money).toBe('¥1311.00')
+    expect((await get('/api/account/replylog', token))[0]).toMatchObject({ pay_status: '已支付' })
+  })
+
+  it.each(['0', '-5', '1.234', '12,50', 'abc', ''])('a recharge of %j is refused', async (amount) => {
+    const token = await logIn()
+    const reply = await post('/api/account/account', { amount, surplus_type: 0, payment_id: 4, user_note: '' }, token)
+    expect(reply.errors?.message).toBe('请输入正确的金额')
+  })
+
+  it('a points exchange is checked out in points, with the delivery as its own field, and the points fall once with an entry', async () => {
+    const token = await logIn()
+    expect((await post('/api/exchange/buy', { goods_id: 4, num: 2, attr: [] }, token)).data).toEqual({ error: 0 })
+    const info = await get('/api/checkout/index?rec_type=4', token)
+    const total = info.total as Record<string, string>
+    expect([total.amount, total.shipping_fee]).toEqual(['780', '12.00'])
+    const line = (info.goods_list as { goods: { goods_price_format: string }[] }[])[0].goods[0]
+    expect(line.goods_price_format).toBe('390积分')
+    expect(info.allow_use_integral).toBe(0)
+    const { data } = await submit(token, { rec_type: 4, pay_id: 1 })
+    const f = await figures(token)
+    expect([f.centre.points, f.wallet.points]).toEqual([2820, 2820])
+    expect(f.lastPoints).toMatchObject({ short_change_desc: `积分兑换 订单号 ${data.order_sn}`, type: '-', pay_points: 780 })
+    // the money due is the delivery alone
+    expect((await get(`/api/payment/done_info?order_sn=${data.order_sn}`, token)).order_amount).toBe('12.00')
+  })
+
+  it('points used at checkout are the ones offered, and leave the ledger with the order', async () => {
+    const token = await logIn()
+    await addToCart(token, { goods_id: 8 })
+    const offer = (await get('/api/checkout/index', token)).integral as { integral: number }[]
+    expect(offer[0].integral).toBe(500)
+    await submit(token, { use_integral: 1, pay_id: 1 })
+    expect((await figures(token)).centre.points).toBe(3100)
+  })
+
+  it('two claims of one gift card take one goods, as from two tabs at once', async () => {
+    const token = await logIn()
+    await get(`/api/gift_gard/check_gift?gift_card=${DEMO_GIFT_CARD.gift_card}&gift_pwd=${DEMO_GIFT_CARD.gift_pwd}`, token)
+    const address = 'consignee=张三&mobile=13800138000&country=1&province=2&city=3&district=4&street=5&address=一号'
+    const take = (goods: number) => get(`/api/gift_gard/check_take?goods_id=${goods}&${address}`, token)
+    const answers = await Promise.all([take(801), take(802)])
+    expect(answers.map((a) => a.error).sort()).toEqual([0, 1])
+    expect(answers.find((a) => a.error === 1)?.msg).toBe('该礼品卡已提货')
+    const orders = (await get('/api/gift_gard/orders?page=1&size=10', token)) as unknown as { gift_sn: string }[]
+    expect(orders.filter((o) => o.gift_sn === DEMO_GIFT_CARD.gift_card)).toHaveLength(1)
+  })
+
+  it('a red packet added and a value card bound count on "我" and in the wallet', async () => {
+    const token = await logIn()
+    const before = await figures(token)
+    await post('/api/bonus/add', ADDABLE_BONUS, token)
+    await post('/api/value_card/add', { vc_num: BINDABLE_CARD.vc_num, vc_password: BINDABLE_CARD.vc_password }, token)
+    const after = await figures(token)
+    expect([after.centre.bonus, after.wallet.bonus]).toEqual([Number(before.centre.bonus) + 1, Number(before.wallet.bonus) + 1])
+    expect(after.wallet.cards).toBe(before.wallet.cards + 1)
+  })
+
+  it('a commission withdrawal shows on the VIP centre, the withdrawal page and the referral page alike', async () => {
+    const token = await logIn()
+    const shown = async () => {
+      const [trans, centre, referral] = await Promise.all([
+        get('/api/drp/trans', token),
+        get('/api/drp/my_centre', token),
+        post('/api/user/affiliate_info', {}, token).then((r) => r.data),
+      ])
+      return [trans.max_money, (centre.drpdata as { surplus_amount: string }).surplus_amount, referral.user_money]
+    }
+    expect(await shown()).toEqual(['156.80', '156.80', '¥156.80'])
+    expect((await post('/api/drp/transfer', { amount: '20.5' }, token)).data).toMatchObject({ error: 0 })
+    expect(await shown()).toEqual(['136.30', '136.30', '¥136.30'])
+  })
+
+  it('a crowdfunding support paid from the balance lowers it', async () => {
+    const token = await logIn()
+    await post('/api/crowdfunding/done', { id: 11, pid: 1, number: 1, is_surplus: 1, pay_id: '' }, token)
+    expect((await figures(token)).wallet.money).toBe('1181.50')
+  })
+})
