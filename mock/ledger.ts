@@ -99,13 +99,15 @@ export function payFromBalance(state: DbState, cents: number, orderSn: string): 
   return true
 }
 
-/** a withdrawal moves the amount from the balance to the frozen money; false when the balance does not cover it */
+/**
+ * A withdrawal moves the amount from the balance to the frozen money, where it waits for its review (the application
+ * records show it; the balance details once it is paid out); false when the balance does not cover it.
+ */
 export function freezeForWithdrawal(state: DbState, cents: number): boolean {
   const l = ledgerOf(state)
   if (cents > l.balance) return false
   l.balance -= cents
   l.frozen += cents
-  logBalance(l, -cents, '提现')
   return true
 }
 

@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test'
+import { expectAccessible } from './axe'
+import { expect, test, addFromGoodsPage, expectRoute, logInDemo, openByAddress, toast, topPage } from './support'
+
+const cents = (text: string | null) => Math.round(Number((text ?? '').replace(/[^\d.]/g, '')) * 100)
+const yuan = (c: number) => (c / 100).toFixed(2)
+
+/** the money, red packets and points the "我" tab shows */
+async function purse(page: Page): Promise<string[]> {
+  await openByAddress(page, 'pages/user/user')
+  await expectRoute(page, 'pages/user/user')
+  const strong = topPage(page).locator('.user-centre__purse strong')
+  await expect(strong.first()).not.toHaveText('')
+  return strong.allTextContents()
+}
+
+test('one shopper pays from the balance, exchanges points and withdraws: "我", the wallet and the lists agree afterwards', async ({
+  page,
+}) => {
+  await logInDemo(page, { storage: { bindMobilePhone: '13800138000' } })
+  const [, bonus] = await purse(page)
+  expect(await purse(page)).toEqual(['¥1280.50', bonus, '3600'])
+
+  // a balance payment: the balance covers the whole order
+  await addFromGoodsPage(page, 8)
+  await openByAddress(page, 'pages/checkout/checkout')
+  await expectRoute(page, 'pages/checkout/checkout')
+  const checkout = topPage(page)
+  await checkout.locator('.checkout__balance').getByRole('switch').check()
+  const amount = checkout.locator('.checkout__surplus')
+  await amount.fill('1000')
+  await amount.press('Enter')
+  await amount.blur()
+  await expect(checkout.locator('.checkout__due')).toHaveText('¥0.00')
+  const paid = cents(await checkout.locator('.checkout__total--surplus').textContent())
+  expect(paid).toBeGreaterThan(0)
+  await checkout.getByRole('button', { name: '提交订单' }).click()
+  await expectRoute(page, 'pages/done/done')
+  await expect(topPage(page).locator('.cashier__title')).toHaveText('订单支付成功')
+
+  // a points exchange: the checkout is priced in points, the delivery in money
+  await openByAddress(page, 'pagesA/exchange/detail/detail?id=1006')
+  await expectRoute(page, 'pagesA/exchange/detail/detail')
+  await topPage(page).getByRole('button', { name: '立即领取' }).click()
+  await expectRoute(page, 'pages/checkout/checkout')
+  const points = topPage(page)
+  await expect(points.locator('.checkout__due')).toHaveText('120积分 + ¥12')
+  await expect(points.getByText('120积分', { exact: true }).first()).toBeVisible()
+  await expectAccessible(page, 'points checkout')
+  await points.getByRole('button', { name: '提交订单' }).click()
+  await expectRoute(page, 'pages/done/done')
+
+  // a withdrawal from the wallet
+  const left = 128050 - paid
+  await openByAddress(page, 'pagesB/account/account')
+  await expectRoute(page, 'pagesB/account/account')
+  await expect(topPage(page).locator('[data-figure="money"]')).toHaveText(yuan(left))
+  await topPage(page).getByRole('button', { name: '提现' }).click()
+  await expectRoute(page, 'pagesB/account/raply/raply')
+  const raply = topPage(page)
+  await raply.locator('input[name="amount"]').fill('100')
+  await raply.getByRole('button', { name: '提交申请' }).click()
+  await expect(toast(page)).toContainText('提现申请已提交')
+
+  await expectRoute(page, 'pagesB/account/account')
+  const wallet = topPage(page)
+  await expect(wallet.locator('[data-figure="money"]')).toHaveText(yuan(left - 10000))
+  await expect(wallet.locator('[data-figure="frozen"]')).toHaveText('冻结余额：120.00')
+  await expect(wallet.locator('[data-counter="points"]')).toContainText('3480')
+  await expectAccessible(page, 'wallet after the three')
+
+  await wallet.getByRole('button', { name: '余额明细' }).click()
+  await expectRoute(page, 'pagesB/account/detail/detail')
+  await expect(topPage(page).locator('.detail__item').first()).toContainText('支付订单')
+  await expect(topPage(page).locator('.detail__item').first()).toContainText(`-${yuan(paid)}`)
+  await page.goBack()
+  await expectRoute(page, 'pagesB/account/account')
+  await topPage(page).getByRole('button', { name: '我的积分' }).click()
+  await expectRoute(page, 'pagesB/account/integra/integra')
+  await expect(topPage(page).locator('.points__figure')).toHaveText('3480')
+  await expect(topPage(page).locator('.change-list__item').first()).toContainText('积分兑换')
+  await expect(topPage(page).locator('.change-list__item').first()).toContainText('120')
+  await page.goBack()
+  await expectRoute(page, 'pagesB/account/account')
+  await topPage(page).getByRole('button', { name: '申请记录' }).click()
+  await expectRoute(page, 'pagesB/account/log/log')
+  await expect(topPage(page).locator('.records__card').first()).toContainText('提现¥100.00')
+
+  expect(await purse(page)).toEqual([`¥${yuan(left - 10000)}`, bonus, '3480'])
+})
