@@ -98,7 +98,8 @@ describe('the demo ledger', () => {
     expect([total.amount, total.shipping_fee]).toEqual(['780', '12.00'])
     const line = (info.goods_list as { goods: { goods_price_format: string }[] }[])[0].goods[0]
     expect(line.goods_price_format).toBe('390积分')
-    expect(info.allow_use_integral).toBe(0)
+    // paid in points, the order takes no money offers
+    expect([info.allow_use_integral, info.use_surplus, info.bonus_list, info.value_card]).toEqual([0, 0, [], []])
     const { data } = await submit(token, { rec_type: 4, pay_id: 1 })
     const f = await figures(token)
     expect([f.centre.points, f.wallet.points]).toEqual([2820, 2820])

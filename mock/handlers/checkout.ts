@@ -215,6 +215,16 @@ function pointsOrderTotal(shops: Priced[][], fees: number[]): CheckoutTotal {
   }
 }
 
+/** a points order takes no money offers: its goods are paid in points, its delivery online */
+const noMoneyOffers = () => ({
+  bonus_list: [],
+  coupons_list: [],
+  shop_coupons_list: [],
+  value_card: [],
+  use_surplus: 0,
+  use_membership_card: 0,
+})
+
 /** the money a placed order leaves due, in cents: a points order's is its delivery */
 const dueCents = (shops: Priced[][], total: CheckoutTotal) => cents(pointsTotal(shops) > 0 ? total.shipping_fee : total.amount)
 
@@ -461,6 +471,7 @@ export const handlers = [
         value_card: VALUE_CARDS.map((x) => ({ ...x })),
         valuecard_bg: VALUECARD_BG,
         vip_card: structuredClone(VIP_CARD),
+        ...(pointsTotal(shops) > 0 ? noMoneyOffers() : {}),
       }
       return info
     },
