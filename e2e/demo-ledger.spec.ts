@@ -14,7 +14,7 @@ async function purse(page: Page): Promise<string[]> {
   return strong.allTextContents()
 }
 
-test('one shopper pays from the balance, exchanges points and withdraws: "我", the wallet and the lists agree afterwards', async ({
+test('one shopper pays from the balance, exchanges points, withdraws and recharges: "我", the wallet and the lists agree afterwards', async ({
   page,
 }) => {
   await logInDemo(page, { storage: { bindMobilePhone: '13800138000' } })
@@ -86,5 +86,18 @@ test('one shopper pays from the balance, exchanges points and withdraws: "我", 
   await expectRoute(page, 'pagesB/account/log/log')
   await expect(topPage(page).locator('.records__card').first()).toContainText('提现¥100.00')
 
-  expect(await purse(page)).toEqual([`¥${yuan(left - 10000)}`, bonus, '3480'])
+  // a recharge paid with the demo provider raises the balance and reads paid
+  await openByAddress(page, 'pagesB/account/deposit/deposit')
+  await expectRoute(page, 'pagesB/account/deposit/deposit')
+  const deposit = topPage(page)
+  await deposit.locator('input[name="amount"]').fill('100')
+  await deposit.getByRole('button', { name: '提交申请' }).click()
+  await page.getByRole('dialog', { name: '支付方式' }).getByRole('button', { name: '支付宝' }).click()
+  await deposit.getByRole('button', { name: '提交申请' }).click()
+  await expect(toast(page)).toContainText('订单支付成功')
+  await openByAddress(page, 'pagesB/account/log/log')
+  await expect(topPage(page).locator('.records__card').first()).toContainText('充值¥100.00')
+  await expect(topPage(page).locator('.records__card').first()).toContainText('已支付')
+
+  expect(await purse(page)).toEqual([`¥${yuan(left)}`, bonus, '3480'])
 })
