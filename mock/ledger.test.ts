@@ -154,6 +154,26 @@ describe('the demo ledger', () => {
     expect(await shown()).toEqual(['136.30', '136.30', '¥136.30'])
   })
 
+  it('the VIP centre shows the saved shop name, the team its lists hold, and a card valid for ever without an end', async () => {
+    const token = await logIn()
+    const update = { id: 21, shop_name: '小雅的新店', real_name: '王小雅', mobile: '13800138000', qq: '', pic: '', type: 0 }
+    expect((await post('/api/drp/update', update, token)).data).toMatchObject({ error: 0 })
+    const { drpdata } = (await get('/api/drp/my_centre', token)) as unknown as {
+      drpdata: { shop_info: { shop_name: string; user_id: number }; sum_count: string; team_count: string; expiry: Record<string, unknown> }
+    }
+    expect(drpdata.shop_info.shop_name).toBe('小雅的新店')
+    expect(drpdata.expiry).toMatchObject({ expiry_type: 'forever', expiry_status: 0, expiry_time_notice: '' })
+    // the whole tree below the distributor, walked through the team lists
+    const members = async (parent: number): Promise<number> => {
+      const { list } = (await get(`/api/drp/team?parent_id=${parent}&page=1&size=100`, token)) as unknown as { list: { user_id: number }[] }
+      return (await Promise.all(list.map((m) => members(m.user_id)))).reduce((n, below) => n + 1 + below, 0)
+    }
+    const direct = (
+      (await get(`/api/drp/team?parent_id=${drpdata.shop_info.user_id}&page=1&size=100`, token)) as unknown as { list: unknown[] }
+    ).list
+    expect([drpdata.team_count, drpdata.sum_count]).toEqual([String(direct.length), String(await members(drpdata.shop_info.user_id))])
+  })
+
   it('a crowdfunding support paid from the balance lowers it', async () => {
     const token = await logIn()
     await post('/api/crowdfunding/done', { id: 11, pid: 1, number: 1, is_surplus: 1, pay_id: '' }, token)
