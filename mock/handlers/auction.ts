@@ -6,7 +6,7 @@ import {
   type AuctionInfo,
 } from '../../src/common/api/contract/auction.ts'
 import type { DbState } from '../db.ts'
-import { nowSeconds, sessionOpened } from '../clock.ts'
+import { mallTimeText, nowSeconds, sessionOpened } from '../clock.ts'
 import { failure, handle } from '../contract.ts'
 import { seedGoodsCards } from '../data/goods.ts'
 import { matching, pageOf } from '../data/activityPages.ts'
@@ -25,7 +25,6 @@ export function seed() {
 
 const HOUR = 3600
 const yuan = (cents: number) => `¥${(cents / 100).toFixed(2)}`
-const stamp = (seconds: number) => new Date((seconds + 8 * HOUR) * 1000).toISOString().slice(0, 19).replace('T', ' ')
 
 interface Seed {
   act_id: number
@@ -148,7 +147,7 @@ function bidsOf(a: Seed, state: DbState | null, opened: number): Bid[] {
   const own = (state?.auction.bids[a.act_id] ?? []).map((b) => ({ user_name: 'demo', ...b }))
   return [...own, ...seeded].map((b) => ({
     user_name: b.user_name,
-    bid_time: stamp(b.time),
+    bid_time: mallTimeText(b.time),
     formated_bid_price: yuan(b.cents),
     cents: b.cents,
   }))

@@ -11,6 +11,7 @@ import { db, type DbState } from '../db.ts'
 import { fail, ok } from '../reply.ts'
 import { PAYMENT_METHODS, USER_MONEY, type StoredOrder } from '../data/checkout.ts'
 import { regionName } from '../data/address.ts'
+import { mallTimeText, nowSeconds } from '../clock.ts'
 import {
   CROWD_CATEGORIES,
   moreProjects,
@@ -368,7 +369,7 @@ export const handlers = [
         tier: Number(tier.id),
         order_id: 9000 + s.orders.length + 1,
         order_sn: `CF${String(Date.now()).slice(-8)}${s.orders.length + 1}`,
-        add_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        add_time: mallTimeText(nowSeconds()),
         stage: 'unpaid',
         amount,
         postscript: typeof params.postscript === 'string' ? params.postscript.slice(0, 200) : '',

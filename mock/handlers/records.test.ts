@@ -120,3 +120,24 @@ describe('states that follow the shopper', () => {
     expect((page.goods_info as Row).bs_id).toBe(launched.bs_id)
   })
 })
+
+describe('dates on the mall’s clock', () => {
+  it.each([
+    [
+      'a feedback message',
+      (token: string) => post('/api/feedback/create', { msg_title: '物流太慢' }, token),
+      async (token: string) => rows((await get('/api/feedback?page=1&size=10', token)).message_list)[0].msg_time,
+    ],
+    [
+      'a crowdfunding order',
+      (token: string) => post('/api/crowdfunding/done', { id: 11, pid: 1, number: 1, pay_id: 1 }, token),
+      async (token: string) => rows(await get('/api/crowdfunding/order?status=0&page=1&size=10', token))[0].add_time,
+    ],
+  ])('%s is dated in +08:00', async (_kind, place, dateOf) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date('2027-01-02T02:25:00+08:00'))
+    const token = await logIn()
+    await place(token)
+    expect(await dateOf(token)).toBe('2027-01-02 02:25:00')
+  })
+})
