@@ -69,7 +69,7 @@ export function seckillBanners(origin: string, edgeCases: boolean): SeckillBanne
   return [
     { ad_code: '/img/banner/seckill-1.png', link: `${origin}/mobile/#/seckill?from=banner&week=1` },
     { ad_code: '/img/banner/seckill-2.png', link: '/pages/goodsDetail/goodsDetail?id=3' },
-    // the ways into the points mall and the presale home: no fixed link of the app leads there
+    // the points mall and the presale home, also among the home tab's navigation
     { ad_code: '/img/banner/seckill-3.png', link: '/pagesA/exchange/exchange' },
     { ad_code: '/img/banner/seckill-presale.png', link: '/pagesA/presale/presale' },
     ...(edgeCases ? [{ ad_code: '/img/banner/seckill-4.png', link: 'javascript:alert(document.cookie)' }] : []),
