@@ -293,8 +293,9 @@ export function freight(id: number, position: Position | null): ShippingFee | un
     return { is_shipping: 0, shipping_fee_formated: '¥0.00', shipping_title: '偏远地区', store_count: 0 }
   const stores = ids.reduce((sum, n) => sum + (STORES[n] ?? 0), 0)
   const share = ids.map((n) => REGION_PRICE[n]).find((p) => p !== undefined)
-  // the fee of the delivery the checkout starts with, so the page quotes what the order will cost
-  const fee = SHIPPING_METHODS[0].fee
+  // the fee of the delivery the checkout starts with, so the page quotes what the order will cost; the mall's own
+  // province ships free
+  const fee = ids[0] === 31 ? 0 : SHIPPING_METHODS[0].fee
   const answer: ShippingFee = {
     is_shipping: 1,
     shipping_fee_formated: yuan(fee),
