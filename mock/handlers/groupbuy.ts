@@ -103,6 +103,8 @@ function detailOf(id: number, state: DbState): GroupbuyDetail | undefined {
     group_buy_id: id,
     goods: {
       ...goods,
+      // the group purchase's own name, as its card shows it
+      goods_name: g.row.goods_name,
       group_buy_attr: rows,
       goods_brief: record.goods_brief ?? '',
       goods_video: record.goods_video ?? '',

@@ -116,6 +116,8 @@ function detailOf(act_id: unknown, state: DbState): PresaleDetail | undefined {
   return {
     goods: {
       ...goods,
+      // the presale's own name, as its card shows it
+      goods_name: p.card.goods_name,
       attr,
       attr_name: attr.map((r) => r.attr_key[0]?.attr_value ?? '').join(' '),
       goods_img: record.goods_img ?? '',

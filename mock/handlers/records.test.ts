@@ -112,6 +112,18 @@ describe('states that follow the shopper', () => {
     expect(orders.find((o) => o.order_sn === sn)).toMatchObject({ order_status: '待成团', delay: 0 })
   })
 
+  it("a paid crowdfunding support counts among the project's supporters and money, on its page and in the list", async () => {
+    const token = await logIn()
+    const info = async () => (await get('/api/crowdfunding/show?id=1')).info as Row
+    const before = await info()
+    // tier 11 costs ¥99 and ships free; the balance pays at once
+    await post('/api/crowdfunding/done', { id: 11, pid: 1, number: 1, is_surplus: 1 }, token)
+    const after = await info()
+    expect([after.join_num, after.join_money]).toEqual([Number(before.join_num) + 1, Number(before.join_money) + 99])
+    const card = rows(await get('/api/crowdfunding/goods?page=1&size=30')).find((p) => Number(p.id) === 1)
+    expect(card).toMatchObject({ join_num: after.join_num, join_money: after.join_money })
+  })
+
   it('a bargain the shopper joined opens from the list as theirs, with no second launch', async () => {
     const token = await logIn()
     const launched = await post('/api/bargain/log', { id: 81, attr_id: [101, 111] }, token)
