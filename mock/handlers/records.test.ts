@@ -124,6 +124,13 @@ describe('states that follow the shopper', () => {
     expect(card).toMatchObject({ join_num: after.join_num, join_money: after.join_money })
   })
 
+  it("我 offers distribution to a shopper, and its member centre once the shopper's application is accepted", async () => {
+    const token = await logIn()
+    expect(await get('/api/user/index', token)).toMatchObject({ is_drp: 1, drp_shop: 0 })
+    expect(await post('/api/drp/apply', { receive_type: 'free', membership_card_id: 1 }, token)).toMatchObject({ error: 0 })
+    expect((await get('/api/user/index', token)).drp_shop).toMatchObject({ audit: 1 })
+  })
+
   it('a bargain the shopper joined opens from the list as theirs, with no second launch', async () => {
     const token = await logIn()
     const launched = await post('/api/bargain/log', { id: 81, attr_id: [101, 111] }, token)
