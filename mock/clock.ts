@@ -23,3 +23,6 @@ export interface SessionClock {
  * present, so a countdown runs down across loads and an activity ends, for the whole session, when its end comes.
  */
 export const sessionOpened = (state: SessionClock) => state.mallClock.opened
+
+/** the midnight on the mall's clock that begins the day of `seconds` */
+export const mallDayStart = (seconds: number) => Math.floor((seconds + MALL_OFFSET) / 86400) * 86400 - MALL_OFFSET

@@ -1,6 +1,7 @@
 import type { GoodsAttrOper, GoodsAttrRow, GoodsCoupon, GoodsInfo, ShippingFee } from '../../src/common/api/contract/goods.ts'
 import { CATALOGUE_GOODS, type CatalogueGoods } from './catalogue.ts'
 import { SHIPPING_METHODS } from './checkout.ts'
+import { mallDayStart } from '../clock.ts'
 
 // The goods page's records: every catalogue card opens one, and the catalogue's own eight goods each show one
 // kind the page must handle (options, off sale, sold out, flash sale, membership card, distributor goods, …).
@@ -18,7 +19,7 @@ interface Special {
   attr?: AttrSpec[]
   /** stock of a combination of single-choice ids (sorted, joined by "-"); absent = `stock` */
   stockOf?: Record<string, number>
-  /** promotion window in days from now; [0, 0] or absent = none: a list card sells at the price its page shows */
+  /** promotion window in days from today's start; [0, 0] or absent = none: a list card sells at the price its page shows */
   promote?: [startDays: number, endDays: number]
   extra?: Partial<GoodsInfo>
 }
@@ -174,8 +175,9 @@ export function goodsRecord(id: number, now: number): GoodsInfo | undefined {
     shop_price: (price / 100).toFixed(2),
     shop_price_formated: yuan(price),
     promote_price_org: promoted ? (Math.round(price * 0.85) / 100).toFixed(2) : 0,
-    promote_start_date: promoted ? now + startDays * DAY : 0,
-    promote_end_date: promoted ? now + endDays * DAY : 0,
+    // placed from the mall's midnight, so a promotion's clock runs down across loads
+    promote_start_date: promoted ? mallDayStart(now) + startDays * DAY : 0,
+    promote_end_date: promoted ? mallDayStart(now) + endDays * DAY : 0,
     current_time: now,
     market_price: card.market_price,
     show_marketprice: 1,

@@ -58,10 +58,12 @@ describe('activity clocks of a session', () => {
     ['a bargain', '/api/bargain/detail?id=84', (d: Row) => (d.goods_info as Row).end_time],
     ['a presale', '/api/presale/detail?act_id=1', (d: Row) => (d.presale as Row).end_time],
     ['a group purchase', '/api/groupbuy/detail?group_buy_id=1', (d: Row) => d.end_time],
+    ["a goods' promotion", '/api/goods/show?goods_id=1', (d: Row) => d.promote_end_date],
   ])('%s ends at the same time on every load', async (_kind, path, endOf) => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(new Date('2027-01-02T10:00:00+08:00'))
     const first = endOf(await get(path))
+    expect(Number(first)).toBeGreaterThan(Date.now() / 1000)
     vi.setSystemTime(Date.now() + 25 * 60_000)
     expect(endOf(await get(path))).toBe(first)
   })
