@@ -176,10 +176,7 @@ const isOpen = (state: DbState, t: Team, now: number) => t.end_time > now && mem
 
 /** a team still gathering members: its orders wait for it before they are shipped */
 export function teamForming(state: DbState, teamId: number): boolean {
-  const team = teamOf(state, teamId)
-  const fixed = FIXED_WAITS[teamId]
-  if (!fixed && !team) return false
-  return (waitOf(state, teamId, nowSeconds())?.team_info.status ?? 0) === 0
+  return waitOf(state, teamId, nowSeconds())?.team_info.status === 0
 }
 
 export const handlers = [
