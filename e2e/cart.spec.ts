@@ -33,7 +33,8 @@ test('a shopper fills the cart from two shops, selects, changes a quantity, dele
   const cart = topPage(page)
   await expect(cart).toHaveAttribute('data-route', CART)
   await expect(cart.locator('.cart__shop')).toHaveCount(2)
-  await expect(cart.locator('.cart__total-price')).toHaveText('¥546.15')
+  // 2 × ¥128.00, and ¥119.00 + ¥189.00 of the digital shop, which reach its 满300减30
+  await expect(cart.locator('.cart__total-price')).toHaveText('¥534.00')
   await expect(cart.locator('.cart__submit')).toHaveText('去结算(4)')
   await expectAccessible(page, 'cart tab')
 

@@ -30,7 +30,7 @@ test('a shopper checks freight, claims a coupon, follows a promotion, shares a p
   await expect(goods).toHaveAttribute('data-route', ROUTE)
   await expect(goods.locator('.zel-loading')).toHaveCount(0)
   await expect(goods.locator('.goods-detail__region')).toContainText('北京市 北京市 朝阳区 三里屯街道')
-  await expect(goods.locator('.goods-detail__freight')).toContainText('¥8.00')
+  await expect(goods.locator('.goods-detail__freight')).toContainText('¥12.00')
   await expect(goods.locator('.currency-price').first()).toContainText('128')
   await expectAccessible(page, 'goods page with its cards')
 

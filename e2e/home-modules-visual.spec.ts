@@ -27,13 +27,13 @@ test('the flash-sale strip ticks, a slot shows its own goods, and the notices ro
   const first = await clock.textContent()
   await expect.poll(() => clock.textContent(), { timeout: 3000 }).not.toBe(first)
   const goodsIds = () => strip.locator('.count-down__goods').evaluateAll((els) => els.map((e) => e.getAttribute('data-id')))
-  await expect.poll(goodsIds).toEqual(['1101', '1103', '1104', '1106', '1108'])
+  await expect.poll(goodsIds).toEqual(['1100', '1101', '1102', '1103', '1104'])
   await expectAccessible(page, 'home with the flash-sale strip')
 
   // a slot to come shows its own goods and no clock
   await slots.nth(2).click()
   await expect(slots.nth(2)).toHaveClass(/count-down__slot--chosen/)
-  await expect.poll(goodsIds).toEqual(['1205', '1207', '1202', '1204'])
+  await expect.poll(goodsIds).toEqual(['1200', '1201', '1202', '1203'])
   await expect(strip.locator('.count-down__ends')).toHaveCount(0)
 
   // the notices turn every five seconds
@@ -44,7 +44,7 @@ test('the flash-sale strip ticks, a slot shows its own goods, and the notices ro
   // a flash-sale card opens the flash-sale detail of that goods
   await strip.locator('.count-down__goods').first().click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pagesA/seckill/detail/detail')
-  await expect(page).toHaveURL(/detail\?id=1205&tomorrow=0$/)
+  await expect(page).toHaveURL(/detail\?id=1200&tomorrow=0$/)
   await page.goBack()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
 

@@ -18,11 +18,11 @@ test('the home tab opens with its search bar, carousel, icon grid and goods grid
   await expect(h.locator('.zel-slide .zel-slide__slide')).toHaveCount(3)
   await expect(h.locator('.zel-slide__dot')).toHaveCount(3)
   await expect(h.locator('.zel-slide__img').first()).toHaveJSProperty('complete', true)
-  await expect(h.locator('.zel-nav .zel-nav__cell')).toHaveCount(10)
+  await expect(h.locator('.zel-nav .zel-nav__cell')).toHaveCount(15)
   await expect(h.locator('.zel-product').first().locator('.zel-product__card')).toHaveCount(6)
   // the other pictures follow the first banner's
   await expect(h.locator('.zel-product__pic img').first()).toHaveJSProperty('complete', true)
-  await expect(h.locator('.zel-nav__icon img')).toHaveCount(10)
+  await expect(h.locator('.zel-nav__icon img')).toHaveCount(15)
   await expect(h.locator('.category-nav__tab')).toHaveText(['首页', '手机数码', '家居生活', '茶饮食品'])
   await expect(h.locator('.customer-service')).toBeVisible()
   await expectAccessible(page, 'home')
@@ -68,7 +68,7 @@ test('a category of the strip shows its catalogue; "首页" brings the modules b
   await h.locator('.category-nav__tab', { hasText: '首页' }).click()
   await expect(h.locator('.zel-top-catalog')).toHaveCount(0)
   await expect(h.locator('.zel-slide')).toBeVisible()
-  await expect(h.locator('.zel-nav .zel-nav__cell')).toHaveCount(10)
+  await expect(h.locator('.zel-nav .zel-nav__cell')).toHaveCount(15)
 })
 
 test('a goods card opens the goods page; the "分类" button opens the category tab', async ({ page }) => {

@@ -32,7 +32,7 @@ test('a presale by its link: freight by region, an unserved one, the options, a 
   await expect(detail.getByRole('button', { name: '立即预约' })).toBeVisible()
   await expect(detail.locator('.countdown-clock')).toBeVisible()
   await expect(detail.getByRole('button', { name: /送至/ })).toContainText('北京市 北京市 朝阳区 三里屯街道')
-  await expect(detail.locator('.presale-detail__freight')).toHaveText('¥8.00')
+  await expect(detail.locator('.presale-detail__freight')).toHaveText('¥12.00')
   await expectAccessible(page, 'presale detail')
 
   await chooseRegion(page, ['浙江省', '杭州市', '西湖区', '北山街道'], true)

@@ -12,3 +12,17 @@ export function mallTimeText(seconds: number, withSeconds = true): string {
   const time = `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`
   return `${day} ${time}${withSeconds ? `:${two(d.getUTCSeconds())}` : ''}`
 }
+
+/** What a session keeps of the mall's clock: the moment it began. */
+export interface SessionClock {
+  mallClock: { opened: number }
+}
+
+/**
+ * The moment the shopper's demo session began (seconds). Activity times are placed from it, not from each answer's
+ * present, so a countdown runs down across loads and an activity ends, for the whole session, when its end comes.
+ */
+export const sessionOpened = (state: SessionClock) => state.mallClock.opened
+
+/** the midnight on the mall's clock that begins the day of `seconds` */
+export const mallDayStart = (seconds: number) => Math.floor((seconds + MALL_OFFSET) / 86400) * 86400 - MALL_OFFSET

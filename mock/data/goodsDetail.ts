@@ -1,5 +1,7 @@
 import type { GoodsAttrOper, GoodsAttrRow, GoodsCoupon, GoodsInfo, ShippingFee } from '../../src/common/api/contract/goods.ts'
 import { CATALOGUE_GOODS, type CatalogueGoods } from './catalogue.ts'
+import { SHIPPING_METHODS } from './checkout.ts'
+import { mallDayStart } from '../clock.ts'
 
 // The goods page's records: every catalogue card opens one, and the catalogue's own eight goods each show one
 // kind the page must handle (options, off sale, sold out, flash sale, membership card, distributor goods, …).
@@ -17,7 +19,7 @@ interface Special {
   attr?: AttrSpec[]
   /** stock of a combination of single-choice ids (sorted, joined by "-"); absent = `stock` */
   stockOf?: Record<string, number>
-  /** promotion window in days from now; [0, 0] = none */
+  /** promotion window in days from today's start; [0, 0] or absent = none: a list card sells at the price its page shows */
   promote?: [startDays: number, endDays: number]
   extra?: Partial<GoodsInfo>
 }
@@ -146,7 +148,7 @@ export function goodsRecord(id: number, now: number): GoodsInfo | undefined {
   if (!card) return undefined
   const special = SPECIALS[id] ?? {}
   const price = cents(card.shop_price)
-  const [startDays, endDays] = special.promote ?? (Number(card.is_promote) > 0 ? [-1, 3] : [0, 0])
+  const [startDays, endDays] = special.promote ?? [0, 0]
   const promoted = startDays !== 0 || endDays !== 0
   const spec = special.attr ?? []
   const firstName = spec.length
@@ -173,8 +175,9 @@ export function goodsRecord(id: number, now: number): GoodsInfo | undefined {
     shop_price: (price / 100).toFixed(2),
     shop_price_formated: yuan(price),
     promote_price_org: promoted ? (Math.round(price * 0.85) / 100).toFixed(2) : 0,
-    promote_start_date: promoted ? now + startDays * DAY : 0,
-    promote_end_date: promoted ? now + endDays * DAY : 0,
+    // placed from the mall's midnight, so a promotion's clock runs down across loads
+    promote_start_date: promoted ? mallDayStart(now) + startDays * DAY : 0,
+    promote_end_date: promoted ? mallDayStart(now) + endDays * DAY : 0,
     current_time: now,
     market_price: card.market_price,
     show_marketprice: 1,
@@ -217,8 +220,16 @@ export function goodsRecord(id: number, now: number): GoodsInfo | undefined {
   return record
 }
 
-/** price, stock, text and picture of a combination at the server time `now`; undefined: no such goods */
-export function combination(id: number, chosen: readonly number[], now = Math.floor(Date.now() / 1000)): GoodsAttrOper | undefined {
+/**
+ * price, stock, text and picture of a combination at the server time `now`; undefined: no such goods. An activity
+ * prices from the goods' own price (`promotion` false): the shop's promotion is not its offer.
+ */
+export function combination(
+  id: number,
+  chosen: readonly number[],
+  now = Math.floor(Date.now() / 1000),
+  promotion = true,
+): GoodsAttrOper | undefined {
   const card = cardOf(id)
   if (!card) return undefined
   const special = SPECIALS[id] ?? {}
@@ -233,7 +244,10 @@ export function combination(id: number, chosen: readonly number[], now = Math.fl
   const record = goodsRecord(id, now)
   // while the promotion runs the combination sells at its promotion price
   const running =
-    Number(record?.promote_start_date) > 0 && Number(record?.promote_start_date) <= now && now < Number(record?.promote_end_date)
+    promotion &&
+    Number(record?.promote_start_date) > 0 &&
+    Number(record?.promote_start_date) <= now &&
+    now < Number(record?.promote_end_date)
   const price = running ? Math.round(full * 0.85) : full
   const own = Number(special.extra?.goods_number ?? card.goods_number)
   const stock = spec.length ? (special.stockOf?.[singleIds.join('-')] ?? 0) : own
@@ -281,8 +295,9 @@ export function freight(id: number, position: Position | null): ShippingFee | un
     return { is_shipping: 0, shipping_fee_formated: '¥0.00', shipping_title: '偏远地区', store_count: 0 }
   const stores = ids.reduce((sum, n) => sum + (STORES[n] ?? 0), 0)
   const share = ids.map((n) => REGION_PRICE[n]).find((p) => p !== undefined)
-  // without a region the mall quotes its standard freight
-  const fee = ids.length === 0 ? 1000 : ids[0] === 31 ? 0 : 800
+  // the fee of the delivery the checkout starts with, so the page quotes what the order will cost; the mall's own
+  // province ships free
+  const fee = ids[0] === 31 ? 0 : SHIPPING_METHODS[0].fee
   const answer: ShippingFee = {
     is_shipping: 1,
     shipping_fee_formated: yuan(fee),

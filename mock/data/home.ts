@@ -27,6 +27,7 @@ function homeGoods(ids: number[]): (GoodsSummary & Record<string, unknown>)[] {
   })
 }
 
+// three rows of five: the categories, every sales activity of the mall, then its other places
 const NAV: [desc: string, url: string][] = [
   ['手机数码', '/pages/goodslist/goodslist?id=11'],
   ['家居生活', '/pages/goodslist/goodslist?id=21'],
@@ -34,7 +35,12 @@ const NAV: [desc: string, url: string][] = [
   ['限时秒杀', '/pagesA/seckill/seckill'],
   ['拼团', '/pagesA/team/team'],
   ['砍价', '/pagesA/bargain/bargain'],
+  ['拍卖', '/pagesA/auction/auction'],
+  ['团购', '/pagesA/groupbuy/groupbuy'],
+  ['预售', '/pagesA/presale/presale'],
+  ['积分商城', '/pagesA/exchange/exchange'],
   ['领券中心', '/pagesA/coupon/coupon'],
+  ['专题', '/pagesA/topic/topic'],
   ['品牌街', '/pagesC/brand/brand'],
   ['店铺街', '/pages/shop/shop'],
   ['帮助中心', '/pagesC/article/article?cat_id=2'],

@@ -77,7 +77,7 @@ export function seedExtraOrders(): Seeded[] {
     seeded(ORDER_SN.deleted, 7900, false, { stage: 'cancelled', deleted: true }, { goods: [{ goods_id: 5, num: 1 }] }),
     seeded(ORDER_SN.store, 12800, true, { kind: 'store' }, { goods: [{ goods_id: 2, num: 1 }] }),
     seeded(ORDER_SN.post, 29900, true, { kind: 'post' }, { goods: [{ goods_id: 1, num: 1 }] }),
-    seeded(ORDER_SN.team, 9900, true, { extension_id: 7 }, { extension_code: 'team_buy', team_id: 31, goods: [{ goods_id: 1, num: 1 }] }),
+    seeded(ORDER_SN.team, 16320, true, { extension_id: 7 }, { extension_code: 'team_buy', team_id: 42, goods: [{ goods_id: 3, num: 1 }] }),
     seeded(
       ORDER_SN.packaged,
       42700,

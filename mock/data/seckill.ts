@@ -1,11 +1,12 @@
 import type { SeckillBanner, SeckillGoods, SeckillRow, SeckillSlot } from '../../src/common/api/contract/seckill.ts'
 import { seedGoodsCards } from './goods.ts'
+import { mallTimeText } from '../clock.ts'
 
 const HOUR = 3600
 const SLOT_HOURS = 2
 
-const pad = (n: number) => String(n).padStart(2, '0')
-const label = (seconds: number) => `${pad(new Date(seconds * 1000).getHours())}:00`
+/** a slot's hour on the mall's clock */
+const label = (seconds: number) => mallTimeText(seconds, false).slice(11)
 
 /**
  * Three slots around `now` (server seconds), so that every visit finds one over, one selling and one to come:
@@ -20,30 +21,29 @@ export function seckillSlots(now: number): SeckillSlot[] {
   })
 }
 
-// each slot sells some of the catalogue's goods at a lower price
-const SLOT_GOODS: Record<number, number[]> = { 10: [2, 5, 7], 11: [1, 3, 4, 6, 8], 12: [5, 7, 2, 4] }
+/** how many of a slot's flash-sale goods the home tab's module shows */
+const HOME_MODULE_GOODS: Record<number, number> = { 10: 3, 11: 5, 12: 4 }
 
-const yuan = (n: number) => `¥${n.toFixed(2)}`
+const yuan = (cents: number) => `¥${(cents / 100).toFixed(2)}`
 
-export function seckillGoods(slotId: number): SeckillGoods[] {
-  const cards = seedGoodsCards()
-  return (SLOT_GOODS[slotId] ?? []).flatMap((goodsId, i) => {
-    const card = cards.find((c) => c.goods_id === goodsId)
-    if (!card) return []
-    const market = Number(card.market_price)
-    const sec = Math.round(Number(card.shop_price) * 70) / 100
+/** the home tab's flash-sale cards of a slot: the slot's first goods, the same records the detail answers */
+export function seckillGoods(slotId: number, now: number): SeckillGoods[] {
+  return Array.from({ length: HOME_MODULE_GOODS[slotId] ?? 0 }, (_, i) => seckillItem(slotId * 100 + i, now)).flatMap((item, i) => {
+    if (!item) return []
+    const { card } = item
+    const marketCents = Math.round(Number(card.market_price) * 100)
     return [
       {
-        id: slotId * 100 + goodsId,
-        goods_id: goodsId,
+        id: item.id,
+        goods_id: card.goods_id,
         // a sale name for one card; the others show the goods' own name
         title: i === 1 ? `限时 ${card.goods_name.split(' ')[0]}` : '',
         goods_name: card.goods_name,
         goods_thumb: card.goods_thumb,
-        sec_price: sec,
-        price_formated: yuan(sec),
-        market_price: market,
-        market_price_formated: yuan(market),
+        sec_price: item.secCents / 100,
+        price_formated: yuan(item.secCents),
+        market_price: marketCents / 100,
+        market_price_formated: yuan(marketCents),
       },
     ]
   })
@@ -69,7 +69,7 @@ export function seckillBanners(origin: string, edgeCases: boolean): SeckillBanne
   return [
     { ad_code: '/img/banner/seckill-1.png', link: `${origin}/mobile/#/seckill?from=banner&week=1` },
     { ad_code: '/img/banner/seckill-2.png', link: '/pages/goodsDetail/goodsDetail?id=3' },
-    // the ways into the points mall and the presale home: no fixed link of the app leads there
+    // the points mall and the presale home, also among the home tab's navigation
     { ad_code: '/img/banner/seckill-3.png', link: '/pagesA/exchange/exchange' },
     { ad_code: '/img/banner/seckill-presale.png', link: '/pagesA/presale/presale' },
     ...(edgeCases ? [{ ad_code: '/img/banner/seckill-4.png', link: 'javascript:alert(document.cookie)' }] : []),

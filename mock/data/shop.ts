@@ -28,3 +28,12 @@ export function seedShopConfig(): ShopConfig {
     buyer_cash: 50,
   }
 }
+
+/**
+ * A picture address as the mall stores it: one it serves itself (its pictures and uploads under /img/) or a web
+ * address; null for anything else, such as a path inside the app's own build, which no other shopper could load.
+ */
+export function servedPicture(value: unknown): string | null {
+  const text = typeof value === 'string' ? value.trim() : ''
+  return /^\/img\/[\w./-]+$/.test(text) || /^https?:\/\/\S+$/.test(text) ? text : null
+}

@@ -1,5 +1,6 @@
 import type { GoodsInfo } from '../../src/common/api/contract/goods.ts'
 import type { TeamGoodsInfo } from '../../src/common/api/contract/team.ts'
+import { CATALOGUE_GOODS } from './catalogue.ts'
 
 const DAY = 86_400
 
@@ -43,7 +44,19 @@ export const TEAM_OFFERS: Record<number, TeamOffer> = {
   5: { t_id: 75, team_num: 4, astrict_num: 2, percent: 70, properties: 'text', extra: { attr_parameter: undefined, goods_number: 30 } },
   // nothing left in stock
   6: { t_id: 76, team_num: 2, astrict_num: 2, percent: 80, properties: 'none', extra: { goods_number: 0 } },
+  // the rest of the team lists: catalogue goods without options, each sold to teams of its own size and price
+  ...Object.fromEntries(
+    CATALOGUE_GOODS.filter((g) => Number(g.goods_id) > 1000)
+      .slice(0, 35)
+      .map((g, i): [number, TeamOffer] => [
+        Number(g.goods_id),
+        { t_id: 100 + i, team_num: 2 + (i % 3), astrict_num: 3, percent: 80 - (i % 4) * 5, properties: 'none' },
+      ]),
+  ),
 }
+
+/** the team goods the seed names first: the cases of the team page */
+export const FEATURED_TEAM_GOODS = [1, 2, 3, 5, 6]
 
 /** An open or ended team of the seed; `endIn` is seconds from now. */
 export interface SeedTeam {
@@ -60,6 +73,9 @@ export const SEED_TEAMS: SeedTeam[] = [
   { team_id: 32, goods_id: 3, user_name: '陈**', user_picture: '', members: 1, endIn: -600 },
   { team_id: 33, goods_id: 1, user_name: '王**', user_picture: '', members: 1, endIn: 2 * DAY },
 ]
+
+/** a member's picture in a team's list of members */
+export const memberPicture = (i: number) => `/img/avatar/${(i % 3) + 1}.png`
 
 const cents = (price: string | number | undefined) => Math.round(Number(price ?? 0) * 100)
 export const yuan = (c: number) => `¥${(c / 100).toFixed(2)}`

@@ -48,7 +48,7 @@ export interface SeedTeamCard extends TeamGoodsSummary {
   sales: number
 }
 
-/** every team goods card of the seed, by child category, cycling over the team goods */
+/** every team goods card of the seed, by child category: each a team goods, priced and named as its page */
 export function seedTeamCards(now: number): SeedTeamCard[] {
   let n = 0
   return Object.entries(CHILD_SIZES).flatMap(([child, count]) =>
@@ -56,11 +56,11 @@ export function seedTeamCards(now: number): SeedTeamCard[] {
       const goods_id = TEAM_GOODS[n % TEAM_GOODS.length]
       const offer = TEAM_OFFERS[goods_id]
       const record = goodsRecord(goods_id, now)
-      const own = centsOf(record?.shop_price) + n * 100
+      const own = centsOf(record?.shop_price)
       n += 1
       return {
         goods_id,
-        goods_name: `${record?.goods_name ?? ''} ${n}号`,
+        goods_name: record?.goods_name ?? '',
         goods_thumb: record?.goods_thumb ?? '',
         shop_price: yuan(own),
         team_num: offer.team_num,

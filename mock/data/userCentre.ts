@@ -180,6 +180,9 @@ const CUSTOM_NAV: readonly MenuGroup[] = [
       { name: '礼品卡', pic: '/img/menu-giftcard.png', url: '/pagesA/giftcard/giftcard' },
       { name: '红包领取', pic: '/img/menu-bonus.png', url: '/pagesA/bonus/bonus' },
       { name: '众筹', pic: '/img/menu-crowd.png', url: '/pagesA/crowdfunding/crowd' },
+      { name: '余额充值', pic: '/img/menu-recharge.png', url: '/pagesB/account/deposit/deposit' },
+      { name: '分销中心', pic: '/img/menu-drp.png', url: '/pagesA/drp/drp' },
+      { name: '邀请有礼', pic: '/img/menu-invite.png', url: '/pagesB/affiliate/affiliate' },
     ],
   },
   {

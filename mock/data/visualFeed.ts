@@ -1,5 +1,7 @@
 import type { AdvGoods, LiveRoom, PickGoods, StoreCard, TeamGoods } from '../../src/common/api/contract/visualFeed.ts'
 import { SHOPS, seedGoodsCards } from './goods.ts'
+import { goodsRecord } from './goodsDetail.ts'
+import { centsOf, FEATURED_TEAM_GOODS, TEAM_OFFERS, teamCents } from './team.ts'
 
 // The feed repeats the catalogue's eight goods under display titles of their own, so it runs to several pages.
 const FEED_LENGTH: Record<number, number> = { 0: 25, 2: 12 }
@@ -20,16 +22,22 @@ export function seedFeed(tab: number): PickGoods[] {
   })
 }
 
-export function seedTeamGoods(): TeamGoods[] {
-  return seedGoodsCards()
-    .slice(0, 5)
-    .map((c) => ({
-      goods_id: c.goods_id,
-      goods_name: c.goods_name,
-      goods_thumb: c.goods_thumb,
-      team_price: (Number(c.shop_price) * 0.8).toFixed(2),
-      shop_price: c.shop_price,
-    }))
+/** the team goods the home shows, at the team price of their team page */
+export function seedTeamGoods(now: number): TeamGoods[] {
+  return FEATURED_TEAM_GOODS.flatMap((id) => {
+    const r = goodsRecord(id, now)
+    if (!r) return []
+    const own = centsOf(r.shop_price)
+    return [
+      {
+        goods_id: id,
+        goods_name: r.goods_name ?? '',
+        goods_thumb: r.goods_thumb ?? '',
+        team_price: (teamCents(own, TEAM_OFFERS[id]) / 100).toFixed(2),
+        shop_price: (own / 100).toFixed(2),
+      },
+    ]
+  })
 }
 
 export function seedAdvGoods(): AdvGoods[] {

@@ -6,6 +6,7 @@ import {
   type AuctionInfo,
 } from '../../src/common/api/contract/auction.ts'
 import type { DbState } from '../db.ts'
+import { mallTimeText, nowSeconds, sessionOpened } from '../clock.ts'
 import { failure, handle } from '../contract.ts'
 import { seedGoodsCards } from '../data/goods.ts'
 import { matching, pageOf } from '../data/activityPages.ts'
@@ -23,14 +24,12 @@ export function seed() {
 }
 
 const HOUR = 3600
-const nowSeconds = () => Math.floor(Date.now() / 1000)
 const yuan = (cents: number) => `¥${(cents / 100).toFixed(2)}`
-const stamp = (seconds: number) => new Date((seconds + 8 * HOUR) * 1000).toISOString().slice(0, 19).replace('T', ' ')
 
 interface Seed {
   act_id: number
   goods: number
-  /** hours from now to the start and the end */
+  /** hours from the session's start to the auction's start and end */
   from: number
   to: number
   startCents: number
@@ -138,8 +137,8 @@ const nameOf = (a: Seed) => `${card(a.goods).goods_name.split(' ')[0]} 拍卖${a
 /** every bid of an auction, the newest first: this session's, then the seeded ones */
 type Bid = AuctionBid & { cents: number }
 
-function bidsOf(a: Seed, state: DbState | null, now: number): Bid[] {
-  const start = now + a.from * HOUR
+function bidsOf(a: Seed, state: DbState | null, opened: number): Bid[] {
+  const start = opened + a.from * HOUR
   const step = a.stepCents || 100
   const seeded = Array.from({ length: a.bids }, (_, i) => {
     const n = a.bids - i
@@ -148,20 +147,32 @@ function bidsOf(a: Seed, state: DbState | null, now: number): Bid[] {
   const own = (state?.auction.bids[a.act_id] ?? []).map((b) => ({ user_name: 'demo', ...b }))
   return [...own, ...seeded].map((b) => ({
     user_name: b.user_name,
-    bid_time: stamp(b.time),
+    bid_time: mallTimeText(b.time),
     formated_bid_price: yuan(b.cents),
     cents: b.cents,
   }))
 }
 
-function currentCents(a: Seed, state: DbState | null, now: number): number {
-  return bidsOf(a, state, now)[0]?.cents ?? a.startCents
+function currentCents(a: Seed, state: DbState, opened: number): number {
+  return bidsOf(a, state, opened)[0]?.cents ?? a.startCents
 }
 
-// the seeds are placed around the present, so their state follows from their hours alone
-const statusOf = (a: Seed) => (a.from > 0 ? 0 : a.to > 0 ? 1 : 2)
+const ownBids = (a: Seed, state: DbState) => state.auction.bids[a.act_id] ?? []
 
-function cardOf(a: Seed, now: number): AuctionCard {
+/** 0 to come, 1 running, 2 over: over at its end, or once a bid reaches its cap */
+function statusOf(a: Seed, state: DbState, now: number): 0 | 1 | 2 {
+  const opened = sessionOpened(state)
+  if (now < opened + a.from * HOUR) return 0
+  const capped = a.capCents > 0 && currentCents(a, state, opened) >= a.capCents
+  return now < opened + a.to * HOUR && !capped ? 1 : 2
+}
+
+/** the shopper won an auction that is over with their bid on top; the seed names those won before */
+const won = (a: Seed, state: DbState, now: number) =>
+  statusOf(a, state, now) === 2 &&
+  (ownBids(a, state).length > 0 ? bidsOf(a, state, sessionOpened(state))[0].user_name === 'demo' : !!a.winner)
+
+function cardOf(a: Seed, opened: number): AuctionCard {
   return {
     act_id: a.act_id,
     goods_id: a.goods,
@@ -170,14 +181,15 @@ function cardOf(a: Seed, now: number): AuctionCard {
     no_top: a.capCents ? (a.noTopText ? '0' : 0) : 1,
     formated_end_price: a.capCents ? yuan(a.capCents) : '',
     formated_start_price: yuan(a.startCents),
-    start_time: now + a.from * HOUR,
+    start_time: opened + a.from * HOUR,
     comments_number: a.comments,
   }
 }
 
-function infoOf(a: Seed, state: DbState | null, now: number): AuctionInfo {
-  const current = currentCents(a, state, now)
-  const status = statusOf(a)
+function infoOf(a: Seed, state: DbState, now: number): AuctionInfo {
+  const opened = sessionOpened(state)
+  const current = currentCents(a, state, opened)
+  const status = statusOf(a, state, now)
   return {
     act_id: a.act_id,
     goods_name: nameOf(a),
@@ -187,11 +199,11 @@ function infoOf(a: Seed, state: DbState | null, now: number): AuctionInfo {
     end_price: a.capCents / 100,
     formated_end_price: a.capCents ? yuan(a.capCents) : '',
     status_no: a.statusText ? String(status) : status,
-    is_winner: a.winner ? 1 : 0,
+    is_winner: won(a, state, now) ? 1 : 0,
     formated_deposit: a.depositCents ? yuan(a.depositCents) : '',
     amplitude: a.stepCents / 100,
     formated_amplitude: a.stepCents ? yuan(a.stepCents) : '',
-    end_time: now + a.to * HOUR,
+    end_time: opened + a.to * HOUR,
     current_time: now,
   }
 }
@@ -201,7 +213,7 @@ const stripCents = (bids: Bid[]): AuctionBid[] =>
   bids.map(({ user_name, bid_time, formated_bid_price }) => ({ user_name, bid_time, formated_bid_price }))
 
 /** the auctions as the list shows them, in id order */
-export const seedAuctions = (now: number) => AUCTIONS.map((a) => cardOf(a, now))
+export const seedAuctions = (opened: number) => AUCTIONS.map((a) => cardOf(a, opened))
 
 /**
  * Checkout of an auction (kind 2): only a won, ended auction becomes the buy-now line, at its last price; the
@@ -211,23 +223,23 @@ export function putAuctionLine(state: DbState, typeId: unknown): string | null {
   const now = nowSeconds()
   const a = find(typeId)
   if (!a) return '拍卖活动不存在'
-  if (!a.winner || statusOf(a) !== 2) return '您未竞拍成功，不能购买'
+  if (!won(a, state, now)) return '您未竞拍成功，不能购买'
   putActivityLine(state, {
     goods_id: a.goods,
     spec: [],
     num: 1,
     kind: 'auction',
     activity_id: a.act_id,
-    priceCents: currentCents(a, state, now),
+    priceCents: currentCents(a, state, sessionOpened(state)),
   })
   return null
 }
 
 export const handlers = [
-  handle(auctionOps.index, ({ params }) => {
+  handle(auctionOps.index, ({ params, state }) => {
     const key = (['act_id', 'start_time', 'comments_number'] as const).find((k) => k === params.sort) ?? 'act_id'
     const up = String(params.order) === 'asc' ? 1 : -1
-    const rows = matching(seedAuctions(nowSeconds()), params.keyword)
+    const rows = matching(seedAuctions(sessionOpened(state)), params.keyword)
     return pageOf(
       rows.sort((a, b) => (Number(a[key]) - Number(b[key])) * up || Number(a.act_id) - Number(b.act_id)),
       params,
@@ -237,7 +249,7 @@ export const handlers = [
   handle(auctionOps.log, ({ params, state }) => {
     const a = find(params.id)
     if (!a) return failure(404, '拍卖活动不存在')
-    const auction_log = stripCents(bidsOf(a, state, nowSeconds()))
+    const auction_log = stripCents(bidsOf(a, state, sessionOpened(state)))
     return { auction_count: auction_log.length, auction_log }
   }),
 
@@ -246,9 +258,10 @@ export const handlers = [
     if (!a) return failure(404, '拍卖活动不存在')
     const now = nowSeconds()
     const goods = card(a.goods)
-    const hot = AUCTIONS.filter((h) => h.act_id !== a.act_id && statusOf(h) === 1)
+    const opened = sessionOpened(state)
+    const hot = AUCTIONS.filter((h) => h.act_id !== a.act_id && statusOf(h, state, now) === 1)
       .slice(0, 4)
-      .map((h) => cardOf(h, now))
+      .map((h) => cardOf(h, opened))
     const record: AuctionDetail = {
       act_id: a.act_id,
       auction: infoOf(a, state, now),
@@ -263,7 +276,7 @@ export const handlers = [
       gallery: a.noGallery ? [] : [goods.goods_thumb, `/img/goods/${(a.goods % 8) + 1}.png`],
       act_promise: a.noPromise ? '' : '<p>拍品均为正品，假一赔十。</p>',
       act_ensure: '<p>保证金在拍卖结束后原路退回，成交者抵扣货款。</p>',
-      auction_log: stripCents(bidsOf(a, state, now)).slice(0, 3),
+      auction_log: stripCents(bidsOf(a, state, opened)).slice(0, 3),
       hot_goods: hot,
     }
     if (a.hot === 'empty') record.hot_goods = []
@@ -277,9 +290,9 @@ export const handlers = [
       const a = find(params.id)
       if (!a) return { error: 1, msg: '拍卖活动不存在' }
       const now = nowSeconds()
-      if (statusOf(a) !== 1) return { error: 1, msg: '拍卖活动未在进行中' }
+      if (statusOf(a, state, now) !== 1) return { error: 1, msg: '拍卖活动未在进行中' }
       const cents = Math.round(Number(params.price) * 100)
-      const least = currentCents(a, state, now) + (a.stepCents || 100)
+      const least = currentCents(a, state, sessionOpened(state)) + (a.stepCents || 100)
       if (!Number.isFinite(cents) || cents < least) return { error: 1, msg: `出价不能低于 ${yuan(least)}` }
       if (a.capCents && cents > a.capCents) return { error: 1, msg: `出价不能高于封顶价 ${yuan(a.capCents)}` }
       state.auction.bids[a.act_id] = [{ cents, time: now }, ...(state.auction.bids[a.act_id] ?? [])]

@@ -8,6 +8,7 @@ import { centsOf, yuan } from '../data/team.ts'
 import { db, type DbState } from '../db.ts'
 import { fail, ok } from '../reply.ts'
 import { putActivityLine } from './cart.ts'
+import { sessionOpened } from '../clock.ts'
 
 declare module '../db.ts' {
   interface SessionParts {
@@ -62,8 +63,8 @@ function singleRows(goodsId: number, now: number) {
     }))
 }
 
-const endOf = (offer: BargainOffer, now: number) => now + offer.endDays * DAY
-const ended = (offer: BargainOffer, now: number) => endOf(offer, now) <= now
+const endOf = (offer: BargainOffer, state: DbState) => sessionOpened(state) + offer.endDays * DAY
+const ended = (offer: BargainOffer, state: DbState) => endOf(offer, state) <= nowSeconds()
 const ownCents = (offer: BargainOffer) => centsOf(goodsRecord(offer.goods_id, nowSeconds())?.shop_price)
 const targetCents = (offer: BargainOffer) => Math.round((ownCents(offer) * offer.percent) / 100)
 const cutCents = (b: Bargain) => b.cuts.reduce((sum, c) => sum + (c.cents ?? 0), 0)
@@ -122,8 +123,11 @@ export const handlers = [
     const record = offer && goodsRecord(offer.goods_id, now)
     if (!offer || !record) return {} as BargainDetail
     const user = loggedIn(request, state)
-    const inView = state.bargain.bargains.find((b) => b.bs_id === Number(params.bs_id) && b.id === id)
-    const own = user && state.bargain.bargains.some((b) => b.mine && b.id === id)
+    const mine = user ? state.bargain.bargains.find((b) => b.mine && b.id === id) : undefined
+    // opened without a bargain of its own (from a list), the page shows the one the shopper launched
+    const asked = Number(params.bs_id) || 0
+    const inView = asked ? state.bargain.bargains.find((b) => b.bs_id === asked && b.id === id) : mine
+    const own = mine !== undefined
     const goods_info: BargainGoodsInfo = {
       id,
       bs_id: inView?.bs_id ?? 0,
@@ -137,9 +141,9 @@ export const handlers = [
       target_price: yuan(targetCents(offer)),
       total_num: state.bargain.bargains.filter((b) => b.id === id).length + 12,
       bargain_bar: inView ? Math.round((cutCents(inView) * 100) / Math.max(1, ownCents(offer) - targetCents(offer))) : 0,
-      end_time: endOf(offer, now),
+      end_time: endOf(offer, state),
       current_time: now,
-      bargain_end: ended(offer, now) ? 1 : 0,
+      bargain_end: ended(offer, state) ? 1 : 0,
       is_add_bargain: own ? 1 : 0,
       astrict_num: offer.astrict_num,
       goods_number: offer.goods_number ?? Number(record.goods_number ?? 0),
@@ -183,7 +187,8 @@ export const handlers = [
   handle(bargainOps.property, ({ params }) => {
     const offer = BARGAIN_OFFERS[Number(params.id)]
     const chosen = Array.isArray(params.attr_id) ? params.attr_id.map(Number) : []
-    const answer = offer && combination(offer.goods_id, chosen)
+    // the bargain starts from the goods' own price, not from a promotion of the shop
+    const answer = offer && combination(offer.goods_id, chosen, nowSeconds(), false)
     if (!offer || !answer) return failure(404, '该商品暂无砍价活动')
     return {
       attr_img: answer.attr_img ?? '',
@@ -200,7 +205,7 @@ export const handlers = [
       if (s.logAnswer === 'refused') return { error: 1, msg: '活动太火爆，请稍后再试' }
       const id = Number(params.id)
       const offer = BARGAIN_OFFERS[id]
-      if (!offer || ended(offer, nowSeconds())) return { error: 1, msg: '该砍价活动已结束' }
+      if (!offer || ended(offer, state)) return { error: 1, msg: '该砍价活动已结束' }
       if (s.bargains.some((b) => b.mine && b.id === id)) return { error: 1, msg: '您已参与该砍价活动' }
       const spec = Array.isArray(params.attr_id) ? params.attr_id.map(Number) : []
       const bs_id = s.nextBsId++
@@ -218,7 +223,7 @@ export const handlers = [
       const bargain = s.bargains.find((b) => b.bs_id === Number(params.bs_id) && b.id === Number(params.id))
       const offer = bargain && BARGAIN_OFFERS[bargain.id]
       if (!bargain || !offer) return { error: 1, msg: '该砍价不存在' }
-      if (ended(offer, nowSeconds())) return { error: 1, msg: '该砍价活动已结束' }
+      if (ended(offer, state)) return { error: 1, msg: '该砍价活动已结束' }
       if (bargain.cuts.some((c) => c.byMe)) return { error: 1, msg: '您已经砍过了' }
       const left = priceCents(bargain, offer) - targetCents(offer)
       const cents = Math.max(0, Math.min(left, Math.round((ownCents(offer) - targetCents(offer)) / 5)))

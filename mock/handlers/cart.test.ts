@@ -76,7 +76,7 @@ describe('cart fixture', () => {
       })
       expect(db.state.cart.lines.filter((l) => l.checked).map((l) => l.rec_id)).toEqual([4, 8])
       const totals = await call('POST', '/api/cart/default', { rec_id: [1, 6] }, token)
-      expect(totals.data).toMatchObject({ goods_amount_formated: '¥355.30', cart_number: 2, rate_price: '0.00' })
+      expect(totals.data).toMatchObject({ goods_amount_formated: '¥373.15', cart_number: 2, rate_price: '0.00' })
     })
 
     it("changes a quantity within the minimum and the stock, answering its shop's group; deletes one or several", async () => {

@@ -178,10 +178,10 @@ describe('checkout fixture: what an order keeps', () => {
   })
 
   it.each([
-    // 2 × ¥189.00 + ¥101.15 reaches 满300减30
-    { promotion: 'an amount off', lines: [{ goods_id: 3, spec: [301], num: 2 }, { goods_id: 8 }], act: 0, off: 3000, goods: 47915 },
-    // ¥101.15 at 9折 takes off ¥10.115, rounded to the cent
-    { promotion: 'a rate', lines: [{ goods_id: 8 }], act: 4, off: 1012, goods: 10115 },
+    // 2 × ¥189.00 + ¥119.00 reaches 满300减30
+    { promotion: 'an amount off', lines: [{ goods_id: 3, spec: [301], num: 2 }, { goods_id: 8 }], act: 0, off: 3000, goods: 49700 },
+    // ¥119.00 at 9折 takes off ¥11.90
+    { promotion: 'a rate', lines: [{ goods_id: 8 }], act: 4, off: 1190, goods: 11900 },
   ])('$promotion counts on the cart, the checkout and the cashier', async ({ lines, act, off, goods }) => {
     const token = await logIn()
     for (const line of lines) await add(token, line)

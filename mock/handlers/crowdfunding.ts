@@ -12,6 +12,7 @@ import { fail, ok } from '../reply.ts'
 import { PAYMENT_METHODS, type StoredOrder } from '../data/checkout.ts'
 import { ledgerOf, payFromBalance } from '../ledger.ts'
 import { regionName } from '../data/address.ts'
+import { mallTimeText, nowSeconds } from '../clock.ts'
 import {
   CROWD_CATEGORIES,
   moreProjects,
@@ -82,7 +83,25 @@ export function seed(): { crowdfunding: CrowdState } {
 
 const crowd = (state: DbState): CrowdState => state.crowdfunding
 const userOf = (request: Request, state: DbState): number | undefined => loginState(state).tokens.get(request.headers.get('token') ?? '')
-const projectOf = (state: DbState, id: unknown) => crowd(state).projects.find((p) => String(p.id) === String(id ?? ''))
+/** the first id of an order placed in the session: the seeded ones come before */
+const SESSION_ORDER_ID = 9001
+
+/** a support the session paid for: an order placed in it, or a seeded one waiting for payment until then */
+const paidInSession = (state: DbState, o: FixtureCrowdOrder) =>
+  (o.order_id >= SESSION_ORDER_ID || o.stage === 'unpaid') && ['paid', 'shipped', 'received'].includes(stageOf(state, o))
+
+/** a project with the supports the session paid for: its supporters and the money raised follow them */
+function withSupports(state: DbState, p: FixtureProject): FixtureProject {
+  const paid = crowd(state).orders.filter((o) => o.project === p.id && paidInSession(state, o))
+  if (!paid.length) return p
+  return { ...p, join_num: p.join_num + paid.length, join_money: p.join_money + paid.reduce((sum, o) => sum + o.amount, 0) / 100 }
+}
+
+const projectsOf = (state: DbState) => crowd(state).projects.map((p) => withSupports(state, p))
+const projectOf = (state: DbState, id: unknown) => {
+  const p = crowd(state).projects.find((x) => String(x.id) === String(id ?? ''))
+  return p && withSupports(state, p)
+}
 const notFound = () => failure(404, '项目不存在')
 const yuan = (n: number) => `¥${n.toFixed(2)}`
 
@@ -215,7 +234,7 @@ export const handlers = [
     const keyword = String(params.keyword ?? '').trim()
     const cat = Number(params.cat_id) || 0
     const sort = SORTS[Number(params.sort)]
-    let rows = crowd(state).projects.filter(
+    let rows = projectsOf(state).filter(
       (p) => (cat === 0 || projectCategory(p.id) === cat) && (keyword === '' || p.title.includes(keyword)),
     )
     if (sort) rows = [...rows].sort(sort)
@@ -368,9 +387,9 @@ export const handlers = [
         user,
         project: project.id,
         tier: Number(tier.id),
-        order_id: 9000 + s.orders.length + 1,
+        order_id: SESSION_ORDER_ID + s.orders.length,
         order_sn: `CF${String(Date.now()).slice(-8)}${s.orders.length + 1}`,
-        add_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        add_time: mallTimeText(nowSeconds()),
         stage: 'unpaid',
         amount,
         postscript: typeof params.postscript === 'string' ? params.postscript.slice(0, 200) : '',
@@ -404,8 +423,7 @@ export const handlers = [
 
   handle(
     crowdfundingOps.best,
-    ({ params, state }) =>
-      pageOf(crowd(state).projects.slice(0, crowd(state).bestCount).map(summary), params.page, params.size) ?? badPage(),
+    ({ params, state }) => pageOf(projectsOf(state).slice(0, crowd(state).bestCount).map(summary), params.page, params.size) ?? badPage(),
   ),
 
   handle(
@@ -458,8 +476,8 @@ export const handlers = [
           .orders.filter((o) => o.user === user)
           .map((o) => o.project),
       ])
-      const rows = crowd(state)
-        .projects.filter((p) => backed.has(p.id))
+      const rows = projectsOf(state)
+        .filter((p) => backed.has(p.id))
         .filter(listStatus(params.status))
         .map(summary)
       return pageOf(rows, params.page, params.size) ?? badPage()
@@ -471,8 +489,8 @@ export const handlers = [
     crowdfundingOps.myFocus,
     ({ params, request, state }) => {
       const follows = followsOf(state, userOf(request, state))
-      const rows = crowd(state)
-        .projects.filter((p) => follows.has(p.id))
+      const rows = projectsOf(state)
+        .filter((p) => follows.has(p.id))
         .filter(listStatus(params.status))
         .map(summary)
       return pageOf(rows, params.page, params.size) ?? badPage()

@@ -5,6 +5,7 @@ import { db, type DbState } from '../db.ts'
 import { fail, ok } from '../reply.ts'
 import { mallTimeText, nowSeconds } from '../clock.ts'
 import { ledgerOf, withdrawCommission } from '../ledger.ts'
+import { servedPicture } from '../data/shop.ts'
 import {
   AGREEMENT,
   BANKS,
@@ -396,7 +397,8 @@ export const handlers = [
         real_name: String(params.real_name ?? ''),
         mobile: String(params.mobile ?? ''),
         qq: String(params.qq ?? ''),
-        shop_img: typeof params.pic === 'string' ? params.pic : s.shop_img,
+        // the app sends its own default picture when none was uploaded: the shop keeps the one it has
+        shop_img: servedPicture(params.pic) ?? s.shop_img,
         type,
       })
       return done('保存成功')

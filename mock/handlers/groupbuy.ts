@@ -4,16 +4,17 @@ import { seedGoodsCards } from '../data/goods.ts'
 import { goodsRecord } from '../data/goodsDetail.ts'
 import { activityGoodsOf, matching, pageOf } from '../data/activityPages.ts'
 import { putActivityLine } from './cart.ts'
+import { nowSeconds, sessionOpened } from '../clock.ts'
+import type { DbState } from '../db.ts'
 
 const DAY = 86400
-const nowSeconds = () => Math.floor(Date.now() / 1000)
 const yuan = (cents: number) => `¥${(cents / 100).toFixed(2)}`
 /** the order kind checkout takes a group purchase by */
 const FLOW_GROUP_BUY = 1
 const LIMIT = 5
 const COUNT = 23
 
-// group_buy_id → goods, days from now to its end, price in per cent of the goods' own
+// group_buy_id → goods, days from the session's start to its end, price in per cent of the goods' own
 // 1–3 are the first seeds; 4–23 spread the goods and start times so the list has pages to sort and search
 const goodsFor = (id: number) => [2, 4, 1][id - 1] ?? ((id * 5) % 8) + 1
 const daysFor = (id: number) => [4, 2, 6][id - 1] ?? (id % 9) + 1
@@ -52,12 +53,13 @@ const CASES: Record<number, Case> = {
   6: { goods: 8, refuse: true },
 }
 
-function groupBuyOf(id: number, now: number) {
+function groupBuyOf(id: number, opened: number, now: number) {
   const goodsId = CASES[id]?.goods ?? goodsFor(id)
   const card = seedGoodsCards().find((c) => c.goods_id === goodsId)!
   const priceCents = Math.round(Number(card.shop_price) * rateFor(id))
   const days = daysFor(id)
-  const ended = CASES[id]?.ended === true
+  const end = opened + (CASES[id]?.ended ? -DAY : days * DAY)
+  const ended = now >= end
   const row: GroupbuyCard = {
     group_buy_id: id,
     goods_id: goodsId,
@@ -67,22 +69,27 @@ function groupBuyOf(id: number, now: number) {
     price: yuan(priceCents),
     market_price_formated: yuan(Math.round(Number(card.market_price) * 100)),
     sales_volume: id * 37,
-    start_time: now - ((id * 7) % COUNT) * DAY - DAY,
-    end_time: now + (ended ? -DAY : days * DAY),
+    start_time: opened - ((id * 7) % COUNT) * DAY - DAY,
+    end_time: end,
     comments_number: (id * 11) % 17,
     cur_amount: id * 3,
     zhekou: CASES[id]?.zhekou ?? (id % 3 === 0 ? 10 : rateFor(id) / 10),
-    end_date_day: ended ? 1 : days,
+    end_date_day: ended ? 1 : Math.ceil((end - now) / DAY),
   }
-  return { row, priceCents }
+  return { row, priceCents, ended }
 }
 
-export const seedGroupBuys = (now: number) => Array.from({ length: COUNT }, (_, i) => groupBuyOf(i + 1, now))
+/** the session's group purchases as of now */
+export const seedGroupBuys = (state: DbState) => {
+  const now = nowSeconds()
+  return Array.from({ length: COUNT }, (_, i) => groupBuyOf(i + 1, sessionOpened(state), now))
+}
 
 const limitOf = (id: number) => CASES[id]?.limit ?? LIMIT
 
-function detailOf(id: number, now: number): GroupbuyDetail | undefined {
-  const all = seedGroupBuys(now)
+function detailOf(id: number, state: DbState): GroupbuyDetail | undefined {
+  const now = nowSeconds()
+  const all = seedGroupBuys(state)
   const g = all.find((x) => x.row.group_buy_id === id)
   const record = g && goodsRecord(Number(g.row.goods_id), now)
   if (!g || !record) return undefined
@@ -91,11 +98,13 @@ function detailOf(id: number, now: number): GroupbuyDetail | undefined {
   const minimum = c.minimum ?? Number(record.minimum ?? 1)
   const tiers = c.ladder ?? [10, 50]
   const deposit = c.deposit ?? 0
-  const ended = c.ended === true
+  const ended = g.ended
   return {
     group_buy_id: id,
     goods: {
       ...goods,
+      // the group purchase's own name, as its card shows it
+      goods_name: g.row.goods_name,
       group_buy_attr: rows,
       goods_brief: record.goods_brief ?? '',
       goods_video: record.goods_video ?? '',
@@ -127,7 +136,7 @@ function detailOf(id: number, now: number): GroupbuyDetail | undefined {
     is_end: ended ? 1 : 0,
     merchant_group: c.recommend
       ? all
-          .filter((x) => x !== g && !CASES[Number(x.row.group_buy_id)]?.ended)
+          .filter((x) => x !== g && !x.ended)
           .slice(0, 4)
           .map((x) => ({
             act_id: x.row.group_buy_id,
@@ -140,21 +149,21 @@ function detailOf(id: number, now: number): GroupbuyDetail | undefined {
 }
 
 export const handlers = [
-  handle(groupbuyOps.index, ({ params }) => {
+  handle(groupbuyOps.index, ({ params, state }) => {
     const key =
       (['group_buy_id', 'start_time', 'comments_number'] as const)[
         ['act_id', 'start_time', 'comments_number'].indexOf(String(params.sort))
       ] ?? 'group_buy_id'
     const up = String(params.order).toUpperCase() === 'ASC' ? 1 : -1
     const rows = matching(
-      seedGroupBuys(nowSeconds()).map((g) => g.row),
+      seedGroupBuys(state).map((g) => g.row),
       params.keywords,
     ).sort((a, b) => (Number(a[key]) - Number(b[key])) * up || Number(a.group_buy_id) - Number(b.group_buy_id))
     return pageOf(rows, params)
   }),
 
-  handle(groupbuyOps.detail, ({ params }) => {
-    const record = detailOf(Number(params.group_buy_id), nowSeconds())
+  handle(groupbuyOps.detail, ({ params, state }) => {
+    const record = detailOf(Number(params.group_buy_id), state)
     return record ?? failure(404, '团购活动不存在')
   }),
 
@@ -162,7 +171,7 @@ export const handlers = [
     groupbuyOps.buy,
     ({ params, state }) => {
       const id = Number(params.group_buy_id)
-      const record = detailOf(id, nowSeconds())
+      const record = detailOf(id, state)
       if (!record) return { error: 1, message: '团购活动不存在' }
       if (CASES[id]?.refuse) return { error: 1, message: '团购人数已满，请选择其他团购' }
       if (record.is_end !== 0) return { error: 1, message: '团购活动已结束' }
@@ -171,7 +180,7 @@ export const handlers = [
       const limit = limitOf(id)
       if (limit > 0 && num + record.order_number > limit) return { error: 1, message: `每人限购 ${limit} 件` }
       const spec = (Array.isArray(params.spec) ? params.spec : []).map(Number).filter(Number.isInteger)
-      const priceCents = seedGroupBuys(nowSeconds())[id - 1].priceCents
+      const priceCents = seedGroupBuys(state)[id - 1].priceCents
       putActivityLine(state, { goods_id: Number(record.goods.goods_id), spec, num, kind: 'group_buy', activity_id: id, priceCents })
       return { error: 0, flow_type: FLOW_GROUP_BUY, extension_id: id }
     },

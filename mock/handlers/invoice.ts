@@ -4,6 +4,7 @@ import { failure, handle } from '../contract.ts'
 import { db, type DbState } from '../db.ts'
 import { fail, ok } from '../reply.ts'
 import { regionName } from '../data/address.ts'
+import { mallTimeText, nowSeconds } from '../clock.ts'
 
 /** the commands a walk or a test can make the server refuse */
 type Refusable = 'store' | 'update' | 'destroy' | 'feedback'
@@ -200,7 +201,7 @@ export const handlers = [
       const content = text(params.msg_title)
       if (content === '') return failure(422, '参数错误：msg_title')
       s.messages.unshift({
-        msg_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        msg_time: mallTimeText(nowSeconds()),
         msg_content: content,
         re_msg_content: '',
         re_user_name: '',

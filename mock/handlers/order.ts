@@ -7,6 +7,7 @@ import { PAYMENT_METHODS, SHIPPING_METHODS, yuan, type StoredOrder } from '../da
 import { mallTimeText, nowSeconds } from '../clock.ts'
 import { COMMUNITY_POST, PICKUP_STORE, seedExtraOrders, type OrderFacts } from '../data/order.ts'
 import { receiveCrowdOrder } from './crowdfunding.ts'
+import { teamForming } from './team.ts'
 
 declare module '../db.ts' {
   interface SessionParts {
@@ -39,7 +40,7 @@ function blankFacts(order_id: number, add_time: number): OrderFacts {
 }
 
 /** The checkout's orders, each with its order facts; the seeded orders of this area join the checkout's once. */
-function ordersOf(state: DbState): { order: StoredOrder; facts: OrderFacts }[] {
+function ordersOf(state: DbState): { order: StoredOrder; facts: OrderFacts; forming: boolean }[] {
   const s = state.order
   const orders = state.checkout.orders
   if (!s.joined) {
@@ -54,7 +55,12 @@ function ordersOf(state: DbState): { order: StoredOrder; facts: OrderFacts }[] {
     if (f.order_id === 0) f.order_id = s.nextId++
     if (f.add_time === 0) f.add_time = order.placedAt ?? s.seededAt - 3600 * (orders.length - i)
   })
-  return orders.map((order) => ({ order, facts: s.facts[order.order_sn] }))
+  return orders.map((order) => ({
+    order,
+    facts: s.facts[order.order_sn],
+    // a team order is shipped once its team has formed
+    forming: order.extension_code === 'team_buy' && teamForming(state, order.team_id),
+  }))
 }
 
 function ownOrder(state: DbState, id: unknown) {
@@ -63,19 +69,20 @@ function ownOrder(state: DbState, id: unknown) {
 
 type Entry = NonNullable<ReturnType<typeof ownOrder>>
 
-const awaitingReceipt = ({ order, facts }: Entry) => order.paid && facts.stage === 'placed'
+const awaitingReceipt = ({ order, facts, forming }: Entry) => order.paid && facts.stage === 'placed' && !forming
 const awaitingPayment = ({ order, facts }: Entry) => !order.paid && facts.stage === 'placed' && order.pay_code !== 'cod'
 
 function handlerOf(e: Entry): number {
   if (e.facts.stage === 'cancelled') return 7
   if (e.facts.stage === 'received') return e.facts.commented ? 4 : 3
+  if (e.order.paid && e.forming) return 5
   return e.order.paid ? 2 : 1
 }
 
 function statusText(e: Entry): string {
   if (e.facts.stage === 'cancelled') return '已取消'
   if (e.facts.stage === 'received') return '已完成'
-  if (e.order.paid) return '待收货'
+  if (e.order.paid) return e.forming ? '待成团' : '待收货'
   return e.order.pay_code === 'cod' ? '待发货' : '待付款'
 }
 

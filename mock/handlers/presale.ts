@@ -7,6 +7,8 @@ import { http } from 'msw'
 import { db } from '../db.ts'
 import { fail, ok } from '../reply.ts'
 import { putActivityLine } from './cart.ts'
+import { nowSeconds, sessionOpened } from '../clock.ts'
+import type { DbState } from '../db.ts'
 
 declare module '../db.ts' {
   interface SessionParts {
@@ -20,10 +22,9 @@ export function seed() {
 }
 
 const DAY = 86400
-const nowSeconds = () => Math.floor(Date.now() / 1000)
 const yuan = (cents: number) => `¥${(cents / 100).toFixed(2)}`
 
-// act_id, goods, category, days from now to its start and end, deposit in cents
+// act_id, goods, category, days from the session's start to the presale's start and end, deposit in cents
 const PRESALES: [number, number, number, number, number, number][] = [
   [1, 1, 1, -2, 5, 5000],
   [2, 3, 1, -1, 3, 2000],
@@ -68,11 +69,11 @@ const CASES: Record<number, Case> = {
 // 5 has no goods, and the server sends 6's goods as an empty text
 const CATEGORIES: Record<number, string> = { 1: '数码新品', 2: '家居生活', 3: '美妆个护', 4: '食品生鲜', 5: '母婴用品', 6: '运动户外' }
 
-function presaleOf(row: (typeof PRESALES)[number], now: number) {
+function presaleOf(row: (typeof PRESALES)[number], opened: number, now: number) {
   const [act_id, goodsId, cat_id, from, to, deposit] = row
   const card = seedGoodsCards().find((c) => c.goods_id === goodsId)!
-  const start = now + from * DAY
-  const end = now + to * DAY
+  const start = opened + from * DAY
+  const end = opened + to * DAY
   // each presale sells a little apart from the goods' own price, so a sort by price has an order to show
   const priceCents = Math.round(Number(card.shop_price) * 100) + act_id * 100
   const status = CASES[act_id]?.status ?? (now < start ? 0 : now < end ? 1 : 2)
@@ -86,7 +87,7 @@ function presaleOf(row: (typeof PRESALES)[number], now: number) {
     format_shop_price: yuan(priceCents),
     format_market_price: yuan(Math.round(Number(card.market_price) * 100)),
     already_over: status === 2 ? 1 : 0,
-    last_update: now - ((act_id * 7) % 23) * 3600,
+    last_update: opened - ((act_id * 7) % 23) * 3600,
     deposit_formated: yuan(deposit),
     start_time: start,
     end_time: end,
@@ -95,11 +96,15 @@ function presaleOf(row: (typeof PRESALES)[number], now: number) {
   return { card: card_, cat_id, deposit, priceCents }
 }
 
-/** the presales as of `now`, newest first */
-export const seedPresales = (now: number) => PRESALES.map((row) => presaleOf(row, now)).reverse()
+/** the session's presales as of now, newest first */
+export const seedPresales = (state: DbState) => {
+  const now = nowSeconds()
+  return PRESALES.map((row) => presaleOf(row, sessionOpened(state), now)).reverse()
+}
 
-function detailOf(act_id: unknown, now: number): PresaleDetail | undefined {
-  const p = seedPresales(now).find((x) => String(x.card.act_id) === String(act_id))
+function detailOf(act_id: unknown, state: DbState): PresaleDetail | undefined {
+  const now = nowSeconds()
+  const p = seedPresales(state).find((x) => String(x.card.act_id) === String(act_id))
   const record = p && goodsRecord(Number(p.card.goods_id), now)
   if (!p || !record) return undefined
   const c = CASES[Number(p.card.act_id)] ?? {}
@@ -111,12 +116,15 @@ function detailOf(act_id: unknown, now: number): PresaleDetail | undefined {
   return {
     goods: {
       ...goods,
+      // the presale's own name, as its card shows it
+      goods_name: p.card.goods_name,
       attr,
       attr_name: attr.map((r) => r.attr_key[0]?.attr_value ?? '').join(' '),
       goods_img: record.goods_img ?? '',
       goods_video: record.goods_video ?? '',
       gallery_list: c.emptyGallery ? [] : (record.gallery_list ?? []),
-      shop_price_formated: record.shop_price_formated ?? '',
+      // the presale's own price, as its card and its checkout line
+      shop_price_formated: yuan(p.priceCents),
       market_price_formated: yuan(Math.round(Number(record.market_price) * 100)),
       rz_shopName: Number(record.user_id) === 0 ? '商城自营' : `店铺${String(record.user_id)}`,
       goods_shipai: '预售商品，活动结束后按预订顺序发货',
@@ -149,7 +157,7 @@ function detailOf(act_id: unknown, now: number): PresaleDetail | undefined {
 export const handlers = [
   handle(presaleOps.index, ({ state }) => {
     if (state.presale.failIndex) return failure(500, '预售活动加载失败')
-    const all = seedPresales(nowSeconds())
+    const all = seedPresales(state)
     return Object.entries(CATEGORIES).map(([id, cat_name]): PresaleCategory => ({
       cat_id: Number(id),
       cat_name,
@@ -157,9 +165,9 @@ export const handlers = [
     }))
   }),
 
-  handle(presaleOps.list, ({ params }) => {
+  handle(presaleOps.list, ({ params, state }) => {
     const cat = Number(params.cat_id) || 0
-    const rows = seedPresales(nowSeconds())
+    const rows = seedPresales(state)
       .filter((p) => cat === 0 || p.cat_id === cat)
       .map((p) => p.card)
     const key = (['act_id', 'goods_id', 'last_update', 'shop_price'] as const).find((k) => k === params.sort) ?? 'act_id'
@@ -170,10 +178,10 @@ export const handlers = [
     )
   }),
 
-  handle(presaleOps.new, ({ params }) =>
+  handle(presaleOps.new, ({ params, state }) =>
     pageOf(
       matching(
-        seedPresales(nowSeconds())
+        seedPresales(state)
           .filter((p) => p.card.status !== 2)
           .map((p) => p.card)
           .sort((a, b) => b.start_time - a.start_time || Number(b.act_id) - Number(a.act_id))
@@ -184,12 +192,12 @@ export const handlers = [
     ),
   ),
 
-  handle(presaleOps.detail, ({ params }) => detailOf(params.act_id, nowSeconds()) ?? failure(404, '预售活动不存在')),
+  handle(presaleOps.detail, ({ params, state }) => detailOf(params.act_id, state) ?? failure(404, '预售活动不存在')),
 
   handle(
     presaleOps.buy,
     ({ params, state }) => {
-      const p = seedPresales(nowSeconds()).find((x) => String(x.card.act_id) === String(params.act_id))
+      const p = seedPresales(state).find((x) => String(x.card.act_id) === String(params.act_id))
       if (!p) return { error: 1, message: '预售活动不存在' }
       if (p.card.status !== 1) return { error: 1, message: p.card.status === 0 ? '预售活动未开始' : '预售活动已结束' }
       const c = CASES[Number(p.card.act_id)] ?? {}

@@ -16,6 +16,7 @@ import { db } from '../db.ts'
 import { fail, ok } from '../reply.ts'
 import { putActivityLine } from './cart.ts'
 import { pageOf } from '../data/activityPages.ts'
+import { nowSeconds } from '../clock.ts'
 
 declare module '../db.ts' {
   interface SessionParts {
@@ -38,7 +39,6 @@ export function seed() {
 // a case record (mock/data/seckill.ts) is sold as the running goods it starts from
 const itemOf = (id: number, now: number) => seckillItem(seckillCase(id, now) ? SECKILL_CASE_BASE : id, now)
 
-const nowSeconds = () => Math.floor(Date.now() / 1000)
 const yuan = (cents: number) => `¥${(cents / 100).toFixed(2)}`
 /** the order kind checkout takes a flash-sale purchase by */
 const FLOW_SECKILL = 6
@@ -50,7 +50,7 @@ export const handlers = [
     const asked = String(params.id ?? '').trim()
     const slot = asked ? slots.find((s) => String(s.id) === asked) : (slots.find((s) => s.status) ?? slots.find((s) => s.soon))
     if (!slot) return failure(404, '暂无记录')
-    return { current_time: now, id: slot.id, time_list: slots, goods_list: seckillGoods(Number(slot.id)) }
+    return { current_time: now, id: slot.id, time_list: slots, goods_list: seckillGoods(Number(slot.id), now) }
   }),
 
   handle(seckillOps.time, ({ request, state }) => ({

@@ -2,7 +2,7 @@ import { delay, http } from 'msw'
 import { teamListOps, teamOps, type OpenTeam, type TeamDetail, type TeamInfo, type TeamOrder } from '../../src/common/api/contract/team.ts'
 import { failure, handle } from '../contract.ts'
 import { combination, goodsRecord } from '../data/goodsDetail.ts'
-import { centsOf, SEED_TEAMS, TEAM_OFFERS, teamCents, teamGoodsInfo, yuan } from '../data/team.ts'
+import { centsOf, FEATURED_TEAM_GOODS, memberPicture, SEED_TEAMS, TEAM_OFFERS, teamCents, teamGoodsInfo, yuan } from '../data/team.ts'
 import { db, type DbState } from '../db.ts'
 import { fail, ok } from '../reply.ts'
 import { putActivityLine } from './cart.ts'
@@ -14,7 +14,7 @@ declare module '../db.ts' {
   }
 }
 
-/** a team of the session: open while it lacks members and its end lies ahead */
+/** a team of the session: open while it lacks members and its end lies ahead; `members` before this session's */
 interface Team {
   team_id: number
   goods_id: number
@@ -31,6 +31,7 @@ const FLOW_TEAM = 7
 const DAY = 86_400
 
 const nowSeconds = () => Math.floor(Date.now() / 1000)
+const isTeamOrder = (o: { extension_code: string }) => o.extension_code === 'team_buy'
 
 /** `slowPropertyMs`: option answers come that much later; `buyAnswer`: how a team purchase answers */
 export function seed() {
@@ -89,7 +90,7 @@ const waitOf = (state: DbState, teamId: number, now: number): { team_info: TeamI
   const record = offer && goodsRecord(goods_id, now)
   if (!record || (!fixed && !team)) return null
   const team_num = fixed?.team_num ?? offer.team_num
-  const members = fixed?.members ?? team!.members
+  const members = fixed?.members ?? membersOf(state, team!)
   const status = fixed?.status ?? (members >= team_num ? 1 : team!.end_time > now ? 0 : 2)
   return {
     team_info: {
@@ -106,18 +107,20 @@ const waitOf = (state: DbState, teamId: number, now: number): { team_info: TeamI
       end_time: fixed ? fixed.end_time : team!.end_time,
       team_desc: `${team_num}人成团，一起拼更便宜`,
     },
-    teamUser: Array.from({ length: members }, (_, i) => ({ user_picture: `/img/avatar/${(i % 3) + 1}.png` })),
+    teamUser: Array.from({ length: members }, (_, i) => ({ user_picture: memberPicture(i) })),
   }
 }
 
-/** the seeded team orders by tab: (is_pay, status) pairs as the server sends them, numbers or texts */
-const SEED_TEAM_ORDERS: [number | string, number | string, number][] = [
-  [0, 0, 33],
-  [1, 0, 33],
-  ['0', '0', 41],
-  [1, 1, 42],
-  [0, 1, 42],
-  [0, 2, 43],
+/**
+ * the shopper's seeded team orders, one a team: paid or not (as the server sends it, a number or its text); each
+ * shows its team's state. Their own team that waits for one more, another's team they have not paid for yet, a
+ * formed team and a failed one.
+ */
+const SEED_TEAM_ORDERS: [is_pay: number | string, team_id: number][] = [
+  ['1', 41],
+  [0, 33],
+  [1, 42],
+  [0, 43],
 ]
 
 function teamOrders(state: DbState, tab: number, now: number): TeamOrder[] {
@@ -145,11 +148,19 @@ function teamOrders(state: DbState, tab: number, now: number): TeamOrder[] {
       user_id: 1,
     }
   }
-  const seeded = SEED_TEAM_ORDERS.map(([is_pay, status, team_id], i) =>
-    row(i, is_pay, status, team_id, FIXED_WAITS[team_id]?.goods_id ?? teamOf(state, team_id)?.goods_id ?? 1, `2027010170000${i}`),
-  )
+  const seeded = SEED_TEAM_ORDERS.map(([is_pay, team_id], i) => {
+    const status = waitOf(state, team_id, now)?.team_info.status ?? 0
+    return row(
+      i,
+      is_pay,
+      typeof is_pay === 'string' ? String(status) : status,
+      team_id,
+      FIXED_WAITS[team_id]?.goods_id ?? teamOf(state, team_id)?.goods_id ?? 1,
+      `2027010170000${i}`,
+    )
+  })
   const placed = state.checkout.orders
-    .filter((o) => o.extension_code === 'team_buy' && o.owner === (state.login.tokens.get(state.user.token) ?? 0))
+    .filter((o) => isTeamOrder(o) && o.owner === (state.login.tokens.get(state.user.token) ?? 0))
     .map((o, i) => {
       const wait = waitOf(state, o.team_id, now)
       return row(100 + i, o.paid ? 1 : 0, wait?.team_info.status ?? 0, o.team_id, o.goods[0]?.goods_id ?? 0, o.order_sn)
@@ -158,7 +169,15 @@ function teamOrders(state: DbState, tab: number, now: number): TeamOrder[] {
 }
 
 const teamOf = (state: DbState, teamId: number) => state.team.teams.find((t) => t.team_id === teamId)
-const isOpen = (t: Team, now: number) => t.end_time > now && t.members < (TEAM_OFFERS[t.goods_id]?.team_num ?? 0)
+/** a team's members: those before the session, and one for each paid order of the session on it */
+const membersOf = (state: DbState, t: Team) =>
+  t.members + state.checkout.orders.filter((o) => isTeamOrder(o) && o.paid && o.team_id === t.team_id).length
+const isOpen = (state: DbState, t: Team, now: number) => t.end_time > now && membersOf(state, t) < (TEAM_OFFERS[t.goods_id]?.team_num ?? 0)
+
+/** a team still gathering members: its orders wait for it before they are shipped */
+export function teamForming(state: DbState, teamId: number): boolean {
+  return waitOf(state, teamId, nowSeconds())?.team_info.status === 0
+}
 
 export const handlers = [
   handle(teamOps.detail, ({ params, request, state }) => {
@@ -172,13 +191,14 @@ export const handlers = [
       cart_number: user ? state.cartNumber : 0,
       is_collect: user && state.favouriteGoods.has(id) ? 1 : 0,
     })
+    // a team opens with its first paid member
     const team_log: OpenTeam[] = state.team.teams
-      .filter((t) => t.goods_id === id && t.members < offer.team_num)
+      .filter((t) => t.goods_id === id && membersOf(state, t) > 0 && membersOf(state, t) < offer.team_num)
       .map((t) => ({
         team_id: t.team_id,
         user_name: t.user_name,
         user_picture: t.user_picture,
-        surplus: offer.team_num - t.members,
+        surplus: offer.team_num - membersOf(state, t),
         end_time: t.end_time,
       }))
     return {
@@ -186,10 +206,10 @@ export const handlers = [
       goods_img: offer.gallery === 'empty' ? [] : (record.gallery_list ?? []).map((p) => p.img_url),
       goods_properties: offer.properties === 'text' ? ('' as const) : offer.properties === 'rows' ? singleRows(id, now) : [],
       team_log,
-      new_goods: Object.entries(TEAM_OFFERS)
-        .filter(([other]) => Number(other) !== id)
+      new_goods: FEATURED_TEAM_GOODS.filter((other) => other !== id)
+        .map((other) => [other, TEAM_OFFERS[other]] as const)
         .flatMap(([other, o]) => {
-          const r = goodsRecord(Number(other), now)
+          const r = goodsRecord(other, now)
           return r
             ? [
                 {
@@ -209,7 +229,8 @@ export const handlers = [
     const id = Number(params.goods_id)
     const offer = TEAM_OFFERS[id]
     const chosen = Array.isArray(params.attr_id) ? params.attr_id.map(Number) : []
-    const answer = offer && combination(id, chosen)
+    // the team price is the offer on the goods' own price, not on a promotion of the shop
+    const answer = offer && combination(id, chosen, nowSeconds(), false)
     if (!offer || !answer) return failure(404, '该商品暂无拼团活动')
     const own = centsOf(answer.goods_price)
     return {
@@ -235,13 +256,13 @@ export const handlers = [
       const rows = singleRows(id, now)
       if (spec.length !== rows.length || !rows.every((r, i) => r.attr_key.some((k) => Number(k.goods_attr_id) === spec[i])))
         return { error: 1, msg: '请选择商品属性' }
-      const answer = combination(id, spec)
+      const answer = combination(id, spec, now, false)
       const stock = Number(offer.extra?.goods_number ?? answer?.stock ?? 0)
       if (!answer || stock < num) return { error: 1, msg: '库存不足' }
       let teamId = Number(params.team_id) || 0
       if (teamId > 0) {
         const team = teamOf(state, teamId)
-        if (!team || team.goods_id !== id || !isOpen(team, now)) return { error: 1, msg: '该团已结束，请参加其他团' }
+        if (!team || team.goods_id !== id || !isOpen(state, team, now)) return { error: 1, msg: '该团已结束，请参加其他团' }
       } else {
         teamId = state.team.nextTeamId++
         state.team.teams.push({ team_id: teamId, goods_id: id, user_name: '我', user_picture: '', members: 0, end_time: now + DAY })

@@ -49,6 +49,15 @@ const whole = (v: unknown, fallback: number) => {
   return Number.isInteger(n) ? n : null
 }
 
+/**
+ * The mall runs distribution, so "我" offers it to every shopper: the banner opens the application until the
+ * shopper's application is accepted, and the member centre from then on.
+ */
+function distribution(state: DbState): Record<string, unknown> {
+  const member = state.drp.applied.length > 0
+  return { is_drp: 1, drp_shop: member ? { membership_status: 0, audit: 1 } : 0 }
+}
+
 export const handlers = [
   handle(
     userCentreOps.summary,
@@ -75,7 +84,8 @@ export const handlers = [
         collect_goods_num: state.favouriteGoods.size,
         history_goods_num: state.history.length,
       }
-      const summary = summaryOf(c.summary, { name: account.nick_name, username: account.user_name }, { ...counts, ...c.overrides })
+      const own = c.summary === 'progress' ? distribution(state) : {}
+      const summary = summaryOf(c.summary, { name: account.nick_name, username: account.user_name }, { ...counts, ...own, ...c.overrides })
       // a distributor's banner shows the VIP centre's team and commission
       if (typeof summary.drp_affiliate === 'object' && summary.drp_affiliate !== null && !('drp_affiliate' in c.overrides)) {
         const f = drpFigures(state)

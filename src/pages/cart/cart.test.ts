@@ -135,7 +135,7 @@ describe('loading and totals', () => {
   it('sends the default selection once a show: not after a pull-down, a region change or a deletion', async () => {
     await openDemo()
     expect(sent('/api/cart/default')).toEqual([[1, 2, 3, 4, 6]])
-    expect($('.cart__total-price')?.textContent).toBe('¥937.30')
+    expect($('.cart__total-price')?.textContent).toBe('¥955.15')
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     callHooks(topPage()!, 'pullDownRefresh')
     vi.advanceTimersByTime(300)
@@ -513,6 +513,6 @@ describe('the screen', () => {
     vi.advanceTimersByTime(1000)
     await h.settle()
     expect(row(1).querySelector<HTMLInputElement>('.stepper__input')!.value).toBe('1')
-    expect($('.cart__total-price')?.textContent).toBe('¥937.30')
+    expect($('.cart__total-price')?.textContent).toBe('¥955.15')
   })
 })

@@ -37,7 +37,7 @@ describe('freight by region', () => {
     expect(asked.map((s) => [s.query.goods_id, s.query.position])).toEqual([
       ['2', '{"province_id":2,"city_id":52,"district_id":502,"street_id":40024}'],
     ])
-    expect(freightText()).toBe('¥8.00')
+    expect(freightText()).toBe('¥12.00')
     expect(text('.goods-detail__store')).toBe('门店自提')
   })
 

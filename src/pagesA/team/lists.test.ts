@@ -81,8 +81,8 @@ describe('team orders', () => {
   })
 
   it.each([
-    [0, 3],
-    [1, 2],
+    [0, 2],
+    [1, 1],
     [2, 1],
   ])('tab %i: the tab stamp on every card', async (tab, count) => {
     await logIn()

@@ -112,13 +112,13 @@ describe('count-down view', () => {
     expect(tabs().map((t) => t.classes().includes('count-down__slot--chosen'))).toEqual([false, true, false])
     expect(wrapper.find('.count-down__ends').text()).toContain('距结束还剩')
     const ids = () => wrapper.findAll('.count-down__goods').map((g) => g.attributes('data-id'))
-    expect(ids()).toEqual(['1101', '1103', '1104', '1106', '1108'])
+    expect(ids()).toEqual(['1100', '1101', '1102', '1103', '1104'])
 
     await tabs()[2].trigger('click')
     expect(tabs()[2].classes()).toContain('count-down__slot--chosen')
     await flushPromises()
     expect(app.requests('/api/seckill/visual_seckill').map((r) => r.query)).toEqual([{}, { id: '12' }])
-    expect(ids()).toEqual(['1205', '1207', '1202', '1204'])
+    expect(ids()).toEqual(['1200', '1201', '1202', '1203'])
     // a slot that has not started has nothing ending
     expect(wrapper.find('.count-down__ends').exists()).toBe(false)
 
@@ -126,7 +126,7 @@ describe('count-down view', () => {
     await wrapper.find('.count-down__foot').trigger('click')
     await flushPromises()
     expect(opened()).toEqual([
-      ['pagesA/seckill/detail/detail', { id: '1205', tomorrow: '0' }],
+      ['pagesA/seckill/detail/detail', { id: '1200', tomorrow: '0' }],
       ['pagesA/seckill/seckill', {}],
     ])
   })
@@ -153,7 +153,7 @@ describe('count-down view', () => {
     firstTap.release()
     await app.settle()
     expect(app.requests('/api/seckill/visual_seckill').map((r) => r.query.id)).toEqual([undefined, '10', '12'])
-    expect(wrapper.findAll('.count-down__goods').map((g) => g.attributes('data-id'))).toEqual(['1205', '1207', '1202', '1204'])
+    expect(wrapper.findAll('.count-down__goods').map((g) => g.attributes('data-id'))).toEqual(['1200', '1201', '1202', '1203'])
     expect(tabs.map((t) => t.classes().includes('count-down__slot--chosen'))).toEqual([false, false, true])
   })
 
@@ -162,7 +162,8 @@ describe('count-down view', () => {
     expect(wrapper.find('.count-down__title').text()).toBe('限时秒杀')
     expect(wrapper.find('.countdown-clock').exists()).toBe(true)
     expect(wrapper.findAll('.count-down__item')).toHaveLength(5)
-    expect(wrapper.find('.count-down__prices').text()).toContain('¥209.30')
+    // the first goods of the selling slot: the mug at 70 per cent of ¥39.90
+    expect(wrapper.find('.count-down__prices').text()).toContain('¥27.93')
     await wrapper.find('.count-down__more span').trigger('click')
     await flushPromises()
     expect(opened()).toEqual([['pagesA/seckill/seckill', {}]])
