@@ -4,6 +4,7 @@ import { holdFocus, watchPopups } from './focus'
 const tab = (shiftKey = false) =>
   document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true }))
 const escape = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }))
+const el = (name: string) => document.querySelector<HTMLElement>(`[data-name="${name}"]`)!
 const active = () => (document.activeElement as HTMLElement | null)?.dataset.name
 
 // happy-dom lays nothing out, so every element counts as drawn
@@ -69,6 +70,47 @@ describe('holdFocus', () => {
     expect(outer).toHaveBeenCalledTimes(1)
     releaseOuter()
   })
+
+  it.each([
+    ['is gone when it closes', false],
+    ['is replaced right after it closed', true],
+  ])('gives focus to the stand-in the popup names when its opener %s, passing over one that cannot take it', async (_when, later) => {
+    build(
+      '<div class="bar"><button data-name="cut"></button><button data-name="off" disabled></button><button data-name="mine"></button></div>' +
+        '<div class="popup" data-focus-return=".bar button"><button data-name="ok"></button></div>',
+    )
+    el('cut').focus()
+    const release = holdFocus(document.querySelector('.popup')!)
+    // the outcome redraws the bar: the control that opened the popup makes way for another
+    const replace = () => {
+      const label = Object.assign(document.createElement('button'), { disabled: true })
+      drawn(label)
+      el('cut').replaceWith(label)
+    }
+    if (!later) replace()
+    release()
+    if (later) {
+      expect(active()).toBe('cut')
+      replace()
+      await Promise.resolve()
+    }
+    expect(active()).toBe('mine')
+  })
+
+  it('gives focus to what opened the menu when the popup was opened from a menu that has gone', () => {
+    build(
+      '<button data-name="share"></button><div class="menu"><button data-name="poster-item"></button></div><div class="poster"><button data-name="cancel"></button></div>',
+    )
+    el('share').focus()
+    const releaseMenu = holdFocus(document.querySelector('.menu')!)
+    el('poster-item').focus()
+    const releasePoster = holdFocus(document.querySelector('.poster')!)
+    releaseMenu()
+    document.querySelector('.menu')!.remove()
+    expect(active()).toBe('cancel')
+    releasePoster()
+    expect(active()).toBe('share')
+  })
 })
 
 describe('watchPopups', () => {
@@ -113,6 +155,26 @@ describe('watchPopups', () => {
     expect(cancel).toHaveBeenCalledTimes(1)
     await nextFrame()
     expect(active()).toBe('opener')
+    stop()
+  })
+
+  it('gives focus to the named stand-in when the opener was redrawn away before the popup was looked at', async () => {
+    build(`<div class="bar"><button data-name="cut"></button></div>
+      <div class="van-popup" style="display: none"><div data-focus-return=".bar button"><button data-name="ok"></button></div></div>`)
+    const popup = document.querySelector<HTMLElement>('.van-popup')!
+    const stop = watchPopups()
+    el('cut').focus()
+    // the answer redraws the bar and opens the popup in one go
+    const label = document.createElement('button')
+    label.dataset.name = 'label'
+    drawn(label)
+    el('cut').replaceWith(label)
+    popup.style.display = ''
+    await nextFrame()
+    expect(active()).toBe('ok')
+    popup.style.display = 'none'
+    await nextFrame()
+    expect(active()).toBe('label')
     stop()
   })
 
