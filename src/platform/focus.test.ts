@@ -136,7 +136,10 @@ describe('watchPopups', () => {
     stop()
   })
 
-  it('gives focus back to the opener when the kit dialog took focus itself before it was looked at', async () => {
+  it.each([
+    ['watched before the opener took focus', false],
+    ['watched only once the opener had focus', true],
+  ])('gives focus back to the opener when the kit dialog took focus itself before it was looked at, %s', async (_when, late) => {
     build(`<button data-name="opener"></button>
       <div class="van-popup van-dialog" role="dialog" tabindex="0" style="display: none">
         <button class="van-dialog__cancel" data-name="cancel"></button><button class="van-dialog__confirm"></button>
@@ -144,8 +147,10 @@ describe('watchPopups', () => {
     const dialog = document.querySelector<HTMLElement>('.van-dialog')!
     const cancel = vi.fn(() => (dialog.style.display = 'none'))
     document.querySelector('[data-name="cancel"]')!.addEventListener('click', cancel)
-    const stop = watchPopups()
-    document.querySelector<HTMLElement>('[data-name="opener"]')!.focus()
+    // the app starts the watcher at its first idle moment, which may come after a control took focus
+    let stop = late ? () => {} : watchPopups()
+    el('opener').focus()
+    if (late) stop = watchPopups()
 
     dialog.style.display = ''
     dialog.focus()

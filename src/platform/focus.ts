@@ -118,16 +118,21 @@ export function watchPopups(root: HTMLElement = document.body): () => void {
   const held = new Map<HTMLElement, () => void>()
   // the kit's dialog takes focus itself before it is looked at, so what had focus before it is remembered
   let recent: HTMLElement[] = []
-  const onFocusIn = (e: FocusEvent) => {
-    if (e.target instanceof HTMLElement && e.target !== document.body) recent = [...recent.slice(-4), e.target]
+  const note = (el: unknown) => {
+    if (el instanceof HTMLElement && el !== document.body && recent[recent.length - 1] !== el) recent = [...recent.slice(-4), el]
   }
+  // the watcher starts once the first screen is up, perhaps after a control took focus: that control is noted as
+  // it stands now and as it loses focus
+  note(document.activeElement)
+  const onFocus = (e: FocusEvent) => note(e.target)
   const openerOf = (popup: HTMLElement) => {
     const active = document.activeElement
     if (active instanceof HTMLElement && active !== document.body && !popup.contains(active)) return active
     // the opener may be gone already (the answer that opened the popup redrew it): its stand-in is found at the close
     return [...recent].reverse().find((el) => !popup.contains(el)) ?? null
   }
-  document.addEventListener('focusin', onFocusIn, true)
+  document.addEventListener('focusin', onFocus, true)
+  document.addEventListener('focusout', onFocus, true)
   let labels = 0
   let frame = 0
   const check = () => {
@@ -177,7 +182,8 @@ export function watchPopups(root: HTMLElement = document.body): () => void {
   observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class'] })
   check()
   return () => {
-    document.removeEventListener('focusin', onFocusIn, true)
+    document.removeEventListener('focusin', onFocus, true)
+    document.removeEventListener('focusout', onFocus, true)
     observer.disconnect()
     if (frame) cancelAnimationFrame(frame)
     for (const release of held.values()) release()
