@@ -64,7 +64,7 @@ describe('crowdfunding centre', () => {
     await logIn()
     app.reply(op, [])
     const gate = app.hold(op)
-    await app.openScreen(route)
+    await app.openScreen(route as typeof USER)
     expect([shown('.zel-not-content'), texts('.paged-list__first')]).toEqual([0, ['加载中...']])
     gate.release()
     await app.settle()
