@@ -73,6 +73,8 @@ test("another shopper's bargain opened by its shared path: one cut, then the bar
   await result.getByRole('button', { name: '我知道了' }).click()
   await expect(result).toBeHidden()
   await expect(barButton(page, '已帮砍')).toBeVisible()
+  // the button that opened the popup is gone: focus goes to the bar that stands in its place, not the page body
+  await expect(detail.locator('.bargain-detail__bar-item:focus')).toHaveCount(1)
   await expect(barButton(page, '帮他砍一刀')).toHaveCount(0)
   await expect(page).toHaveURL(/bs_id=501/)
   await expectAccessible(page, 'friend bargain after the cut')

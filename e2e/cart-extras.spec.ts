@@ -64,7 +64,7 @@ test('a shopper chooses gifts, moves a line to another promotion, claims a shop 
   await coudan.locator('.zel-filter__item[data-sort="shop_price"]').click()
   await byPrice
   await coudan.getByRole('button', { name: '切换列表样式' }).click()
-  await expect(coudan.locator('.coudan__mode')).toHaveAttribute('data-glyph', 'icon-list')
+  await expect(coudan.locator('.goods-list-bar__mode')).toHaveAttribute('data-glyph', 'icon-list')
   await expectAccessible(page, 'make-up page')
   await coudan.locator('.zel-product-card__title').first().click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/goodsDetail/goodsDetail')

@@ -35,10 +35,10 @@ test('from the category tab to a goods list: layout, price both ways, two brands
   await expect(list.locator('.zel-product-card')).toHaveCount(10)
   await expectAccessible(page, 'goods list')
 
-  await list.locator('.goodslist__mode').click()
+  await list.locator('.goods-list-bar__mode').click()
   await expect(list.locator('.zel-product-list')).toHaveClass(/zel-product-list--list/)
   await expectAccessible(page, 'goods list as rows')
-  await list.locator('.goodslist__mode').click()
+  await list.locator('.goods-list-bar__mode').click()
   await expect(list.locator('.zel-product-list')).toHaveClass(/zel-product-list--grid/)
 
   await list.locator('[data-sort="shop_price"]').click()
@@ -93,7 +93,7 @@ test('a search word with "&" finds its goods and is kept among the recent words'
   const results = topPage(page)
   await expect(results).toHaveAttribute('data-route', 'pages/goodslist/goodslist')
   await expect(page).toHaveURL(new RegExp('keywords=' + encodeURIComponent(word) + '$'))
-  await expect(results.locator('.goodslist__search-input')).toHaveAttribute('placeholder', word)
+  await expect(results.locator('.goods-list-bar__search-input')).toHaveAttribute('placeholder', word)
   await expect(results.locator('.zel-product-card__title')).toHaveCount(2)
   await expect(results.locator('.zel-product-card__title').first()).toContainText(word)
   await expectAccessible(page, 'search results')

@@ -19,6 +19,15 @@ test('a shopper sorts and narrows the square, pages it as a grid, opens a projec
 
   await square.getByRole('button', { name: '综合排序' }).click()
   await expectAccessible(page, 'sort panel')
+  // the dimming layer lies over the footer too: a tap on a tab lands on the layer, not on the tab
+  const tabTakesTap = await square
+    .locator('.zel-tabbar__item')
+    .first()
+    .evaluate((tab) => {
+      const r = tab.getBoundingClientRect()
+      return tab.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2))
+    })
+  expect(tabTakesTap).toBe(false)
   await square.getByRole('button', { name: '支持最多' }).click()
   await expect(square.locator('.crowd-card__title').first()).toHaveText('露营折叠椅：三秒展开')
 
@@ -38,11 +47,17 @@ test('a shopper sorts and narrows the square, pages it as a grid, opens a projec
   await expect(square.locator('.crowd-card')).toHaveCount(20)
   await expect(square.locator('.load-more')).toBeVisible()
 
-  await square.locator('.crowd-card').nth(12).click()
+  // the quick navigation open, the shopper leaves by the keyboard through a card: back again, it is closed
+  await square.locator('.zel-common-nav__tab').click()
+  await expect(square.locator('.zel-common-nav__overlay--open')).toHaveCount(1)
+  await square.locator('.crowd-card').nth(12).focus()
+  await page.keyboard.press('Enter')
   await expectRoute(page, DETAIL)
   await page.goBack()
   await expectRoute(page, SQUARE)
   await expect(square.locator('.crowd-card')).toHaveCount(20)
+  await expect(square.locator('.zel-common-nav__overlay--open')).toHaveCount(0)
+  await expect(square.locator('.zel-common-nav__tab')).toHaveAttribute('aria-expanded', 'false')
 
   await square.getByRole('button', { name: '个人中心' }).click()
   await expectRoute(page, CENTRE)

@@ -79,6 +79,8 @@ test('a shopper checks freight, claims a coupon, follows a promotion, shares a p
   await download
   await expect(toast(page)).toContainText('图片已保存到相册')
   await expect(poster).toHaveCount(0)
+  // the share menu that opened the poster has closed: focus goes back to the share control that opened the menu
+  await expect(goods.getByRole('button', { name: '分享' }).first()).toBeFocused()
 
   // the favourite
   const collect = goods.locator('.goods-detail__collect')

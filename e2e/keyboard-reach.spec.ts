@@ -91,7 +91,7 @@ test("the goods list's sort bar draws the whole focus ring, inside its control",
   await openApp(page, { path: '/#/pages/goodslist/goodslist?id=121' })
   const sort = topPage(page).locator('.zel-filter__item').first()
   await expect(topPage(page).locator('.zel-product-card').first()).toBeVisible()
-  await topPage(page).locator('.goodslist__mode').focus()
+  await topPage(page).locator('.goods-list-bar__mode').focus()
   await page.keyboard.press('Tab')
   await expect(sort).toBeFocused()
   // the ring's top edge is drawn where the control itself is on top, not under the title bar

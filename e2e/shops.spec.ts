@@ -58,7 +58,7 @@ test('shop street → follow a shop → its home → details, QR code and licenc
   await expect(goods.locator('.zel-product-card__title').first()).toBeVisible()
   await expectAccessible(page, 'shop goods')
 
-  await goods.locator('.shop-goods__search').click()
+  await goods.locator('.goods-list-bar__search').click()
   await expectRoute(page, 'pages/search/search')
   await topPage(page).locator('.search__input').fill('杯')
   const found = page.waitForResponse((r) => r.url().includes('/api/shop/goods_list') && r.url().includes('keywords='))
@@ -67,5 +67,5 @@ test('shop street → follow a shop → its home → details, QR code and licenc
   const reply = await (await found).json()
   expect(reply.data.length).toBeGreaterThan(0)
   expect(reply.data.every((g: { user_id: number }) => g.user_id === 12)).toBe(true)
-  await expect(topPage(page).locator('.shop-goods__search-input')).toHaveAttribute('placeholder', '请输入搜索关键词')
+  await expect(topPage(page).locator('.goods-list-bar__search-input')).toHaveAttribute('placeholder', '请输入搜索关键词')
 })

@@ -4,6 +4,7 @@ import { holdFocus, watchPopups } from './focus'
 const tab = (shiftKey = false) =>
   document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true }))
 const escape = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }))
+const el = (name: string) => document.querySelector<HTMLElement>(`[data-name="${name}"]`)!
 const active = () => (document.activeElement as HTMLElement | null)?.dataset.name
 
 // happy-dom lays nothing out, so every element counts as drawn
@@ -69,6 +70,47 @@ describe('holdFocus', () => {
     expect(outer).toHaveBeenCalledTimes(1)
     releaseOuter()
   })
+
+  it.each([
+    ['is gone when it closes', false],
+    ['is replaced right after it closed', true],
+  ])('gives focus to the stand-in the popup names when its opener %s, passing over one that cannot take it', async (_when, later) => {
+    build(
+      '<div class="bar"><button data-name="cut"></button><button data-name="off" disabled></button><button data-name="mine"></button></div>' +
+        '<div class="popup" data-focus-return=".bar button"><button data-name="ok"></button></div>',
+    )
+    el('cut').focus()
+    const release = holdFocus(document.querySelector('.popup')!)
+    // the outcome redraws the bar: the control that opened the popup makes way for another
+    const replace = () => {
+      const label = Object.assign(document.createElement('button'), { disabled: true })
+      drawn(label)
+      el('cut').replaceWith(label)
+    }
+    if (!later) replace()
+    release()
+    if (later) {
+      expect(active()).toBe('cut')
+      replace()
+      await Promise.resolve()
+    }
+    expect(active()).toBe('mine')
+  })
+
+  it('gives focus to what opened the menu when the popup was opened from a menu that has gone', () => {
+    build(
+      '<button data-name="share"></button><div class="menu"><button data-name="poster-item"></button></div><div class="poster"><button data-name="cancel"></button></div>',
+    )
+    el('share').focus()
+    const releaseMenu = holdFocus(document.querySelector('.menu')!)
+    el('poster-item').focus()
+    const releasePoster = holdFocus(document.querySelector('.poster')!)
+    releaseMenu()
+    document.querySelector('.menu')!.remove()
+    expect(active()).toBe('cancel')
+    releasePoster()
+    expect(active()).toBe('share')
+  })
 })
 
 describe('watchPopups', () => {
@@ -94,7 +136,10 @@ describe('watchPopups', () => {
     stop()
   })
 
-  it('gives focus back to the opener when the kit dialog took focus itself before it was looked at', async () => {
+  it.each([
+    ['watched before the opener took focus', false],
+    ['watched only once the opener had focus', true],
+  ])('gives focus back to the opener when the kit dialog took focus itself before it was looked at, %s', async (_when, late) => {
     build(`<button data-name="opener"></button>
       <div class="van-popup van-dialog" role="dialog" tabindex="0" style="display: none">
         <button class="van-dialog__cancel" data-name="cancel"></button><button class="van-dialog__confirm"></button>
@@ -102,8 +147,10 @@ describe('watchPopups', () => {
     const dialog = document.querySelector<HTMLElement>('.van-dialog')!
     const cancel = vi.fn(() => (dialog.style.display = 'none'))
     document.querySelector('[data-name="cancel"]')!.addEventListener('click', cancel)
-    const stop = watchPopups()
-    document.querySelector<HTMLElement>('[data-name="opener"]')!.focus()
+    // the app starts the watcher at its first idle moment, which may come after a control took focus
+    let stop = late ? () => {} : watchPopups()
+    el('opener').focus()
+    if (late) stop = watchPopups()
 
     dialog.style.display = ''
     dialog.focus()
@@ -113,6 +160,26 @@ describe('watchPopups', () => {
     expect(cancel).toHaveBeenCalledTimes(1)
     await nextFrame()
     expect(active()).toBe('opener')
+    stop()
+  })
+
+  it('gives focus to the named stand-in when the opener was redrawn away before the popup was looked at', async () => {
+    build(`<div class="bar"><button data-name="cut"></button></div>
+      <div class="van-popup" style="display: none"><div data-focus-return=".bar button"><button data-name="ok"></button></div></div>`)
+    const popup = document.querySelector<HTMLElement>('.van-popup')!
+    const stop = watchPopups()
+    el('cut').focus()
+    // the answer redraws the bar and opens the popup in one go
+    const label = document.createElement('button')
+    label.dataset.name = 'label'
+    drawn(label)
+    el('cut').replaceWith(label)
+    popup.style.display = ''
+    await nextFrame()
+    expect(active()).toBe('ok')
+    popup.style.display = 'none'
+    await nextFrame()
+    expect(active()).toBe('label')
     stop()
   })
 

@@ -8,16 +8,61 @@ export function focusables(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => el.getClientRects().length > 0)
 }
 
+// popups over popups: only the newest one answers the keyboard
+const holders: HTMLElement[] = []
+const openers = new WeakMap<HTMLElement, HTMLElement | null>()
+
+// a control hidden, disabled or gone takes no focus: the browser leaves it where it was
+function takesFocus(el: HTMLElement | null | undefined): boolean {
+  if (!el?.isConnected || el === document.body) return false
+  el.focus({ preventScroll: true })
+  return document.activeElement === el
+}
+
+const holderOf = (el: HTMLElement | null) => (el ? [...holders].reverse().find((h) => h.contains(el)) : undefined)
+
+const namedStandIns = (root: HTMLElement): HTMLElement[] => {
+  const selector = (root.matches('[data-focus-return]') ? root : root.querySelector<HTMLElement>('[data-focus-return]'))?.dataset
+    .focusReturn
+  return selector ? [...document.querySelectorAll<HTMLElement>(selector)].filter((el) => !root.contains(el)) : []
+}
+
+/**
+ * The popup's outcome may still replace its opener after focus went back to it (an answer that redraws the bar it
+ * sits in): until focus moves on, a removal that drops focus to the page body hands it to the stand-in.
+ */
+function keepInPlace(opener: HTMLElement, standIn: () => unknown): void {
+  const watcher = new MutationObserver(() => {
+    if (opener.isConnected) return
+    stop()
+    if (!document.activeElement || document.activeElement === document.body) standIn()
+  })
+  const stop = () => {
+    watcher.disconnect()
+    document.removeEventListener('focusin', stop, true)
+  }
+  watcher.observe(document.body, { childList: true, subtree: true })
+  document.addEventListener('focusin', stop, true)
+}
+
 /**
  * Holds focus inside an open popup: moves it in, keeps Tab and Shift+Tab inside, closes on Escape and gives focus back
  * to what had it before. Returns the release, to be called when the popup closes.
+ *
+ * When that control is gone by then, or goes right after (a button the popup's outcome replaced, an item of a menu that
+ * has closed), focus goes to the first control that takes it of those matching the popup's `data-focus-return`
+ * selector (on the popup or inside it), else to what had focus before the menu that held the opener.
  */
-// popups over popups: only the newest one answers the keyboard
-const holders: HTMLElement[] = []
-
 export function holdFocus(root: HTMLElement, onEscape?: () => void, openedFrom?: HTMLElement | null): () => void {
-  holders.push(root)
   const opener = openedFrom ?? (document.activeElement instanceof HTMLElement ? document.activeElement : null)
+  // the openers of the popups the opener sits in, innermost first
+  const outer: HTMLElement[] = []
+  for (let from = opener, holder = holderOf(from); holder; holder = holderOf(from)) {
+    from = openers.get(holder) ?? null
+    if (from) outer.push(from)
+  }
+  holders.push(root)
+  openers.set(root, opener)
   const first = focusables(root)[0]
   if (!root.hasAttribute('tabindex') && !first) root.tabIndex = -1
   ;(first ?? root).focus({ preventScroll: true })
@@ -50,7 +95,10 @@ export function holdFocus(root: HTMLElement, onEscape?: () => void, openedFrom?:
     // an older popup closing under a newer one leaves focus where the newer one holds it
     const wasTop = holders[holders.length - 1] === root
     holders.splice(holders.indexOf(root), 1)
-    if (wasTop && opener?.isConnected) opener.focus({ preventScroll: true })
+    if (!wasTop) return
+    const standIn = () => namedStandIns(root).some(takesFocus) || outer.some(takesFocus)
+    if (takesFocus(opener)) keepInPlace(opener!, standIn)
+    else standIn()
   }
 }
 
@@ -70,15 +118,21 @@ export function watchPopups(root: HTMLElement = document.body): () => void {
   const held = new Map<HTMLElement, () => void>()
   // the kit's dialog takes focus itself before it is looked at, so what had focus before it is remembered
   let recent: HTMLElement[] = []
-  const onFocusIn = (e: FocusEvent) => {
-    if (e.target instanceof HTMLElement && e.target !== document.body) recent = [...recent.slice(-4), e.target]
+  const note = (el: unknown) => {
+    if (el instanceof HTMLElement && el !== document.body && recent[recent.length - 1] !== el) recent = [...recent.slice(-4), el]
   }
+  // the watcher starts once the first screen is up, perhaps after a control took focus: that control is noted as
+  // it stands now and as it loses focus
+  note(document.activeElement)
+  const onFocus = (e: FocusEvent) => note(e.target)
   const openerOf = (popup: HTMLElement) => {
     const active = document.activeElement
     if (active instanceof HTMLElement && active !== document.body && !popup.contains(active)) return active
-    return [...recent].reverse().find((el) => el.isConnected && !popup.contains(el)) ?? null
+    // the opener may be gone already (the answer that opened the popup redrew it): its stand-in is found at the close
+    return [...recent].reverse().find((el) => !popup.contains(el)) ?? null
   }
-  document.addEventListener('focusin', onFocusIn, true)
+  document.addEventListener('focusin', onFocus, true)
+  document.addEventListener('focusout', onFocus, true)
   let labels = 0
   let frame = 0
   const check = () => {
@@ -128,7 +182,8 @@ export function watchPopups(root: HTMLElement = document.body): () => void {
   observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class'] })
   check()
   return () => {
-    document.removeEventListener('focusin', onFocusIn, true)
+    document.removeEventListener('focusin', onFocus, true)
+    document.removeEventListener('focusout', onFocus, true)
     observer.disconnect()
     if (frame) cancelAnimationFrame(frame)
     for (const release of held.values()) release()

@@ -111,7 +111,6 @@ describe('usePagedList', () => {
   })
 
   it('keeps the items after a failed load and loads that page again on the next try', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {})
     const server = fakeServer({ new: 30 })
     const list = usePagedList(server.load, { size: 10 })
     await list.reload({ sort: 'new' })
@@ -124,7 +123,6 @@ describe('usePagedList', () => {
   })
 
   it('keeps the shown list when a reload fails, and continues it', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {})
     const server = fakeServer({ new: 30, price: 30 })
     const list = usePagedList(server.load, { size: 10 })
     await list.reload({ sort: 'new' })
@@ -147,17 +145,18 @@ describe('usePagedList', () => {
   })
 })
 
-describe('a list page the server answers "failed"', () => {
-  it('is information, not an error, and leaves the list as it was', async () => {
-    const info = vi.spyOn(console, 'info').mockImplementation(() => {})
-    const error = vi.spyOn(console, 'error')
-    let answer: unknown = { status: 'success', data: rows(0, 10) }
-    const list = usePagedList<Goods, Filter>(async () => pageRows(answer, (d) => d as Goods[]))
+describe('a list page that fails', () => {
+  it.each([
+    ['answered "failed"', () => pageRows({ status: 'failed', data: null, errors: { code: 500, message: '服务器繁忙' } }, () => [])],
+    ['lost on the way', () => Promise.reject(new Error('网络连接失败'))],
+  ])('%s leaves the list as it was and logs nothing', async (_how, fail) => {
+    const logs = (['info', 'error', 'log', 'warn'] as const).map((kind) => vi.spyOn(console, kind))
+    let failing = false
+    const list = usePagedList<Goods, Filter>(async () => (failing ? fail() : rows(0, 10)))
     await list.reload({ sort: 'new' })
-    answer = { status: 'failed', data: null, errors: { code: 500, message: '服务器繁忙' } }
+    failing = true
     await list.loadNext()
     expect([list.items.value.length, list.state.value, list.canLoadMore.value]).toEqual([10, 'error', true])
-    expect(info).toHaveBeenCalledWith(expect.any(String), '服务器繁忙')
-    expect(error).not.toHaveBeenCalled()
+    for (const log of logs) expect(log).not.toHaveBeenCalled()
   })
 })

@@ -88,10 +88,9 @@ export function usePagedList<T, P extends object = Record<string, never>>(
     let rows: T[] | undefined
     try {
       rows = await load({ ...params, page: n, size })
-    } catch (e) {
+    } catch {
+      // the request client has told the shopper already
       if (!loads.isLatest(ticket)) return
-      if (e instanceof FailedPage) console.info('list page answered "failed":', e.message)
-      else console.error('list load failed:', e instanceof Error ? e.message : e)
       state.value = 'error'
       return
     }

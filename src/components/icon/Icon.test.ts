@@ -34,8 +34,19 @@ describe('Icon', () => {
 
   it('draws in the current colour; a caller restyles the whole drawing, a part keeps its own paint', () => {
     const w = mount(Icon, { props: { name: 'circle-tick', color: '#f23030' }, attrs: { 'stroke-width': '2.5' } })
-    expect(w.attributes()).toMatchObject({ stroke: 'currentColor', 'stroke-width': '2.5', style: 'color: #f23030;', viewBox: '0 0 24 24' })
+    expect(w.attributes()).toMatchObject({ fill: 'currentColor', 'stroke-width': '2.5', style: 'color: #f23030;', viewBox: '0 0 24 24' })
     expect(w.findAll('circle, path').map((p) => p.attributes('stroke') ?? null)).toEqual([null, '#fff'])
+  })
+
+  it.each(['circle-tick', 'square-tick'])('%s draws its white tick on a shape filled in the current colour', (name) => {
+    const w = mount(Icon, { props: { name } })
+    const [under, tick] = w.findAll('circle, rect, path')
+    // the shape takes the drawing's fill unless it says otherwise
+    expect([w.attributes('fill'), under.attributes('fill') ?? 'inherited', tick.attributes('stroke')]).toEqual([
+      'currentColor',
+      'inherited',
+      '#fff',
+    ])
   })
 
   it('draws a name of the later table once that table is in, keeping its box meanwhile', async () => {

@@ -89,7 +89,8 @@ export const GLYPHS = {
   close: thin('M6 6l12 12M18 6L6 18'),
   tick: { paint: { fill: 'none', stroke: 'currentColor', 'stroke-width': 2 }, parts: paths('M4 12.5 9.5 18 20 7') },
   circle: { paint: THIN_RING, parts: [ring()] },
-  'circle-tick': { paint: THIN_RING, parts: [ring(), path('M7.5 12.5l3 3 6-6.5', { ...WHITE_TICK, 'stroke-width': 2 })] },
+  // a filled disc under a white tick, so the mark reads as ticked on a white popup as on a coloured one
+  'circle-tick': { paint: SOLID, parts: [circle(12, 12, 10), path('M7.5 12.5l3 3 6-6.5', { ...WHITE_TICK, 'stroke-width': 2 })] },
   'square-tick': { paint: SOLID, parts: [rect(2, 2, 20, 20, 4), path('M7 12.5l3.2 3.2L17 9', { ...WHITE_TICK, 'stroke-width': 2.2 })] },
   spinner: {
     paint: { fill: 'none', stroke: 'currentColor', 'stroke-width': 2, 'stroke-linecap': 'round' },

@@ -166,17 +166,15 @@ describe.each([
   it.each([
     ['the first page', 1, { rows: 0, empty: true, line: null }],
     ['a later page', 2, { rows: 10, empty: false, line: '上拉加载更多' }],
-  ])('%s answered "failed" shows the empty view only when nothing is on screen, logged as information', async (_name, failing, seen) => {
-    const info = vi.spyOn(console, 'info').mockImplementation(() => {})
-    const error = vi.spyOn(console, 'error')
+  ])('%s answered "failed" shows the empty view only when nothing is on screen, and logs nothing', async (_name, failing, seen) => {
+    const logs = (['info', 'error', 'log'] as const).map((kind) => vi.spyOn(console, kind))
     const server = fakeServer({ new: 30 })
     server.fail.add(failing)
     const list = usePagedList(server.load)
     const screen = await open(list, { sort: 'new' })
     expect({ rows: rowsOf(screen).length, empty: emptyShown(screen), line: lineOf(screen) }).toEqual(seen)
     expect(list.state.value).toBe('error')
-    expect(info).toHaveBeenCalledWith(expect.any(String), '服务器繁忙')
-    expect(error).not.toHaveBeenCalled()
+    for (const log of logs) expect(log).not.toHaveBeenCalled()
   })
 })
 
@@ -213,7 +211,7 @@ describe('paged list', () => {
     expect(server.asked).toEqual(['new:1', 'new:2'])
   })
 
-  it('with `whole` the slot draws every state, the first load included', async () => {
+  it('with `whole` shows that it loads until the first answer, then the slot draws every state', async () => {
     const server = fakeServer({ new: 0 })
     server.hold.add(1)
     const list = usePagedList(server.load)
@@ -225,13 +223,13 @@ describe('paged list', () => {
     )
     void list.reload({ sort: 'new' })
     await settle()
-    expect([box.textContent, emptyShown(box)]).toEqual(['rows: 0', false])
+    expect([lineOf(box), emptyShown(box)]).toEqual(['加载中...', false])
     server.release('new:1')
     await settle()
     expect([box.textContent, emptyShown(box)]).toEqual(['rows: 0', false])
   })
 
-  it('shows nothing while its first page is on its way, then the empty view for a list without items, kept while it loads anew', async () => {
+  it('shows that it loads while its first page is on its way, then the empty view for a list without items, kept while it loads anew', async () => {
     const server = fakeServer({ new: 0, price: 0 })
     server.hold.add(1)
     const list = usePagedList(server.load)
@@ -240,7 +238,7 @@ describe('paged list', () => {
     app.mount(() => h(PagedList<Row, Filter>, { list, line: true }, { default: drawRows }), { attachTo: box })
     const loaded = list.reload({ sort: 'new' })
     await settle()
-    expect(box.textContent).toBe('')
+    expect([lineOf(box), emptyShown(box)]).toEqual(['加载中...', false])
     server.release('new:1')
     await loaded
     await settle()

@@ -1,11 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { type VueWrapper } from '@vue/test-utils'
 import { h } from 'vue'
-import { navigateTo } from '@/platform'
+import { navigateBack, navigateTo } from '@/platform'
+import PageNavBar from '../page-nav-bar/PageNavBar.vue'
 import ZelCommonNav from './ZelCommonNav.vue'
 import { useHarness } from '@/test/harness'
 
-const app = useHarness()
+// a page with both quick menus: the floating one and the one of the title bar
+const PAGE = 'pagesA/crowdfunding/detail/detail'
+const app = useHarness({
+  screens: { [PAGE]: { render: () => [h(PageNavBar, { mpNavbar: 'true', curpage: 'x' }), h(ZelCommonNav)] } },
+})
 
 const mountNav = (slots: Record<string, () => unknown> = {}) => app.mount(ZelCommonNav, { slots })
 const isOpen = (w: VueWrapper) => w.find('.zel-common-nav__panel').classes('zel-common-nav__panel--open')
@@ -54,5 +59,19 @@ describe('zel-common-nav', () => {
     await w.find(`[data-link="${link}"]`).trigger('click')
     expect(routesNow()).toEqual(stack)
     expect(isOpen(w)).toBe(false)
+  })
+
+  it.each([
+    ['the floating panel', '.zel-common-nav__tab', '.zel-common-nav__overlay--open'],
+    ['the title bar’s menu', '.page-nav-bar__menu-icon', '.page-nav-bar__mask'],
+  ])('%s is closed when the shopper comes back to a page left by another control', async (_which, toggle, open) => {
+    const screen = await app.openScreen(`${PAGE}?id=1`)
+    await app.tap(toggle)
+    expect(screen.findAll(open)).toHaveLength(1)
+    await navigateTo('pagesA/crowdfunding/crowd')
+    await navigateBack()
+    await app.settle()
+    expect(app.stackRoutes().at(-1)).toBe(PAGE)
+    expect(screen.findAll(open)).toHaveLength(0)
   })
 })

@@ -98,7 +98,7 @@ describe('what the goods list asks for', () => {
         .filter((k) => k === 'keywords' || k === 'cat_id' || k === 'cou_id')
         .sort(),
     ).toEqual(payloadKeys.sort())
-    const placeholder = screen().querySelector<HTMLInputElement>('.goodslist__search-input')!.placeholder
+    const placeholder = screen().querySelector<HTMLInputElement>('.goods-list-bar__search-input')!.placeholder
     expect(placeholder).toBe(query.keywords || '请输入搜索关键词')
   })
 
@@ -122,17 +122,17 @@ describe('what the goods list asks for', () => {
   it('switches between grid and list without asking anything', async () => {
     await open(listUrl({ id: '121' }))
     const asked = app.requests().length
-    await tap(screen().querySelector('.goodslist__mode'))
+    await tap(screen().querySelector('.goods-list-bar__mode'))
     expect(screen().querySelector('.zel-product-list--list')).not.toBeNull()
-    await tap(screen().querySelector('.goodslist__mode'))
+    await tap(screen().querySelector('.goods-list-bar__mode'))
     expect(screen().querySelector('.zel-product-list--grid')).not.toBeNull()
     expect(app.requests().length).toBe(asked)
   })
 
   it('the search box opens the search page without the current words', async () => {
     await open(listUrl({ keywords: '茶' }))
-    expect(screen().querySelector<HTMLInputElement>('.goodslist__search-input')!.disabled).toBe(true)
-    await tap(screen().querySelector('.goodslist__search'))
+    expect(screen().querySelector<HTMLInputElement>('.goods-list-bar__search-input')!.disabled).toBe(true)
+    await tap(screen().querySelector('.goods-list-bar__search'))
     expect(pagesNow().at(-1)).toEqual({ route: 'pages/search/search', query: {} })
   })
 })

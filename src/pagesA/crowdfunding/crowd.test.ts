@@ -104,6 +104,16 @@ describe('crowdfunding square', () => {
     expect(shown('.crowd-card')).toBe(17)
   })
 
+  it('shows that it loads, not the empty view, while its first projects are on their way', async () => {
+    app.reply(crowdfundingOps.goods, [])
+    const gate = app.hold(crowdfundingOps.goods)
+    await app.openScreen(ROUTE)
+    expect([shown('.zel-not-content'), texts('.paged-list__first')]).toEqual([0, ['加载中...']])
+    gate.release()
+    await app.settle()
+    expect(shown('.zel-not-content')).toBe(1)
+  })
+
   it('no projects: the empty view without an indicator, header, tabs and footer still there', async () => {
     app.reply(crowdfundingOps.goods, [])
     await app.openScreen(ROUTE)

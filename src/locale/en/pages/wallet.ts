@@ -30,4 +30,5 @@ export default {
   current_shop1: 'points',
   current_shop2: 'Points buy goods in the points mall',
   current_shop3: 'Points history',
+  growth_log: 'Growth value history',
 }

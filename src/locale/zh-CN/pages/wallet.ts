@@ -30,4 +30,5 @@ export default {
   current_shop1: '分',
   current_shop2: '积分可在积分商城兑换商品',
   current_shop3: '积分明细',
+  growth_log: '成长值明细',
 }

@@ -30,4 +30,5 @@ export default {
   current_shop1: '分',
   current_shop2: '積分可在積分商城兌換商品',
   current_shop3: '積分明細',
+  growth_log: '成長值明細',
 }

@@ -48,11 +48,11 @@ describe('make-up page', () => {
   it('the view switch changes the list without a request; the search field opens the search page', async () => {
     await h.openScreen(`${ROUTE}?act_id=1`)
     const before = h.requests().length
-    expect($('.coudan__mode')?.dataset.glyph).toBe('icon-grid')
-    await h.tap('.coudan__mode')
-    expect($('.coudan__mode')?.dataset.glyph).toBe('icon-list')
+    expect($('.goods-list-bar__mode')?.dataset.glyph).toBe('icon-grid')
+    await h.tap('.goods-list-bar__mode')
+    expect($('.goods-list-bar__mode')?.dataset.glyph).toBe('icon-list')
     expect(h.requests()).toHaveLength(before)
-    await h.tap('.coudan__search')
+    await h.tap('.goods-list-bar__search')
     expect(h.pagesNow().at(-1)?.route).toBe('pages/search/search')
   })
 

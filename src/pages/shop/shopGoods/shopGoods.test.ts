@@ -55,7 +55,7 @@ describe('shop goods', () => {
       { 'content-type': 'application/json', token: 'tok-9', 'x-client-hash': 'hash-3' },
     ])
     await h.tap('[data-action="cancel"]')
-    await h.tap('.shop-goods__search')
+    await h.tap('.goods-list-bar__search')
     expect(h.pagesNow().at(-1)).toEqual({ route: 'pages/search/search', query: { shopId: '12' } })
   })
 

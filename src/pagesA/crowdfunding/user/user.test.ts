@@ -56,6 +56,21 @@ describe('crowdfunding centre', () => {
     expect(texts('.crowd-user__rank')).toEqual(['会员等级：'])
   })
 
+  it.each([
+    [USER, crowdfundingOps.best],
+    [BUY, crowdfundingOps.buy],
+    [FOCUS, crowdfundingOps.myFocus],
+  ])('%s shows that it loads, not the empty view, while its first page is on its way', async (route, op) => {
+    await logIn()
+    app.reply(op, [])
+    const gate = app.hold(op)
+    await app.openScreen(route as typeof USER)
+    expect([shown('.zel-not-content'), texts('.paged-list__first')]).toEqual([0, ['加载中...']])
+    gate.release()
+    await app.settle()
+    expect([shown('.zel-not-content'), shown('.paged-list__first')]).toEqual([1, 0])
+  })
+
   it('no recommended project: the empty view under the heading, the rest stays', async () => {
     await logIn()
     app.reply(crowdfundingOps.best, [])

@@ -19,6 +19,15 @@ describe('the distribution articles', () => {
     expect(screen.find('.collapse').exists()).toBe(false)
   })
 
+  it('shows no empty view while the articles are on their way', async () => {
+    const gate = app.hold(drpOps.news)
+    const screen = await app.openScreen(ROUTE)
+    expect(screen.find('.zel-not-content').exists()).toBe(false)
+    gate.release()
+    await app.settle()
+    expect(titles()).toHaveLength(3)
+  })
+
   it('opens one article at a time, in list order, with its content cleaned of scripts and handlers', async () => {
     await app.openScreen(ROUTE)
     expect(titles().map((t) => t.textContent?.trim())).toEqual(['如何成为分销商', '佣金何时到账', '分享店铺的小技巧'])

@@ -76,6 +76,7 @@ describe('the card rights screen', () => {
   it('swiping either carousel moves both to the same right', async () => {
     // each turn ends in one frame
     vi.stubGlobal('requestAnimationFrame', (step: FrameRequestCallback) => setTimeout(() => step(performance.now() + 1000), 0))
+    const log = vi.spyOn(console, 'log')
     await open('')
     await swipe(0, 3)
     expect(currentNames()).toEqual(['佣金', '佣金'])
@@ -83,6 +84,17 @@ describe('the card rights screen', () => {
     await swipe(1, 1)
     expect(currentNames()).toEqual(['客服', '客服'])
     expect(scrolled()).toEqual([300, 300])
+    expect(log).not.toHaveBeenCalled()
+  })
+
+  it('a right without an icon draws no picture, and the cards scroll in a region the keyboard reaches, named by the right shown', async () => {
+    await open('&index=1', [right('折扣', { icon: '' }), ...RIGHTS.slice(1)])
+    const pictures = [...app.screen().querySelectorAll('.card-rights__icon')].map(
+      (icon) => icon.querySelector('img')?.getAttribute('src') ?? null,
+    )
+    expect(pictures).toEqual([null, '/img/客服.png', '/img/空号客服.png', '/img/佣金.png'])
+    const cards = app.screen().querySelector('.card-rights__cards')!
+    expect([cards.getAttribute('tabindex'), cards.getAttribute('role'), cards.getAttribute('aria-label')]).toEqual(['0', 'region', '客服'])
   })
 
   it('the blue number dials exactly its value', async () => {

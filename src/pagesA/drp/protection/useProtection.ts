@@ -1,4 +1,4 @@
-import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
+import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { device, onLoad, system, ui, type Query } from '@/platform'
 import type { CardRight } from '@/common/api/contract/drp'
 import { t } from '@/common/i18n'
@@ -42,8 +42,6 @@ export function useProtection(): ProtectionPage {
     winHeight.value = system.info().windowHeight * 0.6
     load()
   })
-
-  watch(current, (i) => console.log('current', i))
 
   return {
     card_id,

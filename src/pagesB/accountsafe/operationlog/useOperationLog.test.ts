@@ -31,14 +31,17 @@ describe('operation log', () => {
   it.each([
     ['an account without entries', []],
     ['a failed fetch', failure(500, 'x')],
-  ])('%s: blank during the fetch, the empty view once it has ended', async (_name, answer: Answer<typeof accountOps.log>) => {
-    await logIn()
-    const gate = h.hold(accountOps.log, { answer })
-    const wrapper = await h.openScreen(ROUTE)
-    expect(wrapper.find('.oplog').text()).toBe('')
-    gate.release()
-    await h.settle()
-    await nextTick()
-    expect(wrapper.find('.zel-not-content').exists()).toBe(true)
-  })
+  ])(
+    '%s: only the loading line during the fetch, the empty view once it has ended',
+    async (_name, answer: Answer<typeof accountOps.log>) => {
+      await logIn()
+      const gate = h.hold(accountOps.log, { answer })
+      const wrapper = await h.openScreen(ROUTE)
+      expect([wrapper.find('.oplog').text(), wrapper.find('.zel-not-content').exists()]).toEqual(['加载中...', false])
+      gate.release()
+      await h.settle()
+      await nextTick()
+      expect(wrapper.find('.zel-not-content').exists()).toBe(true)
+    },
+  )
 })
