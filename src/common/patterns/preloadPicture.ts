@@ -1,4 +1,5 @@
 import { ref, shallowRef } from 'vue'
+import { isRecord, textOf } from './json'
 
 const asked = new Set<string>()
 
@@ -107,6 +108,16 @@ export function withFirstPictures<R extends { data: unknown }>(send: () => Promi
   const reply = send()
   reply.then((r) => turn.preload(pictures(r.data))).catch(() => turn.release())
   return reply
+}
+
+/**
+ * The picture an activity's gallery draws first: its first picture (entries as addresses or `{ img_url }`), else
+ * the goods picture, which a gallery led by a clip does not draw; [] when it draws none.
+ */
+export function galleryFirst(gallery: unknown, goodsImg: unknown, video?: unknown): string[] {
+  const named = (entry: unknown) => textOf(isRecord(entry) ? entry.img_url : entry)
+  const first = Array.isArray(gallery) ? gallery.map(named).find(Boolean) : undefined
+  return [first ?? (textOf(video) ? '' : textOf(goodsImg))].filter(Boolean)
 }
 
 /** A picture's address as the page may ask for it now: the first screen's pictures at once, the others after them. */

@@ -13,6 +13,7 @@ import { useCollect } from '@/components/activity-detail/collect'
 import { boundMobile, onePurchase } from '@/components/activity-detail/purchase'
 import { isCapped } from '@/components/activity-detail/bids'
 import './route'
+import { claimFirstDetail } from './firstRequest'
 
 /** the stepper's bound when the auction has no cap, in cents */
 export const UNCAPPED_CENTS = 100_000_000_000 * 100
@@ -78,8 +79,9 @@ export function useAuctionDetail(): AuctionDetail {
   const current = ref(0)
   const tabs = [t('lang.goods_detail_info'), t('lang.auction_promise'), t('lang.auction_ensure')]
 
+  const first = claimFirstDetail()
   const page = usePageLoad<unknown>({
-    call: () => ump.setAuctionGoods({ act_id: act_id.value }, owner),
+    call: () => ump.setAuctionGoods({ act_id: act_id.value }, owner, first.take({ act_id: act_id.value })),
     usable: (data) => isRecord(data) && isRecord(data.auction) && Object.keys(data.auction).length > 0,
     own,
   })

@@ -7,6 +7,7 @@ import { useShare } from '@/common/mixin/useShare'
 import { routeTo } from '@/common/openRoute'
 import { numberOf, recordOf, recordsOf, textOf, type Loose } from '@/common/patterns/json'
 import { bargainDetailKey, useBargainStore, type BargainDetailKey } from '@/common/store/bargain'
+import { claimFirstDetail } from './firstRequest'
 
 const EMPTY: Loose = {}
 const isOne = (value: unknown) => value === 1 || value === '1'
@@ -79,10 +80,11 @@ export function useBargainDetail(): BargainDetail {
     return running.value && given(end) ? $formatDateTime(end as number | string) : ''
   })
 
+  const first = claimFirstDetail()
   async function goodsDetail(bs: string): Promise<void> {
     const payload = { id: id.value, bs_id: bs }
     asked.value = bargainDetailKey(payload)
-    await bargain.setBargainDetail(payload)
+    await bargain.setBargainDetail(payload, first.take(payload))
   }
 
   onLoad((query) => {

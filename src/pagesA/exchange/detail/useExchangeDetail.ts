@@ -7,6 +7,7 @@ import { umpScreenKey, useUmpStore } from '@/common/store/ump'
 import { useOptionChoice } from '@/components/activity-detail/optionChoice'
 import { useCollect } from '@/components/activity-detail/collect'
 import { boundMobile, handOff, HAND_OFF, onePurchase } from '@/components/activity-detail/purchase'
+import { claimFirstDetail } from './firstRequest'
 
 const EMPTY: Loose = {}
 
@@ -91,9 +92,11 @@ export function useExchangeDetail(): ExchangeDetail {
     },
   )
 
+  const first = claimFirstDetail()
   async function loadGoodsInfo(): Promise<void> {
     answered.value = false
-    await ump.setExchangeDetail({ id: goods_id.value, warehouse_id: 1, area_id: 2 }, owner)
+    const payload = { id: goods_id.value, warehouse_id: 1, area_id: 2 }
+    await ump.setExchangeDetail(payload, owner, first.take(payload))
     answered.value = true
   }
 

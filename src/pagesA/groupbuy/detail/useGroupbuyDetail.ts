@@ -14,6 +14,7 @@ import { umpScreenKey, useUmpStore } from '@/common/store/ump'
 import { useOptionChoice } from '@/components/activity-detail/optionChoice'
 import { useCollect } from '@/components/activity-detail/collect'
 import { boundMobile, handOff, HAND_OFF, onePurchase } from '@/components/activity-detail/purchase'
+import { claimFirstDetail } from './firstRequest'
 
 const EMPTY: Loose = { goods: {} }
 
@@ -128,8 +129,10 @@ export function useGroupbuyDetail(): GroupbuyDetail {
     if (hasGoods(goodsInfo.value) && num.value > Math.max(minimum.value, max)) num.value = clamp(num.value, minimum.value, max)
   })
 
+  const first = claimFirstDetail()
   function loadPresaleInfo(): Promise<unknown> {
-    return ump.setGroupbuyDetail({ group_buy_id: act_id.value, warehouse_id: 1, area_id: 2 }, owner)
+    const payload = { group_buy_id: act_id.value, warehouse_id: 1, area_id: 2 }
+    return ump.setGroupbuyDetail(payload, owner, first.take(payload))
   }
 
   onLoad((query) => {

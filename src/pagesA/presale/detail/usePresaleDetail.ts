@@ -11,6 +11,7 @@ import { useShoppingStore } from '@/common/store/shopping'
 import { umpScreenKey, useUmpStore } from '@/common/store/ump'
 import { useOptionChoice } from '@/components/activity-detail/optionChoice'
 import { boundMobile, handOff, HAND_OFF, onePurchase } from '@/components/activity-detail/purchase'
+import { claimFirstDetail } from './firstRequest'
 
 const EMPTY: Loose = { goods: {}, presale: {} }
 
@@ -144,8 +145,10 @@ export function usePresaleDetail(): PresaleDetail {
     },
   )
 
+  const first = claimFirstDetail()
   function loadPresaleInfo(): Promise<unknown> {
-    return ump.setPresaleDetail({ act_id: act_id.value }, owner)
+    const payload = { act_id: act_id.value }
+    return ump.setPresaleDetail(payload, owner, first.take(payload))
   }
 
   onLoad((query) => {

@@ -7,6 +7,7 @@ import { flagOf, idOf, numberOf, recordOf, recordsOf, textOf, type Loose } from 
 import { umpScreenKey, useUmpStore } from '@/common/store/ump'
 import { useCollect } from '@/components/activity-detail/collect'
 import { boundMobile, handOff, HAND_OFF, onePurchase } from '@/components/activity-detail/purchase'
+import { claimFirstDetail } from './firstRequest'
 
 /** which button the bar shows: the buy button, the inert "begins soon" or "ended" one, or none */
 export type SeckillButton = 'buy' | 'soon' | 'ended' | null
@@ -79,9 +80,11 @@ export function useSeckillDetail(): SeckillDetail {
     return limit > 0 ? limit : NO_LIMIT_MAX
   })
 
+  const first = claimFirstDetail()
   async function loadGoodsInfo(): Promise<void> {
     answered.value = false
-    await ump.setSeckillDetail({ seckill_id: seckill_id.value, tomorrow: tomorrow.value }, owner)
+    const payload = { seckill_id: seckill_id.value, tomorrow: tomorrow.value }
+    await ump.setSeckillDetail(payload, owner, first.take(payload))
     answered.value = true
   }
 

@@ -11,6 +11,7 @@ import { once } from '@/common/patterns/useSubmitting'
 import { useGoodsStore } from '@/common/store/goods'
 import { teamDetailKey, useTeamStore, type TeamDetailKey } from '@/common/store/team'
 import { useUserStore } from '@/common/store/user'
+import { claimFirstDetail } from './firstRequest'
 
 const EMPTY: Loose = {}
 
@@ -77,11 +78,12 @@ export function useTeamDetail(): TeamDetail {
   const goodsDesc = computed(() => textOf(goodsInfo.value.desc_mobile) || textOf(goodsInfo.value.goods_desc))
   const is_collect = computed(() => numberOf(goodsInfo.value.is_collect) === 1)
 
+  const first = claimFirstDetail()
   async function loadGoodsInfo(): Promise<void> {
     zelLoading.value = true
     const payload = { goods_id: goods_id.value, team_id: team_id.value }
     asked.value = teamDetailKey(payload)
-    await team.setTeamDetail(payload)
+    await team.setTeamDetail(payload, first.take(payload))
   }
 
   onLoad((query) => {
