@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
-import { navigateBack, type Query } from '@/platform'
+import { navigateBack, type AppRoute, type Query } from '@/platform'
 import type { Operation } from '@/common/api/contract'
 import { auctionOps } from '@/common/api/contract/auction'
 import { bargainOps } from '@/common/api/contract/bargain'
@@ -46,7 +46,7 @@ const named = (answer: Record<string, unknown>): [Record<string, unknown>, strin
 }
 
 interface Row {
-  route: string
+  route: AppRoute
   screen: Component
   ahead: { firstRequest(query: Query): void; [name: string]: unknown }
   operation: Operation<never, unknown>
@@ -174,7 +174,7 @@ const ROWS: [string, Row][] = [
   ],
 ]
 
-const screens = new Map(ROWS.map(([, row]) => [row.route, row]))
+const screens = new Map<string, Row>(ROWS.map(([, row]) => [row.route, row]))
 // the app's loader: a page's first request goes out as its screen is loaded
 const app = useHarness({
   loadPage: async (route, query) => {
