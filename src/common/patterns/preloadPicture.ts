@@ -110,13 +110,16 @@ export function withFirstPictures<R extends { data: unknown }>(send: () => Promi
   return reply
 }
 
+/** the picture addresses of an activity's gallery, its entries given as addresses or as `{ img_url }` */
+export const galleryPictures = (gallery: unknown): string[] =>
+  Array.isArray(gallery) ? gallery.map((entry: unknown) => textOf(isRecord(entry) ? entry.img_url : entry)).filter(Boolean) : []
+
 /**
- * The picture an activity's gallery draws first: its first picture (entries as addresses or `{ img_url }`), else
- * the goods picture, which a gallery led by a clip does not draw; [] when it draws none.
+ * The picture an activity's gallery draws first: its first picture, else the goods picture, which a gallery led by a
+ * clip does not draw; [] when it draws none.
  */
 export function galleryFirst(gallery: unknown, goodsImg: unknown, video?: unknown): string[] {
-  const named = (entry: unknown) => textOf(isRecord(entry) ? entry.img_url : entry)
-  const first = Array.isArray(gallery) ? gallery.map(named).find(Boolean) : undefined
+  const [first] = galleryPictures(gallery)
   return [first ?? (textOf(video) ? '' : textOf(goodsImg))].filter(Boolean)
 }
 

@@ -14,6 +14,7 @@ import { boundMobile, onePurchase } from '@/components/activity-detail/purchase'
 import { isCapped } from '@/components/activity-detail/bids'
 import './route'
 import { claimFirstDetail } from './firstRequest'
+import { galleryPictures } from '@/common/patterns/preloadPicture'
 
 /** the stepper's bound when the auction has no cap, in cents */
 export const UNCAPPED_CENTS = 100_000_000_000 * 100
@@ -23,7 +24,6 @@ export type AuctionState = 'not_started' | 'running' | 'ended'
 
 const EMPTY: Loose = {}
 const cents = (yuan: unknown) => Math.round(numberOf(yuan) * 100)
-const pictures = (list: unknown) => (Array.isArray(list) ? list.map(textOf).filter(Boolean) : [])
 
 export interface AuctionDetail {
   act_id: Ref<string>
@@ -92,7 +92,7 @@ export function useAuctionDetail(): AuctionDetail {
   const zelLoading = computed(() => page.state.value === 'loading' && !has.value)
   const auction = computed(() => recordOf(auctionGoodsData.value.auction))
   const goodsInfo = computed(() => recordOf(auctionGoodsData.value.auction_goods))
-  const gallerylList = computed(() => pictures(auctionGoodsData.value.gallery))
+  const gallerylList = computed(() => galleryPictures(auctionGoodsData.value.gallery))
   const dateTime = computed(() => {
     const end = auction.value.end_time
     return end === '' || end === undefined || end === null ? '' : $formatDateTime(end as number | string)

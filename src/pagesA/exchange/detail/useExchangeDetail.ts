@@ -8,6 +8,7 @@ import { useOptionChoice } from '@/components/activity-detail/optionChoice'
 import { useCollect } from '@/components/activity-detail/collect'
 import { boundMobile, handOff, HAND_OFF, onePurchase } from '@/components/activity-detail/purchase'
 import { claimFirstDetail } from './firstRequest'
+import { galleryPictures } from '@/common/patterns/preloadPicture'
 
 const EMPTY: Loose = {}
 
@@ -63,11 +64,7 @@ export function useExchangeDetail(): ExchangeDetail {
   const hasRecord = (record: Loose) => String(idOf(record.goods_id)).trim() !== ''
   const state = computed(() => (hasRecord(goodsInfo.value) ? 'done' : answered.value && own() ? 'empty' : 'loading'))
 
-  const gallerylList = computed(() =>
-    recordsOf(goodsInfo.value.gallery_list)
-      .map((p) => textOf(p.img_url))
-      .filter(Boolean),
-  )
+  const gallerylList = computed(() => galleryPictures(goodsInfo.value.gallery_list))
   const attr = computed(() => recordsOf(goodsInfo.value.exchange_goods_attr))
   const number = computed(() => (numberOf(goodsInfo.value.is_minimum) > 0 ? numberOf(goodsInfo.value.minimum, 1) : 1))
 

@@ -10,6 +10,7 @@ import { useOptionChoice } from '@/components/activity-detail/optionChoice'
 import { boundMobile, handOff, HAND_OFF, onePurchase } from '@/components/activity-detail/purchase'
 import { claimFirstDetail } from './firstRequest'
 import { freightText, shippingRegionOf, useFreightAsk, type ShippingRegion } from '@/components/activity-detail/freight'
+import { galleryPictures } from '@/common/patterns/preloadPicture'
 
 const EMPTY: Loose = { goods: {}, presale: {} }
 
@@ -68,11 +69,7 @@ export function usePresaleDetail(): PresaleDetail {
   const goodsId = () => (hasGoods(goodsInfo.value) ? idOf(goodsInfo.value.goods_id) : null)
   const empty = computed(() => !zelLoading.value && !hasGoods(goodsInfo.value))
 
-  const gallerylList = computed(() =>
-    recordsOf(goodsInfo.value.gallery_list)
-      .map((p) => textOf(p.img_url))
-      .filter(Boolean),
-  )
+  const gallerylList = computed(() => galleryPictures(goodsInfo.value.gallery_list))
   const attr = computed(() => recordsOf(goodsInfo.value.attr))
   const goodsAttrInit = computed<readonly Id[]>(() => (ump.heldFor('goodsAttrInit', owner) ? ump.goodsAttrInit : []))
   const minimum = computed(() => (numberOf(goodsInfo.value.is_minimum) > 0 ? Math.max(1, numberOf(goodsInfo.value.minimum, 1)) : 1))

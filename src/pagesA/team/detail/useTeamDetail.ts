@@ -12,6 +12,7 @@ import { useGoodsStore } from '@/common/store/goods'
 import { teamDetailKey, useTeamStore, type TeamDetailKey } from '@/common/store/team'
 import { useUserStore } from '@/common/store/user'
 import { claimFirstDetail } from './firstRequest'
+import { galleryPictures } from '@/common/patterns/preloadPicture'
 
 const EMPTY: Loose = {}
 
@@ -66,7 +67,7 @@ export function useTeamDetail(): TeamDetail {
   const record = computed(() => (own() ? team.teamDetailData : EMPTY))
   const goodsInfo = computed(() => recordOf(record.value.goods_info))
   const hasGoods = computed(() => Object.keys(goodsInfo.value).length > 0)
-  const gallery = computed(() => (Array.isArray(record.value.goods_img) ? record.value.goods_img.map(textOf).filter(Boolean) : []))
+  const gallery = computed(() => galleryPictures(record.value.goods_img))
   const teamLog = computed(() => recordsOf(record.value.team_log))
   const endTimes = computed(() =>
     teamLog.value.map((entry) => {
