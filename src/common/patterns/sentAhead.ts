@@ -1,3 +1,4 @@
+import type { Query } from '@/platform'
 import { withFirstPictures } from './preloadPicture'
 
 /** What a page claims of a load sent ahead for it: its first load takes it when it asks the same. */
@@ -75,20 +76,23 @@ export function sentAheadByParams<R>(): {
 }
 
 /**
- * A page's first load as its folder's firstRequest.ts sends it: under the parameters the page's query gives
- * (`null`: the query names nothing, and nothing is sent), with its first pictures' turn, which `pictures` names from
- * the answer's data. The page claims it in its setup and its first load takes it by the parameters it asks with.
+ * A page's first load as its folder's firstRequest.ts sends it: under the parameters `paramsOf` reads from the
+ * page's query (`null`: the query names nothing, and nothing is sent), with its first pictures' turn, which
+ * `pictures` names from the answer's data. The page claims it in its setup and its first load takes it by the
+ * parameters it asks with.
  *
- *   const ahead = firstLoadAhead((p: { act_id: string }) => call(detailOp, p), (data) => [firstOf(data)])
- *   export const firstRequest = (q: Query) => ahead.send(q.act_id ? { act_id: q.act_id } : null)
+ *   export const { firstRequest, claim } = firstLoadAhead(
+ *     (p: { act_id: string }) => call(detailOp, p), (data) => [firstOf(data)], (q) => (q.act_id ? { act_id: q.act_id } : null))
  */
 export function firstLoadAhead<P extends object, R extends { data: unknown }>(
   load: (params: P) => Promise<R>,
   pictures: (data: unknown) => string[],
-): { send(params: P | null): void; claim(): { take(params: P): Promise<R> | undefined } } {
+  paramsOf: (query: Query) => NoInfer<P> | null,
+): { firstRequest(query: Query): void; claim(): { take(params: P): Promise<R> | undefined } } {
   const ahead = sentAheadByParams<Promise<R>>()
   return {
-    send(params) {
+    firstRequest(query) {
+      const params = paramsOf(query)
       if (!params) return ahead.drop()
       ahead.send(
         params,

@@ -1,9 +1,8 @@
-import type { Query } from '@/platform'
 import type { Id } from '@/common/api/contract'
 import type { auctionOps } from '@/common/api/contract/auction'
 import { call } from '@/common/api/call'
 import { op } from '@/common/api/contract/operation'
-import { recordOf, textOf } from '@/common/patterns/json'
+import { recordOf } from '@/common/patterns/json'
 import { galleryFirst } from '@/common/patterns/preloadPicture'
 import { firstLoadAhead } from '@/common/patterns/sentAhead'
 
@@ -13,24 +12,15 @@ import { firstLoadAhead } from '@/common/patterns/sentAhead'
 
 export const auctionDetailLoad: typeof auctionOps.detail = op('GET', '/api/auction/detail')
 
-type Params = { act_id: Id }
-
-/** what the page asks for: the auction `act_id` */
-export const auctionParams = (query: Query): Params => ({ act_id: textOf(query.act_id) })
-
 /** the picture the gallery draws first */
 export function firstPictures(data: unknown): string[] {
   const d = recordOf(data)
   return galleryFirst(d.gallery, recordOf(d.auction_goods).goods_img)
 }
 
-const ahead = firstLoadAhead((p: Params) => call(auctionDetailLoad, p), firstPictures)
-
-/** Called by the page loader with the page's query as the page opens. */
-export function firstRequest(query: Query): void {
-  const params = auctionParams(query)
-  ahead.send(params.act_id ? params : null)
-}
-
-/** In the page's setup: the detail sent ahead for it, taken by its first load. */
-export const claimFirstDetail = ahead.claim
+/** `firstRequest`: called by the page loader as the page opens; `claimFirstDetail`: in the page's setup, for its first load */
+export const { firstRequest, claim: claimFirstDetail } = firstLoadAhead(
+  (p: { act_id: Id }) => call(auctionDetailLoad, p),
+  firstPictures,
+  (q) => (q.act_id ? { act_id: q.act_id } : null),
+)

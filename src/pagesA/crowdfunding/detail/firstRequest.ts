@@ -1,4 +1,3 @@
-import type { Query } from '@/platform'
 import type { Id } from '@/common/api/contract'
 import type { crowdfundingOps } from '@/common/api/contract/crowdfunding'
 import { call } from '@/common/api/call'
@@ -13,21 +12,12 @@ import { firstLoadAhead } from '@/common/patterns/sentAhead'
 
 export const crowdShowLoad: typeof crowdfundingOps.show = op('GET', '/api/crowdfunding/show')
 
-type Params = { id: Id }
-
-/** what the page asks for: the project `id` */
-export const crowdParams = (query: Query): Params => ({ id: query.id ?? '' })
-
 /** the picture the gallery draws first */
 export const firstPictures = (data: unknown): string[] => galleryFirst([], recordOf(recordOf(data).info).title_img)
 
-const ahead = firstLoadAhead((p: Params) => call(crowdShowLoad, p), firstPictures)
-
-/** Called by the page loader with the page's query as the page opens. */
-export function firstRequest(query: Query): void {
-  const params = crowdParams(query)
-  ahead.send(params.id ? params : null)
-}
-
-/** In the page's setup: the detail sent ahead for it, taken by its first load. */
-export const claimFirstDetail = ahead.claim
+/** `firstRequest`: called by the page loader as the page opens; `claimFirstDetail`: in the page's setup, for its first load */
+export const { firstRequest, claim: claimFirstDetail } = firstLoadAhead(
+  (p: { id: Id }) => call(crowdShowLoad, p),
+  firstPictures,
+  (q) => (q.id ? { id: q.id } : null),
+)
