@@ -64,3 +64,47 @@ test('the goods page opened by address fetches its first picture before its labe
   for (const later of labels) expect(requests.started(later)).toBeGreaterThan(drawn)
   expect(requests.started('/api/goods/guess')).toBeGreaterThan(drawn)
 })
+
+const ACTIVITY_DETAILS = [
+  ['flash sale', 'pagesA/seckill/detail/detail?id=1106&tomorrow=0', '/api/seckill/detail'],
+  ['team', 'pagesA/team/detail/detail?goods_id=1', '/api/team/detail'],
+  ['bargain', 'pagesA/bargain/detail/detail?id=81', '/api/bargain/detail'],
+  ['presale', 'pagesA/presale/detail/detail?act_id=1', '/api/presale/detail'],
+  ['points', 'pagesA/exchange/detail/detail?id=1', '/api/exchange/detail'],
+  ['group purchase', 'pagesA/groupbuy/detail/detail?id=7', '/api/groupbuy/detail'],
+  ['auction', 'pagesA/auction/detail/detail?act_id=5', '/api/auction/detail'],
+  ['crowdfunding project', 'pagesA/crowdfunding/detail/detail?id=1', '/api/crowdfunding/show'],
+] as const
+
+for (const [name, address, load] of ACTIVITY_DETAILS) {
+  test(`the ${name} detail opened by address asks for its detail once and fetches its first picture first, at high priority`, async ({
+    page,
+  }) => {
+    // the browser's own priority of each request, which the page's requests do not carry
+    const priorities = new Map<string, string>()
+    const cdp = await page.context().newCDPSession(page)
+    cdp.on('Network.requestWillBeSent', (e) => priorities.set(new URL(e.request.url).pathname, e.request.initialPriority))
+    await cdp.send('Network.enable')
+    const requests = watchRequests(page)
+    await openApp(page, { path: `/#/${address}` })
+    const detail = topPage(page)
+    const pictures = detail.locator('img.activity-gallery__picture, img.crowd-detail__banner')
+    await expect(pictures.first()).toBeVisible()
+    await page.waitForLoadState('networkidle')
+
+    expect(requests.log.filter((l) => l === `start ${load}`)).toHaveLength(1)
+    const first = await pictures.first().evaluate((img) => new URL((img as HTMLImageElement).src).pathname)
+    // asked for as the detail's answer named it, before the page drew it
+    await expect(page.locator(`link[rel="preload"][as="image"][href$="${first}"]`)).toHaveCount(1)
+    expect(priorities.get(first)).toMatch(/^(High|VeryHigh)$/)
+    const drawn = requests.ended(first)
+    expect(drawn).toBeGreaterThan(-1)
+    // the other slides (those fetched at all: a lazy one out of sight may not be) are asked for once the first is in
+    const others = (
+      await detail
+        .locator('img.activity-gallery__picture[src]')
+        .evaluateAll((imgs) => imgs.map((img) => new URL((img as HTMLImageElement).src).pathname))
+    ).filter((p) => p !== first)
+    for (const later of others.filter((p) => requests.started(p) > -1)) expect(requests.started(later)).toBeGreaterThan(drawn)
+  })
+}

@@ -1,5 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { FIRST_PICTURE_WAIT, firstPictureDrawn, firstPictureTurn, isFirstPicture, pictureInTurn, preloadPicture } from './preloadPicture'
+import {
+  FIRST_PICTURE_WAIT,
+  firstPictureDrawn,
+  firstPictureTurn,
+  galleryFirst,
+  isFirstPicture,
+  pictureInTurn,
+  preloadPicture,
+} from './preloadPicture'
 
 const preloads = (of: string[]) =>
   [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')]
@@ -74,5 +82,16 @@ describe('firstPictureTurn', () => {
     later.preload(['/img/slow.png'])
     vi.advanceTimersByTime(FIRST_PICTURE_WAIT)
     expect(pictureInTurn('/img/x.png')).toBe('/img/x.png')
+  })
+})
+
+describe("an activity gallery's first picture", () => {
+  it.each([
+    ['the first entry that names one, as an address or a record', ['', { img_url: '/a.png' }, '/b.png'], '/g.png', '', ['/a.png']],
+    ['the goods picture without a gallery', [], '/g.png', '', ['/g.png']],
+    ['none for a gallery led by a clip and nothing else', null, '/g.png', '/v.mp4', []],
+    ['none where neither names one', 'x', null, undefined, []],
+  ])('%s', (_name, gallery, goodsImg, video, want) => {
+    expect(galleryFirst(gallery, goodsImg, video)).toEqual(want)
   })
 })

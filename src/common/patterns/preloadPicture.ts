@@ -1,4 +1,5 @@
 import { ref, shallowRef } from 'vue'
+import { isRecord, textOf } from './json'
 
 const asked = new Set<string>()
 
@@ -107,6 +108,19 @@ export function withFirstPictures<R extends { data: unknown }>(send: () => Promi
   const reply = send()
   reply.then((r) => turn.preload(pictures(r.data))).catch(() => turn.release())
   return reply
+}
+
+/** the picture addresses of an activity's gallery, its entries given as addresses or as `{ img_url }` */
+export const galleryPictures = (gallery: unknown): string[] =>
+  Array.isArray(gallery) ? gallery.map((entry: unknown) => textOf(isRecord(entry) ? entry.img_url : entry)).filter(Boolean) : []
+
+/**
+ * The picture an activity's gallery draws first: its first picture, else the goods picture, which a gallery led by a
+ * clip does not draw; [] when it draws none.
+ */
+export function galleryFirst(gallery: unknown, goodsImg: unknown, video?: unknown): string[] {
+  const [first] = galleryPictures(gallery)
+  return [first ?? (textOf(video) ? '' : textOf(goodsImg))].filter(Boolean)
 }
 
 /** A picture's address as the page may ask for it now: the first screen's pictures at once, the others after them. */

@@ -1,3 +1,6 @@
+import type { Query } from '@/platform'
+import { withFirstPictures } from './preloadPicture'
+
 /** What a page claims of a load sent ahead for it: its first load takes it when it asks the same. */
 export interface AheadClaim<R> {
   /** the reply sent ahead when it was asked with this key; only the first call gets anything */
@@ -58,14 +61,44 @@ export const paramsKey = (params: object): string =>
 /** A load sent ahead under the parameters it was sent with; the page takes it by the parameters it would ask with. */
 export function sentAheadByParams<R>(): {
   send(params: object, reply: R): void
+  drop(): void
   claim(): { take(params: object): R | undefined }
 } {
   const ahead = sentAhead<R>()
   return {
     send: (params, reply) => ahead.send(paramsKey(params), reply),
+    drop: ahead.drop,
     claim() {
       const claim = ahead.claim()
       return { take: (params) => claim.take(paramsKey(params)) }
     },
+  }
+}
+
+/**
+ * A page's first load as its folder's firstRequest.ts sends it: under the parameters `paramsOf` reads from the
+ * page's query (`null`: the query names nothing, and nothing is sent), with its first pictures' turn, which
+ * `pictures` names from the answer's data. The page claims it in its setup and its first load takes it by the
+ * parameters it asks with.
+ *
+ *   export const { firstRequest, claim } = firstLoadAhead(
+ *     (p: { act_id: string }) => call(detailOp, p), (data) => [firstOf(data)], (q) => (q.act_id ? { act_id: q.act_id } : null))
+ */
+export function firstLoadAhead<P extends object, R extends { data: unknown }>(
+  load: (params: P) => Promise<R>,
+  pictures: (data: unknown) => string[],
+  paramsOf: (query: Query) => NoInfer<P> | null,
+): { firstRequest(query: Query): void; claim(): { take(params: P): Promise<R> | undefined } } {
+  const ahead = sentAheadByParams<Promise<R>>()
+  return {
+    firstRequest(query) {
+      const params = paramsOf(query)
+      if (!params) return ahead.drop()
+      ahead.send(
+        params,
+        withFirstPictures(() => load(params), pictures),
+      )
+    },
+    claim: () => ahead.claim(),
   }
 }

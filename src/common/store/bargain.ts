@@ -80,9 +80,9 @@ export const useBargainStore = /* @__PURE__ */ defineStore('bargain', {
      * One activity with the bargain in view. Every answer gives the record a new value, a failed one an empty
      * record, since the detail lifts its loading layer on that change; an answer overtaken by a newer load is dropped.
      */
-    async setBargainDetail(payload: BargainDetailParams) {
+    async setBargainDetail(payload: BargainDetailParams, sent?: ReturnType<typeof apiBargain.bargainDetail>) {
       const ticket = detailLoads.take()
-      const reply = await settled(() => apiBargain.bargainDetail(payload))
+      const reply = await settled(() => sent ?? apiBargain.bargainDetail(payload))
       if (!detailLoads.isLatest(ticket)) return reply
       const record: Loose = isSuccess(reply) && isRecord(reply.data) ? { ...reply.data } : {}
       this.bargainDetailFor = bargainDetailKey(payload)

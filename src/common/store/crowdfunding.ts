@@ -113,12 +113,12 @@ export const useCrowdfundingStore = /* @__PURE__ */ defineStore('crowdfunding', 
       )
     },
 
-    async setCrowdfundingShow(payload: { id: Id }) {
+    async setCrowdfundingShow(payload: { id: Id }, sent?: ReturnType<typeof apiCrowdfunding.getShow>) {
       const ticket = showLoads.take()
       // a price asked for before belongs to the project shown before
       priceLoads.take()
       this.crowdPropertyData = {}
-      const reply = await apiCrowdfunding.getShow({ id: payload.id })
+      const reply = await (sent ?? apiCrowdfunding.getShow({ id: payload.id }))
       if (isSuccess(reply) && showLoads.isLatest(ticket)) {
         const data = recordOf(reply.data) as Partial<CrowdShowData>
         const info = recordOf(data.info) as Partial<CrowdShow['info']>

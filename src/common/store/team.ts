@@ -74,9 +74,9 @@ export const useTeamStore = /* @__PURE__ */ defineStore('team', {
      * Loads one team goods. Every answer gives the record a new value, a failed one an empty record, since the
      * detail lifts its loading layer on that change; an answer overtaken by a newer load is dropped.
      */
-    async setTeamDetail(payload: TeamDetailParams) {
+    async setTeamDetail(payload: TeamDetailParams, sent?: ReturnType<typeof apiTeam.teamDetail>) {
       const ticket = detailLoads.take()
-      const reply = await settled(() => apiTeam.teamDetail(payload))
+      const reply = await settled(() => sent ?? apiTeam.teamDetail(payload))
       if (!detailLoads.isLatest(ticket)) return reply
       const record: Loose = isSuccess(reply) && isRecord(reply.data) ? { ...reply.data } : {}
       this.teamDetailFor = teamDetailKey(payload)

@@ -144,8 +144,8 @@ export const useUmpStore = /* @__PURE__ */ defineStore('ump', {
     setSeckill(payload: SeckillRowsParams, owner = '') {
       return this.pagedLoad('seckillData', payload, owner, () => apiUmp.seckillGoods(payload))
     },
-    setSeckillDetail(payload: { seckill_id: Id; tomorrow: Id }, owner = '') {
-      return this.recordLoad('seckillDetailData', owner, () => apiUmp.seckillDetail(payload), emptyRecord)
+    setSeckillDetail(payload: { seckill_id: Id; tomorrow: Id }, owner = '', sent?: ReturnType<typeof apiUmp.seckillDetail>) {
+      return this.recordLoad('seckillDetailData', owner, () => sent ?? apiUmp.seckillDetail(payload), emptyRecord)
     },
     async setPresale(_payload: Record<string, never> = {}, owner = '') {
       const ticket = takeTicket('presaleData')
@@ -162,11 +162,11 @@ export const useUmpStore = /* @__PURE__ */ defineStore('ump', {
     setPresaleNew(payload: PresaleNewParams, owner = '') {
       return this.pagedLoad('presaleNewList', payload, owner, () => apiUmp.presaleNew(payload))
     },
-    setPresaleDetail(payload: { act_id: Id }, owner = '') {
+    setPresaleDetail(payload: { act_id: Id }, owner = '', sent?: ReturnType<typeof apiUmp.presaleDetail>) {
       return this.recordLoad(
         'presaleDetailData',
         owner,
-        () => apiUmp.presaleDetail(payload),
+        () => sent ?? apiUmp.presaleDetail(payload),
         emptyPresaleDetail,
         (r) => recordOf(r.goods).attr,
       )
@@ -174,11 +174,15 @@ export const useUmpStore = /* @__PURE__ */ defineStore('ump', {
     setGroupbuyIndex(payload: GroupbuyIndexParams, owner = '') {
       return this.pagedLoad('groupbuyIndexData', payload, owner, () => apiUmp.groupbuyIndex(payload))
     },
-    setGroupbuyDetail(payload: { group_buy_id: Id; warehouse_id: Id; area_id: Id }, owner = '') {
+    setGroupbuyDetail(
+      payload: { group_buy_id: Id; warehouse_id: Id; area_id: Id },
+      owner = '',
+      sent?: ReturnType<typeof apiUmp.groupbuyDetail>,
+    ) {
       return this.recordLoad(
         'groupbuyDetailData',
         owner,
-        () => apiUmp.groupbuyDetail(payload),
+        () => sent ?? apiUmp.groupbuyDetail(payload),
         emptyGroupbuyDetail,
         (r) => recordOf(r.goods).group_buy_attr,
       )
@@ -186,11 +190,11 @@ export const useUmpStore = /* @__PURE__ */ defineStore('ump', {
     setExchangeIndex(payload: ExchangeIndexParams, owner = '') {
       return this.pagedLoad('exchangeIndexData', payload, owner, () => apiUmp.exchangeIndex(payload))
     },
-    setExchangeDetail(payload: { id: Id; warehouse_id: Id; area_id: Id }, owner = '') {
+    setExchangeDetail(payload: { id: Id; warehouse_id: Id; area_id: Id }, owner = '', sent?: ReturnType<typeof apiUmp.exchangeDetail>) {
       return this.recordLoad(
         'exchangeDetailData',
         owner,
-        () => apiUmp.exchangeDetail(payload),
+        () => sent ?? apiUmp.exchangeDetail(payload),
         emptyRecord,
         (r) => r.exchange_goods_attr,
       )
@@ -201,8 +205,8 @@ export const useUmpStore = /* @__PURE__ */ defineStore('ump', {
     setAuctionLog(payload: { id: Id }, owner = '') {
       return this.recordLoad('auctionLogData', owner, () => apiUmp.auctionLog(payload), emptyAuctionLog)
     },
-    setAuctionGoods(payload: { act_id: Id }, owner = '') {
-      return this.recordLoad('auctionGoodsData', owner, () => apiUmp.auctionDetail(payload), emptyAuctionGoods)
+    setAuctionGoods(payload: { act_id: Id }, owner = '', sent?: ReturnType<typeof apiUmp.auctionDetail>) {
+      return this.recordLoad('auctionGoodsData', owner, () => sent ?? apiUmp.auctionDetail(payload), emptyAuctionGoods)
     },
 
     // purchases: a transport failure rejects, so the page's one-at-a-time guard lets go

@@ -40,11 +40,13 @@ describe('the activity gallery', () => {
 })
 
 describe('the description tabs', () => {
-  it('builds every pane and shows only the current one; a tap reports its index', async () => {
+  it('builds every pane once the first screen is drawn and shows only the current one; a tap reports its index', async () => {
     const view = app.mount(ActivityTabs, {
       props: { tabs: ['详情', '规格'], current: 1 },
       slots: { 'pane-0': () => render('p', 'desc'), 'pane-1': () => render('p', 'spec') },
     })
+    expect(view.findAll('[role="tabpanel"]').map((p) => p.text())).toEqual(['', ''])
+    await app.settle()
     const panes = view.findAll('[role="tabpanel"]')
     expect(panes.map((p) => [p.text(), p.isVisible()])).toEqual([
       ['desc', false],

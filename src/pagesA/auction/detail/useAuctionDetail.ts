@@ -13,6 +13,8 @@ import { useCollect } from '@/components/activity-detail/collect'
 import { boundMobile, onePurchase } from '@/components/activity-detail/purchase'
 import { isCapped } from '@/components/activity-detail/bids'
 import './route'
+import { claimFirstDetail } from './firstRequest'
+import { galleryPictures } from '@/common/patterns/preloadPicture'
 
 /** the stepper's bound when the auction has no cap, in cents */
 export const UNCAPPED_CENTS = 100_000_000_000 * 100
@@ -22,7 +24,6 @@ export type AuctionState = 'not_started' | 'running' | 'ended'
 
 const EMPTY: Loose = {}
 const cents = (yuan: unknown) => Math.round(numberOf(yuan) * 100)
-const pictures = (list: unknown) => (Array.isArray(list) ? list.map(textOf).filter(Boolean) : [])
 
 export interface AuctionDetail {
   act_id: Ref<string>
@@ -78,8 +79,9 @@ export function useAuctionDetail(): AuctionDetail {
   const current = ref(0)
   const tabs = [t('lang.goods_detail_info'), t('lang.auction_promise'), t('lang.auction_ensure')]
 
+  const first = claimFirstDetail()
   const page = usePageLoad<unknown>({
-    call: () => ump.setAuctionGoods({ act_id: act_id.value }, owner),
+    call: () => ump.setAuctionGoods({ act_id: act_id.value }, owner, first.take({ act_id: act_id.value })),
     usable: (data) => isRecord(data) && isRecord(data.auction) && Object.keys(data.auction).length > 0,
     own,
   })
@@ -90,7 +92,7 @@ export function useAuctionDetail(): AuctionDetail {
   const zelLoading = computed(() => page.state.value === 'loading' && !has.value)
   const auction = computed(() => recordOf(auctionGoodsData.value.auction))
   const goodsInfo = computed(() => recordOf(auctionGoodsData.value.auction_goods))
-  const gallerylList = computed(() => pictures(auctionGoodsData.value.gallery))
+  const gallerylList = computed(() => galleryPictures(auctionGoodsData.value.gallery))
   const dateTime = computed(() => {
     const end = auction.value.end_time
     return end === '' || end === undefined || end === null ? '' : $formatDateTime(end as number | string)

@@ -7,6 +7,8 @@ import { useShare } from '@/common/mixin/useShare'
 import { routeTo } from '@/common/openRoute'
 import { numberOf, recordOf, recordsOf, textOf, type Loose } from '@/common/patterns/json'
 import { bargainDetailKey, useBargainStore, type BargainDetailKey } from '@/common/store/bargain'
+import { claimFirstDetail } from './firstRequest'
+import { galleryPictures } from '@/common/patterns/preloadPicture'
 
 const EMPTY: Loose = {}
 const isOne = (value: unknown) => value === 1 || value === '1'
@@ -69,7 +71,7 @@ export function useBargainDetail(): BargainDetail {
   const goodsInfo = computed(() => recordOf(record.value.goods_info))
   const hasGoods = computed(() => Object.keys(goodsInfo.value).length > 0)
   const bargainInfo = computed(() => recordOf(record.value.bargain_info))
-  const gallery = computed(() => (Array.isArray(record.value.goods_img) ? record.value.goods_img.map(textOf).filter(Boolean) : []))
+  const gallery = computed(() => galleryPictures(record.value.goods_img))
   const ranking = computed(() => recordsOf(record.value.bargain_ranking))
   const cuts = computed(() => recordsOf(record.value.bargain_list))
   const newGoods = computed(() => recordsOf(record.value.new_goods))
@@ -79,10 +81,11 @@ export function useBargainDetail(): BargainDetail {
     return running.value && given(end) ? $formatDateTime(end as number | string) : ''
   })
 
+  const first = claimFirstDetail()
   async function goodsDetail(bs: string): Promise<void> {
     const payload = { id: id.value, bs_id: bs }
     asked.value = bargainDetailKey(payload)
-    await bargain.setBargainDetail(payload)
+    await bargain.setBargainDetail(payload, first.take(payload))
   }
 
   onLoad((query) => {

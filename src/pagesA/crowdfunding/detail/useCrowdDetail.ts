@@ -16,6 +16,7 @@ import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { useCrowdfundingStore, type CrowdShowData } from '@/common/store/crowdfunding'
 import './route'
 import '../topic/route'
+import { claimFirstDetail } from './firstRequest'
 
 export const TOPICS_SHOWN = 5
 
@@ -109,8 +110,9 @@ export function useCrowdDetail(): CrowdDetailPage {
     { size },
   )
 
+  const first = claimFirstDetail()
   const record = usePageLoad({
-    call: () => store.setCrowdfundingShow({ id: id.value }),
+    call: () => store.setCrowdfundingShow({ id: id.value }, first.take({ id: id.value })),
     own,
     usable: (data) => isRecord(data) && isRecord(data.info),
     // back over another project: the tier chosen here lost its price with the other project's load

@@ -7,6 +7,8 @@ import { umpScreenKey, useUmpStore } from '@/common/store/ump'
 import { useOptionChoice } from '@/components/activity-detail/optionChoice'
 import { useCollect } from '@/components/activity-detail/collect'
 import { boundMobile, handOff, HAND_OFF, onePurchase } from '@/components/activity-detail/purchase'
+import { claimFirstDetail } from './firstRequest'
+import { galleryPictures } from '@/common/patterns/preloadPicture'
 
 const EMPTY: Loose = {}
 
@@ -62,11 +64,7 @@ export function useExchangeDetail(): ExchangeDetail {
   const hasRecord = (record: Loose) => String(idOf(record.goods_id)).trim() !== ''
   const state = computed(() => (hasRecord(goodsInfo.value) ? 'done' : answered.value && own() ? 'empty' : 'loading'))
 
-  const gallerylList = computed(() =>
-    recordsOf(goodsInfo.value.gallery_list)
-      .map((p) => textOf(p.img_url))
-      .filter(Boolean),
-  )
+  const gallerylList = computed(() => galleryPictures(goodsInfo.value.gallery_list))
   const attr = computed(() => recordsOf(goodsInfo.value.exchange_goods_attr))
   const number = computed(() => (numberOf(goodsInfo.value.is_minimum) > 0 ? numberOf(goodsInfo.value.minimum, 1) : 1))
 
@@ -91,9 +89,11 @@ export function useExchangeDetail(): ExchangeDetail {
     },
   )
 
+  const first = claimFirstDetail()
   async function loadGoodsInfo(): Promise<void> {
     answered.value = false
-    await ump.setExchangeDetail({ id: goods_id.value, warehouse_id: 1, area_id: 2 }, owner)
+    const payload = { id: goods_id.value, warehouse_id: 1, area_id: 2 }
+    await ump.setExchangeDetail(payload, owner, first.take(payload))
     answered.value = true
   }
 

@@ -6,14 +6,13 @@ import { t } from '@/common/i18n'
 import { LOGIN_URL } from '@/common/loginPage'
 import { useRegion } from '@/common/mixin/useRegion'
 import { openRoute } from '@/common/openRoute'
-import { useLatest } from '@/common/patterns/latest'
 import { idOf, numberOf, recordOf, recordsOf, textOf, type Loose } from '@/common/patterns/json'
-import { sendCommand } from '@/common/patterns/sendCommand'
-import { useShoppingStore } from '@/common/store/shopping'
 import { umpScreenKey, useUmpStore } from '@/common/store/ump'
 import { useOptionChoice } from '@/components/activity-detail/optionChoice'
 import { useCollect } from '@/components/activity-detail/collect'
 import { boundMobile, handOff, HAND_OFF, onePurchase } from '@/components/activity-detail/purchase'
+import { claimFirstDetail } from './firstRequest'
+import { freightText, shippingRegionOf, useFreightAsk } from '@/components/activity-detail/freight'
 
 const EMPTY: Loose = { goods: {} }
 
@@ -61,7 +60,6 @@ const clamp = (n: number, min: number, max: number) => Math.min(Math.max(n, min)
 
 export function useGroupbuyDetail(): GroupbuyDetail {
   const ump = useUmpStore()
-  const shopping = useShoppingStore()
   // the store notes whose load filled its one group-purchase record, so a page under another one can tell
   const owner = umpScreenKey('groupbuy')
 
@@ -128,8 +126,10 @@ export function useGroupbuyDetail(): GroupbuyDetail {
     if (hasGoods(goodsInfo.value) && num.value > Math.max(minimum.value, max)) num.value = clamp(num.value, minimum.value, max)
   })
 
+  const first = claimFirstDetail()
   function loadPresaleInfo(): Promise<unknown> {
-    return ump.setGroupbuyDetail({ group_buy_id: act_id.value, warehouse_id: 1, area_id: 2 }, owner)
+    const payload = { group_buy_id: act_id.value, warehouse_id: 1, area_id: 2 }
+    return ump.setGroupbuyDetail(payload, owner, first.take(payload))
   }
 
   onLoad((query) => {
@@ -147,19 +147,14 @@ export function useGroupbuyDetail(): GroupbuyDetail {
   // freight for the shopper's region; no row shows it yet, so only the latest answer is kept
   const region = useRegion()
   const freight = ref('')
-  const freightAsks = useLatest()
+  const askFreight = useFreightAsk()
   region.regionData.value = region.getRegionData.value
   watch(
     () => [region.regionSplic.value, hasGoods(goodsInfo.value) ? idOf(goodsInfo.value.goods_id) : null] as const,
     async ([splic, goods_id]) => {
       if (!splic || goods_id === null) return
-      const r = region.regionData.value
-      const position = { province_id: r.province.id, city_id: r.city.id, district_id: r.district.id, street_id: r.street.id }
-      const ticket = freightAsks.take()
-      const data = await sendCommand(() => shopping.setShippingFee({ goods_id, position: JSON.stringify(position) }), { quiet: true })
-      if (!freightAsks.isLatest(ticket) || data === undefined) return
-      const fee = recordOf(data)
-      freight.value = numberOf(fee.is_shipping) > 0 ? textOf(fee.shipping_fee_formated) : t('lang.is_shipping_area')
+      const fee = await askFreight(goods_id, shippingRegionOf(region))
+      if (fee) freight.value = freightText(fee)
     },
     { immediate: true },
   )

@@ -4,22 +4,15 @@ import type { Id } from '@/common/api/contract'
 import { $formatDateTime } from '@/common/helpers'
 import { t } from '@/common/i18n'
 import { useRegion, type RegionMembers } from '@/common/mixin/useRegion'
-import { useLatest } from '@/common/patterns/latest'
 import { idOf, numberOf, recordOf, recordsOf, textOf, type Loose } from '@/common/patterns/json'
-import { sendCommand } from '@/common/patterns/sendCommand'
-import { useShoppingStore } from '@/common/store/shopping'
 import { umpScreenKey, useUmpStore } from '@/common/store/ump'
 import { useOptionChoice } from '@/components/activity-detail/optionChoice'
 import { boundMobile, handOff, HAND_OFF, onePurchase } from '@/components/activity-detail/purchase'
+import { claimFirstDetail } from './firstRequest'
+import { freightText, shippingRegionOf, useFreightAsk, type ShippingRegion } from '@/components/activity-detail/freight'
+import { galleryPictures } from '@/common/patterns/preloadPicture'
 
 const EMPTY: Loose = { goods: {}, presale: {} }
-
-export interface ShippingRegion {
-  province_id: Id
-  city_id: Id
-  district_id: Id
-  street_id: Id
-}
 
 export interface PresaleDetail extends Pick<
   RegionMembers,
@@ -57,7 +50,6 @@ export interface PresaleDetail extends Pick<
 
 export function usePresaleDetail(): PresaleDetail {
   const ump = useUmpStore()
-  const shopping = useShoppingStore()
   // the store notes whose load filled its one presale record, so a page under another one can tell
   const owner = umpScreenKey('presale')
 
@@ -77,11 +69,7 @@ export function usePresaleDetail(): PresaleDetail {
   const goodsId = () => (hasGoods(goodsInfo.value) ? idOf(goodsInfo.value.goods_id) : null)
   const empty = computed(() => !zelLoading.value && !hasGoods(goodsInfo.value))
 
-  const gallerylList = computed(() =>
-    recordsOf(goodsInfo.value.gallery_list)
-      .map((p) => textOf(p.img_url))
-      .filter(Boolean),
-  )
+  const gallerylList = computed(() => galleryPictures(goodsInfo.value.gallery_list))
   const attr = computed(() => recordsOf(goodsInfo.value.attr))
   const goodsAttrInit = computed<readonly Id[]>(() => (ump.heldFor('goodsAttrInit', owner) ? ump.goodsAttrInit : []))
   const minimum = computed(() => (numberOf(goodsInfo.value.is_minimum) > 0 ? Math.max(1, numberOf(goodsInfo.value.minimum, 1)) : 1))
@@ -106,23 +94,19 @@ export function usePresaleDetail(): PresaleDetail {
   })
 
   // freight: only the answer to the latest ask counts, read from its own reply
-  const fee = shallowRef<Loose | null>(null)
-  const freightAsks = useLatest()
-  const freight = computed(() =>
-    fee.value && numberOf(fee.value.is_shipping) > 0 ? textOf(fee.value.shipping_fee_formated) : t('lang.is_shipping_area'),
-  )
+  const fee = shallowRef<Loose>({})
+  const freight = computed(() => freightText(fee.value))
+  const askFreight = useFreightAsk()
   async function shippingFee(region: ShippingRegion | ''): Promise<void> {
     const goods_id = goodsId()
     if (goods_id === null) return
-    const ticket = freightAsks.take()
-    const data = await sendCommand(() => shopping.setShippingFee({ goods_id, position: JSON.stringify(region) }), { quiet: true })
-    if (freightAsks.isLatest(ticket) && data !== undefined) fee.value = recordOf(data)
+    const answer = await askFreight(goods_id, region)
+    if (answer) fee.value = answer
   }
 
   const region = useRegion()
   watch(region.regionSplic, () => {
-    const r = region.regionData.value
-    shipping_region.value = { province_id: r.province.id, city_id: r.city.id, district_id: r.district.id, street_id: r.street.id }
+    shipping_region.value = shippingRegionOf(region)
     void shippingFee(shipping_region.value)
   })
   // the option choice asks its price and stock; the freight follows each fill or change of it as well
@@ -144,8 +128,10 @@ export function usePresaleDetail(): PresaleDetail {
     },
   )
 
+  const first = claimFirstDetail()
   function loadPresaleInfo(): Promise<unknown> {
-    return ump.setPresaleDetail({ act_id: act_id.value }, owner)
+    const payload = { act_id: act_id.value }
+    return ump.setPresaleDetail(payload, owner, first.take(payload))
   }
 
   onLoad((query) => {

@@ -3,10 +3,12 @@ import { onLoad, onShow, ui } from '@/platform'
 import type { Id } from '@/common/api/contract'
 import { $formatDateTime } from '@/common/helpers'
 import { t } from '@/common/i18n'
-import { flagOf, idOf, numberOf, recordOf, recordsOf, textOf, type Loose } from '@/common/patterns/json'
+import { flagOf, idOf, numberOf, recordOf, textOf, type Loose } from '@/common/patterns/json'
 import { umpScreenKey, useUmpStore } from '@/common/store/ump'
 import { useCollect } from '@/components/activity-detail/collect'
 import { boundMobile, handOff, HAND_OFF, onePurchase } from '@/components/activity-detail/purchase'
+import { claimFirstDetail } from './firstRequest'
+import { galleryPictures } from '@/common/patterns/preloadPicture'
 
 /** which button the bar shows: the buy button, the inert "begins soon" or "ended" one, or none */
 export type SeckillButton = 'buy' | 'soon' | 'ended' | null
@@ -57,11 +59,7 @@ export function useSeckillDetail(): SeckillDetail {
   const hasRecord = (record: Loose) => String(idOf(record.goods_id)).trim() !== ''
   const state = computed(() => (hasRecord(goodsInfo.value) ? 'done' : answered.value && own() ? 'empty' : 'loading'))
 
-  const gallerylList = computed(() =>
-    recordsOf(goodsInfo.value.pictures)
-      .map((p) => textOf(p.img_url))
-      .filter(Boolean),
-  )
+  const gallerylList = computed(() => galleryPictures(goodsInfo.value.pictures))
   const isTimeEnd = computed(() => numberOf(goodsInfo.value.formated_end_date, NaN) > numberOf(goodsInfo.value.current_time, NaN))
   const dateTime = computed(() => {
     const end = goodsInfo.value.formated_end_date
@@ -79,9 +77,11 @@ export function useSeckillDetail(): SeckillDetail {
     return limit > 0 ? limit : NO_LIMIT_MAX
   })
 
+  const first = claimFirstDetail()
   async function loadGoodsInfo(): Promise<void> {
     answered.value = false
-    await ump.setSeckillDetail({ seckill_id: seckill_id.value, tomorrow: tomorrow.value }, owner)
+    const payload = { seckill_id: seckill_id.value, tomorrow: tomorrow.value }
+    await ump.setSeckillDetail(payload, owner, first.take(payload))
     answered.value = true
   }
 

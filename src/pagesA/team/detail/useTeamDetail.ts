@@ -11,6 +11,8 @@ import { once } from '@/common/patterns/useSubmitting'
 import { useGoodsStore } from '@/common/store/goods'
 import { teamDetailKey, useTeamStore, type TeamDetailKey } from '@/common/store/team'
 import { useUserStore } from '@/common/store/user'
+import { claimFirstDetail } from './firstRequest'
+import { galleryPictures } from '@/common/patterns/preloadPicture'
 
 const EMPTY: Loose = {}
 
@@ -65,7 +67,7 @@ export function useTeamDetail(): TeamDetail {
   const record = computed(() => (own() ? team.teamDetailData : EMPTY))
   const goodsInfo = computed(() => recordOf(record.value.goods_info))
   const hasGoods = computed(() => Object.keys(goodsInfo.value).length > 0)
-  const gallery = computed(() => (Array.isArray(record.value.goods_img) ? record.value.goods_img.map(textOf).filter(Boolean) : []))
+  const gallery = computed(() => galleryPictures(record.value.goods_img))
   const teamLog = computed(() => recordsOf(record.value.team_log))
   const endTimes = computed(() =>
     teamLog.value.map((entry) => {
@@ -77,11 +79,12 @@ export function useTeamDetail(): TeamDetail {
   const goodsDesc = computed(() => textOf(goodsInfo.value.desc_mobile) || textOf(goodsInfo.value.goods_desc))
   const is_collect = computed(() => numberOf(goodsInfo.value.is_collect) === 1)
 
+  const first = claimFirstDetail()
   async function loadGoodsInfo(): Promise<void> {
     zelLoading.value = true
     const payload = { goods_id: goods_id.value, team_id: team_id.value }
     asked.value = teamDetailKey(payload)
-    await team.setTeamDetail(payload)
+    await team.setTeamDetail(payload, first.take(payload))
   }
 
   onLoad((query) => {
