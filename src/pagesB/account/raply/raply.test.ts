@@ -43,6 +43,7 @@ describe('withdrawal', () => {
     [0, '', false],
     [0, '0', false],
     [0, '0.5', true],
+    [0, '50.123', false],
     [50, '49.99', false],
     [50, '50', true],
     [50, '999999', true],
