@@ -95,7 +95,10 @@ export function useDrpSet(): DrpSetPage {
       uploadedBg.value = address
       return
     }
-    await sendCommand(() => drp.setDrpUpdateAvatar({ pic: address, id: drp.drpSetData.id ?? '' }), { outcome: true })
+    await sendCommand(() => drp.setDrpUpdateAvatar({ pic: address, id: drp.drpSetData.id ?? '' }), {
+      outcome: true,
+      fail: 'lang.operation_failed',
+    })
   }
   const uploads: Record<PictureKind, () => Promise<void>> = { touxian: once(() => upload('touxian')), bg: once(() => upload('bg')) }
 
