@@ -71,6 +71,8 @@ for (const screen of SCREENS) {
     await shown.getByRole('button', { name: '重新加载' }).click()
     await expect(screen.ready(shown)).toBeVisible()
     await expect(shown.locator('.load-failed')).toHaveCount(0)
+    // the screen reader's status line does not keep saying "loading" once the screen is in
+    await expect(page.locator('.zt-announcer')).not.toHaveText('加载中...')
   })
 }
 
