@@ -60,7 +60,7 @@ describe('gift-card entry', () => {
     [
       'a reply without data shows the failed view',
       () => app.reply(giftcardOps.state, () => HttpResponse.json({ status: 'success' })),
-      { form: false, failed: true, toasts: [], after: [ENTRY] },
+      { form: false, failed: true, toasts: ['操作失败，请稍后再试'], after: [ENTRY] },
     ],
   ])('%s', async (_name, arrange, expected) => {
     await logIn()
@@ -141,6 +141,23 @@ describe('gift-card entry', () => {
     const logged = logs.flatMap((spy) => spy.mock.calls.flat().map((a) => (typeof a === 'string' ? a : JSON.stringify(a))))
     expect(logged.filter((line) => line.includes('secret-pwd') || line.includes(DEMO_GIFT_CARD.gift_pwd))).toEqual([])
     expect(storage.get('token')).toBeTruthy()
+  })
+})
+
+describe('a card check that did nothing', () => {
+  it.each([
+    ['a 500 page', () => new HttpResponse('<html>500</html>', { status: 500 })],
+    ['a success without an outcome', () => HttpResponse.json({ status: 'success' })],
+    ['a refusal without a text', () => HttpResponse.json({ status: 'failed', errors: { code: 500 } })],
+  ])('%s says so once and keeps the form', async (_name, answer) => {
+    await logIn()
+    await app.openScreen(ENTRY)
+    app.reply(giftcardOps.check, answer)
+    type('gift_card', 'LP1')
+    type('gift_pwd', 'pw')
+    await app.tap('.gift-form__submit')
+    expect(titles()).toEqual(['操作失败，请稍后再试'])
+    expect($('input[name="gift_card"]')).not.toBeNull()
   })
 })
 
