@@ -261,6 +261,28 @@ describe('ui', () => {
     await waitUntil(() => expect(region()?.textContent).toBe('用户名或密码错误'))
   })
 
+  it('a loading that ends takes its words off the status region, before or after they were said; a toast after it stays', async () => {
+    const region = () => document.querySelector('[role="status"]')
+    ui.showLoading({ title: '加载中...' })
+    await waitUntil(() => expect(region()?.textContent).toBe('加载中...'))
+    ui.hideLoading()
+    expect(region()?.textContent).toBe('')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      ui.showLoading({ title: '加载中...' })
+      ui.hideLoading()
+      vi.advanceTimersByTime(100)
+      expect(region()?.textContent).toBe('')
+      ui.showLoading({ title: '加载中...' })
+      ui.showToast({ title: '服务器繁忙' })
+      ui.hideLoading()
+      vi.advanceTimersByTime(100)
+      expect(region()?.textContent).toBe('服务器繁忙')
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('labels the modal buttons in the document language when the caller gives no text', async () => {
     document.documentElement.lang = 'en'
     onTestFinished(() => void (document.documentElement.lang = 'zh-CN'))

@@ -67,11 +67,26 @@ function announce(text: string): void {
   }
   const region = announcer
   region.textContent = ''
+  clearTimeout(pending)
+  pendingText = text
   // a change a moment later, so the same text twice is still read twice
-  setTimeout(() => {
+  pending = setTimeout(() => {
+    pendingText = null
     region.textContent = text
   }, 50)
 }
+let pending: ReturnType<typeof setTimeout> | undefined
+let pendingText: string | null = null
+
+// a loading that ends takes its words off the live region, so "loading" does not stand there once the page is in
+function unannounce(text: string): void {
+  if (pendingText === text) {
+    clearTimeout(pending)
+    pendingText = null
+  }
+  if (announcer && announcer.textContent === text) announcer.textContent = ''
+}
+let loadingTitle = ''
 
 function openModal(opts: ModalOptions): Promise<ModalResult> {
   return new Promise((resolve) => {
@@ -120,9 +135,11 @@ export const vantUi: UiService = {
   showLoading(opts = {}) {
     const onClose = opened('loading')
     showLoadingToast({ message: opts.title ?? '', forbidClick: true, duration: 0, onClose })
-    if (opts.title) announce(opts.title)
+    loadingTitle = opts.title ?? ''
+    if (loadingTitle) announce(loadingTitle)
   },
   hideLoading() {
+    if (shown === 'loading' && loadingTitle) unannounce(loadingTitle)
     hide('loading')
   },
   showModal(opts) {

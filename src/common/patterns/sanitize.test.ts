@@ -110,8 +110,21 @@ describe('cleanDescription', () => {
     )
     expect(out).toBe(
       `<p>一</p><img src="/a.png" ${PICTURE} alt="" loading="lazy"><pre>size style=large</pre>` +
-        '<a href="https://a.example/?style=red">x</a><div class="tools" style="display:none;">分享</div><div>留</div>',
+        '<a href="https://a.example/?style=red">x</a><div class="tools" style="display:none;">分享</div><div class="tools more">留</div>',
     )
+  })
+
+  it.each([
+    ['a paragraph', '<P class="k" style="color:red">一</P>', '<p class="k" style="margin:0;padding:0;">一</p>'],
+    ['any element, and with keepStyles', '<span class="a b" id="x" data-y="1">二</span>', '<span class="a b">二</span>'],
+  ])('keeps the class of %s while it rewrites its style', async (_name, html, want) => {
+    expect(await cleanDescription(html)).toBe(want)
+    expect(await cleanDescription(html, { keepStyles: true })).toContain(want.match(/class="[^"]*"/)![0])
+  })
+
+  it('keeps classes only in descriptions: other server HTML still loses them', async () => {
+    await cleanDescription('<p class="k">x</p>')
+    expect(await sanitizeHtml('<p class="k">x</p>')).toBe('<p>x</p>')
   })
 
   it('gives an empty or missing description as empty', async () => {

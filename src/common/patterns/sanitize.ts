@@ -115,11 +115,19 @@ function styleAllowed(value: string): boolean {
   return !STYLE_LOADS.some((f) => plain.includes(f))
 }
 
+// set while a description is sanitised (a synchronous call): its elements keep their classes, which the shop's
+// layout may rely on; the description's container keeps whatever they match from reaching outside it
+let describing = false
+
 function checkAttribute(node: Element, e: UponSanitizeAttributeHookEvent): void {
   const tag = node.nodeName.toLowerCase()
   const name = e.attrName
   if (name === 'style') {
     e.keepAttr = styleAllowed(e.attrValue)
+    return
+  }
+  if (describing && name === 'class') {
+    e.keepAttr = true
     return
   }
   if (!ATTRS_BY_TAG[tag]?.includes(name)) {
@@ -161,9 +169,11 @@ const PICTURE_STYLE = 'width: 100% !important; height:auto;vertical-align:top;'
 const PARAGRAPH_STYLE = 'margin:0;padding:0;'
 
 /**
- * A goods or activity description: sanitised, then laid out for the phone: every attribute whose name ends in
- * "style" goes, pictures fill the width and paragraphs lose their margins. The clean-up works on the parsed
- * elements, so text inside <pre>, link addresses and tags that merely begin with "p" are left as they are.
+ * A goods or activity description: sanitised (its elements keep their classes), then laid out for the phone: every
+ * attribute whose name ends in "style" goes, pictures fill the width and paragraphs lose their margins. The clean-up
+ * works on the parsed elements, so text inside <pre>, link addresses and tags that merely begin with "p" are left as
+ * they are. Its container contains its layout and paint (`contain: layout paint; isolation: isolate`), so what a
+ * class pulls in (a fixed position, a high z-index) cannot draw outside it.
  */
 export interface DescriptionOptions {
   /** a team goods: paragraphs keep their margins, and the server's tools block stays but is hidden */
@@ -175,7 +185,13 @@ export interface DescriptionOptions {
 export async function cleanDescription(html: string | null | undefined, options: DescriptionOptions = {}): Promise<string> {
   if (typeof html !== 'string' || !html) return ''
   const purify = await loadPurifier()
-  const body = purify.sanitize(html, { ...CONFIG, RETURN_DOM: true })
+  describing = true
+  let body: Element | null
+  try {
+    body = purify.sanitize(html, { ...CONFIG, RETURN_DOM: true })
+  } finally {
+    describing = false
+  }
   if (!body) return ''
   if (!options.keepStyles)
     for (const el of body.querySelectorAll('*')) {

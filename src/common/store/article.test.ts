@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { delay, http } from 'msw'
+import { delay, http, HttpResponse } from 'msw'
+import { articleOps } from '@/common/api/contract/article'
 import { server } from '~mock/node'
 import { useArticleStore } from './article'
 import { useHarness } from '@/test/harness'
@@ -72,6 +73,9 @@ describe('article lists', () => {
     await store.setArticleList({ cat_id: 2, keywords: '', page: 1, size: 10 })
     await store.setArticleList({ cat_id: 2, keywords: '', page: 0, size: 10 })
     expect(store.articleList).toHaveLength(7)
+    app.reply(articleOps.categories, () => HttpResponse.error())
+    await expect(store.setArticleCate({ cat_id: 0 })).resolves.toMatchObject({ status: 'failed' })
+    expect(store.articleCateList).toHaveLength(3)
   })
 })
 

@@ -13,6 +13,7 @@ import { isSuccess } from '../patterns/command'
 import { idOf, recordOf, recordsOf, textOf, type Loose } from '../patterns/json'
 import { latest } from '../patterns/latest'
 import type { ApiReply } from '../request'
+import { settled } from './activityLoads'
 import { mergePage } from './paging'
 
 export interface ArticleListPayload {
@@ -99,8 +100,8 @@ export const useArticleStore = /* @__PURE__ */ defineStore('article', {
     articleCommentList: [] as ArticleComment[],
   }),
   actions: {
-    async setArticleCate(payload: { cat_id: Id } = { cat_id: 0 }): Promise<ApiReply<ArticleCategory[]>> {
-      const reply = await apiArticle.getArticleCate({ cat_id: payload.cat_id })
+    async setArticleCate(payload: { cat_id: Id } = { cat_id: 0 }): Promise<ApiReply<ArticleCategory[] | null>> {
+      const reply = await settled(() => apiArticle.getArticleCate({ cat_id: payload.cat_id }))
       if (isSuccess(reply)) this.articleCateList = recordsOf(reply.data).map(toCategory)
       return reply
     },

@@ -151,12 +151,15 @@ export const useCrowdfundingStore = /* @__PURE__ */ defineStore('crowdfunding', 
       )
     },
 
-    /** `status` 1 stops following; the resulting flag goes to `crowdCollectStatue` and to the project if it is shown */
+    /**
+     * `status` 1 stops following; the flag the server answers goes to `crowdCollectStatue` and to the project if it is
+     * shown. A success without the flag changed nothing we can vouch for, so nothing turns.
+     */
     async setCrowdfundingFocus(payload: { id: Id; status: Id }) {
       const reply = await apiCrowdfunding.setFocus({ id: payload.id, status: payload.status })
-      if (isSuccess(reply)) {
-        const sent = recordOf(reply.data).is_collect
-        const flag = sent === undefined ? (Number(payload.status) === 1 ? 0 : 1) : Number(sent) === 1 ? 1 : 0
+      const sent = isSuccess(reply) ? recordOf(reply.data).is_collect : undefined
+      if (sent !== undefined && sent !== null) {
+        const flag = Number(sent) === 1 ? 1 : 0
         this.crowdCollectStatue = flag
         if (sameId(this.crowdShowData.info.id, payload.id)) this.crowdShowData.info.is_collect = flag
       }

@@ -40,6 +40,7 @@ import { commandOk, isSuccess } from '../patterns/command'
 import { flagOf, idOf, numberOf, recordOf, recordsOf, sameId, textOf } from '../patterns/json'
 import { latest } from '../patterns/latest'
 import type { ApiReply } from '../request'
+import { settled } from './activityLoads'
 import { mergePage, pagedField } from './paging'
 
 /** the card list with the request it answers, so a page can tell whether the list is its own */
@@ -103,12 +104,19 @@ const loads = {
 }
 const goodsPages = pagedField()
 
-/** runs a load and writes its data with `put` when it succeeded and is still the newest of its field */
-async function loadInto<D>(ticketOf: keyof typeof loads, call: () => Promise<ApiReply<D>>, put: (data: D) => void): Promise<ApiReply<D>> {
+/**
+ * runs a load and writes its data with `put` when it succeeded and is still the newest of its field; never rejects:
+ * a transport failure answers as a failed reply
+ */
+async function loadInto<D>(
+  ticketOf: keyof typeof loads,
+  call: () => Promise<ApiReply<D>>,
+  put: (data: D) => void,
+): Promise<ApiReply<D | null>> {
   const field = loads[ticketOf]
   const ticket = field.take()
-  const reply = await call()
-  if (field.isLatest(ticket) && isSuccess(reply)) put(reply.data)
+  const reply = await settled(call)
+  if (field.isLatest(ticket) && isSuccess(reply)) put(reply.data as D)
   return reply
 }
 

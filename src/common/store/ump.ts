@@ -151,7 +151,8 @@ export const useUmpStore = /* @__PURE__ */ defineStore('ump', {
       const ticket = takeTicket('presaleData')
       const reply = await settled(() => apiUmp.presale())
       if (tickets.presaleData === ticket) {
-        this.presaleData = isSuccess(reply) ? recordsOf(reply.data) : null
+        // a success without a list holds no value, as a failure does
+        this.presaleData = isSuccess(reply) && Array.isArray(reply.data) ? recordsOf(reply.data) : null
         this.filledBy.presaleData = owner
       }
       return reply

@@ -2,7 +2,7 @@ import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
 import { onLoad, onShareAppMessage, system, type ShareContent } from '@/platform'
 import type { BargainCard } from '@/common/api/contract'
 import { recordsOf, textOf } from '@/common/patterns/json'
-import { usePagedList, type PagedList } from '@/common/patterns/usePagedList'
+import { pageRows, usePagedList, type PagedList } from '@/common/patterns/usePagedList'
 import { useBargainStore } from '@/common/store/bargain'
 import { useCommonStore } from '@/common/store/common'
 import type { TabbarRecord } from '@/components/zel-tabbar/items'
@@ -30,8 +30,8 @@ export function useBargainHome(): BargainHome {
   const imgheights = ref(0)
 
   const goods = usePagedList<BargainCard>(async ({ page, size }) => {
-    await bargain.setBargainGoods({ page, size })
-    return recordsOf<BargainCard>(bargain.bargainGoodsData).slice((page - 1) * size)
+    const reply = await bargain.setBargainGoods({ page, size })
+    return pageRows(reply, () => recordsOf<BargainCard>(bargain.bargainGoodsData).slice((page - 1) * size))
   })
 
   onLoad(() => {

@@ -39,6 +39,13 @@ describe('red-packet claim page', () => {
     expect(cards()[3].querySelector('button')?.hasAttribute('disabled')).toBe(true)
   })
 
+  it('a packet without its minimum spend or dates hides those lines', async () => {
+    app.reply(claimOps.bonus, packets(1))
+    await app.openScreen(PAGE)
+    expect(cards()[0].querySelector('.claim-card__rule, .claim-card__life')).toBeNull()
+    expect(cards()[0].textContent).not.toMatch(/undefined|null|NaN/)
+  })
+
   it('a claim after 25 loaded shows the first 10 again from page 1; a double tap claims once', async () => {
     await logIn()
     app.reply(claimOps.bonus, packets(10), { once: true })

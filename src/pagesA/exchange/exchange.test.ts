@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { HttpResponse } from 'msw'
+import { failure } from '~mock/contract'
 import { exchangeOps } from '@/common/api/contract/exchange'
 import { useHarness } from '@/test/harness'
 import List from './exchange.vue'
@@ -13,6 +15,18 @@ const line = () => app.screen().querySelector('.exchange__more')?.textContent?.t
 const arrows = () => [...app.screen().querySelectorAll('[data-arrow]')].map((a) => a.getAttribute('data-arrow'))
 
 describe('paging the points mall', () => {
+  it.each([
+    ['answered 500', failure(500, '服务器繁忙')],
+    ['with a transport failure', () => HttpResponse.error()],
+  ])('a first page %s shows the failed view, not the empty one; its retry loads the list', async (_name, answer) => {
+    app.reply(exchangeOps.index, answer as never, { once: true })
+    await app.openScreen(ROUTE)
+    expect(app.screen().querySelector('.zel-not-content')).toBeNull()
+    await app.tap('.load-failed__retry')
+    expect(app.screen().querySelectorAll('.exchange__card').length).toBeGreaterThan(0)
+    expect(app.screen().querySelector('.load-failed')).toBeNull()
+  })
+
   it('7 on page 1: a reach asks nothing and shows no line', async () => {
     app.reply(exchangeOps.index, rows(7))
     await app.openScreen(ROUTE)

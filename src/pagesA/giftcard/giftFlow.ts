@@ -14,7 +14,8 @@ export const outcomeOk = (o: GiftOutcome) => numberOf(o.error, -1) === 0
 /**
  * Sends one of the card's own calls under the loading indicator and gives its outcome. Nothing comes back (and the
  * page stays as it was) when the call was lost (toasted by the call), the reply carries no outcome, or it failed:
- * "not logged in" then says so and opens the login page, any other failure shows the server's text when it sent one.
+ * "not logged in" then says so and opens the login page, any other failure shows the server's text, else a
+ * generic one, so a call that did nothing always says so once.
  */
 export async function giftCall(call: () => Promise<unknown>): Promise<GiftOutcome | undefined> {
   ui.showLoading({ title: t('lang.loading') })
@@ -26,9 +27,10 @@ export async function giftCall(call: () => Promise<unknown>): Promise<GiftOutcom
   } finally {
     ui.hideLoading()
   }
-  if (!isRecord(reply)) return undefined
+  const failed = () => void toast(t('lang.operation_failed'))
+  if (!isRecord(reply)) return failed()
   if (reply.status === 'success') {
-    if (!isRecord(reply.data)) return undefined
+    if (!isRecord(reply.data)) return failed()
     return { error: textOf(reply.data.error), msg: textOf(reply.data.msg) }
   }
   const errors = isRecord(reply.errors) ? reply.errors : {}
@@ -36,6 +38,7 @@ export async function giftCall(call: () => Promise<unknown>): Promise<GiftOutcom
     toast(t('lang.user_un_login'))
     openLoginPage(LOGIN_DELAY_MS)
   } else if (textOf(errors.message)) toast(textOf(errors.message))
+  else failed()
   return undefined
 }
 

@@ -35,7 +35,7 @@ const later = async (ms: number) => {
 const titles = () => app.toasts.map((t) => t.title)
 
 describe('gift-card entry', () => {
-  it.each<[string, () => void, { form: boolean; toasts: string[]; after: string[] }]>([
+  it.each<[string, () => void, { form: boolean; failed?: boolean; toasts: string[]; after: string[] }]>([
     [
       'a signed-in card passes on to its goods',
       () => app.reply(giftcardOps.state, { error: 0, msg: '礼品卡已登录' }),
@@ -45,22 +45,22 @@ describe('gift-card entry', () => {
     [
       'not logged in asks for a login',
       () => app.reply(giftcardOps.state, failure(12, '用户未登录')),
-      { form: false, toasts: ['用户未登录'], after: [ENTRY, 'pagesB/login/login'] },
+      { form: false, failed: true, toasts: ['用户未登录'], after: [ENTRY, 'pagesB/login/login'] },
     ],
     [
-      'another failure leaves the page empty',
+      'another failure shows the failed view',
       () => app.reply(giftcardOps.state, failure(500, '服务器繁忙')),
-      { form: false, toasts: ['服务器繁忙'], after: [ENTRY] },
+      { form: false, failed: true, toasts: ['服务器繁忙'], after: [ENTRY] },
     ],
     [
-      'a lost call leaves the page empty',
+      'a lost call shows the failed view',
       () => app.reply(giftcardOps.state, () => HttpResponse.error()),
-      { form: false, toasts: ['网络连接失败，请检查网络后重试'], after: [ENTRY] },
+      { form: false, failed: true, toasts: ['网络连接失败，请检查网络后重试'], after: [ENTRY] },
     ],
     [
-      'a reply without data leaves the page empty',
+      'a reply without data shows the failed view',
       () => app.reply(giftcardOps.state, () => HttpResponse.json({ status: 'success' })),
-      { form: false, toasts: [], after: [ENTRY] },
+      { form: false, failed: true, toasts: ['操作失败，请稍后再试'], after: [ENTRY] },
     ],
   ])('%s', async (_name, arrange, expected) => {
     await logIn()
@@ -68,10 +68,20 @@ describe('gift-card entry', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await app.openScreen(ENTRY)
     expect($('input[name="gift_card"]') !== null).toBe(expected.form)
+    expect($('.load-failed') !== null).toBe(expected.failed === true)
     expect(titles().map((t) => t)).toEqual(expected.toasts)
     expect(app.loading).toEqual(['加载中...', '(hidden)'])
     await later(1000)
     expect(app.stackRoutes()).toEqual(['pages/index/index', ...expected.after])
+  })
+
+  it('the retry of a failed card state asks again and shows the form', async () => {
+    await logIn()
+    app.reply(giftcardOps.state, failure(500, '服务器繁忙'), { once: true })
+    await app.openScreen(ENTRY)
+    await app.tap('.load-failed__retry')
+    expect($('input[name="gift_card"]')).not.toBeNull()
+    expect($('.load-failed')).toBeNull()
   })
 
   it('after a login it asks for the card state again', async () => {
@@ -131,6 +141,23 @@ describe('gift-card entry', () => {
     const logged = logs.flatMap((spy) => spy.mock.calls.flat().map((a) => (typeof a === 'string' ? a : JSON.stringify(a))))
     expect(logged.filter((line) => line.includes('secret-pwd') || line.includes(DEMO_GIFT_CARD.gift_pwd))).toEqual([])
     expect(storage.get('token')).toBeTruthy()
+  })
+})
+
+describe('a card check that did nothing', () => {
+  it.each([
+    ['a 500 page', () => new HttpResponse('<html>500</html>', { status: 500 })],
+    ['a success without an outcome', () => HttpResponse.json({ status: 'success' })],
+    ['a refusal without a text', () => HttpResponse.json({ status: 'failed', errors: { code: 500 } })],
+  ])('%s says so once and keeps the form', async (_name, answer) => {
+    await logIn()
+    await app.openScreen(ENTRY)
+    app.reply(giftcardOps.check, answer)
+    type('gift_card', 'LP1')
+    type('gift_pwd', 'pw')
+    await app.tap('.gift-form__submit')
+    expect(titles()).toEqual(['操作失败，请稍后再试'])
+    expect($('input[name="gift_card"]')).not.toBeNull()
   })
 })
 

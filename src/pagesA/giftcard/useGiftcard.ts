@@ -20,6 +20,8 @@ const RULES: readonly FormRule[] = [
 export interface GiftcardPage {
   /** the card form is shown: no card is signed in */
   show: Ref<boolean>
+  /** the card state did not come: the failed state with its retry */
+  failed: Ref<boolean>
   gift_card: Ref<string>
   gift_pwd: Ref<string>
   /** a card check is on its way */
@@ -31,6 +33,7 @@ export interface GiftcardPage {
 
 export function useGiftcard(): GiftcardPage {
   const show = ref(false)
+  const failed = ref(false)
   const gift_card = ref('')
   const gift_pwd = ref('')
   const step = usePageStep()
@@ -42,7 +45,9 @@ export function useGiftcard(): GiftcardPage {
   async function checkLoginGift(): Promise<void> {
     const ticket = states.take()
     const outcome = await giftCall(() => apiGiftcard.giftState())
-    if (!outcome || !states.isLatest(ticket)) return
+    if (!states.isLatest(ticket)) return
+    failed.value = !outcome
+    if (!outcome) return
     if (!outcomeOk(outcome)) {
       show.value = true
       return
@@ -63,6 +68,7 @@ export function useGiftcard(): GiftcardPage {
 
   return {
     show,
+    failed,
     gift_card,
     gift_pwd,
     checking: submitting,

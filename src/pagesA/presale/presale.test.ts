@@ -69,6 +69,8 @@ describe('the presale home', () => {
   it.each([
     ['an empty answer shows neither groups nor the empty view', [], false],
     ['a failed answer shows the empty view', failure(500, 'busy'), true],
+    ['a bare success shows the empty view', null, true],
+    ['a success holding a record shows the empty view', { cat_id: 1 }, true],
   ])('%s', async (_name, answer, emptyView) => {
     app.reply(presaleOps.index, answer as never)
     await app.openScreen(ROUTE)

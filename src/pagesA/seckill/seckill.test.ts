@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { HttpResponse } from 'msw'
 import { failure } from '~mock/contract'
 import { seckillOps, type SeckillRow } from '@/common/api/contract/seckill'
 import { useHarness } from '@/test/harness'
@@ -28,6 +29,20 @@ const row = (id: number, r: Partial<SeckillRow> = {}): SeckillRow => ({
 const rows = (n: number) => Array.from({ length: n }, (_, i) => row(i + 1))
 
 describe('flash-sale home', () => {
+  it.each([
+    ['the slots answered 500', seckillOps.time, failure(500, '服务器繁忙')],
+    ['the slots with a transport failure', seckillOps.time, () => HttpResponse.error()],
+    ["the chosen slot's goods answered 500", seckillOps.goods, failure(500, '服务器繁忙')],
+  ] as const)('%s: the failed view, not the empty one; its retry loads the goods', async (_name, op, answer) => {
+    h.reply(op as typeof seckillOps.time, answer as never, { once: true })
+    await h.openScreen(HOME)
+    expect($('.zel-not-content')).toBeNull()
+    expect(all('.seckill__row')).toHaveLength(0)
+    await h.tap('.load-failed__retry')
+    expect(all('.seckill__row').length).toBeGreaterThan(0)
+    expect($('.load-failed')).toBeNull()
+  })
+
   it('chooses the running slot with its clock; slot states follow the flags; the goods come by pages of ten', async () => {
     await h.openScreen(HOME)
     expect(all('.seckill__slot').map((s) => s.querySelector('.seckill__slot-state')?.textContent ?? null)).toEqual([

@@ -4,7 +4,8 @@ import type { Id } from '@/common/api/contract'
 import type { SeckillBanner, SeckillRow, SeckillSlot } from '@/common/api/contract/seckill'
 import { $formatDateTime } from '@/common/helpers'
 import { openRoute } from '@/common/openRoute'
-import { flagOf, isRecord, numberOf, recordOf, recordsOf, textOf } from '@/common/patterns/json'
+import { flagOf, isRecord, numberOf, recordOf, recordsOf, sameId, textOf } from '@/common/patterns/json'
+import { sendCommand } from '@/common/patterns/sendCommand'
 import { pageRows, usePagedList, type PagedList } from '@/common/patterns/usePagedList'
 import { umpScreenKey, useUmpStore } from '@/common/store/ump'
 import { t } from '@/common/i18n'
@@ -25,6 +26,11 @@ export interface SeckillPage {
   /** the chosen slot's goods; null when there is no slot to show goods of */
   seckillData: ComputedRef<SeckillRow[] | null>
   goods: PagedList<SeckillRow, { id: Id }>
+  /** the slots did not load: the failed state with its retry stands for the page */
+  timesFailed: Readonly<Ref<boolean>>
+  /** the chosen slot's first goods did not load: the failed state with its retry stands for its rows */
+  goodsFailed: Readonly<Ref<boolean>>
+  retry(): void
   showLoadMore: ComputedRef<boolean>
   loadMoreText: ComputedRef<string>
   autoplay: boolean
@@ -55,12 +61,19 @@ export function useSeckill(): SeckillPage {
   const status = ref(false)
   const seckillTimeDate = ref('')
   const noSlots = ref(false)
+  const timesFailed = ref(false)
+  const goodsFailed = ref(false)
+  let chosenId: Id = ''
 
   const goods = usePagedList<SeckillRow, { id: Id }>(async (params) => {
     const reply = await ump.setSeckill(params, owner)
+    const chosen = params.page === 1 && sameId(params.id, chosenId)
     try {
-      return pageRows(reply, (data) => recordsOf<SeckillRow>(data))
+      const rows = pageRows(reply, (data) => recordsOf<SeckillRow>(data))
+      if (chosen) goodsFailed.value = false
+      return rows
     } catch (e) {
+      if (chosen) goodsFailed.value = true
       // a slot whose first goods did not come shows none rather than the slot's before
       if (params.page === 1) return []
       throw e
@@ -75,13 +88,20 @@ export function useSeckill(): SeckillPage {
 
   function handleFilter(slot: SeckillSlot, index: number): void {
     choose(slot, index)
+    chosenId = slot.id
+    goodsFailed.value = false
     void goods.reload({ id: slot.id })
   }
 
   async function load(): Promise<void> {
-    await ump.setSeckillTime({}, owner)
+    timesFailed.value = false
+    const answered = await sendCommand(() => ump.setSeckillTime({}, owner))
     // a newer load of another screen took the field: this page keeps what it shows
     if (!ump.heldFor('seckillTimeData', owner)) return
+    if (answered === undefined) {
+      timesFailed.value = true
+      return
+    }
     const data = ump.seckillTimeData
     const times = timesOf(data)
     seckillTimeData.value = times
@@ -108,6 +128,13 @@ export function useSeckill(): SeckillPage {
     seckillTimeDate,
     seckillData: computed(() => (noSlots.value ? null : goods.items.value)),
     goods,
+    timesFailed,
+    goodsFailed,
+    retry: () => {
+      const slot = seckillTimeData.value.list?.[firstIndex.value]
+      if (timesFailed.value || !slot) void load()
+      else handleFilter(slot, firstIndex.value)
+    },
     showLoadMore: computed(() => goods.page.value >= 2 || goods.asking.value >= 2),
     loadMoreText: computed(() => t(goods.state.value === 'done' ? 'lang.no_more' : 'lang.loading')),
     autoplay: true,

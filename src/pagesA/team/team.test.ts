@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { HttpResponse } from 'msw'
+import { failure } from '~mock/contract'
 import { navigateBack } from '@/platform'
 import { teamListOps } from '@/common/api/contract/team'
 import { useHarness } from '@/test/harness'
@@ -15,6 +17,18 @@ const card = (n: number) => ({ goods_id: 1, goods_name: `g${n}`, goods_thumb: ''
 const cardsOf = (n: number) => Array.from({ length: n }, (_, i) => card(i))
 
 describe('team home paging', () => {
+  it.each([
+    ['answered 500', failure(500, '服务器繁忙')],
+    ['with a transport failure', () => HttpResponse.error()],
+  ])('a first page %s shows the failed view, not the empty one; its retry loads the cards', async (_name, answer) => {
+    app.reply(teamListOps.goods, answer as never, { once: true })
+    await app.openScreen(HOME)
+    expect(app.screen().querySelector('.zel-not-content')).toBeNull()
+    await app.tap('.load-failed__retry')
+    expect(cards()).toBeGreaterThan(0)
+    expect(app.screen().querySelector('.load-failed')).toBeNull()
+  })
+
   it('7 cards: the bottom asks nothing and the line stays hidden', async () => {
     app.reply(teamListOps.goods, cardsOf(7), { once: true })
     await app.openScreen(HOME)

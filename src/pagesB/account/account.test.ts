@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { HttpResponse } from 'msw'
+import { failure } from '~mock/contract'
 import { walletOps } from '@/common/api/contract/wallet'
 import { useHarness } from '@/test/harness'
 import { logIn } from '@/test/accounts'
@@ -56,6 +58,20 @@ describe('balance overview', () => {
     gate.release()
     await app.settle()
     expect(counters()).toEqual(['3', '2', '120'])
+  })
+
+  it.each([
+    ['answered 500', failure(500, '服务器繁忙')],
+    ['cut off', () => new HttpResponse('{"status":"success","da', { headers: { 'Content-Type': 'application/json' } })],
+    ['answered a bare success', null],
+  ])('%s, it shows one failed view with a retry instead of zeros; the retry loads the figures', async (_name, answer) => {
+    await logIn()
+    app.reply(walletOps.summary, answer as never, { once: true })
+    await app.openScreen(ACCOUNT)
+    expect(app.screen().querySelector('.account__counters, .account__tiles')).toBeNull()
+    await app.tap('.load-failed__retry')
+    expect(text('[data-figure="money"]')).not.toBeNull()
+    expect(app.screen().querySelector('.load-failed')).toBeNull()
   })
 
   it('the points row passes the points as held; the value-card cell opens the value cards', async () => {

@@ -19,14 +19,23 @@ const empty = () => app.screen().querySelector('.zel-not-content') !== null
 describe('application records', () => {
   it.each([
     ['an empty list', () => app.reply(walletOps.applications, []), true],
-    ['a "failed" reply', () => app.reply(walletOps.applications, failure(500, 'busy')), true],
-    ['no answer', () => app.reply(walletOps.applications, () => HttpResponse.error()), false],
-  ] as const)('%s: no card, the empty view %s', async (_name, answer, shown) => {
+    ['a "failed" reply', () => app.reply(walletOps.applications, failure(500, 'busy'), { once: true }), false],
+    ['no answer', () => app.reply(walletOps.applications, () => HttpResponse.error(), { once: true }), false],
+  ] as const)('%s: no card, the empty view %s, else the failed view', async (_name, answer, shown) => {
     await logIn()
     answer()
     await app.openScreen(LOG)
     expect(all('.records__card')).toEqual([])
     expect(empty()).toBe(shown)
+    expect(app.screen().querySelector('.load-failed') !== null).toBe(!shown)
+  })
+
+  it('the retry of a failed load lists the applications', async () => {
+    await logIn()
+    app.reply(walletOps.applications, failure(500, 'busy'), { once: true })
+    await app.openScreen(LOG)
+    await app.tap('.load-failed__retry')
+    expect(all('.records__card').length).toBeGreaterThan(0)
   })
 
   it('lists each application as the server sends it', async () => {
@@ -39,6 +48,17 @@ describe('application records', () => {
 
 describe('balance details', () => {
   const group = (ymd: string, source_data: Record<string, unknown>[]) => ({ ymd, source_data })
+
+  it('a failed load shows the failed view, not "nothing"; its retry shows the details', async () => {
+    await logIn()
+    app.reply(walletOps.balanceLog, [group('2024-06', [{ change_desc: '充值', user_money: '+10.00' }])] as never)
+    app.reply(walletOps.balanceLog, failure(500, 'busy'), { once: true })
+    await app.openScreen(DETAIL)
+    expect(empty()).toBe(false)
+    await app.tap('.load-failed__retry')
+    expect(app.screen().querySelector('.load-failed')).toBeNull()
+    expect(app.screen().querySelectorAll('.detail__group')).toHaveLength(1)
+  })
 
   it('shows either description form and colours only money in', async () => {
     await logIn()

@@ -5,7 +5,7 @@ import { $websiteUrl } from '@/common/config'
 import { $outerHref } from '@/common/helpers'
 import { openRoute } from '@/common/openRoute'
 import { isRecord, type Loose } from '@/common/patterns/json'
-import { usePageLoad } from '@/common/patterns/usePageLoad'
+import { usePageLoad, type PageLoadState } from '@/common/patterns/usePageLoad'
 import { useCommonStore } from '@/common/store/common'
 import { useUserStore } from '@/common/store/user'
 import { countOf } from './shown'
@@ -14,6 +14,9 @@ import './route'
 export const ACCOUNT_PATH = '/pagesB/account/account'
 
 export interface AccountPage {
+  /** the figures show only once loaded: a failed load shows its retry, never zeros */
+  state: Readonly<Ref<PageLoadState>>
+  retry(): void
   /** the summary, null until it has come */
   account: Ref<AccountSummary | null>
   value_card: Ref<Loose | null>
@@ -52,6 +55,8 @@ export function useAccount(): AccountPage {
   })
 
   return {
+    state: load.state,
+    retry: () => void fetchAccount(),
     account,
     value_card,
     counters,

@@ -22,6 +22,13 @@ const open = async (login: () => Promise<unknown> = logIn) => {
 }
 
 describe('red-packet list', () => {
+  it('a packet without its minimum spend or dates hides those lines', async () => {
+    app.reply(bonusOps.list, [{ bonus_id: 1, type_money: '5', type_name: '新人红包' }])
+    await open()
+    expect(cards()[0].querySelector('.bonus-card__rule, .bonus-card__life')).toBeNull()
+    expect(cards()[0].textContent).not.toMatch(/undefined|null|NaN/)
+  })
+
   it('opens on the unused tab; a late answer of the tab left is dropped; the active tab reloads from page 1', async () => {
     await logIn()
     const late = app.hold(bonusOps.list, { once: true })

@@ -75,8 +75,6 @@ describe('VAT invoice load', () => {
     ['none as the empty text', { user_vat_invoice: '' }, false, ['添加'], null, ''],
     ['none as an empty list', { user_vat_invoice: [] }, false, ['添加'], null, ''],
     ['a record on file', { user_vat_invoice: RECORD }, true, ['删除', '确认修改'], '审核通过', '星河科技'],
-    ['a refusal', failure(500, '发票资质暂时无法读取'), true, ['添加'], null, ''],
-    ['a success without data', () => HttpResponse.json({ status: 'success' }), true, ['添加'], null, ''],
   ] as const)('%s: the state, inputs, buttons and review row', async (_name, answer, locked, bar, review, company) => {
     await open(answer as never)
     expect(input('company_name').readOnly).toBe(locked)
@@ -85,7 +83,22 @@ describe('VAT invoice load', () => {
     expect(audit()).toBe(review)
   })
 
-  it('toasts the refusal of the load and keeps the page locked', async () => {
+  it.each([
+    ['a refusal', failure(500, '发票资质暂时无法读取')],
+    ['a success without data', () => HttpResponse.json({ status: 'success' })],
+    ['a transport failure', () => HttpResponse.error()],
+  ])('%s: the failed view stands for the form, no "添加"; its retry shows what is on file', async (_name, answer) => {
+    app.reply(invoiceOps.show, { user_vat_invoice: RECORD })
+    app.reply(invoiceOps.show, answer as never, { once: true })
+    await logIn()
+    await app.openScreen(PAGE)
+    expect(screen().querySelector('form')).toBeNull()
+    await app.tap('.load-failed__retry')
+    expect(buttons()).toEqual(['删除', '确认修改'])
+    expect(input('company_name').value).toBe('星河科技')
+  })
+
+  it('toasts the refusal of the load once', async () => {
     await open(failure(500, '发票资质暂时无法读取'))
     expect(titles()).toEqual(['发票资质暂时无法读取'])
   })

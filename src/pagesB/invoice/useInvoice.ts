@@ -77,6 +77,9 @@ const toast = (key: string, icon: 'none' | 'success') => ui.showToast({ title: t
 export interface InvoicePage extends RegionMembers {
   /** every input is locked while true */
   isDisabled: Ref<boolean>
+  /** the stored qualification did not come: the failed state with its retry stands for the form */
+  failed: Ref<boolean>
+  retry(): void
   /** the stored qualification's id; '' while none */
   id: Ref<Id>
   audit_status: Ref<Id>
@@ -104,15 +107,23 @@ export function useInvoice(): InvoicePage {
   const saving = useSubmitting()
   const deleting = useSubmitting()
   const onFile = computed(() => Number(id.value) > 0)
+  const failed = ref(false)
 
   async function load(): Promise<void> {
+    failed.value = false
+    const taken = await take()
+    failed.value = !taken
+  }
+
+  /** reads the stored qualification into the form; false when the answer does not say what is on file */
+  async function take(): Promise<boolean> {
     // a refusal or an answer without data leaves the page locked: taking it for "none on file" would add a
     // second qualification over the one the server holds
     const data = await sendCommand(() => apiUser.getInvoice())
-    if (!isRecord(data) || !('user_vat_invoice' in data)) return
+    if (!isRecord(data) || !('user_vat_invoice' in data)) return false
     const record = data.user_vat_invoice
     const empty = record === '' || (Array.isArray(record) && record.length === 0)
-    if (!empty && !isRecord(record)) return
+    if (!empty && !isRecord(record)) return false
     if (isRecord(record)) {
       id.value = idOf(record.id)
       audit_status.value = idOf(record.audit_status)
@@ -132,6 +143,7 @@ export function useInvoice(): InvoicePage {
       isDisabled.value = false
     }
     region.regionLoading.value = true
+    return true
   }
 
   const openAccountLater = () =>
@@ -175,6 +187,8 @@ export function useInvoice(): InvoicePage {
   return {
     ...region,
     isDisabled,
+    failed,
+    retry: () => void load(),
     id,
     audit_status,
     fields,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { HttpResponse } from 'msw'
 import { failure } from '~mock/contract'
 import { feedbackOps } from '@/common/api/contract/invoice'
 import { useHarness } from '@/test/harness'
@@ -47,14 +48,35 @@ describe('feedback messages', () => {
     expect(app.requests('/api/feedback')).toHaveLength(2)
   })
 
-  it('keeps the text and shows nothing when the server refuses', async () => {
-    app.reply(feedbackOps.create, failure(400, '留言失败'))
+  const CUT = () => new HttpResponse('{"status":"succ', { headers: { 'Content-Type': 'application/json' } })
+
+  it.each([
+    ['a refusal with its text', failure(400, '留言失败'), '留言失败'],
+    ['a 500 page', () => new HttpResponse('<html>500</html>', { status: 500 }), '操作失败，请稍后再试'],
+    ['a cut body', CUT, null],
+    ['a lost call', () => HttpResponse.error(), null],
+  ])('%s: says the send failed, once, and keeps the text', async (_name, answer, text) => {
+    app.reply(feedbackOps.create, answer as never)
     await open()
     await type('请尽快发货')
     await app.tap('提交')
-    expect(app.toasts).toEqual([])
+    expect(app.toasts).toHaveLength(1)
+    if (text) expect(app.toasts[0].title).toBe(text)
+    expect(app.toasts[0].icon).toBe('none')
     expect(input().value).toBe('请尽快发货')
     expect(app.requests('/api/feedback')).toHaveLength(1)
+  })
+
+  it.each([
+    ['a refusal', failure(500, '服务器繁忙')],
+    ['a cut body', CUT],
+    ['a lost call', () => HttpResponse.error()],
+  ])('a list load ending in %s shows the failed view, not an empty list; its retry shows the messages', async (_name, answer) => {
+    app.reply(feedbackOps.list, answer as never, { once: true })
+    await open()
+    expect(app.screen().querySelector('.feedback__list')).toBeNull()
+    await app.tap('.load-failed__retry')
+    expect(items()).toHaveLength(10)
   })
 
   it('a double tap sends one message', async () => {

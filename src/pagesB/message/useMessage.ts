@@ -15,6 +15,8 @@ export interface MessagePage {
   msg_title: Ref<string>
   info: Ref<{ user_picture: string }>
   list: Ref<FeedbackMessage[]>
+  /** the messages did not come: the failed state with its retry stands for the list */
+  failed: Ref<boolean>
   /** a message is on its way */
   sending: Readonly<Ref<boolean>>
   default(): Promise<void>
@@ -27,10 +29,12 @@ export function useMessage(): MessagePage {
   const msg_title = ref('')
   const info = ref({ user_picture: '' })
   const list = ref<FeedbackMessage[]>([])
+  const failed = ref(false)
   const { submitting, run } = useSubmitting()
 
   async function load(): Promise<void> {
     const data = await sendCommand(() => apiUser.getFeedback({ page: 1, size: 10 }), { quiet: true })
+    failed.value = !isRecord(data)
     if (!isRecord(data)) return
     info.value = { user_picture: textOf(recordOf(data.info).user_picture) }
     list.value = recordsOf<FeedbackMessage>(data.message_list)
@@ -39,7 +43,8 @@ export function useMessage(): MessagePage {
   async function send(): Promise<void> {
     // only the empty text is refused here: a text of blanks is the shopper's to send
     if (msg_title.value === '') return void ui.showToast({ title: t('lang.message_not_null'), icon: 'none' })
-    const sent = await sendCommand(() => apiUser.getFeedbackCreate({ msg_title: msg_title.value }), { quiet: true })
+    // a refusal, a cut answer or a lost one says so once; the text stays for another try
+    const sent = await sendCommand(() => apiUser.getFeedbackCreate({ msg_title: msg_title.value }), { fail: 'lang.operation_failed' })
     if (sent === undefined) return
     ui.showToast({ title: t('lang.add_success'), icon: 'success' })
     msg_title.value = ''
@@ -53,6 +58,7 @@ export function useMessage(): MessagePage {
     msg_title,
     info,
     list,
+    failed,
     sending: submitting,
     default: load,
     // one send at a time: a second tap while the first is on its way would post the text twice

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { HttpResponse } from 'msw'
 import { navigateBack } from '@/platform'
 import { BINDABLE_CARD, TOP_UP_CARD } from '~mock/data/vouchers'
 import { valueCardOps } from '@/common/api/contract/valueCard'
@@ -123,6 +124,19 @@ describe('value-card form', () => {
     await app.tap('.card-form__submit')
     expect(app.toasts.at(-1)?.title).toBe(message)
     expect(app.requests('/api/value_card/add')).toHaveLength(0)
+  })
+
+  it.each([
+    ['a 500 page', () => new HttpResponse('<html>500</html>', { status: 500 }), 'fetch data error.'],
+    ['a success without an outcome', null, '操作失败，请稍后再试'],
+  ])('a binding answered with %s says it failed, once, and stays', async (_name, answer, text) => {
+    await logIn()
+    await app.openScreen(ADD)
+    app.reply(valueCardOps.add, answer as never)
+    await type('VC1', 'pw')
+    await app.tap('.card-form__submit')
+    expect(app.toasts.map((t) => t.title)).toEqual([text])
+    expect(app.stackRoutes().at(-1)).toBe(ADD)
   })
 
   it('the eye shows and masks the password and keeps what was typed', async () => {

@@ -69,7 +69,7 @@ describe('the auction state', () => {
 describe('bidding', () => {
   it.each([
     ['steps of 0.1 from 12.30 give 12.40, then 12.50', 2, '12.40', '12.50', '12.30'],
-    ['without an increment: from the current price by one yuan', 7, '151.00', '152.00', '151.00'],
+    ['without an increment: one yuan above the current price, by one yuan', 7, '152.00', '153.00', '151.00'],
   ])('%s', async (_name, id, first, raised, floor) => {
     await open(id)
     expect(stepper()).toBe(first)

@@ -117,14 +117,14 @@ export function useAuctionDetail(): AuctionDetail {
   })
 
   const minPrice = computed(() => cents(auction.value.current_price))
-  // without an increment the stepper moves by one yuan, as a stepper does without a step of its own
+  // without an increment the stepper moves, and the first bid starts, one yuan up: the current price itself is refused
   const step = computed(() => cents(auction.value.amplitude) || 100)
   const end_price = computed(() => (capped.value ? cents(auction.value.end_price) : UNCAPPED_CENTS))
 
   watch(
     auction,
     (a) => {
-      if (Object.keys(a).length) price.value = Math.min(minPrice.value + cents(a.amplitude), end_price.value)
+      if (Object.keys(a).length) price.value = Math.min(minPrice.value + step.value, end_price.value)
     },
     { immediate: true },
   )

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { navigateBack } from '@/platform'
 import { crowdfundingOps } from '@/common/api/contract/crowdfunding'
 import { failure } from '~mock/contract'
+import { HttpResponse } from 'msw'
+import { useCrowdfundingStore, type CrowdShowData } from '@/common/store/crowdfunding'
 import { logIn } from '@/test/accounts'
 import { useHarness } from '@/test/harness'
 import Checkout from './checkout.vue'
@@ -27,6 +29,38 @@ const record = (extra: Record<string, unknown>) => ({
 const done = () => app.requests('/api/crowdfunding/done').map((r) => r.body)
 
 describe('crowdfunding checkout', () => {
+  it.each([
+    ['a whole number', '3', null, '3'],
+    ['a fraction', '1.5', null, '1'],
+    ['past the page bound', '100000', null, '1'],
+    ['the page bound itself', '99', null, '99'],
+    ['zero', '0', null, '1'],
+    ['a negative number', '-2', null, '1'],
+    ['a word', 'abc', null, '1'],
+    ['within the shares left', '5', { wuxian: 0, shenyu_ren: 5 }, '5'],
+    ['past the shares left', '6', { wuxian: 0, shenyu_ren: 5 }, '1'],
+    ['an unlimited tier, within the page bound', '50', { wuxian: 1, shenyu_ren: 0 }, '50'],
+  ])('number=%s from the address: %s gives %s', async (_name, number, tier, sent) => {
+    await logIn()
+    if (tier)
+      useCrowdfundingStore().crowdShowData = { info: { id: 1 }, goods: { goods_arr: [{ id: 11, pid: 1, ...tier }] } } as CrowdShowData
+    await app.openScreen(`${ROUTE}?pid=1&id=11&number=${encodeURIComponent(number)}`)
+    expect(app.requests('/api/crowdfunding/checkout').map((r) => r.query.number)).toEqual([sent])
+  })
+
+  it.each([
+    ['answered 500', failure(500, '服务器繁忙')],
+    ['with a transport failure', () => HttpResponse.error()],
+    ['answered a bare success', null],
+  ])('a record %s shows the failed view, not a blank page; its retry shows the checkout', async (_name, answer) => {
+    app.reply(crowdfundingOps.checkout, answer as never, { once: true })
+    await open()
+    expect(app.screen().querySelector('.crowd-checkout')).toBeNull()
+    await app.tap('.load-failed__retry')
+    expect(app.screen().querySelector('.crowd-checkout')).not.toBeNull()
+    expect(app.screen().querySelector('.load-failed')).toBeNull()
+  })
+
   it.each([
     ['no onlinepay', [{ pay_id: 2, pay_name: '货到付款', pay_code: 'cod' }], {}, ''],
     ['one onlinepay', [{ pay_id: 2, pay_name: '货到付款', pay_code: 'cod' }, online(1, '在线支付')], {}, '在线支付'],

@@ -1,11 +1,12 @@
 import { computed, ref, shallowRef, watch, type ComputedRef, type Ref, type ShallowRef } from 'vue'
 import { onLoad, onShow, ui, type Query } from '@/platform'
 import type { Id } from '@/common/api/contract'
-import type { CrowdCheckout, CrowdDoneParams } from '@/common/api/contract/crowdfunding'
+import type { CrowdCheckout, CrowdDoneParams, CrowdTier } from '@/common/api/contract/crowdfunding'
 import { $outerHref } from '@/common/helpers'
 import { t } from '@/common/i18n'
 import { openRoute, routeTo } from '@/common/openRoute'
-import { recordOf, recordsOf, textOf } from '@/common/patterns/json'
+import { numberOf, recordOf, recordsOf, sameId, textOf } from '@/common/patterns/json'
+import { filledRecord } from '@/common/patterns/usePageLoad'
 import { sendCommand } from '@/common/patterns/sendCommand'
 import { useCrowdfundingStore } from '@/common/store/crowdfunding'
 import '../detail/route'
@@ -14,6 +15,16 @@ import './route'
 export type PaymentMethod = { pay_id: Id; pay_name: string; pay_code: string }
 
 export const POSTSCRIPT_MAX = 200
+/** the most shares one support takes when the tier's own limit is not known */
+export const NUMBER_MAX = 99
+
+/** A quantity from the address: a whole number from 1 up to `max`; anything else is 1, as a typed one would be. */
+export function quantityFrom(text: unknown, max: number): number {
+  const s = textOf(text).trim()
+  if (!/^\d+$/.test(s)) return 1
+  const n = Number(s)
+  return n >= 1 && n <= max ? n : 1
+}
 
 /** 0, "0", "0.00" and "" all mean free delivery */
 export function shippingText(total: unknown): string | number {
@@ -35,6 +46,8 @@ export interface CrowdCheckoutPage {
   postscript: Ref<string>
   /** this visit's latest record; null until it has come */
   record: ShallowRef<Partial<CrowdCheckout> | null>
+  /** the last load of the record failed: the failed state with its retry stands for the page */
+  failed: Ref<boolean>
   surplusSelf: ComputedRef<boolean>
   consignee_address: ComputedRef<string>
   shipping_fee: ComputedRef<string | number>
@@ -63,6 +76,7 @@ export function useCrowdCheckout(): CrowdCheckoutPage {
   const disabled = ref(false)
   const postscript = ref('')
   const record = shallowRef<Partial<CrowdCheckout> | null>(null)
+  const failed = ref(false)
   // a record stored while none of this page's loads is out belongs to another visit
   let loading = 0
   let formOpened = false
@@ -99,7 +113,10 @@ export function useCrowdCheckout(): CrowdCheckoutPage {
   async function checkoutDefault(): Promise<void> {
     loading++
     try {
-      await sendCommand(() => store.setCrowdfundingCheckout({ pid: pid.value, id: id.value, number: number.value }), { quiet: true })
+      const data = await sendCommand(() => store.setCrowdfundingCheckout({ pid: pid.value, id: id.value, number: number.value }), {
+        quiet: true,
+      })
+      failed.value = !filledRecord(data)
     } finally {
       loading--
     }
@@ -124,11 +141,18 @@ export function useCrowdCheckout(): CrowdCheckoutPage {
     }
   }
 
+  // the tier's shares left bound the quantity when the project shown before holds the tier and limits it
+  function tierBound(): number {
+    const tier = recordsOf<CrowdTier>(store.crowdShowData.goods?.goods_arr).find((t) => sameId(t.id, id.value))
+    if (!tier || numberOf(tier.wuxian) !== 0) return NUMBER_MAX
+    return Math.min(NUMBER_MAX, Math.floor(numberOf(tier.shenyu_ren, NUMBER_MAX)))
+  }
+
   let shown = false
   onLoad((q: Query) => {
     pid.value = q.pid ?? ''
     id.value = q.id ?? ''
-    number.value = q.number ?? ''
+    number.value = String(quantityFrom(q.number, tierBound()))
     void checkoutDefault()
   })
   // back from the address book or form: the consignee the order will use
@@ -148,6 +172,7 @@ export function useCrowdCheckout(): CrowdCheckoutPage {
     disabled,
     postscript,
     record,
+    failed,
     surplusSelf: computed(() => use_surplus_val.value !== 0),
     consignee_address: computed(() => {
       const a = recordOf(record.value?.default_address)

@@ -127,6 +127,18 @@ describe('project detail', () => {
     ])
   })
 
+  it.each([
+    ['without the flag', {}],
+    ['with no data at all', null],
+  ])('a follow answered "success" %s turns nothing and says it failed', async (_name, answer) => {
+    await logIn()
+    await app.openScreen(`${ROUTE}?id=1`)
+    app.reply(crowdfundingOps.focus, answer as never)
+    await app.tap('.crowd-detail__action')
+    expect(app.screen().querySelector('.crowd-detail__action')!.getAttribute('aria-pressed')).toBe('false')
+    expect(app.toasts.map((t) => t.title)).toEqual(['操作失败，请稍后再试'])
+  })
+
   it('back over another project, a detail loads its own once and shows it', async () => {
     await app.openScreen(`${ROUTE}?id=1`)
     await navigateTo(`${ROUTE}?id=4`)

@@ -66,6 +66,9 @@ export interface CrowdDetailPage {
   viewMore(): void
 }
 
+// the follow took only when the answer says where it stands
+const followAnswered = (data: unknown) => isRecord(data) && data.is_collect !== undefined && data.is_collect !== null
+
 /** One crowdfunding project: its tiers and their prices, texts, topics and follow state. */
 export function useCrowdDetail(): CrowdDetailPage {
   const store = useCrowdfundingStore()
@@ -151,7 +154,10 @@ export function useCrowdDetail(): CrowdDetailPage {
   const collection = () =>
     runFollow(async () => {
       if (!(await requireLogin('lang.fill_in_user_collect_goods'))) return
-      await sendCommand(() => store.setCrowdfundingFocus({ id: id.value, status: is_collect.value }))
+      await sendCommand(() => store.setCrowdfundingFocus({ id: id.value, status: is_collect.value }), {
+        outcome: followAnswered,
+        fail: 'lang.operation_failed',
+      })
     }).then(() => undefined)
 
   onLoad((q: Query) => {

@@ -198,7 +198,11 @@ export function useDrpApply(): DrpApplyPage {
     const added = await sendCommand(
       () =>
         shopping.setAddCart({ goods_id: goodsId, num: 1, spec: [], rec_type: recType, warehouse_id: '0', area_id: '0', parent_id: '0' }),
-      { outcome: (d) => (typeof d === 'number' || typeof d === 'string') && Number(d) === 1, duration: 1000 },
+      {
+        outcome: (d) => (typeof d === 'number' || typeof d === 'string') && Number(d) === 1,
+        duration: 1000,
+        fail: 'lang.operation_failed',
+      },
     )
     if (added !== undefined) await openRoute('pages/checkout/checkout', { rec_type: 10 })
   })

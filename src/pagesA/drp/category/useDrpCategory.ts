@@ -81,7 +81,7 @@ export function useDrpCategory(): DrpCategoryPage {
     if (pending.has(key)) return
     pending.add(key)
     try {
-      await sendCommand(send, { outcome: true })
+      await sendCommand(send, { outcome: true, fail: 'lang.operation_failed' })
     } finally {
       pending.delete(key)
     }

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { HttpResponse } from 'msw'
+import { failure } from '~mock/contract'
 import { drpCentreOps, type DrpExpiry, type DrpMyCentre } from '@/common/api/contract/drpCentre'
 import { useHarness } from '@/test/harness'
 import { logIn } from '@/test/accounts'
@@ -61,6 +63,21 @@ const texts = (selector: string) => [...app.screen().querySelectorAll(selector)]
 const top = () => app.pagesNow().at(-1)
 
 describe('the VIP centre', () => {
+  it.each([
+    ['answered 500', failure(500, '服务器繁忙')],
+    ['with a transport failure', () => HttpResponse.error()],
+    ['answered a bare success', null],
+  ])('a first load %s shows the failed view, not a blank page; its retry shows the centre', async (_name, failed) => {
+    app.reply(drpCentreOps.myCentre, answer())
+    app.reply(drpCentreOps.myCentre, failed as never, { once: true })
+    await logIn()
+    await app.openScreen(ROUTE)
+    expect(q('.drp-info__header')).toBeNull()
+    await app.tap('.load-failed__retry')
+    expect(q('.drp-info__header')).not.toBeNull()
+    expect(q('.load-failed')).toBeNull()
+  })
+
   it.each([
     [0, 1, ['更换']],
     [0, 0, ['更换']],

@@ -56,6 +56,9 @@ export interface DrpInfoPage {
   interval: number
   duration: number
   state: Readonly<Ref<PageLoadState>>
+  /** the first load failed and nothing was ever shown: the failed state with its retry */
+  failed: ComputedRef<boolean>
+  retry(): void
   /** the sections show (else the membership status panel) */
   sectionsShown: ComputedRef<boolean>
   noticeA: ComputedRef<string | null>
@@ -167,7 +170,9 @@ export function useDrpInfo(): DrpInfoPage {
   // what the chosen way of receipt is for: renewing the card or changing it
   const applyStatus = ref<RenewStatus>('renew')
 
+  const taken = ref(false)
   function take(data: Loose): void {
+    taken.value = true
     drpdata.value = memberOf(recordOf(data.drpdata))
     viewStatus.value = numberOf(data.viewStatus, -1)
     viewAudit.value = numberOf(data.viewAudit, -1)
@@ -208,6 +213,8 @@ export function useDrpInfo(): DrpInfoPage {
     interval: 3000,
     duration: 500,
     state: page.state,
+    failed: computed(() => page.state.value === 'failed' && !taken.value),
+    retry: () => void load(),
     sectionsShown: computed(() => numberOf(drpdata.value.error, -1) === 0 || numberOf(drpdata.value.audit) === 1),
     noticeA: computed(() => {
       const e = expiry.value

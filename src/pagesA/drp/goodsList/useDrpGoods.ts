@@ -46,7 +46,7 @@ export function useDrpGoods(): DrpGoodsPage {
       if (pending.has(key)) return
       pending.add(key)
       try {
-        await sendCommand(() => drp.setDrpGoodsAdd({ goods_id }), { outcome: true })
+        await sendCommand(() => drp.setDrpGoodsAdd({ goods_id }), { outcome: true, fail: 'lang.operation_failed' })
       } finally {
         pending.delete(key)
       }

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { HttpResponse } from 'msw'
+import { failure } from '~mock/contract'
 import { drpOps, type DrpLogEntry } from '@/common/api/contract/drp'
 import { useHarness } from '@/test/harness'
 import { logIn } from '@/test/accounts'
@@ -67,6 +69,17 @@ describe('the commission log', () => {
       ['下单时间：2026-11-01 10:00:00'],
     ])
     expect(cards.map((c) => c.find('.drp-log__tag').classes('drp-log__tag--on'))).toEqual([false, false, true])
+  })
+
+  it.each([
+    ['a transport failure', () => HttpResponse.error(), '网络连接失败，请检查网络后重试'],
+    ['a refusal', failure(500, '服务器繁忙'), '服务器繁忙'],
+  ])('%s on the first load and on a tab tap: one toast each, the empty view, nothing thrown', async (_name, answer, text) => {
+    app.reply(drpOps.log, answer as never)
+    const screen = await open()
+    await tab(1)
+    expect(app.toasts.map((t) => t.title)).toEqual([text, text])
+    expect(screen.text()).toContain('暂无相关内容')
   })
 
   it.each([

@@ -2,6 +2,7 @@ import { computed, ref } from 'vue'
 import { onLoad } from '@/platform'
 import type { DrpLogEntry } from '@/common/api/contract/drp'
 import { t } from '@/common/i18n'
+import { sendCommand } from '@/common/patterns/sendCommand'
 import { useDrpStore } from '@/common/store/drp'
 
 /** the `status` each tab asks for: all, divided, not yet divided */
@@ -19,7 +20,7 @@ export function useDrpLog() {
   const drpLogData = computed<DrpLogEntry[]>(() => (Array.isArray(drp.drpLogData) ? drp.drpLogData : []))
 
   function logList(): void {
-    void drp.setDrpLog({ page: page.value, size: size.value, status: status.value })
+    void sendCommand(() => drp.setDrpLog({ page: page.value, size: size.value, status: status.value }))
   }
 
   function commonTabs(index: number): void {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { db } from '../../../../mock/db'
 import { drpOps } from '@/common/api/contract/drp'
+import { HttpResponse } from 'msw'
 import { failure } from '~mock/contract'
 import { imagePath } from '@/common/mixin/imagePath'
 import { PIXEL, choosePictures, logIn } from '@/test/accounts'
@@ -64,6 +65,14 @@ describe('shop settings: saving', () => {
     expect(app.toasts).toEqual([{ title: '店铺名称已被占用', icon: 'none' }])
     expect(app.stackRoutes()).toEqual([expect.any(String), 'pagesA/drp/drp', ROUTE, 'pagesA/drp/drp'])
     expect(page.submitting.value).toBe(false)
+  })
+
+  it('a refusal without a text of its own says the save did not take', async () => {
+    const page = await openSettings()
+    app.reply(drpOps.update, () => HttpResponse.json({ status: 'failed', errors: { code: 500 } }), { once: true })
+    await page.formSubmit(filled)
+    await app.settle()
+    expect(app.toasts.map((t) => t.title)).toEqual(['操作失败，请稍后再试'])
   })
 
   it('a save that gets no answer stays on the form', async () => {

@@ -81,7 +81,9 @@ export function useDrpSet(): DrpSetPage {
     }
     // a reply the request client already acted on (login, unreadable) stays with it
     if (wasToasted(reply)) return
-    const text = textOf(recordOf(recordOf(reply).data).msg) || errorMessage(reply)
+    // a refusal that brings no text of its own still says the save did not take
+    const refused = recordOf(reply).status !== 'success'
+    const text = textOf(recordOf(recordOf(reply).data).msg) || errorMessage(reply) || (refused ? t('lang.operation_failed') : '')
     if (text) ui.showToast({ title: text, icon: 'none' })
     await openRoute('pagesA/drp/drp')
   }
@@ -95,7 +97,10 @@ export function useDrpSet(): DrpSetPage {
       uploadedBg.value = address
       return
     }
-    await sendCommand(() => drp.setDrpUpdateAvatar({ pic: address, id: drp.drpSetData.id ?? '' }), { outcome: true })
+    await sendCommand(() => drp.setDrpUpdateAvatar({ pic: address, id: drp.drpSetData.id ?? '' }), {
+      outcome: true,
+      fail: 'lang.operation_failed',
+    })
   }
   const uploads: Record<PictureKind, () => Promise<void>> = { touxian: once(() => upload('touxian')), bg: once(() => upload('bg')) }
 

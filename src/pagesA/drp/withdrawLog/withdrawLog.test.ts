@@ -29,18 +29,16 @@ describe('the withdrawal records', () => {
     ])
   })
 
-  it('shows the empty view without a word for a "failed" reply, and for a lost one only the call’s toast', async () => {
-    app.reply(drpOps.transferList, failure(12, '用户未登录'), { once: true })
-    let screen = await open()
-    expect(screen.text()).toContain('暂无相关内容')
-    expect(app.toasts).toEqual([])
-    expect(app.stackRoutes().at(-1)).toBe('pagesA/drp/withdrawLog/withdrawLog')
-
+  it.each([
+    ['a "failed" reply', failure(500, '服务器繁忙')],
+    ['a lost one', () => HttpResponse.error()],
+  ])('%s: one toast and the failed view, not the empty one; its retry lists the records', async (_name, answer) => {
     vi.spyOn(console, 'log').mockImplementation(() => {})
-    app.reply(drpOps.transferList, () => HttpResponse.error(), { once: true })
-    screen = await app.openScreen('pagesA/drp/withdrawLog/withdrawLog')
-    expect(screen.find('.withdraw-log__item').exists()).toBe(false)
-    expect(screen.text()).toContain('暂无相关内容')
+    app.reply(drpOps.transferList, answer as never, { once: true })
+    const screen = await open()
+    expect(screen.text()).not.toContain('暂无相关内容')
     expect(app.toasts).toHaveLength(1)
+    await app.tap('.load-failed__retry')
+    expect(screen.findAll('.withdraw-log__item')).toHaveLength(2)
   })
 })

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { HttpResponse } from 'msw'
+import { failure } from '~mock/contract'
 import { navigateBack, navigateTo } from '@/platform'
 import { presaleOps } from '@/common/api/contract/presale'
 import { useHarness } from '@/test/harness'
@@ -25,6 +27,18 @@ const arrows = () => [...app.screen().querySelectorAll('[data-arrow]')].map((a) 
 const active = () => [...app.screen().querySelectorAll('.sort-bar__sort--on')].map((b) => b.textContent?.trim())
 
 describe('opening the list', () => {
+  it.each([
+    ['answered 500', failure(500, '服务器繁忙')],
+    ['with a transport failure', () => HttpResponse.error()],
+  ])('a first page %s shows the failed view, not the empty one; its retry loads the list', async (_name, answer) => {
+    app.reply(presaleOps.list, answer as never, { once: true })
+    await app.openScreen(ROUTE)
+    expect(app.screen().querySelector('.zel-not-content')).toBeNull()
+    await app.tap('.load-failed__retry')
+    expect(app.screen().querySelectorAll('.presale-list__grid li').length).toBeGreaterThan(0)
+    expect(app.screen().querySelector('.load-failed')).toBeNull()
+  })
+
   it('without a query: every category, by activity, newest first, no item active', async () => {
     await app.openScreen(ROUTE)
     expect(listAsks()).toEqual([{ status: '0', page: '1', size: '10', cat_id: '0', sort: 'act_id', order: 'DESC', keywords: '' }])

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
+import { HttpResponse } from 'msw'
+import { failure } from '~mock/contract'
 import { navigateBack, platform, type PaymentRequest, type PaymentResult } from '@/platform'
 import { createDevice } from '@/platform/device'
 import { walletOps } from '@/common/api/contract/wallet'
@@ -39,6 +41,9 @@ describe('recharge', () => {
     [0, '0', false],
     [0, '1..2', false],
     [0, 'abc', false],
+    [0, '100.005', false],
+    [0, '-5', false],
+    [0, '1e3', false],
     [0, '0.01', true],
     ['100', '99.99', false],
     ['100', '100', true],
@@ -124,16 +129,35 @@ describe('recharge', () => {
     log.mockRestore()
   })
 
-  it('a refused recharge starts no payment and shows nothing', async () => {
+  it.each([
+    ['a success without the order text', null, '操作失败，请稍后再试'],
+    ['a refusal', failure(400, '充值金额有误'), '充值金额有误'],
+    ['a 500 page', () => new HttpResponse('<html>500</html>', { status: 500 }), '操作失败，请稍后再试'],
+    ['a cut body', () => new HttpResponse('{"status":"succ', { headers: { 'Content-Type': 'application/json' } }), null],
+    ['a lost call', () => HttpResponse.error(), null],
+  ])('%s starts no payment and says so once', async (_name, answer, text) => {
     const asked = payingDevice()
     await open()
     await pick('.deposit__row')
     await pick('支付宝')
     await type('amount', '30')
-    app.reply(walletOps.apply, null)
+    app.reply(walletOps.apply, answer as never)
     await submit()
     expect(asked).toEqual([])
-    expect(app.toasts).toEqual([])
+    expect(app.toasts).toHaveLength(1)
+    if (text) expect(app.toasts[0].title).toBe(text)
+  })
+
+  it.each([
+    ['the minimum', walletOps.shopConfig],
+    ['the payment methods', walletOps.deposit],
+  ])('%s failing to load: the failed view, not a form with holes; its retry shows the form', async (_name, op) => {
+    await logIn()
+    app.reply(op, failure(500, '服务器繁忙') as never, { once: true })
+    await app.openScreen(DEPOSIT)
+    expect(field('amount')).toBeNull()
+    await app.tap('.load-failed__retry')
+    expect(field('amount')).not.toBeNull()
   })
 
   it('a return reloads the methods and keeps the choice', async () => {

@@ -1,4 +1,4 @@
-import { ref, type Ref } from 'vue'
+import { computed, ref, type Ref } from 'vue'
 import { device, onLoad, onShareAppMessage, onShow, storage, ui, type ShareContent } from '@/platform'
 import type { Id } from '@/common/api/contract'
 import type { PaymentMethod } from '@/common/api/contract/checkout'
@@ -23,6 +23,9 @@ export interface DepositPage {
   pay_name: Ref<string>
   pay_code: Ref<string>
   buyer_recharge: Ref<Id>
+  /** the minimum or the payment methods did not come: the failed state with its retry stands for the form */
+  failed: Readonly<Ref<boolean>>
+  retry(): void
   /** true from a submission until the payment service has answered or the recharge ended without an order text */
   submitting: Readonly<Ref<boolean>>
   shopConfig(): Promise<void>
@@ -47,17 +50,22 @@ export function useDeposit(): DepositPage {
   const buyer_recharge = ref<Id>(0)
   const methodLoads = useLatest()
   const { submitting, run } = useSubmitting()
+  const configFailed = ref(false)
+  const methodsFailed = ref(false)
 
   async function shopConfig(): Promise<void> {
-    const reply = await apiWallet.getShopConfig().catch(() => null)
-    const minimum = idOf(recordOf(reply?.data).buyer_recharge)
+    const data = await sendCommand(() => apiWallet.getShopConfig(), { quiet: true })
+    configFailed.value = data === undefined
+    const minimum = idOf(recordOf(data).buyer_recharge)
     if (minimum !== '') buyer_recharge.value = minimum
   }
 
   async function depositInfo(): Promise<void> {
     const ticket = methodLoads.take()
     const data = await sendCommand(() => apiWallet.getDeposit(), { quiet: true })
-    if (data === undefined || !methodLoads.isLatest(ticket)) return
+    if (!methodLoads.isLatest(ticket)) return
+    methodsFailed.value = data === undefined
+    if (data === undefined) return
     payment_method.value = recordsOf<PaymentMethod>(recordOf(data).payment)
   }
 
@@ -87,10 +95,13 @@ export function useDeposit(): DepositPage {
           surplus_type: 0,
           platform: textOf(storage.get('platform')) || 'APP',
         }),
-      { quiet: true },
+      { fail: 'lang.operation_failed' },
     )
+    if (data === undefined) return
     const orderText = textOf(recordOf(data).pay_button)
-    if (orderText) await payment(orderText)
+    // a success without the payment's order text placed nothing to pay: the shopper is told, once
+    if (!orderText) return void ui.showToast({ title: t('lang.operation_failed'), icon: 'none' })
+    await payment(orderText)
   }
 
   async function submitBtn(): Promise<void> {
@@ -121,6 +132,11 @@ export function useDeposit(): DepositPage {
     pay_name,
     pay_code,
     buyer_recharge,
+    failed: computed(() => configFailed.value || methodsFailed.value),
+    retry: () => {
+      if (configFailed.value) void shopConfig()
+      if (methodsFailed.value) void depositInfo()
+    },
     submitting,
     shopConfig,
     depositInfo,

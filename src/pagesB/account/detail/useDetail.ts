@@ -21,6 +21,8 @@ export function monthOf(now: Date, back = 0): string {
 export interface DetailPage {
   accountlog_list: Ref<MonthGroup[]>
   isLoading: Ref<boolean>
+  /** the last load failed: the failed state with its retry stands for the list */
+  failed: Ref<boolean>
   ding_d: Ref<string>
   startDate: string
   endDate: string
@@ -35,6 +37,7 @@ export function useDetail(now: Date = new Date()): DetailPage {
   const common = useCommonStore()
   const accountlog_list = ref<MonthGroup[]>([])
   const isLoading = ref(true)
+  const failed = ref(false)
   const ding_d = ref('')
   const startDate = monthOf(now, MONTHS_BACK)
   const endDate = monthOf(now)
@@ -47,6 +50,7 @@ export function useDetail(now: Date = new Date()): DetailPage {
     const data = await sendCommand(() => apiWallet.getBalanceLog({ ding_d: ding_d.value, month: birthday.value }), { quiet: true })
     if (!loads.isLatest(ticket)) return
     isLoading.value = false
+    failed.value = data === undefined
     if (data !== undefined) accountlog_list.value = recordsOf<MonthGroup>(data)
   }
 
@@ -56,6 +60,7 @@ export function useDetail(now: Date = new Date()): DetailPage {
   return {
     accountlog_list,
     isLoading,
+    failed,
     ding_d,
     startDate,
     endDate,

@@ -43,6 +43,7 @@ describe('withdrawal', () => {
     [0, '', false],
     [0, '0', false],
     [0, '0.5', true],
+    [0, '50.123', false],
     [50, '49.99', false],
     [50, '50', true],
     [50, '999999', true],
@@ -77,6 +78,18 @@ describe('withdrawal', () => {
     if (!button) expect(text('[data-refused]')).toBe('请先完成实名认证')
   })
 
+  it.each([
+    ['the card and maximum', walletOps.withdrawInfo],
+    ['the minimum', walletOps.shopConfig],
+  ])('%s failing to load: the failed view, not a form with holes; its retry shows the form', async (_name, op) => {
+    await logIn()
+    app.reply(op, (() => fail(500, '服务器繁忙')) as never, { once: true })
+    await app.openScreen(RAPLY)
+    expect(app.screen().querySelector('[name="amount"]')).toBeNull()
+    await app.tap('.load-failed__retry')
+    expect(text('[data-row="card"]')).toContain('招商银行 尾号6688')
+  })
+
   it('toasts the outcome and opens a new overview a second later, also for a refusal', async () => {
     await open()
     app.reply(walletOps.apply, () => fail(1, 'refused', { msg: '可提现金额不足' }))
@@ -86,12 +99,19 @@ describe('withdrawal', () => {
     expect(app.stackRoutes()).toEqual(['pages/index/index', RAPLY, ACCOUNT])
   })
 
-  it('a reply without data shows and opens nothing', async () => {
+  it.each([
+    ['a reply without data', () => HttpResponse.json({ status: 'success' }), '操作失败，请稍后再试'],
+    ['a 500 page', () => new HttpResponse('<html>500</html>', { status: 500 }), '操作失败，请稍后再试'],
+    ['a refusal without an outcome', () => fail(500, '服务器繁忙'), '服务器繁忙'],
+    ['a cut body', () => new HttpResponse('{"status":"succ', { headers: { 'Content-Type': 'application/json' } }), null],
+    ['a lost call', () => HttpResponse.error(), null],
+  ])('%s says the application failed, once, and opens nothing', async (_name, answer, text) => {
     await open()
-    app.reply(walletOps.apply, () => HttpResponse.json({ status: 'success' }))
+    app.reply(walletOps.apply, answer)
     await type('60')
     await submit()
-    expect(app.toasts).toEqual([])
+    expect(app.toasts).toHaveLength(1)
+    if (text) expect(app.toasts[0].title).toBe(text)
     expect(app.stackRoutes().at(-1)).toBe(RAPLY)
   })
 

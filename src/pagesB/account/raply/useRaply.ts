@@ -1,4 +1,4 @@
-import { ref, type Ref } from 'vue'
+import { computed, ref, type Ref } from 'vue'
 import { onLoad, onShareAppMessage, ui, type ShareContent } from '@/platform'
 import type { Id } from '@/common/api/contract'
 import type { BankCard } from '@/common/api/contract/wallet'
@@ -6,6 +6,7 @@ import { apiWallet } from '@/common/api/wallet'
 import { t } from '@/common/i18n'
 import { openRoute } from '@/common/openRoute'
 import { idOf, isRecord, recordOf, recordsOf, textOf } from '@/common/patterns/json'
+import { sendCommand } from '@/common/patterns/sendCommand'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { useCommonStore } from '@/common/store/common'
 import { amountPasses } from '../amountCheck'
@@ -22,6 +23,9 @@ export interface RaplyPage {
   /** the server's reason why nothing can be withdrawn; '' while it can */
   msg: Ref<string>
   buyer_cash: Ref<Id>
+  /** the card or the minimum did not come: the failed state with its retry stands for the form */
+  failed: Readonly<Ref<boolean>>
+  retry(): void
   /** true from a submission until the new overview has opened */
   submitting: Readonly<Ref<boolean>>
   raplayInfo(): Promise<void>
@@ -40,10 +44,12 @@ export function useRaply(): RaplyPage {
   const msg = ref('')
   const buyer_cash = ref<Id>(0)
   const { submitting, run } = useSubmitting()
+  const infoFailed = ref(false)
+  const configFailed = ref(false)
 
   async function raplayInfo(): Promise<void> {
-    const reply = await apiWallet.getReply().catch(() => null)
-    const data = reply?.data
+    const data = await sendCommand(() => apiWallet.getReply(), { quiet: true })
+    infoFailed.value = !isRecord(data)
     if (!isRecord(data)) return
     if (textOf(data.code) === '0') {
       bank.value = recordsOf<BankCard>(data.bank)
@@ -57,8 +63,10 @@ export function useRaply(): RaplyPage {
   }
 
   async function shopConfig(): Promise<void> {
-    const reply = await apiWallet.getShopConfig().catch(() => null)
-    const minimum = idOf(recordOf(reply?.data).buyer_cash)
+    const data = await sendCommand(() => apiWallet.getShopConfig(), { quiet: true })
+    // without the configuration the minimum would read "不限", which it may not be
+    configFailed.value = data === undefined
+    const minimum = idOf(recordOf(data).buyer_cash)
     if (minimum !== '') buyer_cash.value = minimum
   }
 
@@ -68,22 +76,42 @@ export function useRaply(): RaplyPage {
         ui.showToast({ title: t('lang.deposit_money_prompt'), icon: 'none' })
         return
       }
-      const reply = await apiWallet.getAccountApply({ amount: amount.value, surplus_type: 1 }).catch(() => null)
-      // the outcome text comes for an accepted and a refused application alike; without it nothing is told
-      const data = reply?.data
-      if (!isRecord(data)) return
-      const outcome = textOf(data.msg)
-      if (outcome) ui.showToast({ title: outcome, icon: 'none' })
+      // a lost call has been told by the call itself
+      const reply: unknown = await apiWallet.getAccountApply({ amount: amount.value, surplus_type: 1 }).catch(() => undefined)
+      if (reply === undefined) return
+      // the outcome text comes for an accepted and a refused application alike; without it the application may
+      // not have been taken, so the shopper is told and stays
+      const outcome = textOf(recordOf(recordOf(reply).data).msg)
+      if (!outcome) {
+        const reason = textOf(recordOf(recordOf(reply).errors).message)
+        ui.showToast({ title: reason || t('lang.operation_failed'), icon: 'none' })
+        return
+      }
+      ui.showToast({ title: outcome, icon: 'none' })
       await wait(OUTCOME_WAIT)
       await openRoute('pagesB/account/account')
     })
   }
 
-  onLoad(() => {
+  const load = () => {
     void raplayInfo()
     void shopConfig()
-  })
+  }
+  onLoad(load)
   onShareAppMessage((): ShareContent => ({ title: common.shopConfig.shop_title, path: '/pagesB/account/raply/raply' }))
 
-  return { amount, account, bank, bank_cur, msg, buyer_cash, submitting, raplayInfo, shopConfig, submitBtn }
+  return {
+    amount,
+    account,
+    bank,
+    bank_cur,
+    msg,
+    buyer_cash,
+    failed: computed(() => infoFailed.value || configFailed.value),
+    retry: load,
+    submitting,
+    raplayInfo,
+    shopConfig,
+    submitBtn,
+  }
 }

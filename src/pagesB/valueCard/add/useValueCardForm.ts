@@ -82,7 +82,7 @@ export function useValueCardForm(): ValueCardFormPage {
       const deposit = type.value === 'deposit'
       const done = await sendCommand(
         () => (deposit ? user.setDepositValueCard({ ...values, vc_id: vc_id.value }) : user.setAddValueCard(values)),
-        { outcome: isDone, tellDone: true },
+        { outcome: isDone, tellDone: true, fail: 'lang.operation_failed' },
       )
       if (done === undefined) return
       await pause(REPLACE_AFTER_MS)
