@@ -1,5 +1,5 @@
 import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
-import { navigateTo, onLoad, onShow, ui } from '@/platform'
+import { navigateTo, onLoad, ui } from '@/platform'
 import type { Id } from '@/common/api/contract'
 import { $formatDateTime, $isLogin } from '@/common/helpers'
 import { t } from '@/common/i18n'
@@ -10,6 +10,7 @@ import { useLatest } from '@/common/patterns/latest'
 import { idOf, numberOf, recordOf, recordsOf, textOf, type Loose } from '@/common/patterns/json'
 import { sendCommand } from '@/common/patterns/sendCommand'
 import { useShoppingStore } from '@/common/store/shopping'
+import { usePageLoad } from '@/common/patterns/usePageLoad'
 import { umpScreenKey, useUmpStore } from '@/common/store/ump'
 import { useOptionChoice } from '@/components/activity-detail/optionChoice'
 import { useCollect } from '@/components/activity-detail/collect'
@@ -128,19 +129,20 @@ export function useGroupbuyDetail(): GroupbuyDetail {
     if (hasGoods(goodsInfo.value) && num.value > Math.max(minimum.value, max)) num.value = clamp(num.value, minimum.value, max)
   })
 
-  function loadPresaleInfo(): Promise<unknown> {
-    return ump.setGroupbuyDetail({ group_buy_id: act_id.value, warehouse_id: 1, area_id: 2 }, owner)
-  }
+  // shown again over another group purchase's record or after a login: this page's own comes back under its cover
+  const page = usePageLoad<unknown>({
+    call: () => {
+      zelLoading.value = true
+      return ump.setGroupbuyDetail({ group_buy_id: act_id.value, warehouse_id: 1, area_id: 2 }, owner)
+    },
+    own,
+    usable: () => true,
+  })
+  const loadPresaleInfo = () => page.run()
 
   onLoad((query) => {
     const id = textOf(query.id)
     act_id.value = id === '' ? 0 : id
-    void loadPresaleInfo()
-  })
-  // shown again over another group purchase's record: this page's own comes back under its cover
-  onShow(() => {
-    if (zelLoading.value || own()) return
-    zelLoading.value = true
     void loadPresaleInfo()
   })
 

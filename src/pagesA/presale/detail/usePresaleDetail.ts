@@ -1,5 +1,5 @@
 import { computed, ref, shallowRef, watch, type ComputedRef, type Ref } from 'vue'
-import { onLoad, onShow } from '@/platform'
+import { onLoad } from '@/platform'
 import type { Id } from '@/common/api/contract'
 import { $formatDateTime } from '@/common/helpers'
 import { t } from '@/common/i18n'
@@ -8,6 +8,7 @@ import { useLatest } from '@/common/patterns/latest'
 import { idOf, numberOf, recordOf, recordsOf, textOf, type Loose } from '@/common/patterns/json'
 import { sendCommand } from '@/common/patterns/sendCommand'
 import { useShoppingStore } from '@/common/store/shopping'
+import { usePageLoad } from '@/common/patterns/usePageLoad'
 import { umpScreenKey, useUmpStore } from '@/common/store/ump'
 import { useOptionChoice } from '@/components/activity-detail/optionChoice'
 import { boundMobile, handOff, HAND_OFF, onePurchase } from '@/components/activity-detail/purchase'
@@ -144,21 +145,22 @@ export function usePresaleDetail(): PresaleDetail {
     },
   )
 
-  function loadPresaleInfo(): Promise<unknown> {
-    return ump.setPresaleDetail({ act_id: act_id.value }, owner)
-  }
+  // shown again over another presale's record or after a login: this page's own comes back under its cover
+  const page = usePageLoad<unknown>({
+    call: () => {
+      zelLoading.value = true
+      return ump.setPresaleDetail({ act_id: act_id.value }, owner)
+    },
+    own,
+    usable: () => true,
+  })
+  const loadPresaleInfo = () => page.run()
 
   onLoad((query) => {
     const id = textOf(query.act_id)
     act_id.value = id === '' ? 0 : id
     void loadPresaleInfo()
     region.regionData.value = region.getRegionData.value
-  })
-  // shown again over another presale's record: this page's own comes back under its cover
-  onShow(() => {
-    if (zelLoading.value || own()) return
-    zelLoading.value = true
-    void loadPresaleInfo()
   })
 
   const purchase = onePurchase(async () => {
