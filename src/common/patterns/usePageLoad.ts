@@ -1,7 +1,8 @@
 import { computed, ref, watch, type Ref } from 'vue'
-import { onShow, storage, usePage, usePageShown } from '@/platform'
+import { onShow, usePage, usePageShown } from '@/platform'
 import type { ApiReply } from '../request'
 import { isRecord } from './json'
+import { loginMark } from './loginChange'
 import { useLatest } from './latest'
 import { sendCommand } from './sendCommand'
 
@@ -35,8 +36,6 @@ export interface PageLoad<D> {
 
 export const filledRecord = (data: unknown): boolean => isRecord(data) && Object.keys(data).length > 0
 
-const storedToken = () => String(storage.get('token') ?? '')
-
 // the loads still out of the pages that share a record, by route, with the order they were sent in: a page shown while
 // another page of its route has a newer one out asks again, so that its own ask is the newest
 const loadsOut = new Map<string, Map<symbol, number>>()
@@ -67,8 +66,7 @@ export function usePageLoad<D>(opts: PageLoadOptions<D>): PageLoad<D> {
   // the ticket of the load this page has out (0: none), and the order of its last one sent
   let outTicket = 0
   let sentAs = 0
-  // the token the last load was sent with
-  let loadedWith = ''
+  const login = loginMark()
 
   const overAnother = () => own !== undefined && !own()
   const state = computed<PageLoadState>(() => (answer.value === 'done' && overAnother() ? 'loading' : answer.value))
@@ -78,7 +76,7 @@ export function usePageLoad<D>(opts: PageLoadOptions<D>): PageLoad<D> {
     started = true
     const ticket = loads.take()
     answer.value = 'loading'
-    loadedWith = storedToken()
+    login.sent()
     outTicket = ticket
     sentAs = ++sent
     if (own) {
@@ -101,7 +99,7 @@ export function usePageLoad<D>(opts: PageLoadOptions<D>): PageLoad<D> {
       if (everyShow) again()
       return
     }
-    const loggedInSince = storedToken() !== loadedWith
+    const loggedInSince = login.changed()
     const sharedElsewhere = own !== undefined && newerOut(route, self, sentAs)
     if (answer.value === 'loading' && !sharedElsewhere && !loggedInSince) return
     if (everyShow || loggedInSince || sharedElsewhere || (answer.value === 'done' && overAnother())) again()

@@ -1,11 +1,12 @@
 import { reactive, ref, type Ref } from 'vue'
-import { getCurrentPages, onLoad, ui } from '@/platform'
+import { getCurrentPages, onLoad, onShow, ui } from '@/platform'
 import type { Id } from '@/common/api/contract'
 import type { CrowdOrder } from '@/common/api/contract/crowdfunding'
 import { $outerHref } from '@/common/helpers'
 import { t } from '@/common/i18n'
 import { openRoute, routeTo } from '@/common/openRoute'
 import { recordsOf } from '@/common/patterns/json'
+import { loginMark } from '@/common/patterns/loginChange'
 import { pageRows, usePagedList, type PagedList } from '@/common/patterns/usePagedList'
 import { sendCommand } from '@/common/patterns/sendCommand'
 import { useCrowdfundingStore } from '@/common/store/crowdfunding'
@@ -52,7 +53,11 @@ export function useCrowdOrders(): CrowdOrdersPage {
   )
   const receiving = reactive(new Set<string>())
 
-  const orderList = () => orders.reload({ status: status.value })
+  const login = loginMark()
+  const orderList = () => {
+    login.sent()
+    return orders.reload({ status: status.value })
+  }
 
   async function receivedOrder(order_id: Id): Promise<void> {
     const key = String(order_id)
@@ -71,6 +76,10 @@ export function useCrowdOrders(): CrowdOrdersPage {
   onLoad(() => {
     tabbar.value = { ...tabbar.value, curpage: getCurrentPages().at(-1)?.route ?? '' }
     void orderList()
+  })
+  // opened logged out, or under another shopper: the orders of the login now
+  onShow(() => {
+    if (login.changed()) void orderList()
   })
 
   return {
