@@ -370,7 +370,9 @@ export const useUserStore = /* @__PURE__ */ defineStore('user', {
     async getReturnDatail(payload: RetIdParams) {
       const ticket = refoundDetailLoads.take()
       const reply = await apiUser.getReturnDatail(payload)
-      if (refoundDetailLoads.isLatest(ticket) && isSuccess(reply) && isRecord(reply.data)) this.refoundDetail = reply.data as RefoundDetail
+      // named by the id asked for when the answer leaves it out, so the page that asked knows it for its own
+      if (refoundDetailLoads.isLatest(ticket) && isSuccess(reply) && isRecord(reply.data))
+        this.refoundDetail = { ...reply.data, ret_id: reply.data.ret_id ?? payload.ret_id } as RefoundDetail
       return reply
     },
 
