@@ -1,4 +1,4 @@
-import { storage } from '@/platform'
+import { onShow, storage } from '@/platform'
 
 const storedToken = () => String(storage.get('token') ?? '')
 
@@ -23,4 +23,17 @@ export function loginMark(): LoginMark {
     sent: () => void (at = storedToken()),
     changed: () => storedToken() !== at,
   }
+}
+
+/**
+ * A shopper's page that loads as it opens: shown again after the login changed since then (or since the last such
+ * reload), it runs `reload`. A page whose loads go through `usePageLoad` has this already.
+ */
+export function reloadAfterLogin(reload: () => unknown): void {
+  const login = loginMark()
+  onShow(() => {
+    if (!login.changed()) return
+    login.sent()
+    void reload()
+  })
 }

@@ -1,12 +1,12 @@
 import { reactive, ref, type Ref } from 'vue'
-import { getCurrentPages, onLoad, onShow, ui } from '@/platform'
+import { getCurrentPages, onLoad, ui } from '@/platform'
 import type { Id } from '@/common/api/contract'
 import type { CrowdOrder } from '@/common/api/contract/crowdfunding'
 import { $outerHref } from '@/common/helpers'
 import { t } from '@/common/i18n'
 import { openRoute, routeTo } from '@/common/openRoute'
 import { recordsOf } from '@/common/patterns/json'
-import { loginMark } from '@/common/patterns/loginChange'
+import { reloadAfterLogin } from '@/common/patterns/loginChange'
 import { pageRows, usePagedList, type PagedList } from '@/common/patterns/usePagedList'
 import { sendCommand } from '@/common/patterns/sendCommand'
 import { useCrowdfundingStore } from '@/common/store/crowdfunding'
@@ -53,11 +53,7 @@ export function useCrowdOrders(): CrowdOrdersPage {
   )
   const receiving = reactive(new Set<string>())
 
-  const login = loginMark()
-  const orderList = () => {
-    login.sent()
-    return orders.reload({ status: status.value })
-  }
+  const orderList = () => orders.reload({ status: status.value })
 
   async function receivedOrder(order_id: Id): Promise<void> {
     const key = String(order_id)
@@ -78,9 +74,7 @@ export function useCrowdOrders(): CrowdOrdersPage {
     void orderList()
   })
   // opened logged out, or under another shopper: the orders of the login now
-  onShow(() => {
-    if (login.changed()) void orderList()
-  })
+  reloadAfterLogin(orderList)
 
   return {
     tabs: ['lang.all_order', 'lang.order_status_08', 'lang.order_status_09', 'lang.order_status_03', 'lang.order_status_10'],
