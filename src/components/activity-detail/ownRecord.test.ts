@@ -119,8 +119,13 @@ describe('the activity details', () => {
   it.each(details)("%s: shown while another page's answer is on its way, draws its own record again", async (_name, d) => {
     const [a, b] = d.ids
     await app.openScreen(`${d.route}?${d.query(a)}` as never)
-    // the head of the page: its title, price and goods name (a stepper further down may start anew)
-    const head = () => app.screen().textContent?.slice(0, 60)
+    // the head of the page: its title, price and goods name (a stepper further down may start anew), its running
+    // countdown's digits aside
+    const head = () =>
+      app
+        .screen()
+        .textContent?.slice(0, 60)
+        .replace(/\d+(:\d+)+/g, '')
     const own = head()
     expect(own).toBeTruthy()
     const other = app.hold(d.detail, { once: true })
