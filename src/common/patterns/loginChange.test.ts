@@ -11,6 +11,8 @@ import DrpOrders from '@/pagesA/drp/order/order.vue'
 import Collection from '@/pagesB/collectionGoods/collectionGoods.vue'
 import AfterSales from '@/pagesB/afterSales/afterSales.vue'
 import Reviews from '@/pagesB/comment/comment.vue'
+import Coupons from '@/pagesB/coupon/coupon.vue'
+import Bonus from '@/pagesB/bonus/bonus.vue'
 
 // the shopper's lists that load as they open: each asks again when shown after a login
 const lists: [string, Component, string][] = [
@@ -21,6 +23,8 @@ const lists: [string, Component, string][] = [
   ['pagesB/collectionGoods/collectionGoods', Collection, '/api/user/collect_goods'],
   ['pagesB/afterSales/afterSales', AfterSales, '/api/refound/list'],
   ['pagesB/comment/comment', Reviews, '/api/comment/list'],
+  ['pagesB/coupon/coupon', Coupons, '/api/coupon/user'],
+  ['pagesB/bonus/bonus', Bonus, '/api/bonus/list'],
 ]
 
 const app = useHarness({ screens: Object.fromEntries(lists.map(([route, screen]) => [route, screen])) })
@@ -40,5 +44,15 @@ describe('a shopper list after a login', () => {
     await navigateBack()
     await app.settle()
     expect(asked()).toBe(2)
+  })
+
+  it.each(lists)('%s asks again when shown after another login, though nothing was refused', async (route, _screen, path) => {
+    await logIn()
+    await app.openScreen(route as never)
+    await navigateTo('pagesB/login/login')
+    await logIn()
+    await navigateBack()
+    await app.settle()
+    expect(app.requests(path)).toHaveLength(2)
   })
 })
