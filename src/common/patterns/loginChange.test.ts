@@ -13,8 +13,13 @@ import AfterSales from '@/pagesB/afterSales/afterSales.vue'
 import Reviews from '@/pagesB/comment/comment.vue'
 import Coupons from '@/pagesB/coupon/coupon.vue'
 import Bonus from '@/pagesB/bonus/bonus.vue'
+import BalanceLog from '@/pagesB/account/detail/detail.vue'
+import Feedback from '@/pagesB/message/message.vue'
+import Withdraw from '@/pagesB/account/raply/raply.vue'
+import Affiliate from '@/pagesB/affiliate/index/index.vue'
+import DrpTeam from '@/pagesA/drp/team/team.vue'
 
-// the shopper's lists that load as they open: each asks again when shown after a login
+// the shopper's lists and records that load as they open: each asks again when shown after a login
 const lists: [string, Component, string][] = [
   ['pagesA/crowdfunding/user/order', CrowdOrders, '/api/crowdfunding/order'],
   ['pagesA/crowdfunding/user/buy', CrowdBuy, '/api/crowdfunding/buy'],
@@ -25,11 +30,16 @@ const lists: [string, Component, string][] = [
   ['pagesB/comment/comment', Reviews, '/api/comment/list'],
   ['pagesB/coupon/coupon', Coupons, '/api/coupon/user'],
   ['pagesB/bonus/bonus', Bonus, '/api/bonus/list'],
+  ['pagesB/account/detail/detail', BalanceLog, '/api/wallet/balance_log'],
+  ['pagesB/message/message', Feedback, '/api/feedback'],
+  ['pagesB/account/raply/raply', Withdraw, '/api/account/reply'],
+  ['pagesB/affiliate/index/index', Affiliate, '/api/user/affiliate_info'],
+  ['pagesA/drp/team/team', DrpTeam, '/api/drp/team'],
 ]
 
 const app = useHarness({ screens: Object.fromEntries(lists.map(([route, screen]) => [route, screen])) })
 
-describe('a shopper list after a login', () => {
+describe('a shopper page after a login', () => {
   it.each(lists)('%s asks again when shown after a login, and not on a plain show', async (route, _screen, path) => {
     await app.openScreen(route as never)
     const asked = () => app.requests(path).length

@@ -6,6 +6,7 @@ import { apiWallet } from '@/common/api/wallet'
 import { t } from '@/common/i18n'
 import { openRoute } from '@/common/openRoute'
 import { idOf, isRecord, recordOf, recordsOf, textOf } from '@/common/patterns/json'
+import { reloadAfterLogin } from '@/common/patterns/loginChange'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { useCommonStore } from '@/common/store/common'
 import { amountPasses } from '../amountCheck'
@@ -83,6 +84,7 @@ export function useRaply(): RaplyPage {
     void raplayInfo()
     void shopConfig()
   })
+  reloadAfterLogin(raplayInfo)
   onShareAppMessage((): ShareContent => ({ title: common.shopConfig.shop_title, path: '/pagesB/account/raply/raply' }))
 
   return { amount, account, bank, bank_cur, msg, buyer_cash, submitting, raplayInfo, shopConfig, submitBtn }
