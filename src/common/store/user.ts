@@ -299,7 +299,9 @@ export const useUserStore = /* @__PURE__ */ defineStore('user', {
     async setOrderDetail(payload: OrderIdParams) {
       const ticket = orderDetailLoads.take()
       const reply = await apiUser.getOrderDetail(payload)
-      if (orderDetailLoads.isLatest(ticket) && isSuccess(reply) && isRecord(reply.data)) this.userOrderDetail = reply.data
+      // named by the order asked for when the answer leaves it out, so the page that asked knows it for its own
+      if (orderDetailLoads.isLatest(ticket) && isSuccess(reply) && isRecord(reply.data))
+        this.userOrderDetail = { ...reply.data, order_id: reply.data.order_id ?? payload.order_id }
       return reply
     },
 
