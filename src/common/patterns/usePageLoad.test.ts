@@ -82,6 +82,20 @@ describe('usePageLoad', () => {
     expect(loadsOf()).toEqual(['3', '3'])
   })
 
+  it('loads again on the first show after the login changed, a refusal or not', async () => {
+    await logIn()
+    await app.openScreen(`${PROBE}?id=3`)
+    await navigateTo('pages/goodslist/goodslist')
+    await app.settle()
+    // another login while the page is covered, as after a purchase refused for login
+    await logIn()
+    await navigateBack()
+    await app.settle()
+    expect(loadsOf()).toEqual(['3', '3'])
+    await coverAndBack()
+    expect(loadsOf()).toEqual(['3', '3'])
+  })
+
   it("loads its own record again when shown over another page's", async () => {
     await logIn()
     await app.openScreen(`${PROBE}?id=3`)
@@ -91,5 +105,27 @@ describe('usePageLoad', () => {
     await app.settle()
     expect(loadsOf()).toEqual(['3', '5', '3'])
     expect(textOf(recordOf(useUserStore().userOrderDetail).order_id)).toBe('3')
+  })
+
+  // the other page of the route is left with its load still out: its answer lands while this one is on show
+  it.each<[string, boolean]>([
+    ['its record shown', false],
+    ['its own load still out', true],
+  ])("with %s, shown while another page's load is out, asks for its own again and its own record wins", async (_name, ownHeld) => {
+    await logIn()
+    const first = ownHeld ? app.hold(orderOps.detail, { once: true }) : null
+    await app.openScreen(`${PROBE}?id=3`)
+    const other = app.hold(orderOps.detail, { once: true })
+    await navigateTo(`${PROBE}?id=5`)
+    await app.settle()
+    await navigateBack()
+    await app.settle()
+    expect(loadsOf()).toEqual(['3', '5', '3'])
+    first?.release()
+    other.release()
+    await app.settle()
+    expect(state()).toBe('done')
+    expect(textOf(recordOf(useUserStore().userOrderDetail).order_id)).toBe('3')
+    expect(loadsOf()).toEqual(['3', '5', '3'])
   })
 })

@@ -1,6 +1,6 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import { onLoad, onShow, storage } from '@/platform'
-import { isRecord } from './json'
+import { onLoad, onShow } from '@/platform'
+import { loginMark } from './loginChange'
 import { pageRows, PAGE_SIZE, usePagedList, type PageParams, type PagedList } from './usePagedList'
 
 export interface StatusTabs<T> {
@@ -19,14 +19,10 @@ export interface StatusTabs<T> {
   load(n?: number): Promise<void>
 }
 
-const token = () => String(storage.get('token') ?? '')
-const refusedForLogin = (reply: unknown) =>
-  isRecord(reply) && reply.status === 'failed' && isRecord(reply.errors) && Number(reply.errors.code) === 12
-
 /**
  * A list of one status at a time, the status chosen by tabs and held in a store field that other lists of its kind
  * fill too. Shown again, the list reloads its tab when that field changed meanwhile (another list stood over it)
- * or when a login it was refused for has happened since.
+ * or when the login changed since its last load (a login it was refused for, or another shopper).
  */
 export function useStatusTabs<T>(opts: {
   tabs: number
@@ -39,11 +35,11 @@ export function useStatusTabs<T>(opts: {
   const status = ref(0)
   // the store field as this page's last answer left it; another list's answers since make it differ
   let seen: unknown = null
-  let refusedWith: string | null = null
+  const login = loginMark()
 
   const list = usePagedList<T, { type: number }>(async (params) => {
+    login.sent()
     const reply = await opts.ask(params)
-    refusedWith = refusedForLogin(reply) ? token() : null
     const rows = pageRows(reply, opts.rows)
     seen = opts.held()
     return rows
@@ -65,8 +61,7 @@ export function useStatusTabs<T>(opts: {
   onLoad(() => void load())
   onShow(() => {
     if (list.page.value === 0 && list.state.value !== 'error') return
-    const loggedInSince = refusedWith !== null && token() !== refusedWith
-    if (loggedInSince || (seen !== null && opts.held() !== seen)) void load(1)
+    if (login.changed() || (seen !== null && opts.held() !== seen)) void load(1)
   })
 
   return {

@@ -27,7 +27,6 @@ import type {
   CheckoutTotal,
   PaymentMethod,
 } from '../api/contract/checkout'
-import type { DoneInfo } from '../api/contract/cashier'
 import type { PickupChoiceParams, PickupFlow, PickupStore, PickupStoresParams } from '../api/contract/pickup'
 import { isSuccess } from '../patterns/command'
 import { isRecord, recordOf, recordsOf } from '../patterns/json'
@@ -238,7 +237,8 @@ export const useShoppingStore = /* @__PURE__ */ defineStore('shopping', {
     /** the order being paid; a refusal keeps what is held, and the cashier compares `order_sn` with its own */
     async setDoneInfo(payload: { order_sn: string }) {
       const reply = await apiCheckout.getDoneInfo(payload)
-      if (isSuccess(reply) && reply.data && typeof reply.data === 'object') this.doneinfo = reply.data as DoneInfo as Loose
+      // named by the order asked for when the answer leaves it out, so the cashier that asked knows it for its own
+      if (isSuccess(reply) && isRecord(reply.data)) this.doneinfo = { ...reply.data, order_sn: reply.data.order_sn ?? payload.order_sn }
       return reply
     },
 

@@ -299,7 +299,9 @@ export const useUserStore = /* @__PURE__ */ defineStore('user', {
     async setOrderDetail(payload: OrderIdParams) {
       const ticket = orderDetailLoads.take()
       const reply = await apiUser.getOrderDetail(payload)
-      if (orderDetailLoads.isLatest(ticket) && isSuccess(reply) && isRecord(reply.data)) this.userOrderDetail = reply.data
+      // named by the order asked for when the answer leaves it out, so the page that asked knows it for its own
+      if (orderDetailLoads.isLatest(ticket) && isSuccess(reply) && isRecord(reply.data))
+        this.userOrderDetail = { ...reply.data, order_id: reply.data.order_id ?? payload.order_id }
       return reply
     },
 
@@ -370,7 +372,9 @@ export const useUserStore = /* @__PURE__ */ defineStore('user', {
     async getReturnDatail(payload: RetIdParams) {
       const ticket = refoundDetailLoads.take()
       const reply = await apiUser.getReturnDatail(payload)
-      if (refoundDetailLoads.isLatest(ticket) && isSuccess(reply) && isRecord(reply.data)) this.refoundDetail = reply.data as RefoundDetail
+      // named by the id asked for when the answer leaves it out, so the page that asked knows it for its own
+      if (refoundDetailLoads.isLatest(ticket) && isSuccess(reply) && isRecord(reply.data))
+        this.refoundDetail = { ...reply.data, ret_id: reply.data.ret_id ?? payload.ret_id } as RefoundDetail
       return reply
     },
 

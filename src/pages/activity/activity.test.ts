@@ -99,6 +99,20 @@ describe('activity detail', () => {
     expect(h.requests('/api/activity/show').map((s) => s.query.act_id)).toEqual(['1', '3', '1'])
   })
 
+  it("shown while another activity's answer is on its way, asks for its own again when that answer lands", async () => {
+    await h.openScreen(`${DETAIL}?act_id=1`)
+    const own = $('.activity-detail__title')?.textContent
+    const other = h.hold(activityOps.show, { once: true })
+    await h.openScreen(`${DETAIL}?act_id=3`)
+    await navigateBack()
+    await h.settle()
+    expect($('.activity-detail__title')?.textContent).toBe(own)
+    other.release()
+    await h.settle()
+    expect($('.activity-detail__title')?.textContent).toBe(own)
+    expect(h.requests('/api/activity/show').map((s) => s.query.act_id)).toEqual(['1', '3', '1', '1'])
+  })
+
   it.each<[string, () => Response]>([
     ['a transport failure', () => HttpResponse.error()],
     ['a bare success', () => HttpResponse.json({ status: 'success' })],

@@ -66,6 +66,13 @@ describe('cashier views', () => {
     expect(texts('.cashier__bank-row span:first-child')).toEqual(['收款银行', '户名', '账号'])
   })
 
+  it('an order record that leaves out its serial is the one asked for', async () => {
+    record({ pay_code: 'balance', order_amount: 0 })
+    await open('S-9')
+    expect(app.screen().querySelector('.zel-loading')).toBeNull()
+    expect(texts('.cashier__title')).toEqual(['订单支付成功'])
+  })
+
   it('a team order leads to its progress page', async () => {
     record({ order_sn: 'T-1', pay_code: 'balance', order_amount: 0, extension_code: 'team_buy', team_id: 31 })
     await open('T-1')

@@ -363,4 +363,18 @@ describe('return detail', () => {
     expect(screen().querySelector('.rd-goods')?.textContent).toBe(own)
     expect(app.requests('/api/refound/detail').map((s) => s.query.ret_id)).toEqual(['2', '2', '3', '2'])
   })
+
+  it('back over another request while its own reload is held: the cover, never the other request', async () => {
+    await open(`${DETAIL}?ret_id=2`)
+    const own = screen().querySelector('.rd-goods')?.textContent
+    await app.openScreen(`${DETAIL}?ret_id=3` as never)
+    const reload = app.hold(refundOps.detail, { once: true })
+    await navigateBack()
+    await app.settle()
+    expect(screen().querySelector('.rd-goods')).toBeNull()
+    expect(screen().querySelector('.zel-loading')).not.toBeNull()
+    reload.release()
+    await app.settle()
+    expect(screen().querySelector('.rd-goods')?.textContent).toBe(own)
+  })
 })

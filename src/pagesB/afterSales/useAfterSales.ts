@@ -7,6 +7,7 @@ import { t } from '@/common/i18n'
 import { openRoute } from '@/common/openRoute'
 import { flagOf, recordOf, recordsOf, textOf } from '@/common/patterns/json'
 import { sendCommand } from '@/common/patterns/sendCommand'
+import { reloadAfterLogin } from '@/common/patterns/loginChange'
 import { pageRows, usePagedList, type PagedList } from '@/common/patterns/usePagedList'
 import { useUserStore } from '@/common/store/user'
 const is1 = (v: unknown) => v !== undefined && v !== null && v !== '' && Number(v) === 1
@@ -90,6 +91,7 @@ export function useAfterSales(): AfterSalesPage {
     order_id.value = query.id !== undefined && query.id !== '' ? query.id : 0
     void setRefoundList()
   })
+  reloadAfterLogin(setRefoundList)
 
   /** one command per request at a time, until its answer and the reload after it are back */
   async function command(ret_id: Id, which: 'cancel' | 'activate', askKey: string, doneKey: string): Promise<void> {

@@ -5,6 +5,7 @@ import type { CollectGoodsEntry } from '@/common/api/contract/collection'
 import { openRoute } from '@/common/openRoute'
 import { recordsOf } from '@/common/patterns/json'
 import { sendCommand } from '@/common/patterns/sendCommand'
+import { reloadAfterLogin } from '@/common/patterns/loginChange'
 import { pageRows, usePagedList, type PagedList } from '@/common/patterns/usePagedList'
 import { useCommonStore } from '@/common/store/common'
 import { useGoodsStore } from '@/common/store/goods'
@@ -52,6 +53,7 @@ export function useCollectionGoods(): CollectionGoodsPage {
   }
 
   onLoad(() => void pages.reload({}))
+  reloadAfterLogin(() => pages.reload({}))
   onShareAppMessage((): ShareContent => ({ title: common.shopConfig.shop_title, path: SHARE_PATH }))
 
   return {

@@ -4,6 +4,7 @@ import type { Id } from '@/common/api/contract'
 import type { CommentLine } from '@/common/api/contract/review'
 import { openRoute } from '@/common/openRoute'
 import { recordsOf } from '@/common/patterns/json'
+import { reloadAfterLogin } from '@/common/patterns/loginChange'
 import { pageRows, usePagedList, type PagedList } from '@/common/patterns/usePagedList'
 import { useUserStore } from '@/common/store/user'
 
@@ -25,9 +26,13 @@ export function useComment(): CommentPage {
     pageRows(await user.setCommentList({ sign, page, size, id }), (data) => recordsOf<CommentLine>(data)),
   )
 
+  let order: string | undefined
+  const load = () => lines.reload({ sign: 0, id: order })
   onLoad((query: Query) => {
-    void lines.reload({ sign: 0, id: query.order_id })
+    order = query.order_id
+    void load()
   })
+  reloadAfterLogin(load)
 
   return {
     lines,

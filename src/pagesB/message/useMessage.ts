@@ -4,6 +4,7 @@ import type { FeedbackMessage } from '@/common/api/contract/invoice'
 import { apiUser } from '@/common/api/user'
 import { t } from '@/common/i18n'
 import { isRecord, recordOf, recordsOf, textOf } from '@/common/patterns/json'
+import { reloadAfterLogin } from '@/common/patterns/loginChange'
 import { sendCommand } from '@/common/patterns/sendCommand'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { useCommonStore } from '@/common/store/common'
@@ -52,6 +53,7 @@ export function useMessage(): MessagePage {
   }
 
   onLoad(() => void load())
+  reloadAfterLogin(load)
   onShareAppMessage((): ShareContent => ({ title: common.shopConfig.shop_title, path: SHARE_PATH }))
 
   return {

@@ -85,6 +85,13 @@ describe('order detail screen', () => {
     expect(bar()).toEqual(['已取消'])
   })
 
+  it('an order record that leaves out its id is the one asked for', async () => {
+    app.reply(orderOps.detail, { ...payable, order_id: undefined } as never)
+    await openOrder(1)
+    expect(app.screen().querySelector('.zel-loading')).toBeNull()
+    expect(app.screen().querySelector('.od__order')).toBeTruthy()
+  })
+
   it('the store code asks on every tap with info encoded', async () => {
     await openOrder(12)
     await app.tap('.od__code-link--store')

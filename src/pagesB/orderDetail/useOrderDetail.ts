@@ -101,7 +101,11 @@ export function useOrderDetail(): OrderDetailPage {
   const payNow = computed(() => orderDetail.value !== null && canPayNow(orderDetail.value))
 
   // every show asks again: the order moves on while other pages are on top
-  const page = usePageLoad({ call: () => user.setOrderDetail({ order_id: order_id.value }), everyShow: true })
+  const page = usePageLoad({
+    call: () => user.setOrderDetail({ order_id: order_id.value }),
+    own: () => orderDetail.value !== null,
+    everyShow: true,
+  })
   async function orderLoad(): Promise<void> {
     if (order_id.value) await page.run()
   }

@@ -82,6 +82,18 @@ describe('project detail', () => {
     expect(app.stackRoutes().at(-1)).toBe(ROUTE)
   })
 
+  it('a login over the popup: the project is asked again and the chosen tier keeps its price', async () => {
+    await app.openScreen(`${ROUTE}?id=1`)
+    await app.tap('.crowd-detail__support')
+    await app.tap('[data-tier="12"]')
+    await navigateTo('pagesB/login/login')
+    await logIn()
+    await navigateBack()
+    await app.settle()
+    expect(ids('/api/crowdfunding/show')).toEqual(['1', '1'])
+    expect(texts('.crowd-popup__total')).toEqual(['合计:¥199.00'])
+  })
+
   it('a tier answer that comes after a later tap is dropped: the later price shows and Confirm goes on with it', async () => {
     await logIn()
     await app.openScreen(`${ROUTE}?id=1`)

@@ -118,15 +118,25 @@ export function useCrowdDetail(): CrowdDetailPage {
     call: () => store.setCrowdfundingShow({ id: id.value }, first.take({ id: id.value })),
     own,
     usable: (data) => isRecord(data) && isRecord(data.info),
-    // back over another project: the tier chosen here lost its price with the other project's load
+    // back over another project: the tier chosen here lost its price with the other project's load; after a login
+    // over its own, the choice stays and its price is asked again with the record
     reload: () => {
-      crowArr_id.value = ''
-      pid.value = ''
+      const keep = own() && crowArr_id.value !== ''
+      if (!keep) {
+        crowArr_id.value = ''
+        pid.value = ''
+      }
       load()
+      if (keep) askPrice()
     },
   })
 
   const crfTopicList = () => topics.reload({ id: id.value })
+
+  function askPrice(): void {
+    const tier = { pid: pid.value, id: crowArr_id.value, number: number.value }
+    void sendCommand(() => store.setCrowdfundingProperty(tier), { quiet: true })
+  }
 
   function load(): void {
     void record.run()
@@ -137,7 +147,7 @@ export function useCrowdDetail(): CrowdDetailPage {
   function crowArr(tier: CrowdTier): void {
     crowArr_id.value = tier.id
     pid.value = tier.pid
-    void sendCommand(() => store.setCrowdfundingProperty({ pid: tier.pid, id: tier.id, number: number.value }), { quiet: true })
+    askPrice()
   }
 
   const bargainLogCheckout = () =>

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { crowdfundingOps } from '@/common/api/contract/crowdfunding'
 import { orderOps } from '@/common/api/contract/order'
+import { navigateBack, navigateTo } from '@/platform'
+import { resetLoginPage } from '@/common/loginPage'
 import { logIn } from '@/test/accounts'
 import { useHarness } from '@/test/harness'
 import Order from './order.vue'
@@ -61,6 +63,22 @@ describe('crowdfunding orders', () => {
     const shipped = cards()
     expect(shipped.length).toBeGreaterThan(0)
     expect(app.screen().querySelectorAll('.crowd-order__btn--received')).toHaveLength(shipped.length)
+  })
+
+  it('opened logged out, shows the orders once shown after a login, and asks nothing more on a plain show', async () => {
+    await app.openScreen(ROUTE)
+    expect(cards()).toEqual([])
+    resetLoginPage()
+    await navigateTo('pagesB/login/login')
+    await logIn()
+    await navigateBack()
+    await app.settle()
+    expect(asked()).toHaveLength(2)
+    expect(cards().length).toBeGreaterThan(0)
+    await navigateTo('pagesB/login/login')
+    await navigateBack()
+    await app.settle()
+    expect(asked()).toHaveLength(2)
   })
 
   it('10 then 7 orders: no third page', async () => {

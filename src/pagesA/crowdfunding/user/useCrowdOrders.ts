@@ -6,6 +6,7 @@ import { $outerHref } from '@/common/helpers'
 import { t } from '@/common/i18n'
 import { openRoute, routeTo } from '@/common/openRoute'
 import { recordsOf } from '@/common/patterns/json'
+import { reloadAfterLogin } from '@/common/patterns/loginChange'
 import { pageRows, usePagedList, type PagedList } from '@/common/patterns/usePagedList'
 import { sendCommand } from '@/common/patterns/sendCommand'
 import { useCrowdfundingStore } from '@/common/store/crowdfunding'
@@ -72,6 +73,8 @@ export function useCrowdOrders(): CrowdOrdersPage {
     tabbar.value = { ...tabbar.value, curpage: getCurrentPages().at(-1)?.route ?? '' }
     void orderList()
   })
+  // opened logged out, or under another shopper: the orders of the login now
+  reloadAfterLogin(orderList)
 
   return {
     tabs: ['lang.all_order', 'lang.order_status_08', 'lang.order_status_09', 'lang.order_status_03', 'lang.order_status_10'],

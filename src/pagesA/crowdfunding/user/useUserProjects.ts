@@ -2,6 +2,7 @@ import { ref, type Ref } from 'vue'
 import type { ApiReply } from '@/common/request'
 import type { CrowdListParams, CrowdSummary } from '@/common/api/contract/crowdfunding'
 import { recordsOf } from '@/common/patterns/json'
+import { reloadAfterLogin } from '@/common/patterns/loginChange'
 import { pageRows, usePagedList, type PagedList } from '@/common/patterns/usePagedList'
 import { useCrowdfundingStore } from '@/common/store/crowdfunding'
 
@@ -39,6 +40,7 @@ export function useUserProjects(kind: keyof typeof USER_PROJECT_LISTS): UserProj
     return list.reload({ status: index })
   }
   void teamNav(0)
+  reloadAfterLogin(() => teamNav(status.value))
   return {
     tabs: ['lang.all_project', 'lang.underway', 'lang.have_succeeded'],
     status,

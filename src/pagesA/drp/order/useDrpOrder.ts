@@ -5,6 +5,7 @@ import type { DrpOrderEntry } from '@/common/api/contract/drp'
 import { t } from '@/common/i18n'
 import { openRoute } from '@/common/openRoute'
 import { recordsOf } from '@/common/patterns/json'
+import { reloadAfterLogin } from '@/common/patterns/loginChange'
 import { pageRows, usePagedList } from '@/common/patterns/usePagedList'
 import { useDrpStore } from '@/common/store/drp'
 import './route'
@@ -50,6 +51,7 @@ export function useDrpOrder() {
     type.value = TYPES.includes(query.type ?? '') ? (query.type as string) : ''
     load()
   })
+  reloadAfterLogin(load)
 
   return { drpOrderTabs, active, type, records, drpOrderData, page, showLoadMore, loadMoreText, orderStatusHandle, clickHref }
 }

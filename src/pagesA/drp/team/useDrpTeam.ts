@@ -5,6 +5,7 @@ import type { DrpOfflineUser, DrpTeamLabels, DrpTeamMember } from '@/common/api/
 import { $outerHref } from '@/common/helpers'
 import { t } from '@/common/i18n'
 import { recordOf, recordsOf, textOf } from '@/common/patterns/json'
+import { reloadAfterLogin } from '@/common/patterns/loginChange'
 import { routeWith } from '@/common/patterns/buildQuery'
 import { pageRows, usePagedList } from '@/common/patterns/usePagedList'
 import { useDrpStore } from '@/common/store/drp'
@@ -77,6 +78,7 @@ export function useDrpTeam() {
     winHeight2.value = height
     load()
   })
+  reloadAfterLogin(load)
 
   return {
     parent_id,

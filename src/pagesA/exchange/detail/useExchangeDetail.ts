@@ -1,8 +1,9 @@
 import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
-import { onLoad, onShow } from '@/platform'
+import { onLoad } from '@/platform'
 import type { Id } from '@/common/api/contract'
 import { t } from '@/common/i18n'
 import { idOf, numberOf, recordOf, recordsOf, sameId, textOf, type Loose } from '@/common/patterns/json'
+import { usePageLoad } from '@/common/patterns/usePageLoad'
 import { umpScreenKey, useUmpStore } from '@/common/store/ump'
 import { useOptionChoice } from '@/components/activity-detail/optionChoice'
 import { useCollect } from '@/components/activity-detail/collect'
@@ -57,9 +58,20 @@ export function useExchangeDetail(): ExchangeDetail {
   const num = ref(1)
   const ruleShow = ref(false)
   const listshow = ref(true)
-  const answered = ref(false)
 
   const own = () => ump.heldFor('exchangeDetailData', owner)
+  const first = claimFirstDetail()
+  // shown again over another points-mall page's record or after a login: this page's own comes back first
+  const page = usePageLoad<unknown>({
+    call: () => {
+      const payload = { id: goods_id.value, warehouse_id: 1, area_id: 2 }
+      return ump.setExchangeDetail(payload, owner, first.take(payload))
+    },
+    own,
+    usable: () => true,
+  })
+  const loadGoodsInfo = () => page.run().then(() => undefined)
+  const answered = computed(() => page.state.value !== 'loading')
   const goodsInfo = computed(() => (own() ? recordOf(ump.exchangeDetailData) : EMPTY))
   const hasRecord = (record: Loose) => String(idOf(record.goods_id)).trim() !== ''
   const state = computed(() => (hasRecord(goodsInfo.value) ? 'done' : answered.value && own() ? 'empty' : 'loading'))
@@ -89,22 +101,10 @@ export function useExchangeDetail(): ExchangeDetail {
     },
   )
 
-  const first = claimFirstDetail()
-  async function loadGoodsInfo(): Promise<void> {
-    answered.value = false
-    const payload = { id: goods_id.value, warehouse_id: 1, area_id: 2 }
-    await ump.setExchangeDetail(payload, owner, first.take(payload))
-    answered.value = true
-  }
-
   onLoad((query) => {
     const id = query.id
     goods_id.value = id === undefined ? 0 : (id as Id)
     void loadGoodsInfo()
-  })
-  // shown again over another points-mall page's record: this page's own comes back first
-  onShow(() => {
-    if (answered.value && !own()) void loadGoodsInfo()
   })
 
   const purchase = onePurchase(async () => {

@@ -1,5 +1,5 @@
 import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
-import { navigateTo, onLoad, onShow, ui } from '@/platform'
+import { navigateTo, onLoad, ui } from '@/platform'
 import type { Id } from '@/common/api/contract'
 import { $formatDateTime, $isLogin } from '@/common/helpers'
 import { t } from '@/common/i18n'
@@ -7,6 +7,7 @@ import { LOGIN_URL } from '@/common/loginPage'
 import { useRegion } from '@/common/mixin/useRegion'
 import { openRoute } from '@/common/openRoute'
 import { idOf, numberOf, recordOf, recordsOf, textOf, type Loose } from '@/common/patterns/json'
+import { usePageLoad } from '@/common/patterns/usePageLoad'
 import { umpScreenKey, useUmpStore } from '@/common/store/ump'
 import { useOptionChoice } from '@/components/activity-detail/optionChoice'
 import { useCollect } from '@/components/activity-detail/collect'
@@ -127,20 +128,21 @@ export function useGroupbuyDetail(): GroupbuyDetail {
   })
 
   const first = claimFirstDetail()
-  function loadPresaleInfo(): Promise<unknown> {
-    const payload = { group_buy_id: act_id.value, warehouse_id: 1, area_id: 2 }
-    return ump.setGroupbuyDetail(payload, owner, first.take(payload))
-  }
+  // shown again over another group purchase's record or after a login: this page's own comes back under its cover
+  const page = usePageLoad<unknown>({
+    call: () => {
+      zelLoading.value = true
+      const payload = { group_buy_id: act_id.value, warehouse_id: 1, area_id: 2 }
+      return ump.setGroupbuyDetail(payload, owner, first.take(payload))
+    },
+    own,
+    usable: () => true,
+  })
+  const loadPresaleInfo = () => page.run()
 
   onLoad((query) => {
     const id = textOf(query.id)
     act_id.value = id === '' ? 0 : id
-    void loadPresaleInfo()
-  })
-  // shown again over another group purchase's record: this page's own comes back under its cover
-  onShow(() => {
-    if (zelLoading.value || own()) return
-    zelLoading.value = true
     void loadPresaleInfo()
   })
 

@@ -1,10 +1,11 @@
 import { computed, ref, shallowRef, watch, type ComputedRef, type Ref } from 'vue'
-import { onLoad, onShow } from '@/platform'
+import { onLoad } from '@/platform'
 import type { Id } from '@/common/api/contract'
 import { $formatDateTime } from '@/common/helpers'
 import { t } from '@/common/i18n'
 import { useRegion, type RegionMembers } from '@/common/mixin/useRegion'
 import { idOf, numberOf, recordOf, recordsOf, textOf, type Loose } from '@/common/patterns/json'
+import { usePageLoad } from '@/common/patterns/usePageLoad'
 import { umpScreenKey, useUmpStore } from '@/common/store/ump'
 import { useOptionChoice } from '@/components/activity-detail/optionChoice'
 import { boundMobile, handOff, HAND_OFF, onePurchase } from '@/components/activity-detail/purchase'
@@ -129,22 +130,23 @@ export function usePresaleDetail(): PresaleDetail {
   )
 
   const first = claimFirstDetail()
-  function loadPresaleInfo(): Promise<unknown> {
-    const payload = { act_id: act_id.value }
-    return ump.setPresaleDetail(payload, owner, first.take(payload))
-  }
+  // shown again over another presale's record or after a login: this page's own comes back under its cover
+  const page = usePageLoad<unknown>({
+    call: () => {
+      zelLoading.value = true
+      const payload = { act_id: act_id.value }
+      return ump.setPresaleDetail(payload, owner, first.take(payload))
+    },
+    own,
+    usable: () => true,
+  })
+  const loadPresaleInfo = () => page.run()
 
   onLoad((query) => {
     const id = textOf(query.act_id)
     act_id.value = id === '' ? 0 : id
     void loadPresaleInfo()
     region.regionData.value = region.getRegionData.value
-  })
-  // shown again over another presale's record: this page's own comes back under its cover
-  onShow(() => {
-    if (zelLoading.value || own()) return
-    zelLoading.value = true
-    void loadPresaleInfo()
   })
 
   const purchase = onePurchase(async () => {

@@ -1,9 +1,10 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import { onLoad, onShow, ui } from '@/platform'
+import { onLoad, ui } from '@/platform'
 import type { Id } from '@/common/api/contract'
 import { $formatDateTime } from '@/common/helpers'
 import { t } from '@/common/i18n'
 import { flagOf, idOf, numberOf, recordOf, textOf, type Loose } from '@/common/patterns/json'
+import { usePageLoad } from '@/common/patterns/usePageLoad'
 import { umpScreenKey, useUmpStore } from '@/common/store/ump'
 import { useCollect } from '@/components/activity-detail/collect'
 import { boundMobile, handOff, HAND_OFF, onePurchase } from '@/components/activity-detail/purchase'
@@ -52,9 +53,19 @@ export function useSeckillDetail(): SeckillDetail {
   const num = ref(1)
   const current = ref(0)
   const tabs = [t('lang.goods_detail_info'), t('lang.specification_parameter')]
-  const answered = ref(false)
-
   const own = () => ump.heldFor('seckillDetailData', owner)
+  const first = claimFirstDetail()
+  // shown again over another flash-sale page's record or after a login: this page's own comes back first
+  const page = usePageLoad<unknown>({
+    call: () => {
+      const payload = { seckill_id: seckill_id.value, tomorrow: tomorrow.value }
+      return ump.setSeckillDetail(payload, owner, first.take(payload))
+    },
+    own,
+    usable: () => true,
+  })
+  const answered = computed(() => page.state.value !== 'loading')
+  const loadGoodsInfo = () => page.run().then(() => undefined)
   const goodsInfo = computed(() => (own() ? recordOf(ump.seckillDetailData) : EMPTY))
   const hasRecord = (record: Loose) => String(idOf(record.goods_id)).trim() !== ''
   const state = computed(() => (hasRecord(goodsInfo.value) ? 'done' : answered.value && own() ? 'empty' : 'loading'))
@@ -77,23 +88,11 @@ export function useSeckillDetail(): SeckillDetail {
     return limit > 0 ? limit : NO_LIMIT_MAX
   })
 
-  const first = claimFirstDetail()
-  async function loadGoodsInfo(): Promise<void> {
-    answered.value = false
-    const payload = { seckill_id: seckill_id.value, tomorrow: tomorrow.value }
-    await ump.setSeckillDetail(payload, owner, first.take(payload))
-    answered.value = true
-  }
-
   onLoad((query) => {
     seckill_id.value = textOf(query.id)
     const given = query.tomorrow
     tomorrow.value = given === undefined || given === '' ? 0 : given
     void loadGoodsInfo()
-  })
-  // shown again over another flash-sale page's record: this page's own comes back first
-  onShow(() => {
-    if (answered.value && !own()) void loadGoodsInfo()
   })
 
   function limitRefusal(record: Loose): string {

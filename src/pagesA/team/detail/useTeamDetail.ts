@@ -8,6 +8,7 @@ import { openRoute, routeTo } from '@/common/openRoute'
 import { buildQuery } from '@/common/patterns/buildQuery'
 import { numberOf, recordOf, recordsOf, sameId, textOf, type Loose } from '@/common/patterns/json'
 import { once } from '@/common/patterns/useSubmitting'
+import { usePageLoad } from '@/common/patterns/usePageLoad'
 import { useGoodsStore } from '@/common/store/goods'
 import { teamDetailKey, useTeamStore, type TeamDetailKey } from '@/common/store/team'
 import { useUserStore } from '@/common/store/user'
@@ -80,12 +81,18 @@ export function useTeamDetail(): TeamDetail {
   const is_collect = computed(() => numberOf(goodsInfo.value.is_collect) === 1)
 
   const first = claimFirstDetail()
-  async function loadGoodsInfo(): Promise<void> {
-    zelLoading.value = true
-    const payload = { goods_id: goods_id.value, team_id: team_id.value }
-    asked.value = teamDetailKey(payload)
-    await team.setTeamDetail(payload, first.take(payload))
-  }
+  // shown again over another team goods' record or after a login: this page's own comes back first
+  const page = usePageLoad<unknown>({
+    call: () => {
+      zelLoading.value = true
+      const payload = { goods_id: goods_id.value, team_id: team_id.value }
+      asked.value = teamDetailKey(payload)
+      return team.setTeamDetail(payload, first.take(payload))
+    },
+    own,
+    usable: () => true,
+  })
+  const loadGoodsInfo = () => page.run().then(() => undefined)
 
   onLoad((query) => {
     goods_id.value = textOf(query.goods_id)
@@ -96,8 +103,6 @@ export function useTeamDetail(): TeamDetail {
 
   onShow(() => {
     if (numberOf(parent_id.value) > 0) storage.set('parent_id', parent_id.value)
-    // shown again over another team goods' record: this page's own comes back first
-    if (asked.value && team.teamDetailFor && !own()) void loadGoodsInfo()
   })
 
   // the loading layer and the refusal follow the page's own record only

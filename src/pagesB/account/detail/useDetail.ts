@@ -4,6 +4,7 @@ import type { MonthGroup } from '@/common/api/contract/wallet'
 import { apiWallet } from '@/common/api/wallet'
 import { digitsOnly } from '@/common/inputBounds'
 import { recordsOf } from '@/common/patterns/json'
+import { reloadAfterLogin } from '@/common/patterns/loginChange'
 import { useLatest } from '@/common/patterns/latest'
 import { sendCommand } from '@/common/patterns/sendCommand'
 import { useCommonStore } from '@/common/store/common'
@@ -55,6 +56,7 @@ export function useDetail(now: Date = new Date()): DetailPage {
   }
 
   onLoad(() => void load())
+  reloadAfterLogin(load)
   onShareAppMessage((): ShareContent => ({ title: common.shopConfig.shop_title, path: '/pagesB/account/detail/detail' }))
 
   return {

@@ -6,6 +6,7 @@ import { apiWallet } from '@/common/api/wallet'
 import { t } from '@/common/i18n'
 import { openRoute } from '@/common/openRoute'
 import { idOf, isRecord, recordOf, recordsOf, textOf } from '@/common/patterns/json'
+import { reloadAfterLogin } from '@/common/patterns/loginChange'
 import { sendCommand } from '@/common/patterns/sendCommand'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { useCommonStore } from '@/common/store/common'
@@ -98,6 +99,7 @@ export function useRaply(): RaplyPage {
     void shopConfig()
   }
   onLoad(load)
+  reloadAfterLogin(raplayInfo)
   onShareAppMessage((): ShareContent => ({ title: common.shopConfig.shop_title, path: '/pagesB/account/raply/raply' }))
 
   return {

@@ -5,6 +5,7 @@ import type { AffiliateInfo } from '@/common/api/contract/affiliate'
 import { $isLogin, $outerHref } from '@/common/helpers'
 import { openRoute } from '@/common/openRoute'
 import { isRecord, recordsOf, textOf } from '@/common/patterns/json'
+import { reloadAfterLogin } from '@/common/patterns/loginChange'
 import '../route'
 
 export interface AffiliateHome {
@@ -29,6 +30,7 @@ export function useAffiliateHome(): AffiliateHome {
   }
 
   onLoad(() => void affiliateInfo())
+  reloadAfterLogin(affiliateInfo)
 
   const rights = computed(() =>
     affiliate_info.value === '' ? [] : recordsOf<{ icon: string; name: string }>(affiliate_info.value.user_rank_rights_list),

@@ -102,12 +102,14 @@ export function useReturnDetail(): ReturnDetailPage {
   const express_sn = ref('')
   const busy = ref(false)
 
-  const refoundDetail = computed(() => user.refoundDetail ?? {})
+  // the store holds one request for all return pages: another request's never shows here
+  const own = () => sameId(user.refoundDetail.ret_id, ret_id.value)
+  const refoundDetail = computed<RefoundDetail>(() => (own() ? user.refoundDetail : {}))
   const shipping_list = computed(() => recordsOf<ShippingCompany>(refoundDetail.value.shipping_list))
 
   const page = usePageLoad({
     call: () => user.getReturnDatail({ ret_id: ret_id.value }),
-    own: () => sameId(refoundDetail.value.ret_id, ret_id.value),
+    own,
   })
   const load = () => page.run()
 

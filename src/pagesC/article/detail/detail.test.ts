@@ -6,7 +6,7 @@ import Detail from './detail.vue'
 import { useHarness } from '@/test/harness'
 import { logIn } from '@/test/accounts'
 import { useArticleStore } from '@/common/store/article'
-import { platform, type ShareRequest } from '@/platform'
+import { navigateBack, navigateTo, platform, type ShareRequest } from '@/platform'
 import { createDevice } from '@/platform/device'
 import { disposeShareMenu } from '@/common/mixin/useShare'
 import { $websiteUrl } from '@/common/config'
@@ -98,11 +98,25 @@ describe('article detail', () => {
     await store.setArticleDetail({ id: 32 })
     const own = h.hold(articleOps.detail)
     const screen = await h.openScreen(`${ROUTE}?id=31`)
-    expect(screen.find('.article-detail__title').text()).toBe('')
-    expect(screen.findAll('.article-detail__comment')).toHaveLength(0)
+    expect(has(screen, '.article-detail__title')).toBe(false)
+    expect(has(screen, '.article-detail__bar')).toBe(false)
+    expect(document.querySelector('.zel-loading')).not.toBeNull()
     own.release()
     await h.settle()
     expect(screen.find('.article-detail__title').text()).toBe('春季焕新：精选好物与搭配推荐')
+  })
+
+  it("shown while another article's answer is on its way, asks for its own again once that answer lands", async () => {
+    await h.openScreen(`${ROUTE}?id=31`)
+    const other = h.hold(articleOps.detail, { once: true })
+    await navigateTo(`${ROUTE}?id=32`)
+    await h.settle()
+    await navigateBack()
+    await h.settle()
+    other.release()
+    await h.settle()
+    expect(h.requests('/api/article/detail').map((s) => s.query.id)).toEqual(['31', '32', '31'])
+    expect(h.screen().querySelector('.article-detail__title')?.textContent).toBe('春季焕新：精选好物与搭配推荐')
   })
 })
 

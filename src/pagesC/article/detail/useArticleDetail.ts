@@ -1,5 +1,5 @@
 import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
-import { onLoad, onShow, ui, type Query } from '@/platform'
+import { onLoad, ui, type Query } from '@/platform'
 import type { ArticleComment, ArticleDetail, ArticleGoods } from '@/common/api/contract/article'
 import { $websiteUrl } from '@/common/config'
 import { t } from '@/common/i18n'
@@ -9,6 +9,7 @@ import { openRoute } from '@/common/openRoute'
 import { commandText } from '@/common/patterns/command'
 import { numberOf, recordOf, sameId } from '@/common/patterns/json'
 import { useSafeHtml } from '@/common/patterns/sanitize'
+import { usePageLoad, type PageLoadState } from '@/common/patterns/usePageLoad'
 import { sendCommand } from '@/common/patterns/sendCommand'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { emptyArticle, useArticleStore } from '@/common/store/article'
@@ -39,6 +40,10 @@ export interface ArticleDetailPage {
   btnHide: ComputedRef<boolean>
   liking: Readonly<Ref<boolean>>
   sending: Readonly<Ref<boolean>>
+  /** the article's load: 'loading' also while the store holds another article */
+  state: Readonly<Ref<PageLoadState>>
+  /** true while the store holds this page's own article */
+  isOwn: ComputedRef<boolean>
   load(): Promise<void>
   like(): Promise<void>
   handleShow(): void
@@ -61,12 +66,10 @@ export function useArticleDetail(): ArticleDetailPage {
   const content = ref('')
   const { submitting: liking, run: runLike } = useSubmitting()
   const { submitting: sending, run: runSend } = useSubmitting()
-  let loading: Promise<void> | null = null
 
   // the store's field holds the article read last, which may be another page's
-  const articleDetail = computed<ArticleDetail>(() =>
-    id.value !== '' && sameId(store.articleDetail.id, id.value) ? store.articleDetail : emptyArticle(),
-  )
+  const isOwn = computed(() => id.value !== '' && sameId(store.articleDetail.id, id.value))
+  const articleDetail = computed<ArticleDetail>(() => (isOwn.value ? store.articleDetail : emptyArticle()))
   const articleDesc = useSafeHtml(() => articleDetail.value.content)
   const articleCommentLength = computed(() => numberOf(articleDetail.value.comment_number))
   const comments = computed(() => (articleDetail.value.comment ?? []).filter((c) => Number(c.status) > 0))
@@ -81,18 +84,9 @@ export function useArticleDetail(): ArticleDetailPage {
     { immediate: true },
   )
 
-  function load(): Promise<void> {
-    loading ??= store
-      .setArticleDetail({ id: id.value })
-      .then(
-        () => undefined,
-        () => undefined,
-      )
-      .finally(() => {
-        loading = null
-      })
-    return loading
-  }
+  // back in front after another article was read, or after a login (the reader's like): this page's own again
+  const page = usePageLoad({ call: () => store.setArticleDetail({ id: id.value }), own: () => isOwn.value })
+  const load = () => page.run().then(() => undefined)
 
   const like = () =>
     runLike(async () => {
@@ -158,11 +152,6 @@ export function useArticleDetail(): ArticleDetailPage {
     void load()
   })
 
-  // back in front after another article was read: this page's own article again
-  onShow(() => {
-    if (!loading && id.value !== '' && !sameId(store.articleDetail.id, id.value)) void load()
-  })
-
   return {
     id,
     showState,
@@ -178,6 +167,8 @@ export function useArticleDetail(): ArticleDetailPage {
     btnHide,
     liking,
     sending,
+    state: page.state,
+    isOwn,
     load,
     like,
     handleShow,

@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
 import { call } from '~mock/callFixture'
 import { db } from '~mock/db'
-import { platform, type ShareRequest } from '@/platform'
+import { navigateBack, platform, type ShareRequest } from '@/platform'
+import { communityOps } from '@/common/api/contract/discover'
 import { createDevice } from '@/platform/device'
 import { $websiteUrl } from '@/common/config'
 import { disposeShareMenu } from '@/common/mixin/useShare'
@@ -176,33 +177,48 @@ describe('post detail', () => {
     expect(Number(count())).toBe(before + 1)
   })
 
-  it('back on a post under another: its own post loads again and its like is for it', async () => {
+  it('back on a post under another while its reload is held: the cover alone, then its own post, whose like is for it', async () => {
     await open('dis_type=2&dis_id=15')
     await open('dis_type=3&dis_id=16')
     expect(el('.post-detail__title strong')?.textContent).toBe('晒一下我的茶具')
-    const { navigateBack } = await import('@/platform')
+    const reload = h.hold(communityOps.detail, { once: true })
     await navigateBack()
     await h.settle()
     expect(detailsAsked()).toEqual(['15', '16', '15'])
+    expect(el('.post-detail__title')).toBeNull()
+    expect(el('.post-detail__input')).toBeNull()
+    expect(el('.zel-loading')).not.toBeNull()
+    reload.release()
+    await h.settle()
     expect(el('.post-detail__title strong')?.textContent).toBe('送长辈合适吗')
     await h.tap(el('.post-detail__like'))
     expect(likesSent()).toEqual(['15'])
   })
 
-  it('does nothing on like, send or share while the store holds another post', async () => {
+  it('a failed load shows the failed state, whose retry draws the post', async () => {
+    h.reply(communityOps.detail, () => HttpResponse.error(), { once: true })
+    await h.openScreen(`${ROUTE}?dis_type=2&dis_id=15`)
+    expect(el('.load-failed')).not.toBeNull()
+    expect(el('.post-detail__input')).toBeNull()
+    await h.tap('重新加载')
+    expect(el('.post-detail__title strong')?.textContent).toBe('送长辈合适吗')
+  })
+
+  it("another post's answer landing on screen: no controls of it, and this page's own post is asked for again", async () => {
     await logIn()
     await open('dis_type=1&dis_id=101')
     const store = useDiscoverStore()
+    const reload = h.hold(communityOps.detail, { once: true })
     // another page's answer has replaced the record meanwhile
     store.discoverDetail = { ...store.discoverDetail, dis_id: '15' }
     await h.settle()
-    await type('早了')
-    await h.tap(el('.post-detail__like'))
-    await h.tap(el('.post-detail__send'))
-    await h.tap(el('.post-detail__share'))
-    expect(document.querySelector('.share-menu')).toBeNull()
-    expect(likesSent()).toEqual([])
-    expect(commentsSent()).toEqual([])
+    expect(el('.post-detail__like')).toBeNull()
+    expect(el('.post-detail__input')).toBeNull()
+    reload.release()
+    await h.settle()
+    expect(detailsAsked()).toEqual(['101', '101'])
+    expect(String(store.discoverDetail.dis_id)).toBe('101')
+    expect(el('.post-detail__input')).not.toBeNull()
   })
 })
 

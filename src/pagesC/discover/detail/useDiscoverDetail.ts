@@ -1,5 +1,5 @@
 import { computed, ref, type ComputedRef, type Ref, type WritableComputedRef } from 'vue'
-import { onLoad, onShareAppMessage, onShow, ui, type Query, type ShareContent } from '@/platform'
+import { onLoad, onShareAppMessage, ui, type Query, type ShareContent } from '@/platform'
 import type { Id } from '@/common/api/contract'
 import type { PostDetail } from '@/common/api/contract/discover'
 import { $websiteUrl } from '@/common/config'
@@ -8,6 +8,7 @@ import { requireLogin } from '@/common/loginGate'
 import { useShare } from '@/common/mixin/useShare'
 import { routeTo } from '@/common/openRoute'
 import { sameId } from '@/common/patterns/json'
+import { usePageLoad, type PageLoadState } from '@/common/patterns/usePageLoad'
 import { useSafeHtml } from '@/common/patterns/sanitize'
 import { useSubmitting } from '@/common/patterns/useSubmitting'
 import { useDiscoverStore } from '@/common/store/discover'
@@ -29,6 +30,8 @@ export interface DiscoverDetailPage {
   disText: Readonly<Ref<string>>
   /** true while the store holds this page's own post */
   isOwn: ComputedRef<boolean>
+  /** the post's load: 'loading' also while the store holds another post */
+  state: Readonly<Ref<PageLoadState>>
   sending: Readonly<Ref<boolean>>
   load(): void
   onZan(type: Id, id: Id): Promise<void>
@@ -50,7 +53,6 @@ export function useDiscoverDetail(): DiscoverDetailPage {
   const quote_id = ref<Id>(0)
   const parent_id = ref<Id>(0)
   const { submitting: sending, run: runSend } = useSubmitting()
-  let loading = false
 
   const discoverDetail = computed(() => store.discoverDetail)
   const isOwn = computed(() => sameId(store.discoverDetail.dis_id, dis_id.value))
@@ -62,12 +64,11 @@ export function useDiscoverDetail(): DiscoverDetailPage {
   })
   const disText = useSafeHtml(() => store.discoverDetail.dis_text)
 
-  function load(): void {
-    loading = true
-    void store.setDiscoverDetail({ dis_type: dis_type.value, dis_id: dis_id.value }).finally(() => {
-      loading = false
-    })
-  }
+  const page = usePageLoad({
+    call: () => store.setDiscoverDetail({ dis_type: dis_type.value, dis_id: dis_id.value }),
+    own: () => isOwn.value,
+  })
+  const load = () => void page.run()
 
   async function onZan(type: Id, id: Id): Promise<void> {
     if (!isOwn.value) return
@@ -125,11 +126,6 @@ export function useDiscoverDetail(): DiscoverDetailPage {
     load()
   })
 
-  // back in front after another post was opened: this page's own post again
-  onShow(() => {
-    if (!loading && dis_id.value !== '' && !isOwn.value) load()
-  })
-
   onShareAppMessage((): ShareContent => ({
     title: store.discoverDetail.dis_title,
     path: '/' + routeTo('pagesC/discover/detail/detail', { dis_type: dis_type.value, dis_id: dis_id.value }),
@@ -146,6 +142,7 @@ export function useDiscoverDetail(): DiscoverDetailPage {
     like_num,
     disText,
     isOwn,
+    state: page.state,
     sending,
     load,
     onZan,
