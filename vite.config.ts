@@ -9,6 +9,7 @@ import { rpx } from './scripts/rpx.ts'
 import { roadBands } from './scripts/roads.ts'
 import { fixtureServer } from './mock/vitePlugin.ts'
 import { areaTable, areasIn, readPageTexts } from './src/common/i18n/pageAreas.ts'
+import { NEXT_STEPS } from './src/app/nextSteps.ts'
 
 // The start-up style sheet is small: inside index.html it costs no round trip before the first paint.
 function inlineStartupCss(): Plugin {
@@ -137,10 +138,73 @@ function deepLinkPreload(): Plugin {
   }
 }
 
+// Built files are named by their content: the preview serves them as a deployment should, kept without asking
+// again, so that what a page prefetched for its next step is there for the tap without a round trip.
+function cachedAssets(): Plugin {
+  return {
+    name: 'zintaro-cached-assets',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (req.url?.startsWith('/assets/')) res.setHeader('Cache-Control', 'public, max-age=31536000, immutable')
+        next()
+      })
+    },
+  }
+}
+
+// The files of each buying page's next steps (src/app/nextSteps.ts), beyond what the page itself loaded, written
+// into the map of screens: the page prefetches them once drawn. Like the deep-link lists, they are read from the
+// bundle as it is written out.
+function nextStepFiles(): Plugin {
+  return {
+    name: 'zintaro-next-step-files',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+        const entry = chunks.find((c) => c.isEntry)
+        const reach = (file: string | undefined, out: Set<string>) => {
+          const c = file ? byFile.get(file) : undefined
+          if (!c || c === entry || out.has(c.fileName)) return
+          out.add(c.fileName)
+          for (const css of c.viteMetadata?.importedCss ?? []) out.add(css)
+          for (const i of c.imports) reach(i, out)
+        }
+        const holding = (path: string) => chunks.find((c) => c.moduleIds.some((id) => id.endsWith(path)))?.fileName
+        const module = (name: string) => holding(`/src/${name}.vue`) ?? holding(`/src/${name}.ts`)
+        const routes = new Set(tableRoutes())
+        const pageAreas = readAreaTable()
+        const map: Record<string, { code: string[]; texts: string[] }> = {}
+        for (const [route, steps] of Object.entries(NEXT_STEPS)) {
+          const own = new Set<string>()
+          reach(module(route), own)
+          const code = new Set<string>()
+          const texts = new Set<string>()
+          for (const step of steps) {
+            const file = module(step)
+            if (!file) this.error(`next step ${step} of ${route} is in no chunk`)
+            reach(file, code)
+            if (routes.has(step)) for (const a of areasIn(pageAreas, step)) reach(holding(`/src/locale/zh-CN/pages/${a}.ts`), texts)
+          }
+          if (!routes.has(route)) this.error(`next steps name ${route}, which is no route`)
+          map[route] = { code: [...code].filter((f) => !own.has(f)), texts: [...texts].filter((f) => !own.has(f)) }
+        }
+        const placeholder = /(["'`])__next_step_files__\1/
+        const holder = chunks.find((c) => placeholder.test(c.code))
+        if (!holder) this.error("no chunk holds the place of the next steps' files")
+        holder.code = holder.code.replace(placeholder, JSON.stringify(JSON.stringify(map)))
+      },
+    },
+  }
+}
+
 const roadBand = roadBands(screenFiles().length)
 type RoadGraph = Parameters<typeof roadBand>[1]
 const screenTables = /[\\/]src[\\/](app[\\/]screenMap|common[\\/]i18n[\\/]tables)\.ts$/
-const aheadCode = /[\\/]src[\\/](pages[ABC]?[\\/].+[\\/]firstRequest|common[\\/]patterns[\\/](sentAhead|preloadPicture|afterPaint))\.ts$/
+const aheadCode =
+  /[\\/]src[\\/](pages[ABC]?[\\/].+[\\/]firstRequest|common[\\/]patterns[\\/](sentAhead|preloadPicture|afterPaint|prefetchNext))\.ts$/
 const sharedCode = /[\\/]node_modules[\\/]|[\\/]src[\\/](common|components|platform|static)[\\/]/
 
 export default defineConfig(({ mode }) => {
@@ -152,6 +216,8 @@ export default defineConfig(({ mode }) => {
       vue(),
       inlineStartupCss(),
       deepLinkPreload(),
+      nextStepFiles(),
+      cachedAssets(),
       Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
       ...(demo ? [fixtureServer()] : []),
     ],
@@ -204,7 +270,8 @@ export default defineConfig(({ mode }) => {
               // everything start-up needs travels as one file rather than a cascade of small ones
               { name: 'app', debugName: 'start-up', tags: ['$initial'], priority: 2 },
               // The loads pages send ahead and the turn their first pictures take are one small file: a load goes out
-              // as soon as that file is in, not after the shared code of the page that claims it.
+              // as soon as that file is in, not after the shared code of the page that claims it. The prefetch of a
+              // page's next steps, which waits for that turn, goes with them.
               { name: 'ahead', debugName: 'loads sent ahead', test: aheadCode, priority: 1.6 },
               // Every page above the home tab finds its screen and its texts through these two tables, and nearly
               // every one uses the code the buying road shares with a good part of all pages: one file. The rest of
