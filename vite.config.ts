@@ -7,6 +7,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { rpx } from './scripts/rpx.ts'
 import { roadBands } from './scripts/roads.ts'
+import { buyingKind } from './scripts/buyingRoad.mjs'
 import { fixtureServer } from './mock/vitePlugin.ts'
 import { areaTable, areasIn, readPageTexts } from './src/common/i18n/pageAreas.ts'
 import { NEXT_STEPS } from './src/app/nextSteps.ts'
@@ -107,7 +108,7 @@ function deepLinkPreload(): Plugin {
           reach(holding(`/src/${route}.vue`) ?? holding('/src/app/NotReady.vue'), code)
           const texts = new Set<string>()
           for (const a of areasIn(pageAreas, route)) reach(holding(`/src/locale/zh-CN/pages/${a}.ts`), texts)
-          lists[route] = { code: [...code], texts: [...texts] }
+          lists[route] = { code: [...code], texts: [...texts].filter((f) => !code.has(f)) }
         }
         // the built-in locale's texts only: a shop in another locale loads its tables as usual
         const sourceOf = ({ code, texts }: { code: string[]; texts: string[] }) =>
@@ -200,11 +201,28 @@ function nextStepFiles(): Plugin {
   }
 }
 
+// The built-in locale's texts of the areas that buying pages of several kinds load (the goods page's, which the
+// activity details draw with) travel with the code those pages share: no page fetches them as a file of their own.
+function nearTextsTest(): (id: string) => boolean {
+  const table = readAreaTable()
+  const kinds = new Map<string, Set<string>>()
+  for (const route of tableRoutes()) {
+    const kind = buyingKind(route)
+    if (kind) for (const a of areasIn(table, route)) kinds.set(a, new Set([...(kinds.get(a) ?? []), kind]))
+  }
+  const shared = [...kinds].filter(([, k]) => k.size > 1).map(([a]) => a)
+  return (id) => shared.some((a) => id.replaceAll('\\', '/').endsWith(`/src/locale/zh-CN/pages/${a}.ts`))
+}
+
 const roadBand = roadBands(screenFiles().length)
 type RoadGraph = Parameters<typeof roadBand>[1]
 const screenTables = /[\\/]src[\\/](app[\\/]screenMap|common[\\/]i18n[\\/]tables)\.ts$/
+// what start-up loads on demand for nearly every page once it is drawn: the popups' focus keeper, the device
+// services and the icons beyond the first ones
+const soonAfterStartup = /[\\/]src[\\/](platform[\\/](focus|device)|components[\\/]icon[\\/]laterGlyphs)\.ts$/
 const aheadCode =
   /[\\/]src[\\/](pages[ABC]?[\\/].+[\\/]firstRequest|common[\\/]patterns[\\/](sentAhead|preloadPicture|afterPaint|prefetchNext))\.ts$/
+const nearText = nearTextsTest()
 const sharedCode = /[\\/]node_modules[\\/]|[\\/]src[\\/](common|components|platform|static)[\\/]/
 
 export default defineConfig(({ mode }) => {
@@ -274,19 +292,21 @@ export default defineConfig(({ mode }) => {
               // page's next steps, which waits for that turn, goes with them.
               { name: 'ahead', debugName: 'loads sent ahead', test: aheadCode, priority: 1.6 },
               // Every page above the home tab finds its screen and its texts through these two tables, and nearly
-              // every one uses the code the buying road shares with a good part of all pages: one file. The rest of
+              // every one uses the code the buying road shares with a good part of all pages and what start-up
+              // fetches soon after the first draw: one file. The rest of
               // the buying road's shared code is one more for what buying pages of several kinds share, and one for
               // each kind of buying page with what that kind uses (and perhaps a few pages off the road).
               {
-                name: (id: string, graph: RoadGraph) => (screenTables.test(id) || roadBand(id, graph) === 'broad' ? 'screens' : null),
+                name: (id: string, graph: RoadGraph) =>
+                  screenTables.test(id) || soonAfterStartup.test(id) || roadBand(id, graph) === 'broad' ? 'screens' : null,
                 debugName: 'screens',
                 test: (id: string) => screenTables.test(id) || sharedCode.test(id),
                 priority: 1.5,
               },
               {
-                name: (id: string, graph: RoadGraph) => (roadBand(id, graph) === 'near' ? 'shared-near' : null),
+                name: (id: string, graph: RoadGraph) => (nearText(id) || roadBand(id, graph) === 'near' ? 'shared-near' : null),
                 debugName: 'buying road, near',
-                test: sharedCode,
+                test: (id: string) => nearText(id) || sharedCode.test(id),
                 priority: 1.4,
               },
               {

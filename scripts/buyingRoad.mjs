@@ -5,6 +5,7 @@
 // cart do not fetch the checkout screen's views, nor checkout the goods page's.
 export const BUYING_KINDS = {
   goods: [/^pages\/goodsDetail\//],
+  list: [/^pages\/goodslist\//],
   activity: [/^pages\/activity\/detail\//, /^pagesA\/(seckill|team|bargain|presale|groupbuy|auction|exchange|crowdfunding)\/detail\//],
   cart: [/^pages\/cart\/(?!coudan\/)/],
   checkout: [/^pages\/checkout\//, /^pagesC\/checkoutone\//],
