@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto'
 import { readdirSync, readFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig, loadEnv, type Plugin } from 'vite'
+import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -77,6 +77,23 @@ const tableRoutes = () => {
   return [...table.matchAll(/\bpath: '([\w/-]+)'|GALLERY_ROUTE = '([\w/-]+)'/g)].map((m) => m[1] ?? m[2])
 }
 
+/** The files of a written bundle: the chunk holding a source file, and what loading a chunk fetches beside start-up. */
+function bundleFiles(bundle: Rollup.OutputBundle) {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+  const entry = chunks.find((c) => c.isEntry)
+  // a chunk, its static imports and their style sheets; start-up's own are already on their way
+  const reach = (file: string | undefined, out: Set<string>) => {
+    const c = file ? byFile.get(file) : undefined
+    if (!c || c === entry || out.has(c.fileName)) return
+    out.add(c.fileName)
+    for (const css of c.viteMetadata?.importedCss ?? []) out.add(css)
+    for (const i of c.imports) reach(i, out)
+  }
+  const holding = (path: string) => chunks.find((c) => c.moduleIds.some((id) => id.endsWith(path)))?.fileName
+  return { chunks, reach, holding }
+}
+
 function deepLinkPreload(): Plugin {
   return {
     name: 'zintaro-deep-link-preload',
@@ -84,18 +101,7 @@ function deepLinkPreload(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
-        const byFile = new Map(chunks.map((c) => [c.fileName, c]))
-        const entry = chunks.find((c) => c.isEntry)
-        // a chunk, its static imports and their style sheets; start-up's own are already on their way
-        const reach = (file: string | undefined, out: Set<string>) => {
-          const c = file ? byFile.get(file) : undefined
-          if (!c || c === entry || out.has(c.fileName)) return
-          out.add(c.fileName)
-          for (const css of c.viteMetadata?.importedCss ?? []) out.add(css)
-          for (const i of c.imports) reach(i, out)
-        }
-        const holding = (path: string) => chunks.find((c) => c.moduleIds.some((id) => id.endsWith(path)))?.fileName
+        const { reach, holding } = bundleFiles(bundle)
         const pageAreas = readAreaTable()
         const lists: Record<string, { code: string[]; texts: string[] }> = {}
         for (const route of tableRoutes()) {
@@ -163,17 +169,7 @@ function nextStepFiles(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
-        const byFile = new Map(chunks.map((c) => [c.fileName, c]))
-        const entry = chunks.find((c) => c.isEntry)
-        const reach = (file: string | undefined, out: Set<string>) => {
-          const c = file ? byFile.get(file) : undefined
-          if (!c || c === entry || out.has(c.fileName)) return
-          out.add(c.fileName)
-          for (const css of c.viteMetadata?.importedCss ?? []) out.add(css)
-          for (const i of c.imports) reach(i, out)
-        }
-        const holding = (path: string) => chunks.find((c) => c.moduleIds.some((id) => id.endsWith(path)))?.fileName
+        const { chunks, reach, holding } = bundleFiles(bundle)
         const module = (name: string) => holding(`/src/${name}.vue`) ?? holding(`/src/${name}.ts`)
         const routes = new Set(tableRoutes())
         const pageAreas = readAreaTable()
