@@ -6,7 +6,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { rpx } from './scripts/rpx.ts'
-import { roadBands } from './scripts/roads.ts'
+import { roadBands, type Band } from './scripts/roads.ts'
 import { buyingKind } from './scripts/buyingRoad.mjs'
 import { fixtureServer } from './mock/vitePlugin.ts'
 import { areaTable, areasIn, readPageTexts } from './src/common/i18n/pageAreas.ts'
@@ -197,17 +197,22 @@ function nextStepFiles(): Plugin {
   }
 }
 
-// The built-in locale's texts of the areas that buying pages of several kinds load (the goods page's, which the
-// activity details draw with) travel with the code those pages share: no page fetches them as a file of their own.
-function nearTextsTest(): (id: string) => boolean {
+// The built-in locale's texts of the areas buying pages load travel with the code of their band: those of pages of
+// several kinds (the goods page's, which the activity details draw with) with the near band, those of one kind's
+// pages with that kind's. No buying page fetches its texts as a file of their own.
+function roadTextsBand(): (id: string) => Band | null {
   const table = readAreaTable()
   const kinds = new Map<string, Set<string>>()
   for (const route of tableRoutes()) {
     const kind = buyingKind(route)
     if (kind) for (const a of areasIn(table, route)) kinds.set(a, new Set([...(kinds.get(a) ?? []), kind]))
   }
-  const shared = [...kinds].filter(([, k]) => k.size > 1).map(([a]) => a)
-  return (id) => shared.some((a) => id.replaceAll('\\', '/').endsWith(`/src/locale/zh-CN/pages/${a}.ts`))
+  return (id) => {
+    const area = /[\\/]src[\\/]locale[\\/]zh-CN[\\/]pages[\\/]([\w-]+)\.ts$/.exec(id)?.[1]
+    const of = area === undefined ? undefined : kinds.get(area)
+    if (!of) return null
+    return of.size > 1 ? 'near' : { kind: [...of][0] }
+  }
 }
 
 const roadBand = roadBands(screenFiles().length)
@@ -218,7 +223,7 @@ const screenTables = /[\\/]src[\\/](app[\\/]screenMap|common[\\/]i18n[\\/]tables
 const soonAfterStartup = /[\\/]src[\\/](platform[\\/](focus|device)|components[\\/]icon[\\/]laterGlyphs)\.ts$/
 const aheadCode =
   /[\\/]src[\\/](pages[ABC]?[\\/].+[\\/]firstRequest|common[\\/]patterns[\\/](sentAhead|preloadPicture|afterPaint|prefetchNext))\.ts$/
-const nearText = nearTextsTest()
+const roadText = roadTextsBand()
 const sharedCode = /[\\/]node_modules[\\/]|[\\/]src[\\/](common|components|platform|static)[\\/]/
 
 export default defineConfig(({ mode }) => {
@@ -300,18 +305,18 @@ export default defineConfig(({ mode }) => {
                 priority: 1.5,
               },
               {
-                name: (id: string, graph: RoadGraph) => (nearText(id) || roadBand(id, graph) === 'near' ? 'shared-near' : null),
+                name: (id: string, graph: RoadGraph) => ((roadText(id) ?? roadBand(id, graph)) === 'near' ? 'shared-near' : null),
                 debugName: 'buying road, near',
-                test: (id: string) => nearText(id) || sharedCode.test(id),
+                test: (id: string) => roadText(id) !== null || sharedCode.test(id),
                 priority: 1.4,
               },
               {
                 name: (id: string, graph: RoadGraph) => {
-                  const band = roadBand(id, graph)
+                  const band = roadText(id) ?? roadBand(id, graph)
                   return typeof band === 'object' && band ? `shared-${band.kind}` : null
                 },
                 debugName: 'buying road, one kind',
-                test: sharedCode,
+                test: (id: string) => roadText(id) !== null || sharedCode.test(id),
                 priority: 1.3,
               },
               // Code that several pages share (the kit, shared views and helpers) goes by the set of pages that use
