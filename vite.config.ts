@@ -175,6 +175,7 @@ function nextStepFiles(): Plugin {
         const pageAreas = readAreaTable()
         const map: Record<string, { code: string[]; texts: string[] }> = {}
         for (const [route, steps] of Object.entries(NEXT_STEPS)) {
+          if (!routes.has(route)) this.error(`next steps name ${route}, which is no route`)
           const own = new Set<string>()
           reach(module(route), own)
           const code = new Set<string>()
@@ -185,7 +186,6 @@ function nextStepFiles(): Plugin {
             reach(file, code)
             if (routes.has(step)) for (const a of areasIn(pageAreas, step)) reach(holding(`/src/locale/zh-CN/pages/${a}.ts`), texts)
           }
-          if (!routes.has(route)) this.error(`next steps name ${route}, which is no route`)
           map[route] = { code: [...code].filter((f) => !own.has(f)), texts: [...texts].filter((f) => !own.has(f)) }
         }
         const placeholder = /(["'`])__next_step_files__\1/
@@ -294,9 +294,9 @@ export default defineConfig(({ mode }) => {
               { name: 'ahead', debugName: 'loads sent ahead', test: aheadCode, priority: 1.6 },
               // Every page above the home tab finds its screen and its texts through these two tables, and nearly
               // every one uses the code the buying road shares with a good part of all pages and what start-up
-              // fetches soon after the first draw: one file. The rest of
-              // the buying road's shared code is one more for what buying pages of several kinds share, and one for
-              // each kind of buying page with what that kind uses (and perhaps a few pages off the road).
+              // fetches soon after the first draw: one file. The rest of the buying road's shared code is one more
+              // for what buying pages of several kinds share, and one for each kind of buying page with what that
+              // kind uses (and perhaps a few pages off the road).
               {
                 name: (id: string, graph: RoadGraph) =>
                   screenTables.test(id) || soonAfterStartup.test(id) || roadBand(id, graph) === 'broad' ? 'screens' : null,
