@@ -1,14 +1,16 @@
 import { createHash } from 'node:crypto'
 import { readdirSync, readFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig, loadEnv, type Plugin } from 'vite'
+import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { rpx } from './scripts/rpx.ts'
-import { roadBands } from './scripts/roads.ts'
+import { roadBands, type Band } from './scripts/roads.ts'
+import { buyingKind } from './scripts/buyingRoad.mjs'
 import { fixtureServer } from './mock/vitePlugin.ts'
 import { areaTable, areasIn, readPageTexts } from './src/common/i18n/pageAreas.ts'
+import { NEXT_STEPS } from './src/app/nextSteps.ts'
 
 // The start-up style sheet is small: inside index.html it costs no round trip before the first paint.
 function inlineStartupCss(): Plugin {
@@ -75,6 +77,23 @@ const tableRoutes = () => {
   return [...table.matchAll(/\bpath: '([\w/-]+)'|GALLERY_ROUTE = '([\w/-]+)'/g)].map((m) => m[1] ?? m[2])
 }
 
+/** The files of a written bundle: the chunk holding a source file, and what loading a chunk fetches beside start-up. */
+function bundleFiles(bundle: Rollup.OutputBundle) {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+  const entry = chunks.find((c) => c.isEntry)
+  // a chunk, its static imports and their style sheets; start-up's own are already on their way
+  const reach = (file: string | undefined, out: Set<string>) => {
+    const c = file ? byFile.get(file) : undefined
+    if (!c || c === entry || out.has(c.fileName)) return
+    out.add(c.fileName)
+    for (const css of c.viteMetadata?.importedCss ?? []) out.add(css)
+    for (const i of c.imports) reach(i, out)
+  }
+  const holding = (path: string) => chunks.find((c) => c.moduleIds.some((id) => id.endsWith(path)))?.fileName
+  return { chunks, reach, holding }
+}
+
 function deepLinkPreload(): Plugin {
   return {
     name: 'zintaro-deep-link-preload',
@@ -82,18 +101,7 @@ function deepLinkPreload(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
-        const byFile = new Map(chunks.map((c) => [c.fileName, c]))
-        const entry = chunks.find((c) => c.isEntry)
-        // a chunk, its static imports and their style sheets; start-up's own are already on their way
-        const reach = (file: string | undefined, out: Set<string>) => {
-          const c = file ? byFile.get(file) : undefined
-          if (!c || c === entry || out.has(c.fileName)) return
-          out.add(c.fileName)
-          for (const css of c.viteMetadata?.importedCss ?? []) out.add(css)
-          for (const i of c.imports) reach(i, out)
-        }
-        const holding = (path: string) => chunks.find((c) => c.moduleIds.some((id) => id.endsWith(path)))?.fileName
+        const { reach, holding } = bundleFiles(bundle)
         const pageAreas = readAreaTable()
         const lists: Record<string, { code: string[]; texts: string[] }> = {}
         for (const route of tableRoutes()) {
@@ -106,7 +114,7 @@ function deepLinkPreload(): Plugin {
           reach(holding(`/src/${route}.vue`) ?? holding('/src/app/NotReady.vue'), code)
           const texts = new Set<string>()
           for (const a of areasIn(pageAreas, route)) reach(holding(`/src/locale/zh-CN/pages/${a}.ts`), texts)
-          lists[route] = { code: [...code], texts: [...texts] }
+          lists[route] = { code: [...code], texts: [...texts].filter((f) => !code.has(f)) }
         }
         // the built-in locale's texts only: a shop in another locale loads its tables as usual
         const sourceOf = ({ code, texts }: { code: string[]; texts: string[] }) =>
@@ -137,10 +145,85 @@ function deepLinkPreload(): Plugin {
   }
 }
 
+// Built files are named by their content: the preview serves them as a deployment should, kept without asking
+// again, so that what a page prefetched for its next step is there for the tap without a round trip.
+function cachedAssets(): Plugin {
+  return {
+    name: 'zintaro-cached-assets',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (req.url?.startsWith('/assets/')) res.setHeader('Cache-Control', 'public, max-age=31536000, immutable')
+        next()
+      })
+    },
+  }
+}
+
+// The files of each buying page's next steps (src/app/nextSteps.ts), beyond what the page itself loaded, written
+// into the map of screens: the page prefetches them once drawn. Like the deep-link lists, they are read from the
+// bundle as it is written out.
+function nextStepFiles(): Plugin {
+  return {
+    name: 'zintaro-next-step-files',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const { chunks, reach, holding } = bundleFiles(bundle)
+        const module = (name: string) => holding(`/src/${name}.vue`) ?? holding(`/src/${name}.ts`)
+        const routes = new Set(tableRoutes())
+        const pageAreas = readAreaTable()
+        const map: Record<string, { code: string[]; texts: string[] }> = {}
+        for (const [route, steps] of Object.entries(NEXT_STEPS)) {
+          if (!routes.has(route)) this.error(`next steps name ${route}, which is no route`)
+          const own = new Set<string>()
+          reach(module(route), own)
+          const code = new Set<string>()
+          const texts = new Set<string>()
+          for (const step of steps) {
+            const file = module(step)
+            if (!file) this.error(`next step ${step} of ${route} is in no chunk`)
+            reach(file, code)
+            if (routes.has(step)) for (const a of areasIn(pageAreas, step)) reach(holding(`/src/locale/zh-CN/pages/${a}.ts`), texts)
+          }
+          map[route] = { code: [...code].filter((f) => !own.has(f)), texts: [...texts].filter((f) => !own.has(f)) }
+        }
+        const placeholder = /(["'`])__next_step_files__\1/
+        const holder = chunks.find((c) => placeholder.test(c.code))
+        if (!holder) this.error("no chunk holds the place of the next steps' files")
+        holder.code = holder.code.replace(placeholder, JSON.stringify(JSON.stringify(map)))
+      },
+    },
+  }
+}
+
+// The built-in locale's texts of the areas buying pages load travel with the code of their band: those of pages of
+// several kinds (the goods page's, which the activity details draw with) with the near band, those of one kind's
+// pages with that kind's. No buying page fetches its texts as a file of their own.
+function roadTextsBand(): (id: string) => Band | null {
+  const table = readAreaTable()
+  const kinds = new Map<string, Set<string>>()
+  for (const route of tableRoutes()) {
+    const kind = buyingKind(route)
+    if (kind) for (const a of areasIn(table, route)) kinds.set(a, new Set([...(kinds.get(a) ?? []), kind]))
+  }
+  return (id) => {
+    const area = /[\\/]src[\\/]locale[\\/]zh-CN[\\/]pages[\\/]([\w-]+)\.ts$/.exec(id)?.[1]
+    const of = area === undefined ? undefined : kinds.get(area)
+    if (!of) return null
+    return of.size > 1 ? 'near' : { kind: [...of][0] }
+  }
+}
+
 const roadBand = roadBands(screenFiles().length)
 type RoadGraph = Parameters<typeof roadBand>[1]
 const screenTables = /[\\/]src[\\/](app[\\/]screenMap|common[\\/]i18n[\\/]tables)\.ts$/
-const aheadCode = /[\\/]src[\\/](pages[ABC]?[\\/].+[\\/]firstRequest|common[\\/]patterns[\\/](sentAhead|preloadPicture|afterPaint))\.ts$/
+// what start-up loads on demand for nearly every page once it is drawn: the popups' focus keeper, the device
+// services and the icons beyond the first ones
+const soonAfterStartup = /[\\/]src[\\/](platform[\\/](focus|device)|components[\\/]icon[\\/]laterGlyphs)\.ts$/
+const aheadCode =
+  /[\\/]src[\\/](pages[ABC]?[\\/].+[\\/]firstRequest|common[\\/]patterns[\\/](sentAhead|preloadPicture|afterPaint|prefetchNext))\.ts$/
+const roadText = roadTextsBand()
 const sharedCode = /[\\/]node_modules[\\/]|[\\/]src[\\/](common|components|platform|static)[\\/]/
 
 export default defineConfig(({ mode }) => {
@@ -152,6 +235,8 @@ export default defineConfig(({ mode }) => {
       vue(),
       inlineStartupCss(),
       deepLinkPreload(),
+      nextStepFiles(),
+      cachedAssets(),
       Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
       ...(demo ? [fixtureServer()] : []),
     ],
@@ -204,31 +289,34 @@ export default defineConfig(({ mode }) => {
               // everything start-up needs travels as one file rather than a cascade of small ones
               { name: 'app', debugName: 'start-up', tags: ['$initial'], priority: 2 },
               // The loads pages send ahead and the turn their first pictures take are one small file: a load goes out
-              // as soon as that file is in, not after the shared code of the page that claims it.
+              // as soon as that file is in, not after the shared code of the page that claims it. The prefetch of a
+              // page's next steps, which waits for that turn, goes with them.
               { name: 'ahead', debugName: 'loads sent ahead', test: aheadCode, priority: 1.6 },
               // Every page above the home tab finds its screen and its texts through these two tables, and nearly
-              // every one uses the code the buying road shares with a good part of all pages: one file. The rest of
-              // the buying road's shared code is one more for what buying pages of several kinds share, and one for
-              // each kind of buying page with what that kind uses (and perhaps a few pages off the road).
+              // every one uses the code the buying road shares with a good part of all pages and what start-up
+              // fetches soon after the first draw: one file. The rest of the buying road's shared code is one more
+              // for what buying pages of several kinds share, and one for each kind of buying page with what that
+              // kind uses (and perhaps a few pages off the road).
               {
-                name: (id: string, graph: RoadGraph) => (screenTables.test(id) || roadBand(id, graph) === 'broad' ? 'screens' : null),
+                name: (id: string, graph: RoadGraph) =>
+                  screenTables.test(id) || soonAfterStartup.test(id) || roadBand(id, graph) === 'broad' ? 'screens' : null,
                 debugName: 'screens',
                 test: (id: string) => screenTables.test(id) || sharedCode.test(id),
                 priority: 1.5,
               },
               {
-                name: (id: string, graph: RoadGraph) => (roadBand(id, graph) === 'near' ? 'shared-near' : null),
+                name: (id: string, graph: RoadGraph) => ((roadText(id) ?? roadBand(id, graph)) === 'near' ? 'shared-near' : null),
                 debugName: 'buying road, near',
-                test: sharedCode,
+                test: (id: string) => roadText(id) !== null || sharedCode.test(id),
                 priority: 1.4,
               },
               {
                 name: (id: string, graph: RoadGraph) => {
-                  const band = roadBand(id, graph)
+                  const band = roadText(id) ?? roadBand(id, graph)
                   return typeof band === 'object' && band ? `shared-${band.kind}` : null
                 },
                 debugName: 'buying road, one kind',
-                test: sharedCode,
+                test: (id: string) => roadText(id) !== null || sharedCode.test(id),
                 priority: 1.3,
               },
               // Code that several pages share (the kit, shared views and helpers) goes by the set of pages that use

@@ -1,6 +1,7 @@
-// Builds the app, then prints what start-up loads (gzip), the size of each page's own chunk and what opening
-// it adds to start-up, and what a fresh browser fetches opening the entry pages. With --no-lighthouse it skips
-// the mobile Lighthouse runs. It measures; it does not pass or fail.
+// Builds the app, then prints what start-up loads (gzip), the size of each page's own chunk and what its static
+// imports add to start-up, then what a real browser fetches (scripts/fetched.mjs): opening each entry page by
+// address, with its prefetches for the next steps apart, and on each tap of the buying trip. With --no-lighthouse
+// it skips the mobile Lighthouse runs. It measures; it does not pass or fail.
 import { execSync, spawnSync } from 'node:child_process'
 import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
@@ -48,7 +49,7 @@ const textFiles = (route) => {
   return JSON.parse(/\bt=(\[.*?\])[,;]/.exec(readFileSync(list, 'utf8'))?.[1] ?? '[]')
 }
 const pages = Object.entries(manifest).filter(([k, e]) => e.isDynamicEntry && /^src\/pages[ABC]?\/.*\/[a-z][\w-]*\.vue$/.test(k))
-console.log('\npages (gzip: own chunk | opened from start-up, with shared chunks and texts)')
+console.log("\npages, from the build's lists (gzip: own chunk | its static imports beyond start-up, with shared chunks and texts)")
 const rows = pages.map(([k, e]) => {
   const extra = reach(k)
   for (const f of textFiles(k.slice(4, -4))) if (!loaded.has(f)) extra.add(f)
@@ -60,7 +61,29 @@ for (const [route, n, open] of rows.sort((a, b) => b[2] - a[2])) console.log(kb(
 // the entry pages: the home tab, and deep links that open a page above it
 const entryPages = (
   process.env.LH_PAGES ??
-  '/ /#/pages/goodslist/goodslist?id=11 /#/pages/goodsDetail/goodsDetail?id=1 /#/pages/goodsDetail/goodsDetail?id=6 /#/pages/cart/cart /#/pages/checkout/checkout /#/pages/user/user /#/pages/integration/integration /#/pagesA/crowdfunding/detail/detail?id=1 /#/pagesA/bonus/bonus /#/pagesB/affiliate/affiliate /#/pagesA/team/detail/detail?goods_id=1 /#/pagesA/team/team /#/pagesA/bargain/detail/detail?id=81'
+  [
+    '/',
+    '/#/pages/goodslist/goodslist?id=11',
+    '/#/pages/goodsDetail/goodsDetail?id=1',
+    '/#/pages/goodsDetail/goodsDetail?id=6',
+    '/#/pages/cart/cart',
+    '/#/pages/checkout/checkout',
+    '/#/pages/user/user',
+    '/#/pages/integration/integration',
+    '/#/pagesA/bonus/bonus',
+    '/#/pagesB/affiliate/affiliate',
+    '/#/pagesA/team/team',
+    // every activity detail
+    '/#/pages/activity/detail/detail?act_id=1',
+    '/#/pagesA/seckill/detail/detail?id=909&tomorrow=0',
+    '/#/pagesA/team/detail/detail?goods_id=1',
+    '/#/pagesA/bargain/detail/detail?id=81',
+    '/#/pagesA/presale/detail/detail?act_id=1',
+    '/#/pagesA/groupbuy/detail/detail?id=1',
+    '/#/pagesA/auction/detail/detail?act_id=5',
+    '/#/pagesA/exchange/detail/detail?id=1',
+    '/#/pagesA/crowdfunding/detail/detail?id=1',
+  ].join(' ')
 ).split(' ')
 spawnSync(process.execPath, ['scripts/fetched.mjs', dist, ...entryPages], { stdio: 'inherit' })
 

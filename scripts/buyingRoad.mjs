@@ -1,10 +1,11 @@
-// The buying road: the goods page, the cart and checkout, and the activity details built on the goods page's
-// blocks. Its shared code is grouped by road (scripts/roads.ts), and the build holds its pages to a budget of
+// The buying road: the goods list, the goods page, the cart and checkout, and the activity details built on the
+// goods page's blocks. Its shared code is grouped by road (scripts/roads.ts), and the build holds its pages to a budget of
 // script files (scripts/check-deep-links.mjs).
 // Its pages come in kinds: the code only pages of one kind run is grouped apart, so that the goods page and the
 // cart do not fetch the checkout screen's views, nor checkout the goods page's.
 export const BUYING_KINDS = {
   goods: [/^pages\/goodsDetail\//],
+  list: [/^pages\/goodslist\//],
   activity: [/^pages\/activity\/detail\//, /^pagesA\/(seckill|team|bargain|presale|groupbuy|auction|exchange|crowdfunding)\/detail\//],
   cart: [/^pages\/cart\/(?!coudan\/)/],
   checkout: [/^pages\/checkout\//, /^pagesC\/checkoutone\//],

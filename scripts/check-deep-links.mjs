@@ -1,6 +1,6 @@
 // Fails the build when a page opened by address would ask for a file the build does not hold (a 404 and an error
 // before it draws), or would fetch more script files beside start-up than the budget: each one is a request the
-// page's first draw waits behind on a slow network.
+// page's first draw waits behind on a slow network; and when a style sheet carries the kit's icon font.
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { BUYING_ROAD, buyingKind } from './buyingRoad.mjs'
@@ -62,6 +62,17 @@ if (mixed.length)
     'buying pages of different kinds fetch code that no page off the road fetches:',
     ...mixed.map(([f, kinds]) => `  ${f}: ${[...kinds].join(', ')}`),
   )
+
+// The kit's icon font is some 29 KB gz inlined; our pages draw their own icons. A kit component named in a template
+// (the auto-import) brings it along, where importing the component with its own styles does not.
+const iconFont = /@font-face\s*\{[^}]*font-family:\s*["']?vant-icon/
+const withFont = [
+  ...readdirSync(join(dist, 'assets'), { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith('.css'))
+    .map((f) => join('assets', f)),
+  'index.html',
+].filter((f) => iconFont.test(readFileSync(join(dist, f), 'utf8')))
+if (withFont.length) fail("style sheets carry the kit's icon font:", ...withFont.map((f) => `  ${f}`))
 
 const most = (ls) => Math.max(...ls.map((l) => l.scripts))
 console.log(

@@ -17,6 +17,9 @@ function pageOf(id: string): string | null {
   return /\/[a-z][^/]*$/.test(path) ? path : null
 }
 
+// the home tab's blocks load on demand with the tab every shopper opens first
+const homeBlock = /[\\/]src[\\/]components[\\/]visualization[\\/]/
+
 const lazyView = (id: string) => /[\\/]src[\\/](pages[ABC]?[\\/].+)\.\w+$/.exec(id)?.[1].replaceAll('\\', '/') ?? id
 
 /**
@@ -31,7 +34,8 @@ export type Band = 'broad' | 'near' | { kind: string }
  * own kind's, never another kind's. Code that buying pages of one kind share with pages off the road goes with that
  * kind (the activity stores with the activity details, the shop's heading with the goods page): the goods page and
  * the cart do not fetch the activity pages' stores, and a page off the road that uses such a piece fetches that
- * kind's chunk. What buying pages of several kinds share is the near band.
+ * kind's chunk. What buying pages of several kinds share is the near band, and so is what one kind shares with the
+ * home tab's blocks.
  * A module's imports are used by all the pages that use it, so they fall in its band or a wider one: the wider
  * bands are to be grouped first, or the narrower ones take them along.
  */
@@ -73,6 +77,7 @@ export function roadBands(screens: number) {
     const onDemand = (graph.getModuleInfo(id)?.dynamicImporters?.length ?? 0) > 0
     if (pages.length < 2 && !onDemand) return null
     if (pages.length * 4 >= screens) return 'broad'
-    return kinds.size === 1 ? { kind: [...kinds][0] } : 'near'
+    // what a home block shares with one kind would bring that kind's whole chunk to the home tab
+    return kinds.size === 1 && !pages.some((p) => homeBlock.test(p)) ? { kind: [...kinds][0] } : 'near'
   }
 }
