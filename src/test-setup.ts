@@ -1,8 +1,9 @@
-import { afterAll, afterEach, beforeAll } from 'vitest'
+import { afterAll, afterEach, beforeAll, vi } from 'vitest'
 import { server } from '../mock/node'
 import { db } from '../mock/db'
 import { allAreas, loadAreas } from './common/i18n'
 import { releaseAll } from './test/fixtureReplies'
+import { endLeftTimers } from './test/leftTimers'
 
 // Any request without a handler fails the test instead of reaching the network.
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
@@ -16,5 +17,8 @@ afterEach(() => {
   server.resetHandlers()
   db.reset()
   localStorage.clear()
+  // the next test starts on the real clock even when this one ended (timed out) before taking its fake one off
+  vi.useRealTimers()
+  endLeftTimers()
 })
 afterAll(() => server.close())
