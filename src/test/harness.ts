@@ -147,7 +147,7 @@ export interface HarnessOptions {
  * What a test of a file that draws whole screens is allowed: a screen that takes well under a second on a quiet
  * machine takes many times that beside other full runs, most of it in first loads of its modules. A hang still fails.
  */
-export const SCREEN_TEST_TIMEOUT = 30_000
+export const SCREEN_TEST_TIMEOUT = 20_000
 
 /** gives the tests defined after it in this file the time a busy machine needs to draw whole screens */
 export function allowScreenTime(): void {
@@ -246,6 +246,7 @@ export function useHarness({ screens = {}, observer, loadPage }: HarnessOptions 
     }
     resetNavigator()
     document.body.innerHTML = ''
+    for (const link of document.head.querySelectorAll('link[rel="preload"]')) link.remove()
   }
 
   beforeEach(() => {
