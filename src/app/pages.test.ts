@@ -1,14 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { readdirSync, statSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
 import { nativeRoutes, routes } from '@/common/routes'
-import { allowScreenTime } from '@/test/harness'
+import { allowScreenTime } from '@/test/screenTime'
 import { screens } from './screenMap'
 
 // the loader brings whole screens' code
 allowScreenTime()
-// a case that fails half-way leaves no request stubbed for the next
-afterEach(() => void vi.restoreAllMocks())
 
 const SRC = resolve(__dirname, '..')
 const vueFiles = (dir: string): string[] =>

@@ -22,7 +22,7 @@
  * `app.modalAnswers` holds an answer. Other services are swapped by `platform.use(...)` inside a test; the harness
  * puts them all back afterwards.
  */
-import { afterEach, beforeAll, beforeEach, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach } from 'vitest'
 import { effectScope, nextTick, type Component, type EffectScope } from 'vue'
 import { DOMWrapper, mount as mountComponent, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
@@ -50,6 +50,7 @@ import { dropAllSentAhead } from '@/common/patterns/sentAhead'
 import { nativeRoutes, routes, tabBar, windowDefaults } from '@/common/routes'
 import { recordRequests, type Sent } from './requestLog'
 import { hold, releaseAll, reply } from './fixtureReplies'
+import { allowScreenTime } from './screenTime'
 
 export type { Sent } from './requestLog'
 export type { Answer, Gate } from './fixtureReplies'
@@ -143,18 +144,8 @@ export interface HarnessOptions {
   observer?: typeof IntersectionObserver
 }
 
-/**
- * What a test of a file that draws whole screens is allowed: a screen that takes well under a second on a quiet
- * machine takes many times that beside other full runs, most of it in first loads of its modules. A hang still fails.
- */
-export const SCREEN_TEST_TIMEOUT = 20_000
-
-/** gives the tests defined after it in this file the time a busy machine needs to draw whole screens */
-export function allowScreenTime(): void {
-  vi.setConfig({ testTimeout: SCREEN_TEST_TIMEOUT, hookTimeout: SCREEN_TEST_TIMEOUT })
-}
-
 export function useHarness({ screens = {}, observer, loadPage }: HarnessOptions = {}): Harness {
+  // a file of screen tests gets, once, the time a busy machine needs to draw them
   allowScreenTime()
   let pinia: Pinia
   let i18n: AppI18n
