@@ -18,19 +18,19 @@ globalThis.setTimeout = ((run: (...args: unknown[]) => void, ms?: number, ...arg
   running.add(id)
   return id
 }) as typeof setTimeout
-globalThis.clearTimeout = ((id?: Id) => {
-  if (id !== undefined) running.delete(id)
-  realClearTimeout(id)
-}) as typeof clearTimeout
 globalThis.setInterval = ((run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
   const id: Id = realSetInterval(run, ms, ...args)
   running.add(id)
   return id
 }) as typeof setInterval
-globalThis.clearInterval = ((id?: Id) => {
-  if (id !== undefined) running.delete(id)
-  realClearInterval(id)
-}) as typeof clearInterval
+const cleared =
+  (clear: (id?: Id) => void) =>
+  (id?: Id): void => {
+    if (id !== undefined) running.delete(id)
+    clear(id)
+  }
+globalThis.clearTimeout = cleared(realClearTimeout) as typeof clearTimeout
+globalThis.clearInterval = cleared(realClearInterval) as typeof clearInterval
 
 /** Ends every real timer and interval still running; called after each test. */
 export function endLeftTimers(): void {
