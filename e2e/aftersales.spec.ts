@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { expect, test, expectRoute, logInDemo, toast, topPage } from './support'
+import { expect, test, expectRoute, logInDemo, scrollUntilShown, toast, topPage } from './support'
 import { ORDER_SN } from '../mock/data/order'
 
 const card = (page: Page, sn: string) =>
@@ -15,10 +15,7 @@ test('order → after-sales for two lines → application with a consignee → t
   await page.goto('/#/pagesB/order/order')
   await page.reload()
   const order = card(page, ORDER_SN.receipt)
-  for (let i = 0; i < 5 && (await order.count()) === 0; i++) {
-    await topPage(page).locator('.order-card').last().scrollIntoViewIfNeeded()
-    await page.waitForTimeout(300)
-  }
+  await scrollUntilShown(topPage(page).locator('.order-card'), order)
   await order.getByRole('button', { name: '申请售后', exact: true }).click()
 
   // the order's lines: tick both and apply
@@ -46,9 +43,9 @@ test('order → after-sales for two lines → application with a consignee → t
   const picker = page.locator('.zel-region:visible')
   await expect(picker).toBeVisible()
   for (let depth = 0; depth < 3; depth++) {
-    const item = picker.locator('.zel-region__item').first()
-    await item.click()
-    await page.waitForTimeout(150)
+    // the tap goes to this level's list, not the one above still on screen: its tab is the chosen one
+    await expect(picker.getByRole('tab').nth(depth)).toHaveAttribute('aria-selected', 'true')
+    await picker.locator('.zel-region__item').first().click()
   }
   await expect(picker).toBeHidden()
   await expect(apply.locator('.apply-field--region')).not.toContainText('请选择')

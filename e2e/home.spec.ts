@@ -35,15 +35,16 @@ test('the home tab opens with its search bar, carousel, icon grid and goods grid
 test('scrolling pins the search bar and the category strip without moving the content', async ({ page }) => {
   await openHome(page)
   const h = home(page)
-  // the strip measures itself shortly after it is drawn
-  await page.waitForTimeout(700)
+  await expect(h.locator('.category-nav__tab').first()).toBeVisible()
   const nav = h.locator('.zel-nav')
-  const before = (await nav.boundingBox())!.y
+  const navTop = async () => (await nav.boundingBox())!.y
+  const before = await navTop()
 
   await body(page).evaluate((el) => el.scrollTo(0, 120))
   await expect(h.locator('.search')).toHaveClass(/position-fixed/)
   await expect(h.locator('.category-nav')).toHaveClass(/category-nav--fixed/)
-  expect((await nav.boundingBox())!.y).toBeCloseTo(before - 120, 0)
+  // the strip measures itself shortly after it is drawn; its place is held at that height once it has
+  await expect.poll(navTop).toBeCloseTo(before - 120, 0)
   expect((await h.locator('.search').boundingBox())!.y).toBe(0)
   await expect(h.locator('.category-nav')).toHaveCSS('background-color', 'rgb(243, 70, 70)')
   await expectAccessible(page, 'home pinned')
@@ -51,7 +52,7 @@ test('scrolling pins the search bar and the category strip without moving the co
   await body(page).evaluate((el) => el.scrollTo(0, 0))
   await expect(h.locator('.search')).not.toHaveClass(/position-fixed/)
   await expect(h.locator('.category-nav')).not.toHaveClass(/category-nav--fixed/)
-  expect((await nav.boundingBox())!.y).toBeCloseTo(before, 0)
+  await expect.poll(navTop).toBeCloseTo(before, 0)
 })
 
 test('a category of the strip shows its catalogue; "首页" brings the modules back', async ({ page }) => {

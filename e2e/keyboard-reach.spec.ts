@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { RETURNING_SHOPPER, expect, expectRoute, openApp, test, toast, topPage } from './support'
+import { RETURNING_SHOPPER, expect, expectRoute, followRequests, openApp, test, toast, topPage } from './support'
 import { expectAccessible } from './axe'
 
 const focused = (page: Page) => page.evaluate(() => document.activeElement?.className ?? '')
@@ -17,6 +17,7 @@ test('the splash offers its skip control to the first Tab, and Enter on it goes 
 })
 
 test('Tab walks the goods page past the guess list to the buy bar, and the list waits for it', async ({ page }) => {
+  const requests = followRequests(page)
   await openApp(page, { path: '/#/pages/goodsDetail/goodsDetail?id=1' })
   const goods = topPage(page)
   await expect(goods.locator('.zel-loading')).toHaveCount(0)
@@ -33,7 +34,7 @@ test('Tab walks the goods page past the guess list to the buy bar, and the list 
     if (reached.startsWith('zel-product-card') && (await cards.count()) !== shown) {
       shown = await cards.count()
       // what a list that grows under the keyboard would have brought by now
-      await page.waitForLoadState('networkidle')
+      await requests.quiet()
     }
   }
   expect(reached, walked.join('\n')).toContain('goods-detail__buy--add_cart')

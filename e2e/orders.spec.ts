@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { expect, test, expectRoute, logInDemo, openByAddress, toast, topPage } from './support'
+import { expect, test, expectRoute, logInDemo, openByAddress, scrollUntilShown, toast, topPage } from './support'
 import { SEEDED_ORDERS } from '../mock/data/checkout'
 import { ORDER_SN } from '../mock/data/order'
 
@@ -14,10 +14,7 @@ const card = (page: Page, sn: string) =>
 
 /** the card of an order, scrolling down so that further pages load until it shows */
 async function cardBelow(page: Page, sn: string) {
-  for (let i = 0; i < 5 && (await card(page, sn).count()) === 0; i++) {
-    await topPage(page).locator('.order-card').last().scrollIntoViewIfNeeded()
-    await page.waitForTimeout(300)
-  }
+  await scrollUntilShown(topPage(page).locator('.order-card'), card(page, sn))
   return card(page, sn)
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { expect, test, expectRoute, logInDemo, openByAddress, toast, topPage } from './support'
+import { expect, test, expectRoute, logInDemo, openByAddress, scrollUntilShown, toast, topPage } from './support'
 
 const STORE = 'pagesC/store/store'
 const ONE = 'pagesC/checkoutone/checkoutone'
@@ -81,10 +81,7 @@ test('cart pickup lines → chooser → region → store card → delivery and b
 
   const sn = topPage(page).getByRole('button', { name: orderSn, exact: true })
   // further pages load as the list scrolls
-  for (let i = 0; i < 5 && (await sn.count()) === 0; i++) {
-    await topPage(page).locator('.order-card').last().scrollIntoViewIfNeeded()
-    await page.waitForTimeout(300)
-  }
+  await scrollUntilShown(topPage(page).locator('.order-card'), sn)
   await sn.click()
   await expectRoute(page, 'pagesB/orderDetail/orderDetail')
   const detail = topPage(page)

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, test, fixtureSwitch, openApp, toast, topPage } from './support'
+import { expect, test, fixtureSwitch, followRequests, openApp, toast, topPage } from './support'
 import { expectAccessible } from './axe'
 import { DEMO_ACCOUNT } from '../mock/data/users'
 
@@ -107,6 +107,7 @@ for (const screen of SCREENS) {
       test(`survives ${condition.name}`, async ({ page }) => {
         test.slow(condition.slow === true || screen.loggedIn === true)
         const crashes = collectCrashes(page)
+        const requests = followRequests(page)
         const route = routeOf(screen.path)
         // the home tab is what a start opens, so it meets the condition from the first request
         const coldStart = route === HOME
@@ -146,7 +147,7 @@ for (const screen of SCREENS) {
         }
 
         // a late reply may still land after the screen settled
-        await page.waitForTimeout(300)
+        await requests.quiet()
         expect(crashes).toEqual([])
       })
     }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { expect, test, expectRoute, logInDemo, toast, topPage } from './support'
+import { expect, test, expectRoute, logInDemo, scrollUntilShown, toast, topPage } from './support'
 import { ORDER_SN } from '../mock/data/order'
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==', 'base64')
@@ -15,10 +15,7 @@ test('a completed order → review → the awaiting line → two pictures and fo
   await page.goto('/#/pagesB/order/order')
   await page.reload()
   const completed = card(page, ORDER_SN.completed)
-  for (let i = 0; i < 5 && (await completed.count()) === 0; i++) {
-    await topPage(page).locator('.order-card').last().scrollIntoViewIfNeeded()
-    await page.waitForTimeout(300)
-  }
+  await scrollUntilShown(topPage(page).locator('.order-card'), completed)
   await completed.getByRole('button', { name: '评价', exact: true }).click()
 
   await expectRoute(page, 'pagesB/comment/comment')

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test'
 import { DEMO_ACCOUNT } from '../mock/data/users'
 
 export { expect }
@@ -85,6 +85,39 @@ export const toast = (page: Page) => page.locator('.van-toast:visible')
 
 export async function expectRoute(page: Page, route: string): Promise<void> {
   await expect(topPage(page)).toHaveAttribute('data-route', route)
+}
+
+/**
+ * Follows the app's /api/ requests from now on. `quiet()` waits until the page has drawn two more frames (an observer
+ * that would ask for more has told by then) and no request is on its way: every answer is in. (The load state
+ * "networkidle" is reached once per document, so after the app's first start it no longer waits for anything.)
+ */
+export function followRequests(page: Page): { quiet(): Promise<void> } {
+  const open = new Set<Request>()
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/')) open.add(request)
+  })
+  page.on('requestfinished', (request) => open.delete(request))
+  page.on('requestfailed', (request) => open.delete(request))
+  return {
+    async quiet() {
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+      await expect.poll(() => open.size, { message: 'requests still on their way' }).toBe(0)
+    },
+  }
+}
+
+/**
+ * Scrolls a list on, its last card into view, until `target` is drawn: each look scrolls once more, as a shopper
+ * does while the further pages come in, and the wait ends on the card drawn, not after a pause.
+ */
+export async function scrollUntilShown(cards: Locator, target: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      if ((await target.count()) === 0) await cards.last().scrollIntoViewIfNeeded()
+      return target.count()
+    })
+    .toBeGreaterThan(0)
 }
 
 /** Logs the demo shopper in by password from the login page; the app then shows the "我" tab. */

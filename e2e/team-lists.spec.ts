@@ -33,9 +33,15 @@ test('the team home: a category, its child list sorted, back; the ranking to its
   await expect(rank.getByRole('tab', { name: '新品' })).toHaveAttribute('aria-selected', 'true')
   await expect(rank.locator('.team-card')).toHaveCount(10)
   await expectAccessible(page, 'team ranking')
-  // ten cards and nothing more: the end of the list says so once reached
-  for (let i = 0; i < 5 && !(await rank.getByText('没有更多了').isVisible()); i++) await page.mouse.wheel(0, 4000)
-  await expect(rank.getByText('没有更多了')).toBeVisible()
+  // ten cards and nothing more: the end of the list says so once reached after the last page came, so the shopper
+  // scrolls on until the line shows, however long the empty second page takes
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 4000)
+      return rank.getByText('没有更多了').isVisible()
+    })
+    .toBe(true)
+  await expect(rank.locator('.team-card')).toHaveCount(10)
 })
 
 test("my team orders: a running team's progress, its rules and the invite", async ({ page }) => {

@@ -35,6 +35,9 @@ beforeAll(async () => {
   await server.listen()
   const address = server.httpServer!.address()
   base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`
+  // the fixture loads after the server listens, and each test's first request would wait for it within that test's
+  // time: its first answer says it is in
+  await fetch(base + '/api/shop/config')
 }, 30_000)
 afterAll(() => server?.close())
 

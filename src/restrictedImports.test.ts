@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest'
+import { allowScreenTime } from '@/test/screenTime'
 import { ESLint } from 'eslint'
 
 const eslint = new ESLint()
+
+// each lint loads the project's whole lint set-up and its TypeScript parser: as long as a screen takes
+allowScreenTime()
 
 /** The findings of the shared-reader rule for `code` as if it stood at `filePath` (the file need not exist). */
 async function findings(filePath: string, code: string): Promise<string[]> {

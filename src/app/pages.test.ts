@@ -2,7 +2,11 @@ import { describe, expect, it, vi } from 'vitest'
 import { readdirSync, statSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
 import { nativeRoutes, routes } from '@/common/routes'
+import { allowScreenTime } from '@/test/screenTime'
 import { screens } from './screenMap'
+
+// the loader brings whole screens' code
+allowScreenTime()
 
 const SRC = resolve(__dirname, '..')
 const vueFiles = (dir: string): string[] =>

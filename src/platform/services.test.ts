@@ -8,6 +8,10 @@ import { createDevice } from './device'
 import { onStandInPaid } from './standInPayment'
 import { modelOf, platformOf } from './system'
 import { watchPopups } from './focus'
+import { allowScreenTime } from '@/test/screenTime'
+
+// the ui kit's popups are drawn as a screen's are, and the kit is loaded on first use
+allowScreenTime()
 
 afterEach(() => {
   vi.useRealTimers()

@@ -46,9 +46,11 @@ import { createAppI18n, type AppI18n } from '@/common/i18n'
 import { installGlobals } from '@/app/globals'
 import { resetRequestState } from '@/common/request'
 import { resetPictureTurn } from '@/common/patterns/preloadPicture'
+import { dropAllSentAhead } from '@/common/patterns/sentAhead'
 import { nativeRoutes, routes, tabBar, windowDefaults } from '@/common/routes'
 import { recordRequests, type Sent } from './requestLog'
 import { hold, releaseAll, reply } from './fixtureReplies'
+import { allowScreenTime } from './screenTime'
 
 export type { Sent } from './requestLog'
 export type { Answer, Gate } from './fixtureReplies'
@@ -143,6 +145,8 @@ export interface HarnessOptions {
 }
 
 export function useHarness({ screens = {}, observer, loadPage }: HarnessOptions = {}): Harness {
+  // a file of screen tests gets, once, the time a busy machine needs to draw them
+  allowScreenTime()
   let pinia: Pinia
   let i18n: AppI18n
   let stack: VueWrapper | null = null
@@ -210,6 +214,7 @@ export function useHarness({ screens = {}, observer, loadPage }: HarnessOptions 
     setActivePinia(pinia)
     resetRequestState()
     resetPictureTurn()
+    dropAllSentAhead()
     configureNavigator({
       routes,
       nativeRoutes,
@@ -232,6 +237,7 @@ export function useHarness({ screens = {}, observer, loadPage }: HarnessOptions 
     }
     resetNavigator()
     document.body.innerHTML = ''
+    for (const link of document.head.querySelectorAll('link[rel="preload"]')) link.remove()
   }
 
   beforeEach(() => {

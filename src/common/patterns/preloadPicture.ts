@@ -141,8 +141,12 @@ export function turnPicture(address: string): { src?: string; loading: 'eager' |
 /** resolves once the page's first pictures are drawn (at once when none is awaited) */
 export const firstPictureDrawn = (): Promise<void> => ended
 
-/** Tests start each case with no picture awaited; what waited on an earlier case's turn never runs. */
+/**
+ * Tests start each case with no picture awaited and none asked for, as a fresh browser; what waited on an earlier
+ * case's turn never runs.
+ */
 export function resetPictureTurn(): void {
+  asked.clear()
   stop()
   firsts.value = new Map()
   ended = Promise.resolve()

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { sentAhead } from './sentAhead'
+import { dropAllSentAhead, sentAhead, sentAheadByParams } from './sentAhead'
 
 describe('sentAhead', () => {
   it('hands a reply to the page that claims it, once, and only when its first load asks the same', () => {
@@ -20,5 +20,14 @@ describe('sentAhead', () => {
     ahead.send('a', 'reply a')
     ahead.drop()
     expect(ahead.claim().take('a')).toBeUndefined()
+  })
+
+  it('leaves no page a load that a test sent and no page claimed, once all are dropped', () => {
+    const ahead = sentAhead<string>()
+    const byParams = sentAheadByParams<string>()
+    ahead.send('a', 'reply a')
+    byParams.send({ id: 1 }, 'reply 1')
+    dropAllSentAhead()
+    expect([ahead.claim().take('a'), byParams.claim().take({ id: 1 })]).toEqual([undefined, undefined])
   })
 })

@@ -16,6 +16,8 @@ export interface SentAhead<R> {
   claim(): AheadClaim<R>
 }
 
+const everyAhead = new Set<{ drop(): void }>()
+
 /**
  * A load a page sends as it opens (its folder's firstRequest.ts, called by the page loader before it hands the
  * screen over), kept for that page alone: the page claims it as it is set up, and its first load takes it when it
@@ -28,7 +30,7 @@ export interface SentAhead<R> {
  */
 export function sentAhead<R>(): SentAhead<R> {
   let sent: { key: string; reply: R } | null = null
-  return {
+  const ahead: SentAhead<R> = {
     send(key, reply) {
       sent = { key, reply }
     },
@@ -47,6 +49,13 @@ export function sentAhead<R>(): SentAhead<R> {
       }
     },
   }
+  everyAhead.add(ahead)
+  return ahead
+}
+
+/** Tests start each case with no load sent ahead for any page: one a case sent and no page claimed is gone. */
+export function dropAllSentAhead(): void {
+  for (const ahead of everyAhead) ahead.drop()
 }
 
 /** the parameters as a query string carries them, whatever their order: 7 and '7' ask the same */
