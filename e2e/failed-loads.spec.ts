@@ -38,6 +38,8 @@ const SCREENS: Screen[] = [
   { name: 'the bargain home', path: 'pagesA/bargain/bargain', ready: (s) => s.locator('.zel-product-card').first() },
   { name: 'the presale list', path: 'pagesA/presale/list/list', ready: (s) => s.locator('.presale-list__grid li').first() },
   { name: 'the points mall', path: 'pagesA/exchange/exchange', ready: (s) => s.locator('.exchange__card').first() },
+  { name: 'the referral home', path: 'pagesB/affiliate/index/index', ready: (s) => s.locator('.affiliate-home__badge') },
+  { name: 'the invitation', path: 'pagesB/affiliate/affiliate', ready: (s) => s.locator('.invite__rule').first() },
 ]
 
 async function openFailing(page: Page, path: string, switches: Record<string, unknown>): Promise<Locator> {
@@ -73,6 +75,23 @@ for (const screen of SCREENS) {
     await expect(shown.locator('.load-failed')).toHaveCount(0)
     // the screen reader's status line does not keep saying "loading" once the screen is in
     await expect(page.locator('.zt-announcer')).not.toHaveText('加载中...')
+  })
+}
+
+// lists that load on their own: while the first answer is on its way they say so, never "nothing here"
+for (const [name, path, row] of [
+  ['the commission log', 'pagesA/drp/log/log', '.drp-log__entry'],
+  ['the topic list', 'pagesA/topic/topic', '.topic-card'],
+  ['the chat sessions', 'pagesB/messagelist/messagelist', '.session-list__row'],
+  ['the application records', 'pagesB/account/log/log', '.records__card'],
+] as const) {
+  test(`${name} shows that it loads until its first answer, then its rows`, async ({ page }) => {
+    const list = await openFailing(page, path, { slowMs: 1500 })
+    await expect(list.locator('.list-loading')).toBeVisible()
+    await expect(list.locator('.zel-not-content')).toHaveCount(0)
+    await expect(list.locator(row).first()).toBeVisible()
+    await expect(list.locator('.list-loading')).toHaveCount(0)
+    await fixtureSwitch(page, { slowMs: 0 })
   })
 }
 

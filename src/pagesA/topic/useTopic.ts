@@ -1,4 +1,4 @@
-import { shallowRef, type Ref } from 'vue'
+import { ref, shallowRef, type Ref } from 'vue'
 import { onLoad, storage } from '@/platform'
 import { apiTopic } from '@/common/api/topic'
 import type { Id } from '@/common/api/contract'
@@ -13,6 +13,8 @@ export interface TopicCard {
 
 export interface TopicMembers {
   topicList: Ref<readonly TopicCard[]>
+  /** false until the answer (or its failure) came: the list shows that it loads, not that it is empty */
+  answered: Ref<boolean>
   detailClick(id: Id | ''): void
 }
 
@@ -24,6 +26,7 @@ const cardsOf = (data: unknown): TopicCard[] =>
 /** The topic list: one request for the first ten topics, read whatever its status says; no paging, no reload. */
 export function useTopic(): TopicMembers {
   const topicList = shallowRef<readonly TopicCard[]>([])
+  const answered = ref(false)
 
   onLoad(async () => {
     const device = textOf(storage.get('platform')).toLowerCase()
@@ -33,6 +36,7 @@ export function useTopic(): TopicMembers {
     } catch {
       // toasted and logged by the call; the list stays empty
     }
+    answered.value = true
   })
 
   function detailClick(id: Id | ''): void {
@@ -40,5 +44,5 @@ export function useTopic(): TopicMembers {
     void openRoute('pagesA/topic/detail/detail', { type: 'topic', id })
   }
 
-  return { topicList, detailClick }
+  return { topicList, answered, detailClick }
 }

@@ -23,39 +23,49 @@ describe('the invitation page', () => {
     ['on 1 without a picture keeps the area', { share: { on: 1 }, img_src: '' }, 'rules', null],
     ['on 0', { share: { on: 0 }, img_src: '/img/poster/invite.png' }, 'notice', null],
     ['no share', { img_src: '/img/poster/invite.png' }, 'notice', null],
+    // what is not the invitation's record is a failed load, whatever data rides along with a refusal
     [
-      'a "failed" reply with data, taken as it comes',
+      'a "failed" reply with data',
       () =>
         HttpResponse.json({
           status: 'failed',
           data: { share: { on: 1 }, img_src: '/img/poster/invite.png' },
           errors: { code: 500, message: '活动未配置' },
         }),
-      'rules',
-      '/img/poster/invite.png',
+      'failed',
+      '活动未配置',
     ],
-    ['a refusal for login without data', failure(12, '用户未登录'), 'notice', null],
-    ['a reply without data', () => HttpResponse.json({ status: 'success' }), 'notice', null],
-    ['a lost answer', () => HttpResponse.error(), 'notice', null],
-  ])('%s', async (_name, answer, shows, picture) => {
+    ['a refusal for login without data', failure(12, '用户未登录'), 'failed', '用户未登录'],
+    ['a reply without data', () => HttpResponse.json({ status: 'success' }), 'failed', null],
+    ['a lost answer', () => HttpResponse.error(), 'failed', '网络连接失败，请检查网络后重试'],
+  ])('%s', async (_name, answer, shows, detail) => {
     vi.spyOn(console, 'log').mockImplementation(() => {})
-    app.reply(affiliateOps.invite, answer as never)
+    app.reply(affiliateOps.invite, answer as never, { once: shows === 'failed' })
     await logIn()
     await app.openScreen(ROUTE)
     expect(covered()).toBe(false)
     if (shows === 'rules') {
       expect($('.invite__poster')).not.toBeNull()
-      expect($('.invite__poster img')?.getAttribute('src') ?? null).toBe(picture)
+      expect($('.invite__poster img')?.getAttribute('src') ?? null).toBe(detail)
       expect(rules()).toEqual([
         '1.邀请好友注册，好友注册成功后即可获得注册奖励',
         '2.好友通过您的分享购物，您可获得相应的推广奖励',
         '3.奖励将存入您的账户余额，可在我的资产中查看',
         '4.如有作弊行为，平台有权取消奖励',
       ])
-    } else {
+    } else if (shows === 'notice') {
       expect($('.invite__poster')).toBeNull()
       const notice = $('.zel-not-content__text')!
       expect([notice.textContent, notice.querySelectorAll('br').length]).toEqual(['推广活动暂未开启请联系商城管理员', 1])
+    } else {
+      // never the notice that the invitation is closed; one toast at most, and the retry asks again
+      expect([$('.invite__poster'), $('.zel-not-content')]).toEqual([null, null])
+      expect(app.toasts.map((t) => t.title)).toEqual(detail === null ? [] : [detail])
+      expect(app.stackRoutes().at(-1)).toBe(ROUTE)
+      await app.tap('.load-failed__retry')
+      expect($('.load-failed')).toBeNull()
+      expect(app.requests('/api/invite')).toHaveLength(2)
+      expect($('.invite__poster')).not.toBeNull()
     }
   })
 

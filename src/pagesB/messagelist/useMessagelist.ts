@@ -11,6 +11,8 @@ import { sendCommand } from '@/common/patterns/sendCommand'
 export interface MessagelistPage {
   /** the conversations; null while the page holds no list (the empty view shows) */
   sessions: ShallowRef<ChatSession[] | null>
+  /** false until the first load has its answer: the list shows that it loads, not that it is empty */
+  answered: Ref<boolean>
   /** the horizontal offset every row is scrolled to */
   scrollLeft: Ref<number>
   /** the ids whose deletion is on its way */
@@ -45,6 +47,7 @@ const same = (a: Id, b: Id) => sameId(a, b) || (textOf(a) === '' && textOf(b) ==
 
 export function useMessagelist(): MessagelistPage {
   const sessions = shallowRef<ChatSession[] | null>(null)
+  const answered = ref(false)
   const scrollLeft = ref(0)
   const deleting = shallowRef<ReadonlySet<string>>(new Set())
   const loads = useLatest()
@@ -53,6 +56,7 @@ export function useMessagelist(): MessagelistPage {
     const ticket = loads.take()
     const data = await sendCommand(() => apiKefu.getSessions(), { fail: 'lang.kefu_sessions_fail' })
     if (!loads.isLatest(ticket)) return
+    answered.value = true
     if (data === undefined) {
       sessions.value = null
       return
@@ -92,5 +96,5 @@ export function useMessagelist(): MessagelistPage {
 
   onShow(() => void load())
 
-  return { sessions, scrollLeft, deleting, load, onChats, deleteCartGoods }
+  return { sessions, answered, scrollLeft, deleting, load, onChats, deleteCartGoods }
 }

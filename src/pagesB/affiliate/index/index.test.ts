@@ -60,16 +60,33 @@ describe('the referral home', () => {
   })
 
   it.each([
-    ['no data', () => HttpResponse.json({ status: 'success' }), 0],
-    ['a refusal for login', failure(12, '用户未登录'), 0],
-    ['a lost answer', () => HttpResponse.error(), 1],
-  ])('%s leaves the page blank, never opening the login page', async (_name, answer, toasts) => {
+    ['no data', () => HttpResponse.json({ status: 'success' }), []],
+    ['a refusal for login', failure(12, '用户未登录'), ['用户未登录']],
+    [
+      'a refusal with data',
+      () => HttpResponse.json({ status: 'failed', data: seedInfo(), errors: { code: 500, message: '服务器繁忙' } }),
+      ['服务器繁忙'],
+    ],
+    ['a lost answer', () => HttpResponse.error(), ['网络连接失败，请检查网络后重试']],
+  ])('%s: the failed view, one toast at most, never the login page; its retry shows the home', async (_name, answer, toasts) => {
     vi.spyOn(console, 'log').mockImplementation(() => {})
-    app.reply(affiliateOps.info, answer as never)
+    app.reply(affiliateOps.info, answer as never, { once: true })
     await open()
-    expect(app.screen().querySelector('.affiliate-home')).toBeNull()
-    expect(app.toasts).toHaveLength(toasts)
+    expect([$('.affiliate-home'), $('.load-failed') !== null]).toEqual([null, true])
+    expect(app.toasts.map((t) => t.title)).toEqual(toasts)
     expect(app.stackRoutes().at(-1)).toBe(ROUTE)
+    await app.tap('.load-failed__retry')
+    expect($('.load-failed')).toBeNull()
+    expect($('.affiliate-home__badge')?.textContent).toBe('银卡会员')
+  })
+
+  it('stays covered until its answer', async () => {
+    const gate = app.hold(affiliateOps.info)
+    await open()
+    expect([document.querySelector('.zel-loading') !== null, $('.affiliate-home'), $('.load-failed')]).toEqual([true, null, null])
+    gate.release()
+    await app.settle()
+    expect([document.querySelector('.zel-loading'), $('.affiliate-home') !== null]).toEqual([null, true])
   })
 
   it('posts {} once with the three headers', async () => {

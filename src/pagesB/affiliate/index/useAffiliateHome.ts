@@ -1,17 +1,18 @@
-import { computed, shallowRef, type ComputedRef, type ShallowRef } from 'vue'
+import { computed, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
 import { onLoad } from '@/platform'
 import { apiAffiliate } from '@/common/api/affiliate'
 import type { AffiliateInfo } from '@/common/api/contract/affiliate'
 import { $isLogin, $outerHref } from '@/common/helpers'
 import { openRoute } from '@/common/openRoute'
-import { isRecord, recordsOf, textOf } from '@/common/patterns/json'
-import { reloadAfterLogin } from '@/common/patterns/loginChange'
+import { recordsOf, textOf } from '@/common/patterns/json'
+import { usePageLoad, type PageLoadState } from '@/common/patterns/usePageLoad'
 import '../route'
 
 export interface AffiliateHome {
   /** the empty text until a reply brings a record */
   affiliate_info: ShallowRef<AffiliateInfo | ''>
   rights: ComputedRef<{ icon: string; name: string }[]>
+  state: Readonly<Ref<PageLoadState>>
   affiliateInfo(): Promise<void>
   inviteFriends(): void
   protectionHref(index: number): void
@@ -22,15 +23,14 @@ export interface AffiliateHome {
 export function useAffiliateHome(): AffiliateHome {
   const affiliate_info = shallowRef<AffiliateInfo | ''>('')
 
-  // the reply's `data` is taken whatever its status; a lost answer was toasted by the call and sets nothing
+  // a refusal, a lost answer or a success without the record is a failed load with its retry, never a blank page
+  const page = usePageLoad<unknown>({ call: () => apiAffiliate.getAffiliateInfo(), reload: () => affiliateInfo() })
   async function affiliateInfo(): Promise<void> {
-    const reply = await apiAffiliate.getAffiliateInfo().catch(() => null)
-    const data: unknown = isRecord(reply) ? reply.data : undefined
-    if (isRecord(data)) affiliate_info.value = data as unknown as AffiliateInfo
+    const data = await page.run()
+    if (data !== undefined) affiliate_info.value = data as AffiliateInfo
   }
 
   onLoad(() => void affiliateInfo())
-  reloadAfterLogin(affiliateInfo)
 
   const rights = computed(() =>
     affiliate_info.value === '' ? [] : recordsOf<{ icon: string; name: string }>(affiliate_info.value.user_rank_rights_list),
@@ -39,6 +39,7 @@ export function useAffiliateHome(): AffiliateHome {
   return {
     affiliate_info,
     rights,
+    state: page.state,
     affiliateInfo,
     inviteFriends: () => void openRoute('pagesB/affiliate/affiliate'),
     protectionHref(index) {

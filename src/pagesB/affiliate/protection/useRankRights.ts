@@ -1,4 +1,4 @@
-import { ref, shallowRef, watch, type Ref, type ShallowRef } from 'vue'
+import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { device, onLoad, system, ui, type Query } from '@/platform'
 import type { RankRight } from '@/common/api/contract/affiliate'
 import { t } from '@/common/i18n'
@@ -41,8 +41,6 @@ export function useRankRights(): RankRightsPage {
     winHeight.value = system.info().windowHeight * 0.6
     void load()
   })
-
-  watch(current, (i) => console.log('current', i))
 
   return {
     rank_id,
