@@ -101,3 +101,32 @@ test('one shopper pays from the balance, exchanges points, withdraws and recharg
 
   expect(await purse(page)).toEqual([`¥${yuan(left)}`, bonus, '3480'])
 })
+
+test('the wallet\'s "充值" opens the shop\'s web recharge page, whose top-up raises the balance once', async ({ page }) => {
+  await logInDemo(page)
+  await openByAddress(page, 'pagesB/account/account')
+  await expectRoute(page, 'pagesB/account/account')
+  await expect(topPage(page).locator('[data-figure="money"]')).toHaveText('1280.50')
+  await topPage(page).locator('[data-tile="recharge"]').click()
+  await expectRoute(page, 'pagesC/web-view/web-view')
+
+  const web = page.frameLocator('.web-view__frame')
+  await expect(web.locator('#route')).toHaveText('/user/account/deposit')
+  const amount = web.getByLabel('充值金额（元）')
+  await amount.fill('1.005')
+  await web.getByRole('button', { name: '立即充值' }).click()
+  await expect(web.getByRole('status')).toHaveText('请输入正确的金额（大于0，最多两位小数）')
+  await expectAccessible(page, 'web recharge page refusing an amount')
+  await amount.fill('100')
+  await web.getByRole('button', { name: '立即充值' }).click()
+  await expect(web.getByRole('status')).toHaveText('充值成功：¥100.00，当前余额 ¥1380.50')
+
+  await topPage(page).locator('[data-button="close"]').click()
+  await expectRoute(page, 'pagesB/account/account')
+  await openByAddress(page, 'pagesB/account/account')
+  await expect(topPage(page).locator('[data-figure="money"]')).toHaveText('1380.50')
+  await topPage(page).getByRole('button', { name: '申请记录' }).click()
+  await expectRoute(page, 'pagesB/account/log/log')
+  await expect(topPage(page).locator('.records__card').first()).toContainText('充值¥100.00')
+  await expect(topPage(page).locator('.records__card').first()).toContainText('已支付')
+})
