@@ -5,21 +5,21 @@ import { expect, test, addFromGoodsPage, expectRoute, logInDemo, openByAddress, 
 const cents = (text: string | null) => Math.round(Number((text ?? '').replace(/[^\d.]/g, '')) * 100)
 const yuan = (c: number) => (c / 100).toFixed(2)
 
-/** the money, red packets and points the "我" tab shows */
-async function purse(page: Page): Promise<string[]> {
+/** the money, red packets and points the "我" tab shows, once they have loaded */
+async function expectPurse(page: Page, figures: string[]): Promise<void> {
   await openByAddress(page, 'pages/user/user')
   await expectRoute(page, 'pages/user/user')
-  const strong = topPage(page).locator('.user-centre__purse strong')
-  await expect(strong.first()).not.toHaveText('')
-  return strong.allTextContents()
+  await expect(topPage(page).locator('.user-centre__purse strong')).toHaveText(figures)
 }
+
+/** the demo shopper's unused red packets */
+const BONUS = '12'
 
 test('one shopper pays from the balance, exchanges points, withdraws and recharges: "我", the wallet and the lists agree afterwards', async ({
   page,
 }) => {
   await logInDemo(page, { storage: { bindMobilePhone: '13800138000' } })
-  const [, bonus] = await purse(page)
-  expect(await purse(page)).toEqual(['¥1280.50', bonus, '3600'])
+  await expectPurse(page, ['¥1280.50', BONUS, '3600'])
 
   // a balance payment: the balance covers the whole order
   await addFromGoodsPage(page, 8)
@@ -99,7 +99,7 @@ test('one shopper pays from the balance, exchanges points, withdraws and recharg
   await expect(topPage(page).locator('.records__card').first()).toContainText('充值¥100.00')
   await expect(topPage(page).locator('.records__card').first()).toContainText('已支付')
 
-  expect(await purse(page)).toEqual([`¥${yuan(left)}`, bonus, '3480'])
+  await expectPurse(page, [`¥${yuan(left)}`, BONUS, '3480'])
 })
 
 test('the wallet\'s "充值" opens the shop\'s web recharge page, whose top-up raises the balance once', async ({ page }) => {
