@@ -108,8 +108,11 @@ function newRecharge(state: DbState, amount: number): string {
 /** the code of one submission of the web recharge page; null when nobody is logged in */
 export function webDepositCode(state: DbState): string | null {
   if (!shopperOf(state)) return null
+  const codes = walletOf(state).webCodes
   const code = crypto.randomUUID()
-  walletOf(state).webCodes.add(code)
+  codes.add(code)
+  // only the pages opened last stay good
+  if (codes.size > 20) codes.delete(codes.values().next().value as string)
   return code
 }
 
