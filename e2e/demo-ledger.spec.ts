@@ -5,19 +5,21 @@ import { expect, test, addFromGoodsPage, expectRoute, logInDemo, openByAddress, 
 const cents = (text: string | null) => Math.round(Number((text ?? '').replace(/[^\d.]/g, '')) * 100)
 const yuan = (c: number) => (c / 100).toFixed(2)
 
-/** the money, red packets and points the "我" tab shows, once its summary has drawn them */
+/** the money, red packets and points the "我" tab shows, once they have loaded */
 async function expectPurse(page: Page, figures: string[]): Promise<void> {
   await openByAddress(page, 'pages/user/user')
   await expectRoute(page, 'pages/user/user')
   await expect(topPage(page).locator('.user-centre__purse strong')).toHaveText(figures)
 }
 
+/** the demo shopper's unused red packets */
+const BONUS = '12'
+
 test('one shopper pays from the balance, exchanges points, withdraws and recharges: "我", the wallet and the lists agree afterwards', async ({
   page,
 }) => {
   await logInDemo(page, { storage: { bindMobilePhone: '13800138000' } })
-  // the demo shopper holds twelve red packets
-  await expectPurse(page, ['¥1280.50', '12', '3600'])
+  await expectPurse(page, ['¥1280.50', BONUS, '3600'])
 
   // a balance payment: the balance covers the whole order
   await addFromGoodsPage(page, 8)
@@ -97,5 +99,34 @@ test('one shopper pays from the balance, exchanges points, withdraws and recharg
   await expect(topPage(page).locator('.records__card').first()).toContainText('充值¥100.00')
   await expect(topPage(page).locator('.records__card').first()).toContainText('已支付')
 
-  await expectPurse(page, [`¥${yuan(left)}`, '12', '3480'])
+  await expectPurse(page, [`¥${yuan(left)}`, BONUS, '3480'])
+})
+
+test('the wallet\'s "充值" opens the shop\'s web recharge page, whose top-up raises the balance once', async ({ page }) => {
+  await logInDemo(page)
+  await openByAddress(page, 'pagesB/account/account')
+  await expectRoute(page, 'pagesB/account/account')
+  await expect(topPage(page).locator('[data-figure="money"]')).toHaveText('1280.50')
+  await topPage(page).locator('[data-tile="recharge"]').click()
+  await expectRoute(page, 'pagesC/web-view/web-view')
+
+  const web = page.frameLocator('.web-view__frame')
+  await expect(web.locator('#route')).toHaveText('/user/account/deposit')
+  const amount = web.getByLabel('充值金额（元）')
+  await amount.fill('1.005')
+  await web.getByRole('button', { name: '立即充值' }).click()
+  await expect(web.getByRole('status')).toHaveText('请输入正确的金额（大于0，最多两位小数）')
+  await expectAccessible(page, 'web recharge page refusing an amount')
+  await amount.fill('100')
+  await web.getByRole('button', { name: '立即充值' }).click()
+  await expect(web.getByRole('status')).toHaveText('充值成功：¥100.00，当前余额 ¥1380.50')
+
+  await topPage(page).locator('[data-button="close"]').click()
+  await expectRoute(page, 'pagesB/account/account')
+  await openByAddress(page, 'pagesB/account/account')
+  await expect(topPage(page).locator('[data-figure="money"]')).toHaveText('1380.50')
+  await topPage(page).getByRole('button', { name: '申请记录' }).click()
+  await expectRoute(page, 'pagesB/account/log/log')
+  await expect(topPage(page).locator('.records__card').first()).toContainText('充值¥100.00')
+  await expect(topPage(page).locator('.records__card').first()).toContainText('已支付')
 })

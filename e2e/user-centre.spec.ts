@@ -33,9 +33,9 @@ test('log in → "我" with its badges and coupons → a coupon opens its goods 
   await expectRoute(page, 'pages/user/user')
   const tab = topPage(page)
   await expect(tab.locator('.user-centre__name')).toHaveText('Demo')
-  // the demo shopper's seeded orders: three to pay, one team buy, eight on their way
-  await expect(tab.locator('[data-order="pay"] .user-centre__badge')).toHaveText('3')
-  await expect(tab.locator('[data-order="team"] .user-centre__badge')).toHaveText('1')
+  // the demo shopper's seeded orders: four to pay, four team buys, eight on their way
+  await expect(tab.locator('[data-order="pay"] .user-centre__badge')).toHaveText('4')
+  await expect(tab.locator('[data-order="team"] .user-centre__badge')).toHaveText('4')
   await expect(tab.locator('[data-order="confirmed"] .user-centre__badge')).toHaveText('8')
   await expect(tab.locator('[data-unread]')).toHaveCount(1)
   await expect(tab.getByRole('heading', { name: '我的优惠券(4)' })).toBeVisible()

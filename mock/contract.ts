@@ -53,6 +53,20 @@ function loggedIn(request: Request, state: DbState): boolean {
   return token !== '' && token === state.user.token
 }
 
+/**
+ * What the session's global switches answer for the operation at `path` in place of its own reply, after their delay;
+ * null when they leave it alone. Every handler, with `handle` or without, starts here.
+ */
+export async function switchedReply(path: string): Promise<Response | null> {
+  const { switches } = db.state
+  if (switches.slowMs > 0) await delay(switches.slowMs)
+  if (switches.brokenBody) return new HttpResponse('{"status":"success","data":{', { headers: { 'Content-Type': 'application/json' } })
+  if (switches.replyCode !== null && !exempt.has(path)) {
+    return fail(switches.replyCode, codeTexts[switches.replyCode] ?? `reply code ${switches.replyCode}`)
+  }
+  return null
+}
+
 /** The fixture handler of one contract operation; the switches of the session's state apply first. */
 export function handle<P, D, M extends Method>(
   operation: Operation<P, D, M>,
@@ -62,12 +76,8 @@ export function handle<P, D, M extends Method>(
   const route = http[operation.method.toLowerCase() as Lowercase<Method>]
   return route('*' + operation.path, async ({ request }) => {
     const state = db.state
-    const { switches } = state
-    if (switches.slowMs > 0) await delay(switches.slowMs)
-    if (switches.brokenBody) return new HttpResponse('{"status":"success","data":{', { headers: { 'Content-Type': 'application/json' } })
-    if (switches.replyCode !== null && !exempt.has(operation.path)) {
-      return fail(switches.replyCode, codeTexts[switches.replyCode] ?? `reply code ${switches.replyCode}`)
-    }
+    const switched = await switchedReply(operation.path)
+    if (switched) return switched
     if (opts.user && !loggedIn(request, state)) return fail(12, codeTexts[12])
     const params = (await paramsOf(request, operation.method)) as Incoming<P, M>
     const out = await resolver({ params, request, state })

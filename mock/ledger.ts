@@ -67,7 +67,7 @@ export function centsOf(v: unknown): number | null {
   if (!/^\d+(\.\d{1,2})?$/.test(t)) return null
   const [whole, part = ''] = t.split('.')
   const c = Number(whole) * 100 + Number(part.padEnd(2, '0'))
-  return c > 0 ? c : null
+  return c > 0 && Number.isSafeInteger(c) ? c : null
 }
 
 export function bonusOf(state: DbState, user: number): BonusRecord[][] {

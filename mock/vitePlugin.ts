@@ -6,6 +6,7 @@ import { runnerImport, type Plugin } from 'vite'
 import { WebSocketServer } from 'ws'
 import type { DbState } from './db.ts'
 import type * as FixtureServer from './server.ts'
+import { webPage, type WebPageView } from './webPage.ts'
 
 // Mounts the fixture mall server on the dev and preview servers, so demo mode needs nothing else.
 // Each browser session (a cookie) gets its own state; POST /__fixture/reset starts it afresh.
@@ -70,27 +71,6 @@ function isDocument(req: IncomingMessage): boolean {
   return dest === 'document' || (dest === undefined && String(req.headers.accept ?? '').includes('text/html'))
 }
 
-// The shop's mobile web pages in demo mode: one small page that names the route it was asked for and tells
-// the app that hosts it that it is ready.
-const WEB_PAGE = `<!doctype html>
-<html lang="zh-CN">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Zintaro 网页版</title>
-<style>body{margin:0;padding:24px 16px;font:15px/1.6 sans-serif;color:#333}h1{font-size:20px;margin:0 0 12px}code{word-break:break-all;color:#f23030}</style>
-</head>
-<body>
-<h1>Zintaro 网页版</h1>
-<p>页面：<code id="route"></code></p>
-<script>
-document.getElementById('route').textContent = location.hash.replace(/^#/, '') || '/'
-if (window.parent !== window) window.parent.postMessage({ type: 'ready' }, '*')
-</script>
-</body>
-</html>
-`
-
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = []
@@ -100,14 +80,30 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   })
 }
 
+// The shop's web pages. The page the session's app loads carries its cookie and is given a code for one recharge;
+// the sandboxed page's form comes back without the cookie, and its code names the session.
+async function answerWebPage(fixture: typeof FixtureServer, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  let view: WebPageView
+  if (req.method === 'POST') {
+    const form = new URLSearchParams((await readBody(req)).toString())
+    const code = form.get('code') ?? ''
+    const state = code ? [...sessions.values()].find((s) => fixture.holdsWebCode(s, code)) : undefined
+    view = state
+      ? current.run(state, () => ({ notice: fixture.webDeposit(state, code, form.get('amount')), code: fixture.webDepositCode(state) }))
+      : { code: null, notice: { done: false, text: '页面已失效，请重新打开充值页面' } }
+  } else {
+    const state = sessions.get(sidOf(req) ?? '')
+    view = { code: state ? current.run(state, () => fixture.webDepositCode(state)) : null }
+  }
+  res.statusCode = 200
+  res.setHeader('Content-Type', 'text/html; charset=utf-8')
+  res.setHeader('Cache-Control', 'no-store')
+  res.end(webPage(view))
+}
+
 async function answer(fixture: typeof FixtureServer, req: IncomingMessage, res: ServerResponse, next: () => void): Promise<void> {
   const path = req.url ?? '/'
-  if (path.startsWith('/mobile/')) {
-    res.statusCode = 200
-    res.setHeader('Content-Type', 'text/html; charset=utf-8')
-    res.end(WEB_PAGE)
-    return
-  }
+  if (path.startsWith('/mobile/')) return answerWebPage(fixture, req, res)
   if (path === '/__fixture/reset' && req.method === 'POST') {
     const sid = sidOf(req)
     if (sid) sessions.delete(sid)

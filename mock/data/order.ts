@@ -33,6 +33,12 @@ export const ORDER_SN = {
   packaged: '2027010112000019',
   crowd: '2027010112000020',
   unpaid: '2027010112000021',
+  /** the shopper's own team, waiting for one more */
+  teamWaiting: '2027010112000022',
+  /** another's team joined but not paid for yet */
+  teamJoining: '2027010112000023',
+  /** a team that failed before it was paid for */
+  teamFailed: '2027010112000024',
 } as const
 
 interface Seeded {
@@ -57,7 +63,9 @@ function seeded(order_sn: string, amount: number, paid: boolean, facts: Partial<
   }
 }
 
-export function seedExtraOrders(): Seeded[] {
+/** `seededAt`: seconds, when the session's seeded orders were placed */
+export function seedExtraOrders(seededAt: number): Seeded[] {
+  const dayBefore = seededAt - 86_400
   return [
     seeded(
       ORDER_SN.receipt,
@@ -93,6 +101,28 @@ export function seedExtraOrders(): Seeded[] {
     ),
     seeded(ORDER_SN.crowd, 19900, true, { extension_id: 3 }, { extension_code: 'crowd_buy', goods: [{ goods_id: 7, num: 1 }] }),
     seeded(ORDER_SN.unpaid, 5990, false, {}, { goods: [{ goods_id: 8, num: 1 }] }),
+    // team orders from the day before, so the newest orders of every state open the list
+    seeded(
+      ORDER_SN.teamFailed,
+      10800,
+      false,
+      { stage: 'cancelled', extension_id: 72, add_time: dayBefore - 7200 },
+      { extension_code: 'team_buy', team_id: 43, goods: [{ goods_id: 2, num: 1 }] },
+    ),
+    seeded(
+      ORDER_SN.teamJoining,
+      25120,
+      false,
+      { extension_id: 71, add_time: dayBefore - 3600 },
+      { extension_code: 'team_buy', team_id: 33, goods: [{ goods_id: 1, num: 1 }] },
+    ),
+    seeded(
+      ORDER_SN.teamWaiting,
+      25120,
+      true,
+      { extension_id: 71, add_time: dayBefore },
+      { extension_code: 'team_buy', team_id: 41, goods: [{ goods_id: 1, num: 1 }] },
+    ),
   ]
 }
 

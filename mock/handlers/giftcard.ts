@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { giftcardOps, type GiftOrder } from '../../src/common/api/contract/giftcard.ts'
-import { failure, handle } from '../contract.ts'
+import { failure, handle, switchedReply } from '../contract.ts'
 import { db, type DbState } from '../db.ts'
 import { fail, ok } from '../reply.ts'
 import { DEMO_GIFT_CARD, GIFT_GOODS, GIFT_ORDERS } from '../data/giftcard.ts'
@@ -62,15 +62,19 @@ function page<T>(rows: T[], params: { page?: string; size?: string }) {
 const noCard = () => failure(404, '请先登录礼品卡')
 
 export const handlers = [
-  http.get('*/api/gift_gard', ({ request }) => {
+  http.get('*' + giftcardOps.state.path, async ({ request }) => {
     const state = db.state
+    const global = await switchedReply(giftcardOps.state.path)
+    if (global) return global
     const loggedIn = (request.headers.get('token') ?? '') !== '' && request.headers.get('token') === state.user.token
     if (gift(state).switches.notLoggedIn || !loggedIn) return fail(12, '用户未登录')
     return gift(state).card ? ok({ error: 0, msg: '礼品卡已登录' }) : ok({ error: 1, msg: '请登录礼品卡' })
   }),
 
-  http.get('*/api/gift_gard/check_gift', ({ request }) => {
+  http.get('*' + giftcardOps.check.path, async ({ request }) => {
     const state = db.state
+    const global = await switchedReply(giftcardOps.check.path)
+    if (global) return global
     const token = request.headers.get('token') ?? ''
     if (!token || token !== state.user.token) return fail(12, '用户未登录')
     const other = switched(state, '礼品卡已被使用')
@@ -83,8 +87,10 @@ export const handlers = [
     return ok({ error: 0, msg: '礼品卡登录成功' })
   }),
 
-  http.get('*/api/gift_gard/check_take', ({ request }) => {
+  http.get('*' + giftcardOps.take.path, async ({ request }) => {
     const state = db.state
+    const global = await switchedReply(giftcardOps.take.path)
+    if (global) return global
     const token = request.headers.get('token') ?? ''
     if (!token || token !== state.user.token) return fail(12, '用户未登录')
     const other = switched(state, '该商品暂不能提货')

@@ -40,12 +40,12 @@ function blankFacts(order_id: number, add_time: number): OrderFacts {
 }
 
 /** The checkout's orders, each with its order facts; the seeded orders of this area join the checkout's once. */
-function ordersOf(state: DbState): { order: StoredOrder; facts: OrderFacts; forming: boolean }[] {
+export function mallOrders(state: DbState): { order: StoredOrder; facts: OrderFacts; forming: boolean }[] {
   const s = state.order
   const orders = state.checkout.orders
   if (!s.joined) {
     s.joined = true
-    for (const { order, facts } of seedExtraOrders()) {
+    for (const { order, facts } of seedExtraOrders(s.seededAt)) {
       orders.push(order)
       s.facts[order.order_sn] = { ...blankFacts(0, 0), ...facts }
     }
@@ -64,7 +64,7 @@ function ordersOf(state: DbState): { order: StoredOrder; facts: OrderFacts; form
 }
 
 function ownOrder(state: DbState, id: unknown) {
-  return ordersOf(state).find((o) => String(o.facts.order_id) === String(id ?? '') && o.order.owner === shopperOf(state))
+  return mallOrders(state).find((o) => String(o.facts.order_id) === String(id ?? '') && o.order.owner === shopperOf(state))
 }
 
 type Entry = NonNullable<ReturnType<typeof ownOrder>>
@@ -276,7 +276,7 @@ export const handlers = [
       const tab = Number(params.status) || 0
       const page = Math.max(1, Number(params.page) || 1)
       const size = Math.max(1, Number(params.size) || PAGE)
-      const mine = ordersOf(state)
+      const mine = mallOrders(state)
         .filter((e) => e.order.owner === shopperOf(state))
         .filter((e) => (tab === 1 ? awaitingPayment(e) && !e.facts.deleted : tab === 2 ? awaitingReceipt(e) && !e.facts.deleted : true))
         .sort((a, b) => b.facts.add_time - a.facts.add_time)
@@ -429,7 +429,7 @@ export interface ShopperOrder {
 /** The logged-in shopper's orders with their lines, newest first. */
 export function shopperOrders(state: DbState): ShopperOrder[] {
   const me = shopperOf(state)
-  return ordersOf(state)
+  return mallOrders(state)
     .filter((e) => e.order.owner === me && me !== 0)
     .sort((a, b) => b.facts.add_time - a.facts.add_time)
     .map((e) => {
@@ -461,7 +461,7 @@ export function shopperOrders(state: DbState): ShopperOrder[] {
 
 /** The counts the user centre's badges show: the order list's two status tabs and the team-buying orders. */
 export function orderCounts(state: DbState): { pay_count: number; confirmed_count: number; team_num: number } {
-  const mine = ordersOf(state).filter((e) => e.order.owner === shopperOf(state) && !e.facts.deleted)
+  const mine = mallOrders(state).filter((e) => e.order.owner === shopperOf(state) && !e.facts.deleted)
   return {
     pay_count: mine.filter(awaitingPayment).length,
     confirmed_count: mine.filter(awaitingReceipt).length,

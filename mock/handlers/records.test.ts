@@ -114,6 +114,17 @@ describe('states that follow the shopper', () => {
     expect(orders.find((o) => o.order_sn === sn)).toMatchObject({ order_status: '待成团', delay: 0 })
   })
 
+  it("every team order row's order opens that mall order, with its team's payment", async () => {
+    const token = await logIn()
+    const all = (await Promise.all([0, 1, 2].map((tab) => get(`/api/team/order?status=${tab}&page=1&size=10`, token)))).flatMap(rows)
+    expect(all.map((o) => o.team_id)).toEqual([41, 33, 42, 43])
+    for (const row of all) {
+      const order = await get(`/api/order/detail?order_id=${String(row.order_id)}`, token)
+      expect(order, `team ${String(row.team_id)}`).toMatchObject({ order_sn: row.order_sn, extension_code: 'team_buy' })
+      expect(Number(order.pay_status) === 2, `team ${String(row.team_id)}`).toBe(Number(row.is_pay) === 1)
+    }
+  })
+
   it("a paid crowdfunding support counts among the project's supporters and money, on its page and in the list", async () => {
     const token = await logIn()
     const info = async () => (await get('/api/crowdfunding/show?id=1')).info as Row

@@ -6,6 +6,8 @@ import { centsOf, FEATURED_TEAM_GOODS, memberPicture, SEED_TEAMS, TEAM_OFFERS, t
 import { db, type DbState } from '../db.ts'
 import { fail, ok } from '../reply.ts'
 import { putActivityLine } from './cart.ts'
+import { mallOrders } from './order.ts'
+import { ORDER_SN } from '../data/order.ts'
 import { inCategory, RANK_SIZES, seedTeamCards, TEAM_CATES, TEAM_INDEX, type SeedTeamCard } from '../data/teamLists.ts'
 
 declare module '../db.ts' {
@@ -111,61 +113,35 @@ const waitOf = (state: DbState, teamId: number, now: number): { team_info: TeamI
   }
 }
 
-/**
- * the shopper's seeded team orders, one a team: paid or not (as the server sends it, a number or its text); each
- * shows its team's state. Their own team that waits for one more, another's team they have not paid for yet, a
- * formed team and a failed one.
- */
-const SEED_TEAM_ORDERS: [is_pay: number | string, team_id: number][] = [
-  ['1', 41],
-  [0, 33],
-  [1, 42],
-  [0, 43],
-]
+// the seeded team order whose payment and state the server sends as text
+const TEXT_FIGURES = new Set<string>([ORDER_SN.teamWaiting])
 
+/** the shopper's team orders, newest first: each a mall order of theirs, showing its team's state */
 function teamOrders(state: DbState, tab: number, now: number): TeamOrder[] {
-  const row = (
-    i: number,
-    is_pay: number | string,
-    status: number | string,
-    team_id: number,
-    goods_id: number,
-    order_sn: string,
-  ): TeamOrder => {
-    const record = goodsRecord(goods_id, now)
-    const offer = TEAM_OFFERS[goods_id]
-    return {
-      order_id: 700 + i,
-      order_sn,
-      goods_id,
-      goods_thumb: record?.goods_thumb ?? '',
-      goods_name: record?.goods_name ?? '',
-      limit_num: offer?.team_num ?? 0,
-      team_price: yuan(teamCents(centsOf(record?.shop_price), offer ?? ({ percent: 100 } as never))),
-      is_pay,
-      status,
-      team_id,
-      user_id: 1,
-    }
-  }
-  const seeded = SEED_TEAM_ORDERS.map(([is_pay, team_id], i) => {
-    const status = waitOf(state, team_id, now)?.team_info.status ?? 0
-    return row(
-      i,
-      is_pay,
-      typeof is_pay === 'string' ? String(status) : status,
-      team_id,
-      FIXED_WAITS[team_id]?.goods_id ?? teamOf(state, team_id)?.goods_id ?? 1,
-      `2027010170000${i}`,
-    )
-  })
-  const placed = state.checkout.orders
-    .filter((o) => isTeamOrder(o) && o.owner === (state.login.tokens.get(state.user.token) ?? 0))
-    .map((o, i) => {
-      const wait = waitOf(state, o.team_id, now)
-      return row(100 + i, o.paid ? 1 : 0, wait?.team_info.status ?? 0, o.team_id, o.goods[0]?.goods_id ?? 0, o.order_sn)
+  const rows = mallOrders(state)
+    .filter(({ order }) => isTeamOrder(order) && order.owner === (state.login.tokens.get(state.user.token) ?? 0))
+    .sort((a, b) => b.facts.add_time - a.facts.add_time || b.facts.order_id - a.facts.order_id)
+    .map(({ order, facts }): TeamOrder => {
+      const goods_id = order.goods[0]?.goods_id ?? 0
+      const record = goodsRecord(goods_id, now)
+      const offer = TEAM_OFFERS[goods_id]
+      const status = waitOf(state, order.team_id, now)?.team_info.status ?? 0
+      const text = TEXT_FIGURES.has(order.order_sn)
+      return {
+        order_id: facts.order_id,
+        order_sn: order.order_sn,
+        goods_id,
+        goods_thumb: record?.goods_thumb ?? '',
+        goods_name: record?.goods_name ?? '',
+        limit_num: offer?.team_num ?? 0,
+        team_price: yuan(teamCents(centsOf(record?.shop_price), offer ?? ({ percent: 100 } as never))),
+        is_pay: text ? String(order.paid ? 1 : 0) : order.paid ? 1 : 0,
+        status: text ? String(status) : status,
+        team_id: order.team_id,
+        user_id: 1,
+      }
     })
-  return [...placed.reverse(), ...seeded].filter((o) => Number(o.status) === tab || (tab === 2 && Number(o.status) < 0))
+  return rows.filter((o) => Number(o.status) === tab || (tab === 2 && Number(o.status) < 0))
 }
 
 const teamOf = (state: DbState, teamId: number) => state.team.teams.find((t) => t.team_id === teamId)

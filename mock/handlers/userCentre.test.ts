@@ -13,8 +13,8 @@ describe('user centre fixture', () => {
     const token = await logIn()
     const before = await counters(token)
     expect(before).toEqual({
-      pay_count: 3,
-      team_num: 1,
+      pay_count: 4,
+      team_num: 4,
       confirmed_count: 8,
       not_comment: 1,
       return_count: 5,
@@ -29,6 +29,6 @@ describe('user centre fixture', () => {
     )
     await call('POST', '/api/checkout/done', { shipping: [], pay_id: 1, postscript: [] }, token)
     await call('POST', '/api/goods/collect', { goods_id: 8, status: 0 }, token)
-    expect(await counters(token)).toMatchObject({ pay_count: 4, collect_goods_num: 1 })
+    expect(await counters(token)).toMatchObject({ pay_count: 5, collect_goods_num: 1 })
   })
 })

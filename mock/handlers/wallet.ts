@@ -14,7 +14,7 @@ import { db, type DbState } from '../db.ts'
 import { fail, ok } from '../reply.ts'
 import { mallTimeText, nowSeconds } from '../clock.ts'
 import { monthTitle, seedApplications, seedRechargeMethods, seedWithdrawInfo, type BalanceEntry } from '../data/wallet.ts'
-import { centsOf as cents, countsOf, freezeForWithdrawal, ledgerOf, money, openRecharge } from '../ledger.ts'
+import { centsOf as cents, countsOf, freezeForWithdrawal, ledgerOf, money, openRecharge, settleRecharge } from '../ledger.ts'
 
 interface WalletState {
   /** a summary a test set in place of the ledger's figures; null: the ledger's */
@@ -25,6 +25,8 @@ interface WalletState {
   /** null: the record list answers "failed" */
   applications: ApplicationRecord[] | null
   serial: number
+  /** codes the shop's web recharge page was served with for this session; each is good for one submission */
+  webCodes: Set<string>
 }
 
 declare module '../db.ts' {
@@ -41,6 +43,7 @@ export function seed(): { wallet: WalletState } {
       withdraw: seedWithdrawInfo(),
       applications: seedApplications(),
       serial: 0,
+      webCodes: new Set(),
     },
   }
 }
@@ -84,6 +87,48 @@ function summaryOf(state: DbState): AccountSummary {
   }
 }
 
+/** a recharge order with its record among the applications, waiting for its payment; answers its number */
+function newRecharge(state: DbState, amount: number): string {
+  const wallet = walletOf(state)
+  const sn = `RC${Date.now()}${++wallet.serial}`
+  const record: ApplicationRecord = {
+    type: '充值',
+    amount: `¥${money(amount)}`,
+    add_time: mallTimeText(nowSeconds()),
+    pay_status: '未支付',
+  }
+  wallet.applications?.unshift(record)
+  openRecharge(state, sn, amount, wallet.applications ? record : undefined)
+  return sn
+}
+
+// The shop's web recharge page runs sandboxed, so its form arrives without the session's cookie: the page carries a
+// code, given only to the page the session's own app loaded, that names the session for one submission.
+
+/** the code of one submission of the web recharge page; null when nobody is logged in */
+export function webDepositCode(state: DbState): string | null {
+  if (!shopperOf(state)) return null
+  const codes = walletOf(state).webCodes
+  const code = crypto.randomUUID()
+  codes.add(code)
+  // only the pages opened last stay good
+  if (codes.size > 20) codes.delete(codes.values().next().value as string)
+  return code
+}
+
+/** whether `code` is one this session's web recharge page still holds */
+export const holdsWebCode = (state: DbState, code: string): boolean => walletOf(state).webCodes.has(code)
+
+/** a submission of the web recharge page: the amount is paid into the balance once, and recorded */
+export function webDeposit(state: DbState, code: string, amount: unknown): { done: boolean; text: string } {
+  if (!walletOf(state).webCodes.delete(code)) return { done: false, text: '页面已失效，请重新打开充值页面' }
+  if (!shopperOf(state)) return { done: false, text: '请先登录' }
+  const c = cents(amount)
+  if (c === null) return { done: false, text: '请输入正确的金额（大于0，最多两位小数）' }
+  settleRecharge(state, newRecharge(state, c))
+  return { done: true, text: `充值成功：¥${money(c)}，当前余额 ¥${money(ledgerOf(state).balance)}` }
+}
+
 export const handlers = [
   handle(walletOps.summary, ({ state }) => structuredClone(walletOf(state).summary ?? summaryOf(state)), { user: true }),
 
@@ -106,10 +151,7 @@ export const handlers = [
       if (Number(params.surplus_type) === 0) {
         const method = (wallet.methods ?? []).find((m) => String(m.pay_id) === text((params as { payment_id?: unknown }).payment_id))
         if (!method) return failure(422, '请选择支付方式')
-        const sn = `RC${Date.now()}${++wallet.serial}`
-        const record: ApplicationRecord = { type: '充值', amount: `¥${money(amount)}`, add_time: time, pay_status: '未支付' }
-        wallet.applications?.unshift(record)
-        openRecharge(state, sn, amount, wallet.applications ? record : undefined)
+        const sn = newRecharge(state, amount)
         return { pay_button: `out_trade_no=${sn}&total_fee=${money(amount)}&subject=recharge&pay_code=${method.pay_code}` }
       }
       if (Number(params.surplus_type) !== 1) return failure(422, '参数错误：surplus_type')
