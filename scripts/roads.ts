@@ -17,11 +17,15 @@ function pageOf(id: string): string | null {
   return /\/[a-z][^/]*$/.test(path) ? path : null
 }
 
-// the home tab's blocks, and the views the tab loads on demand, come with the tab every shopper opens first
+// The home tab's blocks and the views it draws beside them (the service button) come with the tab every shopper opens
+// first. Its popups and a category's catalogue, drawn over the blocks or in their place, come only now and then: the
+// code they share with the buying road stays in the road's bands, or every page would carry it.
 const homeBlock = /[\\/]src[\\/]components[\\/]visualization[\\/]/
 const homeTab = /[\\/]src[\\/]pages[\\/]index[\\/]/
-const loadedByHome = (id: string, graph: ModuleGraph) =>
-  homeBlock.test(id) || (graph.getModuleInfo(id)?.dynamicImporters ?? []).some((d) => homeTab.test(d) || homeBlock.test(d))
+const nowAndThen = /[\\/]src[\\/]components[\\/](home-popups|zel-top-catalog)[\\/]/
+const drawnWithHome = (id: string, graph: ModuleGraph) =>
+  homeBlock.test(id) ||
+  (!nowAndThen.test(id) && (graph.getModuleInfo(id)?.dynamicImporters ?? []).some((d) => homeTab.test(d) || homeBlock.test(d)))
 
 const lazyView = (id: string) => /[\\/]src[\\/](pages[ABC]?[\\/].+)\.\w+$/.exec(id)?.[1].replaceAll('\\', '/') ?? id
 
@@ -39,7 +43,7 @@ export type Band = 'broad' | 'near' | { kind: string }
  * kind (the activity stores with the activity details, the shop's heading with the goods page): the goods page and
  * the cart do not fetch the activity pages' stores, and a page off the road that uses such a piece fetches that
  * kind's chunk. What buying pages of several kinds share is the near band. What the home tab's blocks and the views
- * it loads share with the road is the broad band, which the tab fetches in any case: neither the near band nor a
+ * drawn beside them share with the road is the broad band, which the tab fetches in any case: neither the near band nor a
  * kind's comes with the tab.
  * A module's imports are used by all the pages that use it, so they fall in its band or a wider one: the wider
  * bands are to be grouped first, or the narrower ones take them along.
@@ -56,7 +60,7 @@ export function roadBands(screens: number) {
     const queue = [id]
     while (queue.length) {
       const next = queue.pop()!
-      if (loadedByHome(next, graph)) onHome.add(id)
+      if (drawnWithHome(next, graph)) onHome.add(id)
       const page = pageOf(next)
       if (page && next !== id) {
         pages.add(page)
