@@ -17,14 +17,22 @@ function pageOf(id: string): string | null {
   return /\/[a-z][^/]*$/.test(path) ? path : null
 }
 
-// the home tab's blocks load on demand with the tab every shopper opens first
+// The home tab's blocks and the views it draws beside them (the service button) come with the tab every shopper opens
+// first. Its popups and a category's catalogue, drawn over the blocks or in their place, come only now and then: the
+// code they share with the buying road stays in the road's bands, or every page would carry it.
 const homeBlock = /[\\/]src[\\/]components[\\/]visualization[\\/]/
+const homeTab = /[\\/]src[\\/]pages[\\/]index[\\/]/
+const nowAndThen = /[\\/]src[\\/]components[\\/](home-popups|zel-top-catalog)[\\/]/
+const drawnWithHome = (id: string, graph: ModuleGraph) =>
+  homeBlock.test(id) ||
+  (!nowAndThen.test(id) && (graph.getModuleInfo(id)?.dynamicImporters ?? []).some((d) => homeTab.test(d) || homeBlock.test(d)))
 
 const lazyView = (id: string) => /[\\/]src[\\/](pages[ABC]?[\\/].+)\.\w+$/.exec(id)?.[1].replaceAll('\\', '/') ?? id
 
 /**
  * How widely a shared module that a buying page uses is shared: by a good part of all pages (a quarter of them or
- * more), by buying pages of several kinds, or by buying pages of one kind only (and perhaps a few pages off the road).
+ * more) or by the home tab, by buying pages of several kinds, or by buying pages of one kind only (and perhaps a few
+ * pages off the road).
  */
 export type Band = 'broad' | 'near' | { kind: string }
 
@@ -34,13 +42,15 @@ export type Band = 'broad' | 'near' | { kind: string }
  * own kind's, never another kind's. Code that buying pages of one kind share with pages off the road goes with that
  * kind (the activity stores with the activity details, the shop's heading with the goods page): the goods page and
  * the cart do not fetch the activity pages' stores, and a page off the road that uses such a piece fetches that
- * kind's chunk. What buying pages of several kinds share is the near band, and so is what one kind shares with the
- * home tab's blocks.
+ * kind's chunk. What buying pages of several kinds share is the near band. What the home tab's blocks and the views
+ * drawn beside them share with the road is the broad band, which the tab fetches in any case: neither the near band nor a
+ * kind's comes with the tab.
  * A module's imports are used by all the pages that use it, so they fall in its band or a wider one: the wider
  * bands are to be grouped first, or the narrower ones take them along.
  */
 export function roadBands(screens: number) {
   const reached = new Map<string, Set<string>>()
+  const onHome = new Set<string>()
   // the pages that reach a module through static imports (dynamic ones are where chunks begin)
   const pagesReaching = (id: string, graph: ModuleGraph): Set<string> => {
     const known = reached.get(id)
@@ -50,6 +60,7 @@ export function roadBands(screens: number) {
     const queue = [id]
     while (queue.length) {
       const next = queue.pop()!
+      if (drawnWithHome(next, graph)) onHome.add(id)
       const page = pageOf(next)
       if (page && next !== id) {
         pages.add(page)
@@ -76,8 +87,9 @@ export function roadBands(screens: number) {
     // dispatcher imports): then it would be a file of its own, one more for the page to fetch
     const onDemand = (graph.getModuleInfo(id)?.dynamicImporters?.length ?? 0) > 0
     if (pages.length < 2 && !onDemand) return null
-    if (pages.length * 4 >= screens) return 'broad'
-    // what a home block shares with one kind would bring that kind's whole chunk to the home tab
-    return kinds.size === 1 && !pages.some((p) => homeBlock.test(p)) ? { kind: [...kinds][0] } : 'near'
+    // The home tab fetches the broad band anyway, for what start-up loads soon after the first draw: what it shares
+    // with the buying road goes there, or the tab would fetch a buying band as well
+    if (pages.length * 4 >= screens || onHome.has(id)) return 'broad'
+    return kinds.size === 1 ? { kind: [...kinds][0] } : 'near'
   }
 }
