@@ -1,9 +1,9 @@
 import type { DeviceService, HttpService, SocketService, StorageService, SystemService, UiService } from './types'
 import { storage as webStorage } from './storage'
 import { http as webHttp } from './http'
-import { socket as webSocket } from './socket'
 import { system as webSystem } from './system'
 import { createLazyDevice } from './device-lazy'
+import { createLazySocket } from './socket-lazy'
 import { ui as webUi } from './ui'
 
 export interface Services {
@@ -18,7 +18,7 @@ export interface Services {
 const defaults = (): Services => ({
   storage: webStorage,
   http: webHttp,
-  socket: webSocket,
+  socket: createLazySocket(),
   system: webSystem,
   device: createLazyDevice(),
   ui: webUi,

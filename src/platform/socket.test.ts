@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { socket, socketAddress } from './socket'
+import { createLazySocket } from './socket-lazy'
 
 describe('socketAddress', () => {
   it.each([
@@ -61,5 +62,58 @@ describe('socket.connect', () => {
     vi.stubGlobal('WebSocket', FakeWebSocket)
     socket.connect(`wss://${location.host}/kefu/socket`)
     expect(dialled).toEqual([location.protocol === 'http:' ? `ws://${location.host}/kefu/socket` : `wss://${location.host}/kefu/socket`])
+  })
+})
+
+describe('the socket loaded on first connect', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  class FakeWebSocket extends EventTarget {
+    static OPEN = 1
+    static dialled: FakeWebSocket[] = []
+    binaryType = 'blob'
+    readyState = 0
+    sent: string[] = []
+    constructor(readonly url: string) {
+      super()
+      FakeWebSocket.dialled.push(this)
+    }
+    send(text: string) {
+      this.sent.push(text)
+    }
+    close() {
+      this.readyState = 3
+      this.dispatchEvent(new Event('close'))
+    }
+  }
+
+  it('hands back a task at once, dials once loaded, and passes on what happens to callbacks registered before', async () => {
+    FakeWebSocket.dialled = []
+    vi.stubGlobal('WebSocket', FakeWebSocket)
+    const task = createLazySocket().connect('wss://chat.example/socket')
+    const seen: string[] = []
+    task.onOpen(() => seen.push('open'))
+    task.onMessage((text) => seen.push(text))
+    task.onClose(() => seen.push('closed'))
+    task.send('too early')
+    await vi.waitFor(() => expect(FakeWebSocket.dialled).toHaveLength(1))
+    const ws = FakeWebSocket.dialled[0]!
+    ws.readyState = 1
+    ws.dispatchEvent(new Event('open'))
+    ws.dispatchEvent(new MessageEvent('message', { data: 'hello' }))
+    task.send('hi')
+    task.close()
+    expect(seen).toEqual(['open', 'hello', 'closed'])
+    expect(ws.sent).toEqual(['hi'])
+  })
+
+  it('closed before its code arrived, it never dials and says it closed', async () => {
+    FakeWebSocket.dialled = []
+    vi.stubGlobal('WebSocket', FakeWebSocket)
+    const task = createLazySocket().connect('wss://chat.example/socket')
+    const closed = new Promise<void>((resolve) => task.onClose(resolve))
+    task.close()
+    await closed
+    expect(FakeWebSocket.dialled).toHaveLength(0)
   })
 })
