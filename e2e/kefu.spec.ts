@@ -12,12 +12,16 @@ async function openChat(page: Page): Promise<void> {
 
 test('a chat whose socket the desk ended sends nothing, says so and keeps the text', async ({ page }) => {
   await logInDemo(page)
+  const socket = page.waitForEvent('websocket', (ws) => ws.url().endsWith('/socket'))
   await openChat(page)
   const chat = topPage(page)
   const rows = chat.locator('.kefu__row')
   const before = await rows.count()
+  const closed = (await socket).waitForEvent('close')
   const res = await page.request.post('/api/__fixture/chat', { data: { drop: true } })
   expect(res.ok()).toBe(true)
+  // the shopper types after the desk has gone, not in the moment its goodbye is still on the wire
+  await closed
 
   const box = chat.getByRole('textbox', { name: '输入消息' })
   await box.fill('还在吗')
