@@ -34,7 +34,7 @@ const lazyView = (id: string) => /[\\/]src[\\/](pages[ABC]?[\\/].+)\.\w+$/.exec(
  * more) or by the home tab, by buying pages of several kinds, or by buying pages of one kind only (and perhaps a few
  * pages off the road).
  */
-export type Band = 'broad' | 'near' | { kind: string }
+export type Band = 'home' | 'broad' | 'near' | { kind: string }
 
 /**
  * Gives the band of a shared module a buying page uses, or null. Each band is one chunk, and each kind's band one
@@ -87,9 +87,10 @@ export function roadBands(screens: number) {
     // dispatcher imports): then it would be a file of its own, one more for the page to fetch
     const onDemand = (graph.getModuleInfo(id)?.dynamicImporters?.length ?? 0) > 0
     if (pages.length < 2 && !onDemand) return null
-    // The home tab fetches the broad band anyway, for what start-up loads soon after the first draw: what it shares
-    // with the buying road goes there, or the tab would fetch a buying band as well
-    if (pages.length * 4 >= screens || onHome.has(id)) return 'broad'
+    // What the home tab's blocks share with the buying road is a band of its own, which the tab fetches beside
+    // what start-up loads soon after the first draw; the rest of the broad band comes with the map of screens
+    if (onHome.has(id)) return 'home'
+    if (pages.length * 4 >= screens) return 'broad'
     return kinds.size === 1 ? { kind: [...kinds][0] } : 'near'
   }
 }
