@@ -336,11 +336,12 @@ export default defineConfig(({ mode }) => {
               // as soon as that file is in, not after the shared code of the page that claims it. The prefetch of a
               // page's next steps, which waits for that turn, goes with them.
               { name: 'ahead', debugName: 'loads sent ahead', test: aheadCode, priority: 1.6 },
-              // Every page above the home tab finds its screen and its texts through these two tables, and nearly
-              // every one uses the code the buying road shares with a good part of all pages and what start-up
-              // fetches soon after the first draw: one file. The rest of the buying road's shared code is one more
-              // for what buying pages of several kinds share, and one for each kind of buying page with what that
-              // kind uses (and perhaps a few pages off the road).
+              // What the home tab's blocks share with the buying road and what start-up fetches soon after the first
+              // draw are one file, the band the tab fetches. Every page above the home tab finds its
+              // screen and its texts through the two tables, which come with the code the buying road shares with a
+              // good part of all pages: one file more, which the home tab does not fetch until a page is opened. The
+              // rest of the buying road's shared code is one more for what buying pages of several kinds share, and
+              // one for each kind of buying page with what that kind uses (and perhaps a few pages off the road).
               {
                 name: (id: string, graph: RoadGraph) => (soonAfterStartup.test(id) || roadBand(id, graph) === 'home' ? 'home-band' : null),
                 debugName: 'home band',

@@ -38,13 +38,13 @@ export type Band = 'home' | 'broad' | 'near' | { kind: string }
 
 /**
  * Gives the band of a shared module a buying page uses, or null. Each band is one chunk, and each kind's band one
- * of its own: a buying page fetches beside start-up the broad band (with the map of screens), the near one and its
- * own kind's, never another kind's. Code that buying pages of one kind share with pages off the road goes with that
+ * of its own: a buying page fetches beside start-up the home tab's band, the broad band (with the map of screens),
+ * the near one and its own kind's, never another kind's. Code that buying pages of one kind share with pages off the road goes with that
  * kind (the activity stores with the activity details, the shop's heading with the goods page): the goods page and
  * the cart do not fetch the activity pages' stores, and a page off the road that uses such a piece fetches that
  * kind's chunk. What buying pages of several kinds share is the near band. What the home tab's blocks and the views
- * drawn beside them share with the road is the broad band, which the tab fetches in any case: neither the near band nor a
- * kind's comes with the tab.
+ * drawn beside them share with the road is the home tab's band, the only one the tab fetches: neither the broad band
+ * (nor the map of screens with it), the near band nor a kind's comes with the tab.
  * A module's imports are used by all the pages that use it, so they fall in its band or a wider one: the wider
  * bands are to be grouped first, or the narrower ones take them along.
  */
