@@ -37,10 +37,15 @@ test('brand home → a hot brand → its new goods, page 2 at the bottom', async
   await toBottom(page)
   await expect(detail.locator('.zel-product-card__title')).toHaveCount(11)
   await expect(detail.locator('.brand-detail__line')).toHaveText('加载中...')
-  await toBottom(page)
-  await detail.locator('.zt-page__body').evaluate((el) => el.scrollTo(0, 0))
-  await toBottom(page)
-  await expect(detail.locator('.brand-detail__line')).toHaveText('没有更多了')
+  // the end line shows once the bottom is reached again after the empty page has come: reach it until it has
+  await expect
+    .poll(async () => {
+      await detail.locator('.zt-page__body').evaluate((el) => el.scrollTo(0, 0))
+      await toBottom(page)
+      return detail.locator('.brand-detail__line').textContent()
+    })
+    .toBe('没有更多了')
+  await expect(detail.locator('.zel-product-card__title')).toHaveCount(11)
 })
 
 test('brand list → a letter of the bar → a brand of that letter', async ({ page }) => {

@@ -40,8 +40,14 @@ test('scrolling pins the search bar and the category strip without moving the co
   const navTop = async () => (await nav.boundingBox())!.y
   const before = await navTop()
 
-  await body(page).evaluate((el) => el.scrollTo(0, 120))
-  await expect(h.locator('.search')).toHaveClass(/position-fixed/)
+  // the modules below may still be drawing, and a page shorter than the scroll cannot go there yet: scroll again
+  // until it has, as a shopper would
+  await expect
+    .poll(async () => {
+      await body(page).evaluate((el) => el.scrollTo(0, 120))
+      return h.locator('.search').getAttribute('class')
+    })
+    .toMatch(/position-fixed/)
   await expect(h.locator('.category-nav')).toHaveClass(/category-nav--fixed/)
   // the strip measures itself shortly after it is drawn; its place is held at that height once it has
   await expect.poll(navTop).toBeCloseTo(before - 120, 0)

@@ -114,7 +114,12 @@ export function followRequests(page: Page): { quiet(): Promise<void> } {
 export async function scrollUntilShown(cards: Locator, target: Locator): Promise<void> {
   await expect
     .poll(async () => {
-      if ((await target.count()) === 0) await cards.last().scrollIntoViewIfNeeded()
+      // the list may draw anew under the scroll (a page arriving): the next round finds its new last card
+      if ((await target.count()) === 0)
+        await cards
+          .last()
+          .scrollIntoViewIfNeeded({ timeout: 2000 })
+          .catch(() => undefined)
       return target.count()
     })
     .toBeGreaterThan(0)
