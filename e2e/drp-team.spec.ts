@@ -9,12 +9,13 @@ test('walking down a distribution team: the next page, a member, their team, a m
   await openByAddress(page, 'pagesA/drp/team/team?parent_id=1')
   let screen = topPage(page)
   const rows = () => topPage(page).locator('.drp-team__list li')
-  await expect(rows()).toHaveCount(10)
+  // ten rows do not fill the box, so the second page comes at once; the rest comes at its end
+  await expect(rows()).toHaveCount(20)
   await expect(screen.locator('.drp-team__heading')).toContainText('会员ID')
   await expectAccessible(page, 'team list')
 
   await screen.locator('.drp-team__box').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await expect(rows()).toHaveCount(20)
+  await expect(rows()).toHaveCount(23)
   // ten offline rows do not fill the area, so its end is in reach and the last four come at once
   await screen.getByRole('tab', { name: '下线会员' }).click()
   await expect(rows()).toHaveCount(14)
