@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test'
 import { expect, expectRoute, openApp, test, toast, topPage } from './support'
 import { DEMO_ACCOUNT } from '../mock/data/users'
+import { expectAccessible } from './axe'
 
 test.describe.configure({ mode: 'parallel' })
 
@@ -56,6 +57,7 @@ test('an activity left for another whose answer is still on its way draws its ow
   await expect.poll(() => shows.at(-1)).toBe('1')
   await expect(topPage(page).locator('.activity-detail__title')).toHaveText(own)
   await expect(topPage(page).locator('.zel-loading')).toHaveCount(0)
+  await expectAccessible(page, 'activity detail drawn again')
 })
 
 test("a post shown again while its reload is held shows its cover, never the other post's reply box", async ({ page }) => {
@@ -73,9 +75,11 @@ test("a post shown again while its reload is held shows its cover, never the oth
   await expect(post.locator('.zel-loading')).toBeVisible()
   await expect(post.locator('.post-detail__input')).toHaveCount(0)
   await expect(post.locator('.post-detail__title')).toHaveCount(0)
+  await expectAccessible(page, 'post under its cover')
   reload.release()
   await expect(post.locator('.post-detail__title strong')).toHaveText(own)
   await expect(post.locator('.post-detail__input')).toBeVisible()
+  await expectAccessible(page, 'post drawn again')
 })
 
 test('the crowdfunding orders opened logged out show the orders once the shopper has logged in', async ({ page }) => {
@@ -84,6 +88,7 @@ test('the crowdfunding orders opened logged out show the orders once the shopper
   await logInHere(page)
   await expectRoute(page, 'pagesA/crowdfunding/user/order')
   await expect(topPage(page).locator('.crowd-order').first()).toBeVisible()
+  await expectAccessible(page, 'crowdfunding orders after login')
 })
 
 test('a flash-sale purchase refused for login: back from the login, the goods asks for its record again', async ({ page }) => {
@@ -97,4 +102,5 @@ test('a flash-sale purchase refused for login: back from the login, the goods as
   await expectRoute(page, 'pagesA/seckill/detail/detail')
   await expect.poll(() => details).toEqual(['1101', '1101'])
   await expect(topPage(page).locator('.zel-loading')).toHaveCount(0)
+  await expectAccessible(page, 'flash-sale goods after login')
 })
