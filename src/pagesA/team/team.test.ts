@@ -80,13 +80,19 @@ describe('team home tabs and layouts', () => {
     expect(cards()).toBe(7)
   })
 
-  it('a goods answer alone keeps the overlay; the layout lifts it', async () => {
+  // the goods drawn before the layout would be pushed down by the banners when it lands
+  const goodsShown = () => (app.screen().querySelector<HTMLElement>('.team-home__body')?.style.display ?? 'none') !== 'none'
+  it.each([
+    ['answered', undefined],
+    ['failed', failure(500, '服务器繁忙')],
+  ])('a goods answer alone keeps the overlay and the goods out of view; the layout %s lifts it', async (_name, answer) => {
+    if (answer) app.reply(teamListOps.index, answer as never, { once: true })
     const gate = app.hold(teamListOps.index, { once: true })
     await app.openScreen(HOME)
-    expect([cards(), covered()]).toEqual([10, true])
+    expect([cards(), covered(), goodsShown()]).toEqual([10, true, false])
     gate.release()
     await app.settle()
-    expect(covered()).toBe(false)
+    expect([covered(), goodsShown()]).toEqual([false, true])
   })
 
   it('no categories and empty pictures: "all" alone and only the empty band above the goods', async () => {
