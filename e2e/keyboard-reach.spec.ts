@@ -23,6 +23,9 @@ test('Tab walks the goods page past the guess list to the buy bar, and the list 
   await expect(goods.locator('.zel-loading')).toHaveCount(0)
   const cards = goods.locator('.zel-product-card')
   await expect(cards.first()).toBeVisible()
+  // a page the list asked for before the keyboard came (the page still short while its description draws) is in
+  // first: landing after the walk, it would read as the list grown under the keyboard
+  await requests.quiet()
   await goods.locator('.goods-detail__selected').focus()
   let shown = 0
   let reached = ''
