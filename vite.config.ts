@@ -48,6 +48,69 @@ function inlineStartupCss(): Plugin {
   }
 }
 
+// The bundler's helper for module objects (some 200 bytes) is a file of its own when start-up does not use it, one
+// more script for nearly every page opened by address and for the home tab: it travels in the start-up script instead.
+function helperInStartup(): Plugin {
+  return {
+    name: 'zintaro-helper-in-startup',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+        const entry = chunks.find((c) => c.isEntry)
+        const helper = chunks.find((c) => c.moduleIds.length === 1 && c.moduleIds[0] === '\0rolldown/runtime.js')
+        if (!entry || !helper) return
+        const exported = /export\s*\{\s*(\w+)\s*\}\s*;?\s*$/.exec(helper.code)
+        if (!exported || helper.exports.length !== 1) this.error(`the module helper ${helper.fileName} is not one export`)
+        const name = '__moduleObject'
+        // first, so that it is defined before anything the start-up script runs
+        entry.code = `const ${name}=(()=>{${helper.code.slice(0, exported.index)};return ${exported[1]}})();export{${name}};\n` + entry.code
+        const from = new RegExp(
+          `import\\s*\\{\\s*${exported[1]}(\\s+as\\s+[\\w$]+)?\\s*\\}\\s*from\\s*"\\./${helper.fileName.replace(/^assets\//, '').replace(/[.$]/g, '\\$&')}";?`,
+          'g',
+        )
+        for (const chunk of chunks) {
+          if (chunk === helper || !chunk.code.includes(helper.fileName.replace(/^assets\//, ''))) continue
+          // a file's name follows its content and that of the files it imports: one that takes the helper from start-up
+          // must already import start-up, or it could keep its name while the start-up script it names changes
+          if (chunk !== entry && chunk.imports.includes(helper.fileName) && !chunk.imports.includes(entry.fileName))
+            this.error(`${chunk.fileName} imports the module helper but not the start-up script`)
+          chunk.code = chunk.code
+            .replace(
+              from,
+              (_m, as: string | undefined) =>
+                `import{${name}${as ?? ` as ${exported[1]}`}}from"./${entry.fileName.replace(/^assets\//, '')}";`,
+            )
+            .replaceAll(`"${helper.fileName}"`, `"${entry.fileName}"`)
+          if (chunk.code.includes(helper.fileName.replace(/^assets\//, ''))) this.error(`${chunk.fileName} still names ${helper.fileName}`)
+          chunk.imports = chunk.imports
+            .map((i) => (i === helper.fileName ? entry.fileName : i))
+            .filter((i, n, all) => i !== entry.fileName || all.indexOf(i) === n)
+          chunk.dynamicImports = chunk.dynamicImports.filter((i) => i !== helper.fileName)
+        }
+        delete bundle[helper.fileName]
+        // the build's list of files (asked for by the bench) names the chunks as they were
+        const manifest = Object.values(bundle).find((a) => a.type === 'asset' && a.fileName.endsWith('.vite/manifest.json'))
+        if (manifest?.type === 'asset') {
+          const list = JSON.parse(String(manifest.source)) as Record<string, { file: string; imports?: string[] }>
+          const keyOf = (file: string) => Object.keys(list).find((k) => list[k].file === file)
+          const helperKey = keyOf(helper.fileName)
+          const entryKey = keyOf(entry.fileName)
+          if (helperKey && entryKey) {
+            delete list[helperKey]
+            for (const [key, item] of Object.entries(list)) {
+              if (!item.imports?.includes(helperKey)) continue
+              item.imports = [...new Set(item.imports.map((i) => (i === helperKey ? entryKey : i)))].filter((i) => i !== key)
+            }
+            manifest.source = JSON.stringify(list, null, 2)
+          }
+        }
+      },
+    },
+  }
+}
+
 // A deep link names its page in the address: the boot script starts that page's code (and its texts) loading
 // beside the start-up script instead of after it. Each page's list of files is a script of its own that only a
 // deep link to it fetches, so neither start-up nor a deep link carries more as pages are added.
@@ -218,8 +281,8 @@ function roadTextsBand(): (id: string) => Band | null {
 const roadBand = roadBands(screenFiles().length)
 type RoadGraph = Parameters<typeof roadBand>[1]
 const screenTables = /[\\/]src[\\/](app[\\/]screenMap|common[\\/]i18n[\\/]tables)\.ts$/
-// what start-up loads on demand for nearly every page once it is drawn: the popups' focus keeper, the device
-// services and the icons beyond the first ones
+// what start-up loads on demand for nearly every page once it is drawn, the home tab too: the popups' focus keeper,
+// the device services (the shopper's location) and the icons beyond the first ones
 const soonAfterStartup = /[\\/]src[\\/](platform[\\/](focus|device)|components[\\/]icon[\\/]laterGlyphs)\.ts$/
 const aheadCode =
   /[\\/]src[\\/](pages[ABC]?[\\/].+[\\/]firstRequest|common[\\/]patterns[\\/](sentAhead|preloadPicture|afterPaint|prefetchNext))\.ts$/
@@ -234,6 +297,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       vue(),
       inlineStartupCss(),
+      helperInStartup(),
       deepLinkPreload(),
       nextStepFiles(),
       cachedAssets(),
@@ -268,6 +332,8 @@ export default defineConfig(({ mode }) => {
     },
     define: {
       __VUE_PROD_DEVTOOLS__: false,
+      // every component is a <script setup> one (and the kit's use setup()): Vue's options API stays out of start-up
+      __VUE_OPTIONS_API__: false,
     },
     build: {
       target: 'es2020',
@@ -292,14 +358,20 @@ export default defineConfig(({ mode }) => {
               // as soon as that file is in, not after the shared code of the page that claims it. The prefetch of a
               // page's next steps, which waits for that turn, goes with them.
               { name: 'ahead', debugName: 'loads sent ahead', test: aheadCode, priority: 1.6 },
-              // Every page above the home tab finds its screen and its texts through these two tables, and nearly
-              // every one uses the code the buying road shares with a good part of all pages and what start-up
-              // fetches soon after the first draw: one file. The rest of the buying road's shared code is one more
-              // for what buying pages of several kinds share, and one for each kind of buying page with what that
-              // kind uses (and perhaps a few pages off the road).
+              // What the home tab's blocks share with the buying road and what start-up loads soon after the first
+              // draw are one file, the band the tab fetches. Every page above the home tab finds its screen and its
+              // texts through the two tables, which come with the code the buying road shares with a good part of all
+              // pages: one file more, which the home tab does not fetch until a page is opened. The rest of the buying
+              // road's shared code is one more for what buying pages of several kinds share, and one for each kind of
+              // buying page with what that kind uses (and perhaps a few pages off the road).
               {
-                name: (id: string, graph: RoadGraph) =>
-                  screenTables.test(id) || soonAfterStartup.test(id) || roadBand(id, graph) === 'broad' ? 'screens' : null,
+                name: (id: string, graph: RoadGraph) => (soonAfterStartup.test(id) || roadBand(id, graph) === 'home' ? 'home-band' : null),
+                debugName: 'home band',
+                test: sharedCode,
+                priority: 1.55,
+              },
+              {
+                name: (id: string, graph: RoadGraph) => (screenTables.test(id) || roadBand(id, graph) === 'broad' ? 'screens' : null),
                 debugName: 'screens',
                 test: (id: string) => screenTables.test(id) || sharedCode.test(id),
                 priority: 1.5,

@@ -34,17 +34,17 @@ const lazyView = (id: string) => /[\\/]src[\\/](pages[ABC]?[\\/].+)\.\w+$/.exec(
  * more) or by the home tab, by buying pages of several kinds, or by buying pages of one kind only (and perhaps a few
  * pages off the road).
  */
-export type Band = 'broad' | 'near' | { kind: string }
+export type Band = 'home' | 'broad' | 'near' | { kind: string }
 
 /**
  * Gives the band of a shared module a buying page uses, or null. Each band is one chunk, and each kind's band one
- * of its own: a buying page fetches beside start-up the broad band (with the map of screens), the near one and its
- * own kind's, never another kind's. Code that buying pages of one kind share with pages off the road goes with that
- * kind (the activity stores with the activity details, the shop's heading with the goods page): the goods page and
- * the cart do not fetch the activity pages' stores, and a page off the road that uses such a piece fetches that
- * kind's chunk. What buying pages of several kinds share is the near band. What the home tab's blocks and the views
- * drawn beside them share with the road is the broad band, which the tab fetches in any case: neither the near band nor a
- * kind's comes with the tab.
+ * of its own: a buying page fetches beside start-up the home tab's band, the broad band (with the map of screens),
+ * the near one and its own kind's, never another kind's. Code that buying pages of one kind share with pages off the
+ * road goes with that kind (the activity stores with the activity details, the shop's heading with the goods page):
+ * the goods page and the cart do not fetch the activity pages' stores, and a page off the road that uses such a piece
+ * fetches that kind's chunk. What buying pages of several kinds share is the near band. What the home tab's blocks and
+ * the views drawn beside them share with the road is the home tab's band, the only one the tab fetches: neither the
+ * broad band (nor the map of screens with it), the near band nor a kind's comes with the tab.
  * A module's imports are used by all the pages that use it, so they fall in its band or a wider one: the wider
  * bands are to be grouped first, or the narrower ones take them along.
  */
@@ -87,9 +87,10 @@ export function roadBands(screens: number) {
     // dispatcher imports): then it would be a file of its own, one more for the page to fetch
     const onDemand = (graph.getModuleInfo(id)?.dynamicImporters?.length ?? 0) > 0
     if (pages.length < 2 && !onDemand) return null
-    // The home tab fetches the broad band anyway, for what start-up loads soon after the first draw: what it shares
-    // with the buying road goes there, or the tab would fetch a buying band as well
-    if (pages.length * 4 >= screens || onHome.has(id)) return 'broad'
+    // What the home tab's blocks share with the buying road is a band of its own, the one the tab fetches: the
+    // rest of the broad band comes with the map of screens
+    if (onHome.has(id)) return 'home'
+    if (pages.length * 4 >= screens) return 'broad'
     return kinds.size === 1 ? { kind: [...kinds][0] } : 'near'
   }
 }
