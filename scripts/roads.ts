@@ -22,7 +22,8 @@ function pageOf(id: string): string | null {
 // code they share with the buying road stays in the road's bands, or every page would carry it.
 const homeBlock = /[\\/]src[\\/]components[\\/]visualization[\\/]/
 const homeTab = /[\\/]src[\\/]pages[\\/]index[\\/]/
-const nowAndThen = /[\\/]src[\\/]components[\\/](home-popups|zel-top-catalog)[\\/]/
+// (the popups' actions are not: every start asks with them whether there is a popup to show)
+const nowAndThen = /[\\/]src[\\/]components[\\/](home-popups[\\/].+\.vue|zel-top-catalog[\\/])/
 const drawnWithHome = (id: string, graph: ModuleGraph) =>
   homeBlock.test(id) ||
   (!nowAndThen.test(id) && (graph.getModuleInfo(id)?.dynamicImporters ?? []).some((d) => homeTab.test(d) || homeBlock.test(d)))
