@@ -12,6 +12,9 @@ import { monthKey, seedBalanceLog, seedGrowthLog, seedPointsLog, type BalanceEnt
 /** the demo shopper's user id: the red packets of any other account are its own */
 const DEMO_USER = 1
 
+/** a coupon the shopper holds; `uc_id` is the one the checkout chooses it by */
+export type HeldCoupon = CouponRecord & { uc_id: number }
+
 export interface Ledger {
   /** cents */
   balance: number
@@ -24,7 +27,7 @@ export interface Ledger {
   /** red packets by account, then by status (0 unused, 1 used, 2 expired) */
   bonus: Map<number, BonusRecord[][]>
   /** coupons by status (0 unused, 1 used, 2 expired) */
-  coupons: CouponRecord[][]
+  coupons: HeldCoupon[][]
   cards: CardSeed[]
   /** card numbers already bound or spent on a top-up */
   usedCards: Set<string>
@@ -45,7 +48,9 @@ export function seedLedger(): Ledger {
     growth: 260,
     commission: { available: 15680, frozen: 0, withdrawn: 6250 },
     bonus: new Map(),
-    coupons: structuredClone(Object.values(USER_COUPONS)) as CouponRecord[][],
+    coupons: Object.values(USER_COUPONS).map((list, status) =>
+      list.map((c, i) => ({ ...structuredClone(c), uc_id: (status + 1) * 100 + i + 1 })),
+    ),
     cards: seedCards(),
     usedCards: new Set(),
     giftClaims: new Set(),
@@ -156,6 +161,99 @@ export function claimGiftCard(state: DbState, card: string): boolean {
   if (claims.has(card)) return false
   claims.add(card)
   return true
+}
+
+/** a coupon the shopper received comes first among the unused ones */
+export function receiveCoupon(state: DbState, coupon: CouponRecord): void {
+  const held = ledgerOf(state).coupons
+  const uc_id = Math.max(0, ...held.flat().map((c) => c.uc_id)) + 1
+  held[0].unshift({ ...coupon, uc_id })
+}
+
+/** cents of a money text such as "¥320.00" or "20" */
+export const centsIn = (text: unknown) => Math.round(Number(String(text ?? '').replace(/[^\d.]/g, '')) * 100) || 0
+
+/** What placing an order took from the ledger: points, balance cents, a red packet, coupons and a value card's cents. */
+export interface OrderTake {
+  points: number
+  balance: number
+  bonus_id: number
+  uc_ids: number[]
+  card: { vc_id: number; cents: number } | null
+}
+
+/** moves the first of `from` matching `is` to the front of `to`, changed by `as`; false when there is none */
+function move<T>(from: T[], to: T[], is: (x: T) => boolean, as: (x: T) => T = (x) => x): boolean {
+  const at = from.findIndex(is)
+  if (at < 0) return false
+  to.unshift(as(from.splice(at, 1)[0]))
+  return true
+}
+
+const cardOf = (l: Ledger, vcId: number) => l.cards.find((c) => Number(c.card.vc_id) === vcId)
+
+function moveCard(l: Ledger, take: OrderTake, orderSn: string, sign: 1 | -1) {
+  const held = take.card && cardOf(l, take.card.vc_id)
+  if (!take.card || !held) return
+  const { cents } = take.card
+  held.card.card_money = `¥${money(centsIn(held.card.card_money) + sign * cents)}`
+  held.entries.unshift({
+    order_sn: orderSn,
+    record_time: mallTimeText(nowSeconds()),
+    add_val: `¥${money(sign > 0 ? cents : 0)}`,
+    use_val: `¥${money(sign < 0 ? cents : 0)}`,
+  })
+}
+
+/**
+ * Takes what an order uses from the ledger, once it is placed: the points (with their entry), the balance paid
+ * (with its entry), the red packet and the coupons (to their used lists) and the value card's cents (with its entry).
+ * The order's checkout checked beforehand that the ledger holds all of it.
+ */
+export function takeForOrder(state: DbState, user: number, orderSn: string, take: OrderTake, pointsDesc: string): void {
+  const l = ledgerOf(state)
+  spendPoints(state, take.points, `${pointsDesc} 订单号 ${orderSn}`)
+  payFromBalance(state, take.balance, orderSn)
+  const bonus = bonusOf(state, user)
+  move(bonus[0], bonus[1], (b) => Number(b.bonus_id) === take.bonus_id)
+  for (const id of take.uc_ids)
+    move(
+      l.coupons[0],
+      l.coupons[1],
+      (c) => c.uc_id === id,
+      (c) => ({ ...c, order_sn: orderSn, order_coupons: String(Number(c.cou_money)) }),
+    )
+  moveCard(l, take, orderSn, -1)
+}
+
+const RETURNED = '取消订单退回'
+
+/** Gives back all an order took, as a cancel of it does: the caller keeps it from being given back twice. */
+export function giveBackForOrder(state: DbState, user: number, orderSn: string, take: OrderTake): void {
+  const l = ledgerOf(state)
+  if (take.points > 0) {
+    l.points += take.points
+    l.pointsLog.unshift({
+      short_change_desc: `${RETURNED} 订单号 ${orderSn}`,
+      change_time: mallTimeText(nowSeconds()),
+      type: '+',
+      pay_points: take.points,
+    })
+  }
+  if (take.balance > 0) {
+    l.balance += take.balance
+    logBalance(l, take.balance, RETURNED, orderSn)
+  }
+  const bonus = bonusOf(state, user)
+  move(bonus[1], bonus[0], (b) => Number(b.bonus_id) === take.bonus_id)
+  for (const id of take.uc_ids)
+    move(
+      l.coupons[1],
+      l.coupons[0],
+      (c) => c.uc_id === id && c.order_sn === orderSn,
+      (c) => ({ ...c, order_sn: '', order_coupons: '' }),
+    )
+  moveCard(l, take, orderSn, 1)
 }
 
 /** the counters the user centre and the wallet show */

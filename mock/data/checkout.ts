@@ -1,4 +1,6 @@
-// The checkout's fixed offers and the orders every session starts with.
+// The checkout's fixed choices (delivery, payment, invoice, VIP card, the points cap) and the orders every session
+// starts with; the red packets, coupons and value cards it offers are the shopper's own, in the ledger.
+import type { OrderTake } from '../ledger.ts'
 
 export const yuan = (cents: number) => `¥${(cents / 100).toFixed(2)}`
 
@@ -39,6 +41,8 @@ export interface StoredOrder {
   placedAt?: number
   /** what the shopper chose at checkout; absent for the seeded orders */
   choices?: OrderChoices
+  /** what placing it took from the shopper's ledger, until a cancel gives it back */
+  taken?: OrderTake
 }
 
 /** A placed order's choices and amounts, as its detail shows them. Money in cents. */
@@ -100,27 +104,6 @@ export function seedOrders(): StoredOrder[] {
 }
 
 // ---- the offers that go with an order
-
-export const BONUSES = [
-  { bonus_id: 11, type_money: '10.00', type_name: '新人专享红包', use_start_date: '2026-12-01', use_end_date: '2027-12-31' },
-  { bonus_id: 12, type_money: '5.00', type_name: '元旦红包', use_start_date: '2027-01-01', use_end_date: '2027-01-31' },
-]
-
-/** the shopper's coupons by the shop they are good in; money as text, as the server sends it */
-export const COUPONS_BY_SHOP: Readonly<
-  Record<number, readonly { uc_id: number; cou_money: string; cou_man: string; cou_goods_name: string }[]>
-> = {
-  27: [
-    { uc_id: 21, cou_money: '0.10', cou_man: '50', cou_goods_name: '全店通用' },
-    { uc_id: 22, cou_money: '1.00', cou_man: '100', cou_goods_name: '茶叶类' },
-  ],
-  3: [{ uc_id: 31, cou_money: '0.20', cou_man: '50', cou_goods_name: '全店通用' }],
-}
-
-export const VALUE_CARDS = [
-  { vc_id: 41, value_card_sn: '8800004100', card_money: '50.00', vc_dis: '0.9', end_time: '2027-12-31' },
-  { vc_id: 42, value_card_sn: '8800004200', card_money: '20.00', vc_dis: '1', end_time: '2027-06-30' },
-]
 
 export const VALUECARD_BG = '/img/valuecard-bg.png'
 

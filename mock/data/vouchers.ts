@@ -1,6 +1,7 @@
 // Red packets and value cards of the fixture mall server.
 import type { BonusRecord } from '../../src/common/api/contract/bonus.ts'
 import type { ValueCard, ValueCardEntry } from '../../src/common/api/contract/valueCard.ts'
+import { shopName } from './goods.ts'
 
 const SHOPS = ['自营旗舰店', '数码优选店', '家居生活馆']
 
@@ -20,8 +21,35 @@ function bonus(n: number, status: 0 | 1 | 2): BonusRecord {
 
 const many = (count: number, status: 0 | 1 | 2) => Array.from({ length: count }, (_, n) => bonus(n, status))
 
+/** the shop whose red packets are good in every shop of the mall: the mall's own */
+export const MALL_SHOP = shopName(0)
+
+/** the demo account's red packets good for any order; the shops of the others sell nothing in the demo */
+const MALL_BONUS = (): BonusRecord[] => [
+  {
+    bonus_id: 11,
+    type_id: 5,
+    type_money: '10.00',
+    type_name: '新人专享红包',
+    min_goods_amount: '0.00',
+    shop_name: MALL_SHOP,
+    use_start_date: '2026-12-01',
+    use_end_date: '2027-12-31',
+  },
+  {
+    bonus_id: 12,
+    type_id: 6,
+    type_money: '5.00',
+    type_name: '元旦红包',
+    min_goods_amount: '0.00',
+    shop_name: MALL_SHOP,
+    use_start_date: '2027-01-01',
+    use_end_date: '2027-01-31',
+  },
+]
+
 /** the demo account's red packets by status: a tab that pages, one short tab, an empty one */
-export const DEMO_BONUS = (): BonusRecord[][] => [many(12, 0), many(7, 1), []]
+export const DEMO_BONUS = (): BonusRecord[][] => [[...many(10, 0), ...MALL_BONUS()], many(7, 1), []]
 /** every other account's: exactly one full page */
 export const OTHER_BONUS = (): BonusRecord[][] => [many(10, 0), [], []]
 
@@ -33,7 +61,7 @@ export const ADDED_BONUS: BonusRecord = {
   type_money: '88.00',
   type_name: '新年红包',
   min_goods_amount: '300.00',
-  shop_name: '自营旗舰店',
+  shop_name: MALL_SHOP,
   use_start_date: '2027-01-01',
   use_end_date: '2027-12-31',
 }

@@ -3,6 +3,7 @@ import { call } from '../callFixture'
 import { logIn } from '../../src/test/accounts'
 import { db } from '../db'
 import { SEEDED_ORDERS, yuan } from '../data/checkout'
+import { receiveCoupon } from '../ledger'
 
 const add = (token: string, body: Record<string, unknown>) =>
   call('POST', '/api/cart/add', { warehouse_id: '0', area_id: '0', parent_id: '0', rec_type: 0, num: 1, spec: [], ...body }, token)
@@ -73,18 +74,43 @@ describe('checkout fixture: the choices', () => {
   const change = (token: string, body: Record<string, unknown>) =>
     call('POST', '/api/checkout/change', { shipping: [], pay_id: 1, ...body }, token)
 
-  it('recomputes in cents, one coupon per shop, the balance only with online payment', async () => {
+  it('recomputes in cents from the offers the shopper holds, one coupon per shop, the balance only with online payment', async () => {
     const token = await logIn()
     await add(token, { goods_id: 2, num: 2 })
     await add(token, { goods_id: 8 })
-    const both = await change(token, { uc_id: [21, 31] })
-    expect(both.data).toMatchObject({ coupons_money: '0.30', coupons_money_formated: '¥0.30' })
-    expect((await change(token, { uc_id: [21, 22] })).errors?.message).toBe('优惠券不可用')
+    const offers = (await call('GET', '/api/checkout/index', undefined, token)).data
+    // the tea shop's ¥20 from ¥199 and the digital shop's ¥10 without a minimum; free shipping is not offered
+    expect(
+      (offers.shop_coupons_list as { ru_id: number; list: { uc_id: number }[] }[]).map((s) => [s.ru_id, s.list.map((c) => c.uc_id)]),
+    ).toEqual([
+      [27, [101]],
+      [3, [104]],
+    ])
+    expect((offers.bonus_list as { type_money: string }[]).map((b) => b.type_money)).toEqual(['10.00', '5.00'])
+    expect(offers.value_card).toEqual([
+      { vc_id: 501, value_card_sn: 'VC2026000501', card_money: '320.00', vc_dis: '0.95', end_time: '2027-12-31' },
+    ])
+    const both = await change(token, { uc_id: [101, 104] })
+    expect(both.data).toMatchObject({ coupons_money: '30.00', coupons_money_formated: '¥30.00' })
+    receiveCoupon(db.state, { ...db.state.ledger.coupons[0][0], cou_money: '1' })
+    const second = db.state.ledger.coupons[0][0].uc_id
+    expect((await change(token, { uc_id: [101, second] })).errors?.message).toBe('优惠券不可用')
+    expect((await change(token, { uc_id: [102] })).errors?.message).toBe('优惠券不可用')
     expect((await change(token, { use_surplus: 1, surplus: 20 })).data.surplus).toBe('20.00')
     expect((await change(token, { pay_id: 2, use_surplus: 1, surplus: 20 })).data.surplus).toBe('0.00')
-    const card = await change(token, { vc_id: 41 })
-    expect(card.data.card_money).toBe('50.00')
-    expect(Number(card.data.vc_dis_money)).toBe(Math.round(Number(card.data.goods_price) * 10) / 100)
+    const card = await change(token, { vc_id: 501 })
+    expect(card.data.card_money).toBe('320.00')
+    expect(card.data.vc_dis_money).toBe('18.75')
+    expect((await change(token, { vc_id: 502 })).errors?.message).toBe('储值卡不可用')
+  })
+
+  it('offers a coupon only once its shop’s goods reach the minimum', async () => {
+    const token = await logIn()
+    await add(token, { goods_id: 2 })
+    await add(token, { goods_id: 8 })
+    const offers = (await call('GET', '/api/checkout/index', undefined, token)).data
+    expect((offers.shop_coupons_list as { ru_id: number }[]).map((s) => s.ru_id)).toEqual([3])
+    expect((await change(token, { uc_id: [101] })).errors?.message).toBe('优惠券不可用')
   })
 
   it('an order wholly paid from the balance is settled when placed', async () => {
@@ -141,7 +167,7 @@ describe('checkout fixture: what an order keeps', () => {
         await add(token, { goods_id: 8, num: 3 })
         await call('POST', '/api/address/change_consignee', { address_id: 12 }, token)
         await call('GET', '/api/checkout/index', undefined, token)
-        return submit(token, { shipping: [{ ru_id: 3, shipping_id: 2 }], uc_id: [31], postscript: ['请放门卫'] })
+        return submit(token, { shipping: [{ ru_id: 3, shipping_id: 2 }], uc_id: [104], postscript: ['请放门卫'] })
       },
       shows: {
         consignee: '李四',
@@ -150,7 +176,7 @@ describe('checkout fixture: what an order keeps', () => {
         shipping_fee_formated: '¥8.00',
         postscript: '请放门卫',
         coupons_type: 1,
-        coupons: '0.20',
+        coupons: '10.00',
         offline_store: null,
       },
     },

@@ -15,8 +15,6 @@ import { shopName } from '../data/goods.ts'
 import { regionName } from '../data/address.ts'
 import {
   BANK_DETAILS,
-  BONUSES,
-  COUPONS_BY_SHOP,
   CROSS_BORDER_ARTICLES,
   CROSS_BORDER_GOODS,
   INVOICE_CONTENT,
@@ -24,7 +22,6 @@ import {
   POINTS,
   SHIPPING_METHODS,
   VALUECARD_BG,
-  VALUE_CARDS,
   VIP_CARD,
   seedOrders,
   yuan,
@@ -34,7 +31,8 @@ import {
 import { promotionCents, takeOrderLines, type CartLine } from './cart.ts'
 import { putAuctionLine } from './auction.ts'
 import { exchangePoints } from './exchange.ts'
-import { ledgerOf, payFromBalance, spendPoints } from '../ledger.ts'
+import { MALL_SHOP } from '../data/vouchers.ts'
+import { bonusOf, centsIn, ledgerOf, takeForOrder, type OrderTake } from '../ledger.ts'
 import { nowSeconds } from '../clock.ts'
 
 declare module '../db.ts' {
@@ -144,34 +142,101 @@ const money = (c: number) => (c / 100).toFixed(2)
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b)
 const isCrossBorder = (shops: Priced[][]) => shops.flat().some((i) => CROSS_BORDER_GOODS.includes(Number(i.line.goods_id)))
 
-/** the coupons good for each shop of the order, in the order of the shops */
-function couponsOf(shops: Priced[][]) {
+const goodsCents = (lines: Priced[]) => lines.reduce((sum, i) => sum + i.price * i.line.num, 0)
+
+/**
+ * The shopper's unused coupons good for each shop of the order, in the order of the shops: a coupon is good in the
+ * shop that issued it once that shop's goods reach its minimum; one that takes nothing off (free shipping) or that
+ * came with an order is not offered.
+ */
+function couponsOf(state: DbState, shops: Priced[][]) {
+  const held = ledgerOf(state).coupons[0]
   return shops.map((shop) => ({
     ru_id: shop[0].ru_id,
-    list: (COUPONS_BY_SHOP[shop[0].ru_id] ?? []).map((c) => ({
-      ...c,
-      cou_money_formated: yuan(cents(c.cou_money)),
-      cou_type_name: '店铺券',
-      shop_name: shopName(shop[0].ru_id),
-      cou_end_time: '2027-12-31',
-    })),
+    list: held
+      .filter((c) => c.store_name === shopName(shop[0].ru_id) && !c.order_sn && cents(c.cou_money) > 0)
+      .filter((c) => cents(c.cou_man) <= goodsCents(shop))
+      .map((c) => ({
+        uc_id: c.uc_id,
+        cou_money: money(cents(c.cou_money)),
+        cou_money_formated: yuan(cents(c.cou_money)),
+        cou_man: String(c.cou_man),
+        cou_type_name: c.cou_type_name,
+        shop_name: c.store_name,
+        cou_goods_name: '全店通用',
+        cou_end_time: c.endtime,
+      })),
   }))
 }
 
-/** what the shopper's ledger holds for an order: the points offered (one point takes off a cent) and the balance */
+/** the shopper's unused red packets the order may use: the mall's own or its shops', once the goods reach the minimum */
+function bonusesOf(state: DbState, shops: Priced[][]) {
+  const names = new Set(shops.map((shop) => shopName(shop[0].ru_id)))
+  return bonusOf(state, shopperOf(state))[0]
+    .filter((b) => (b.shop_name === MALL_SHOP || names.has(b.shop_name)) && cents(b.min_goods_amount) <= goodsCents(shops.flat()))
+    .map((b) => ({
+      bonus_id: b.bonus_id,
+      type_money: b.type_money,
+      type_name: b.type_name,
+      use_start_date: b.use_start_date,
+      use_end_date: b.use_end_date,
+    }))
+}
+
+/** the discount rate of a card's "9.5折", 1 for none */
+const rateOf = (text: string) => {
+  const tenths = Number(/(\d+(?:\.\d+)?)\s*折/.exec(text)?.[1])
+  return tenths > 0 && tenths < 10 ? String(tenths / 10) : '1'
+}
+
+/** the shopper's activated value cards with money left */
+function cardsOf(state: DbState) {
+  return ledgerOf(state)
+    .cards.filter((c) => Number(c.card.status) && centsIn(c.card.card_money) > 0)
+    .map(({ card }) => ({
+      vc_id: card.vc_id,
+      value_card_sn: card.value_card_sn,
+      card_money: money(centsIn(card.card_money)),
+      vc_dis: rateOf(String(card.vc_dis ?? '')),
+      end_time: card.end_time,
+    }))
+}
+
+/** what the checkout offers the order: the shopper's own red packets, coupons and value cards that it may use */
+function offersOf(state: DbState, shops: Priced[][]) {
+  const coupons = couponsOf(state, shops)
+  return {
+    bonus_list: bonusesOf(state, shops),
+    coupons_list: coupons.flatMap((x) => x.list),
+    shop_coupons_list: coupons.filter((x) => x.list.length > 0),
+    value_card: cardsOf(state),
+  }
+}
+
+/**
+ * What the shopper's ledger holds for an order: the points offered (one point takes off a cent), the balance, and the
+ * red packets, coupons (by shop) and value cards the order may use.
+ */
 interface Held {
   points: number
   balance: number
+  offers: ReturnType<typeof offersOf>
+  coupons: ReturnType<typeof couponsOf>
 }
 
-function heldOf(state: DbState): Held {
+function heldOf(state: DbState, shops: Priced[][]): Held {
   const book = ledgerOf(state)
-  return { points: Math.min(book.points, POINTS.integral), balance: book.balance }
+  return {
+    points: Math.min(book.points, POINTS.integral),
+    balance: book.balance,
+    offers: offersOf(state, shops),
+    coupons: couponsOf(state, shops),
+  }
 }
 
 /** the checkout's offer of points, as many as the ledger holds up to the order's cap */
 const pointsOffer = (state: DbState, shops: Priced[][]) => {
-  const points = pointsTotal(shops) > 0 ? 0 : heldOf(state).points
+  const points = pointsTotal(shops) > 0 ? 0 : Math.min(ledgerOf(state).points, POINTS.integral)
   return { allow_use_integral: points > 0 ? 1 : 0, integral: [{ integral: points, integral_money_formated: yuan(points) }] }
 }
 
@@ -237,18 +302,23 @@ function charge(
   shops: Priced[][],
   total: CheckoutTotal,
   payCode: string,
-): { wrong: string } | { take(orderSn: string): void } {
+  c: Choices,
+): { wrong: string } | { take: OrderTake; apply(orderSn: string): void } {
   const book = ledgerOf(state)
   const points = pointsTotal(shops) || cents(total.integral_money)
   const fromBalance = (payCode === 'balance' ? dueCents(shops, total) : 0) + cents(total.surplus)
   if (points > book.points) return { wrong: '您的积分不足' }
   if (fromBalance > book.balance) return { wrong: '余额不足，请选择其他支付方式' }
-  return {
-    take(orderSn: string) {
-      spendPoints(state, points, `${pointsTotal(shops) > 0 ? '积分兑换' : '积分抵扣'} 订单号 ${orderSn}`)
-      payFromBalance(state, fromBalance, orderSn)
-    },
+  const card = cents(total.card_money)
+  const take: OrderTake = {
+    points,
+    balance: fromBalance,
+    bonus_id: cents(total.bonus_money) > 0 ? Number(c.bonus_id) : 0,
+    uc_ids: cents(total.coupons_money) > 0 && Array.isArray(c.uc_id) ? c.uc_id.map(Number) : [],
+    card: card > 0 ? { vc_id: Number(c.vc_id), cents: card } : null,
   }
+  const desc = pointsTotal(shops) > 0 ? '积分兑换' : '积分抵扣'
+  return { take, apply: (orderSn) => takeForOrder(state, shopperOf(state), orderSn, take, desc) }
 }
 
 /** the choices that move money, as the page sends them; absent ones count as not chosen */
@@ -269,9 +339,9 @@ function totalOf(shops: Priced[][], fees: number[], c: Choices, held: Held): Che
   const discount = promotionCents(shops.flat().map((i) => i.line))
   const shipping = fees.reduce((a, b) => a + b, 0)
   const set = (v: unknown) => v !== undefined && v !== null && v !== '' && Number(v) !== 0
-  const bonus = set(c.bonus_id) ? BONUSES.find((b) => same(b.bonus_id, c.bonus_id)) : undefined
+  const bonus = set(c.bonus_id) ? held.offers.bonus_list.find((b) => same(b.bonus_id, c.bonus_id)) : undefined
   if (set(c.bonus_id) && !bonus) return { wrong: '红包不可用' }
-  const shopCoupons = couponsOf(shops)
+  const shopCoupons = held.coupons
   const chosen = Array.isArray(c.uc_id) ? c.uc_id : []
   let couponCents = 0
   const usedShops = new Set<number>()
@@ -281,7 +351,7 @@ function totalOf(shops: Priced[][], fees: number[], c: Choices, held: Held): Che
     usedShops.add(shop.ru_id)
     couponCents += cents(shop.list.find((x) => same(x.uc_id, id))!.cou_money)
   }
-  const card = set(c.vc_id) ? VALUE_CARDS.find((v) => same(v.vc_id, c.vc_id)) : undefined
+  const card = set(c.vc_id) ? held.offers.value_card.find((v) => same(v.vc_id, c.vc_id)) : undefined
   if (set(c.vc_id) && !card) return { wrong: '储值卡不可用' }
   const integral = Number(c.use_integral) === 1 ? held.points : 0
   const vip = same(c.membership_card_id, VIP_CARD.order_membership_card_id)
@@ -444,7 +514,6 @@ export const handlers = [
       if (!shops.length) return refused('没有可结算的商品')
       state.checkout.confirmed[flowKey(params.rec_type)] = confirmationOf(shops)
       const cross = isCrossBorder(shops)
-      const coupons = couponsOf(shops)
       const info: CheckoutInfo = {
         consignee: consigneeOf(state),
         goods_list: shops.map(shopRecord),
@@ -459,16 +528,13 @@ export const handlers = [
           shops,
           shops.map(() => SHIPPING_METHODS[0].fee),
           { pay_id: PAYMENT_METHODS[0].pay_id },
-          heldOf(state),
+          heldOf(state, shops),
         ) as CheckoutTotal,
         payment_method: PAYMENT_METHODS.map((m) => ({ ...m })),
         increment: 1,
         invoice_title: '个人',
         invoice_content: [...INVOICE_CONTENT],
-        bonus_list: BONUSES.map((x) => ({ ...x })),
-        coupons_list: coupons.flatMap((x) => x.list),
-        shop_coupons_list: coupons.filter((x) => x.list.length > 0),
-        value_card: VALUE_CARDS.map((x) => ({ ...x })),
+        ...offersOf(state, shops),
         valuecard_bg: VALUECARD_BG,
         vip_card: structuredClone(VIP_CARD),
         ...(pointsTotal(shops) > 0 ? noMoneyOffers() : {}),
@@ -485,7 +551,7 @@ export const handlers = [
       if (!shops.length) return refused('没有可结算的商品')
       const shipping = shippingOf(shops, params.shipping)
       if ('wrong' in shipping) return refused(`${shipping.wrong}：配送方式不可用`)
-      const total = totalOf(shops, shipping.fees, params, heldOf(state))
+      const total = totalOf(shops, shipping.fees, params, heldOf(state, shops))
       return 'wrong' in total ? refused(total.wrong) : total
     },
     { user: true },
@@ -529,9 +595,9 @@ export const handlers = [
         )
           return refused('请填写单位名称和纳税人识别号')
       }
-      const total = totalOf(shops, shipping.fees, params, heldOf(state))
+      const total = totalOf(shops, shipping.fees, params, heldOf(state, shops))
       if ('wrong' in total) return refused(total.wrong)
-      const charged = charge(state, shops, total, pay.pay_code)
+      const charged = charge(state, shops, total, pay.pay_code, params)
       if ('wrong' in charged) return refused(charged.wrong)
       const taken = orderShops(state, params.rec_type, true).flat()
       delete s.confirmed[flowKey(params.rec_type)]
@@ -558,8 +624,9 @@ export const handlers = [
           store: null,
           take_time: '',
         }),
+        taken: charged.take,
       })
-      charged.take(order_sn)
+      charged.apply(order_sn)
       return { order_sn }
     },
     { user: true },
@@ -617,12 +684,11 @@ export function pickupOrderOf(state: DbState, lines: CartLine[]) {
       shops,
       shops.map(() => 0),
       params,
-      heldOf(state),
+      heldOf(state, shops),
     )
   return {
     shops: shops.map((s) => ({ ru_id: s[0].ru_id, name: shopName(s[0].ru_id) })),
     info: (): CheckoutInfo => {
-      const coupons = couponsOf(shops)
       return {
         consignee: [],
         goods_list: shops.map(shopRecord),
@@ -637,10 +703,7 @@ export function pickupOrderOf(state: DbState, lines: CartLine[]) {
         increment: 1,
         invoice_title: '个人',
         invoice_content: [...INVOICE_CONTENT],
-        bonus_list: BONUSES.map((x) => ({ ...x })),
-        coupons_list: coupons.flatMap((x) => x.list),
-        shop_coupons_list: coupons.filter((x) => x.list.length > 0),
-        value_card: VALUE_CARDS.map((x) => ({ ...x })),
+        ...offersOf(state, shops),
         valuecard_bg: VALUECARD_BG,
         vip_card: structuredClone(VIP_CARD),
         total: totals({ pay_id: PAYMENT_METHODS[0].pay_id }) as CheckoutTotal,
@@ -657,7 +720,7 @@ export function pickupOrderOf(state: DbState, lines: CartLine[]) {
       if (!pay) return { wrong: '请选择支付方式' }
       const total = totals(params)
       if ('wrong' in total) return total
-      const charged = charge(state, shops, total, pay.pay_code)
+      const charged = charge(state, shops, total, pay.pay_code, params)
       if ('wrong' in charged) return charged
       const order_sn = `20270101${String(90000000 + state.checkout.nextSn++)}`
       state.checkout.orders.push({
@@ -671,8 +734,9 @@ export function pickupOrderOf(state: DbState, lines: CartLine[]) {
         goods: shops.flat().map((i) => ({ goods_id: i.line.goods_id, num: i.line.num })),
         placedAt: nowSeconds(),
         choices: choicesOf(shops, total, params, { consignee: null, shipping: null, ...at }),
+        taken: charged.take,
       })
-      charged.take(order_sn)
+      charged.apply(order_sn)
       return { order_sn }
     },
   }

@@ -4,7 +4,7 @@ import { failure, handle } from '../contract.ts'
 import { db, type DbState } from '../db.ts'
 import { fail, ok } from '../reply.ts'
 import { CLAIM_BONUS, CLAIM_COUPONS } from '../data/claims.ts'
-import { bonusOf, ledgerOf } from '../ledger.ts'
+import { bonusOf, receiveCoupon } from '../ledger.ts'
 
 interface ClaimState {
   bonus: Record<string, ClaimBonus[]>
@@ -91,7 +91,7 @@ export const handlers = [
       if (Number(found.cou_type) === 2) return { code: 1, msg: '该优惠券随订单发放' }
       found.cou_is_receive = 1
       const { cou_id, cou_type, cou_type_name, cou_money, cou_man, cou_title, store_name, begintime, endtime } = found
-      ledgerOf(state).coupons[0].unshift({
+      receiveCoupon(state, {
         ...{ cou_id, cou_type, cou_type_name, cou_money, cou_man, cou_title, store_name, begintime, endtime },
         order_sn: '',
         order_coupons: '',

@@ -8,6 +8,7 @@ import { mallTimeText, nowSeconds } from '../clock.ts'
 import { COMMUNITY_POST, PICKUP_STORE, seedExtraOrders, type OrderFacts } from '../data/order.ts'
 import { receiveCrowdOrder } from './crowdfunding.ts'
 import { teamForming } from './team.ts'
+import { giveBackForOrder } from '../ledger.ts'
 
 declare module '../db.ts' {
   interface SessionParts {
@@ -301,6 +302,10 @@ export const handlers = [
       if (!e) return refused('订单不存在')
       if (handlerOf(e) !== 1 || e.facts.deleted) return 0
       e.facts.stage = 'cancelled'
+      // what placing it took comes back, once
+      const taken = e.order.taken
+      delete e.order.taken
+      if (taken) giveBackForOrder(state, e.order.owner, e.order.order_sn, taken)
       return 1
     },
     { user: true },

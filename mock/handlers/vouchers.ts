@@ -5,7 +5,7 @@ import { failure, handle } from '../contract.ts'
 import { db, type DbState } from '../db.ts'
 import { fail, ok } from '../reply.ts'
 import { ADDABLE_BONUS, ADDED_BONUS, BINDABLE_CARD, TOP_UP_CARD } from '../data/vouchers.ts'
-import { bonusOf, ledgerOf } from '../ledger.ts'
+import { bonusOf, centsIn, ledgerOf } from '../ledger.ts'
 import { loginState } from './login.ts'
 
 // The red packets and value cards themselves are the ledger's.
@@ -133,8 +133,7 @@ export const handlers = [
         return { error: 1, msg: '充值卡卡号或密码错误' }
       if (v.usedCards.has(num)) return { error: 1, msg: '该充值卡已使用' }
       v.usedCards.add(num)
-      const cents = (money: string) => Math.round(Number(money.replace(/[^\d.]/g, '')) * 100)
-      const total = cents(target.card.card_money) + cents(TOP_UP_CARD.vc_value)
+      const total = centsIn(target.card.card_money) + centsIn(TOP_UP_CARD.vc_value)
       target.card.card_money = `¥${(total / 100).toFixed(2)}`
       target.entries.unshift({ order_sn: `CZ${num}`, record_time: '2027-01-01 10:00:00', add_val: TOP_UP_CARD.vc_value, use_val: '¥0.00' })
       return { error: 0, msg: '储值卡充值成功' }
