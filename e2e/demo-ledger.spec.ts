@@ -130,3 +130,71 @@ test('the wallet\'s "充值" opens the shop\'s web recharge page, whose top-up r
   await expect(topPage(page).locator('.records__card').first()).toContainText('充值¥100.00')
   await expect(topPage(page).locator('.records__card').first()).toContainText('已支付')
 })
+
+test('an order with a red packet and points takes them from the books, and its cancel gives them back', async ({ page }) => {
+  await logInDemo(page)
+  await expectPurse(page, ['¥1280.50', BONUS, '3600'])
+
+  /** the checkout of what the cart holds, with its red packets drawn in their popup */
+  async function redPackets() {
+    await openByAddress(page, 'pages/checkout/checkout')
+    await expectRoute(page, 'pages/checkout/checkout')
+    await topPage(page).locator('.checkout__bonus-row').click()
+    const popup = page.locator('.bonus-popup:visible')
+    await expect(popup).toBeVisible()
+    return popup.locator('.offer__item')
+  }
+  /** "我的积分", opened from the wallet as a shopper does */
+  async function points() {
+    await openByAddress(page, 'pagesB/account/account')
+    await expectRoute(page, 'pagesB/account/account')
+    await topPage(page).getByRole('button', { name: '我的积分' }).click()
+    await expectRoute(page, 'pagesB/account/integra/integra')
+    return topPage(page)
+  }
+
+  await addFromGoodsPage(page, 8)
+  const offered = await redPackets()
+  await expect(offered).toHaveCount(2)
+  await expect(offered.first()).toContainText('新人专享红包')
+  await offered.first().click()
+  await page.locator('.bonus-popup:visible').getByRole('button', { name: '确定' }).click()
+  const checkout = topPage(page)
+  await expect(checkout.locator('.checkout__total--bonus')).toHaveText('红包-¥10.00')
+  await checkout.locator('.checkout__integral').getByRole('switch').check()
+  await expect(checkout.locator('.checkout__total', { hasText: '积分' })).toContainText('¥5.00')
+  await checkout.getByRole('button', { name: '提交订单' }).click()
+  await expectRoute(page, 'pages/done/done')
+  const sn = new URL(page.url().replace('#/', '')).searchParams.get('order_sn') ?? ''
+  expect(sn).toMatch(/^\d+$/)
+
+  // the next checkout no longer offers the red packet used, and "我的积分" shows the points taken
+  await addFromGoodsPage(page, 8)
+  const left = await redPackets()
+  await expect(left).toHaveCount(1)
+  await expect(left).toContainText('元旦红包')
+  const taken = await points()
+  await expect(taken.locator('.points__figure')).toHaveText('3100')
+  await expect(taken.locator('.change-list__item').first()).toContainText(`积分抵扣 订单号 ${sn}`)
+  await expectPurse(page, ['¥1280.50', String(Number(BONUS) - 1), '3100'])
+
+  // cancelled from its detail, the unpaid order gives both back
+  await openByAddress(page, 'pagesB/order/order')
+  await expectRoute(page, 'pagesB/order/order')
+  await topPage(page).getByRole('button', { name: sn, exact: true }).click()
+  await expectRoute(page, 'pagesB/orderDetail/orderDetail')
+  const detail = topPage(page)
+  await expect(detail.locator('.od__order')).toContainText(sn)
+  await detail.getByRole('button', { name: '取消订单' }).click()
+  await expect(toast(page)).toHaveText('订单已取消')
+  await expect(detail.locator('.od__buttons')).toHaveText('已取消')
+
+  const given = await points()
+  await expect(given.locator('.points__figure')).toHaveText('3600')
+  await expect(given.locator('.change-list__item').first()).toContainText(`取消订单退回 订单号 ${sn}`)
+  await expectPurse(page, ['¥1280.50', BONUS, '3600'])
+  const back = await redPackets()
+  await expect(back).toHaveCount(2)
+  await expect(back.first()).toContainText('新人专享红包')
+  await expectAccessible(page, 'red packets given back')
+})
