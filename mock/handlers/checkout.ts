@@ -215,13 +215,12 @@ function offersOf(state: DbState, shops: Priced[][]) {
 
 /**
  * What the shopper's ledger holds for an order: the points offered (one point takes off a cent), the balance, and the
- * red packets, coupons (by shop) and value cards the order may use.
+ * red packets, coupons and value cards the order may use.
  */
 interface Held {
   points: number
   balance: number
   offers: ReturnType<typeof offersOf>
-  coupons: ReturnType<typeof couponsOf>
 }
 
 function heldOf(state: DbState, shops: Priced[][]): Held {
@@ -230,7 +229,6 @@ function heldOf(state: DbState, shops: Priced[][]): Held {
     points: Math.min(book.points, POINTS.integral),
     balance: book.balance,
     offers: offersOf(state, shops),
-    coupons: couponsOf(state, shops),
   }
 }
 
@@ -341,7 +339,7 @@ function totalOf(shops: Priced[][], fees: number[], c: Choices, held: Held): Che
   const set = (v: unknown) => v !== undefined && v !== null && v !== '' && Number(v) !== 0
   const bonus = set(c.bonus_id) ? held.offers.bonus_list.find((b) => same(b.bonus_id, c.bonus_id)) : undefined
   if (set(c.bonus_id) && !bonus) return { wrong: '红包不可用' }
-  const shopCoupons = held.coupons
+  const shopCoupons = held.offers.shop_coupons_list
   const chosen = Array.isArray(c.uc_id) ? c.uc_id : []
   let couponCents = 0
   const usedShops = new Set<number>()
