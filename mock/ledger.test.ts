@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { call } from './callFixture'
+import { db } from './db'
 import { logIn } from '../src/test/accounts'
 import { DEMO_GIFT_CARD } from './data/giftcard'
 import { ADDABLE_BONUS, BINDABLE_CARD } from './data/vouchers'
@@ -184,10 +185,8 @@ describe('the demo ledger', () => {
 describe("an order's books", () => {
   type Row = Record<string, unknown>
   const rows = async (path: string, token: string) => (await get(path, token)) as unknown as Row[]
-  /** the red packets, coupons and value card the demo order holds: ¥10, the tea shop's ¥20 and the digital shop's ¥10 */
-  const VOUCHERS = { bonus_id: 11, uc_id: [101, 104], vc_id: 501, use_integral: 1 }
-  /** goods ¥375.00 + delivery ¥24.00 − ¥10.00 − ¥30.00 − 5% of the goods on the card − 500 points */
-  const BEFORE_CARD = 37500 + 2400 - 1000 - 3000 - 1875 - 500
+  /** a red packet of ¥10, a coupon of each shop (¥0.10 and ¥0.20), the listed card 501 and 500 points */
+  const VOUCHERS = { bonus_id: 11, uc_id: [21, 31], vc_id: 501, use_integral: 1 }
 
   async function placeDemoOrder(token: string, body: Record<string, unknown>) {
     await addToCart(token, { goods_id: 2, num: 2 })
@@ -199,30 +198,7 @@ describe("an order's books", () => {
     return { sn, order_id: listed.find((o) => o.order_sn === sn)!.order_id }
   }
 
-  /** what the shopper holds: the lists and the offers of a fresh checkout of goods 2 and 8 */
-  async function holdings(token: string) {
-    const [f, unusedBonus, usedBonus, unusedCoupons, usedCoupons, cards, entries] = await Promise.all([
-      figures(token),
-      rows('/api/bonus/list?type=0&page=1&size=100', token),
-      rows('/api/bonus/list?type=1&page=1&size=100', token),
-      rows('/api/coupon/user?type=0&page=1&size=100', token),
-      rows('/api/coupon/user?type=1&page=1&size=100', token),
-      rows('/api/value_card/list', token),
-      rows('/api/value_card/info?id=11', token),
-    ])
-    return {
-      money: f.wallet.money,
-      points: f.wallet.points,
-      counts: [f.centre.bonus, f.centre.coupons],
-      unusedBonus: unusedBonus.map((b) => b.bonus_id).sort(),
-      usedBonus: usedBonus.length,
-      unusedCoupons: unusedCoupons.map((c) => c.uc_id).sort(),
-      usedCoupons: usedCoupons.length,
-      card: cards.find((c) => c.vc_id === 501)?.card_money,
-      cardEntries: entries.length,
-    }
-  }
-
+  /** what the checkout of goods 2 and 8 offers */
   async function offers(token: string) {
     await addToCart(token, { goods_id: 2, num: 2 })
     await addToCart(token, { goods_id: 8 })
@@ -234,43 +210,72 @@ describe("an order's books", () => {
     }
   }
 
+  /** what the shopper holds, as the lists, "我" and a checkout show it */
+  async function holdings(token: string) {
+    const [f, unusedBonus, usedBonus, usedCoupons, cards, entries] = await Promise.all([
+      figures(token),
+      rows('/api/bonus/list?type=0&page=1&size=100', token),
+      rows('/api/bonus/list?type=1&page=1&size=100', token),
+      rows('/api/coupon/user?type=1&page=1&size=100', token),
+      rows('/api/value_card/list', token),
+      rows('/api/value_card/info?id=11', token),
+    ])
+    const offered = await offers(token)
+    // the checkout is only looked at: its lines leave the cart
+    db.state.cart.lines = []
+    return {
+      money: f.wallet.money,
+      points: f.wallet.points,
+      bonusCount: Number(f.centre.bonus),
+      // a red packet given back comes first, as a new one does
+      unusedBonus: unusedBonus.map((b) => Number(b.bonus_id)).sort((a, b) => a - b),
+      usedBonus: usedBonus.map((b) => b.bonus_id),
+      usedCoupons: usedCoupons.map((c) => [c.uc_id, c.order_sn, c.order_coupons]),
+      card: cards.find((c) => c.vc_id === 501)?.card_money,
+      cardEntries: entries.map((e) => [e.order_sn, e.add_val, e.use_val]),
+      offered,
+    }
+  }
+
   it('an order spends the red packet, the coupons and the card it uses: they leave the offer and show as used', async () => {
     const token = await logIn()
+    const before = await holdings(token)
     const { sn } = await placeDemoOrder(token, {})
     const h = await holdings(token)
-    expect(h.counts).toEqual([11, 2])
-    expect([h.usedBonus, h.unusedBonus.includes(11)]).toEqual([8, false])
-    expect(h.unusedCoupons).not.toContain(101)
-    const used = await rows('/api/coupon/user?type=1&page=1&size=100', token)
-    expect(used.filter((c) => c.order_sn === sn).map((c) => [c.uc_id, c.order_coupons])).toEqual([
-      [104, '10'],
-      [101, '20'],
-    ])
-    // the card paid all it held: ¥320.00, with an entry of the order in its record
+    expect(h.bonusCount).toBe(before.bonusCount - 1)
+    expect(h.unusedBonus).not.toContain(11)
+    expect(h.usedBonus[0]).toBe(11)
+    expect(h.usedCoupons).toEqual([[31, sn, '0.20'], [21, sn, '0.10'], ...before.usedCoupons])
+    // the card paid all it held, with an entry of the order in its record
     expect(h.card).toBe('¥0.00')
-    expect((await rows('/api/value_card/info?id=11', token))[0]).toMatchObject({ order_sn: sn, use_val: '¥320.00', add_val: '¥0.00' })
-    expect(await offers(token)).toEqual({ bonus: [12], coupons: [], cards: [] })
+    expect(h.cardEntries[0]).toEqual([sn, '¥0.00', '¥320.00'])
+    expect(h.offered).toEqual({ bonus: [12], coupons: [22], cards: before.offered.cards.filter(([id]) => id !== 501) })
     // a second order naming the spent ones is refused and takes nothing
-    expect((await submit(token, { pay_id: 1, bonus_id: 11 })).errors?.message).toBe('红包不可用')
-    expect((await submit(token, { pay_id: 1, uc_id: [101] })).errors?.message).toBe('优惠券不可用')
-    expect((await submit(token, { pay_id: 1, vc_id: 501 })).errors?.message).toBe('储值卡不可用')
+    await addToCart(token, { goods_id: 8 })
+    await get('/api/checkout/index', token)
+    for (const [spent, message] of [
+      [{ bonus_id: 11 }, '红包不可用'],
+      [{ uc_id: [31] }, '优惠券不可用'],
+      [{ vc_id: 501 }, '储值卡不可用'],
+    ] as const)
+      expect((await submit(token, { pay_id: 1, ...spent })).errors?.message).toBe(message)
   })
 
   it('a card pays what is left after the other offers, and keeps the rest of its money', async () => {
     const token = await logIn()
     await addToCart(token, { goods_id: 8 })
     await submit(token, { pay_id: 1, vc_id: 501 })
-    // ¥119.00 + ¥12.00 − 5% of ¥119.00
+    // ¥119.00 + ¥12.00 less 5% of ¥119.00
     expect((await holdings(token)).card).toBe(`¥${((32000 - (11900 + 1200 - 595)) / 100).toFixed(2)}`)
   })
 
   it('cancelling an unpaid order gives back its points, balance, red packet, coupons and card money, once', async () => {
     const token = await logIn()
     const before = await holdings(token)
-    const { sn, order_id } = await placeDemoOrder(token, { vc_id: 0, use_surplus: 1, surplus: 100 })
+    const { sn, order_id } = await placeDemoOrder(token, { vc_id: 41, use_surplus: 1, surplus: 100 })
     const placed = await holdings(token)
-    expect([placed.money, placed.points, placed.counts]).toEqual(['1180.50', 3100, [11, 2]])
-    expect((await get(`/api/payment/done_info?order_sn=${sn}`, token)).order_amount).toBe(((BEFORE_CARD + 1875 - 10000) / 100).toFixed(2))
+    expect([placed.money, placed.points]).toEqual(['1180.50', 3100])
+    expect(placed.offered.cards.map(([id]) => id)).toEqual([42, 501])
 
     expect((await post('/api/order/cancel', { order_id }, token)).data).toBe(1)
     const back = await holdings(token)
@@ -278,27 +283,27 @@ describe("an order's books", () => {
     const f = await figures(token)
     expect(f.lastChange).toMatchObject({ short_change_desc: `取消订单退回 ${sn}`, amount: '100.00' })
     expect(f.lastPoints).toMatchObject({ short_change_desc: `取消订单退回 订单号 ${sn}`, type: '+', pay_points: 500 })
-    expect(await offers(token)).toMatchObject({ bonus: [11, 12], coupons: [101, 104] })
 
     // a second cancel is refused and gives back nothing more
     expect((await post('/api/order/cancel', { order_id }, token)).data).toBe(0)
     expect(await holdings(token)).toEqual(back)
   })
 
-  it("cancelling gives back a value card's money with an entry in its record", async () => {
+  it("cancelling gives back a listed value card's money with an entry in its record", async () => {
     const token = await logIn()
     const { sn, order_id } = await placeDemoOrder(token, {})
-    expect((await holdings(token)).card).toBe('¥0.00')
-    await post('/api/order/cancel', { order_id }, token)
     await post('/api/order/cancel', { order_id }, token)
     const h = await holdings(token)
-    expect([h.card, h.cardEntries]).toEqual(['¥320.00', 4])
-    expect((await rows('/api/value_card/info?id=11', token))[0]).toMatchObject({ order_sn: sn, add_val: '¥320.00', use_val: '¥0.00' })
+    expect(h.card).toBe('¥320.00')
+    expect(h.cardEntries.slice(0, 2)).toEqual([
+      [sn, '¥320.00', '¥0.00'],
+      [sn, '¥0.00', '¥320.00'],
+    ])
   })
 
   it('a paid order cannot be cancelled and keeps what it took', async () => {
     const token = await logIn()
-    const { order_id } = await placeDemoOrder(token, { pay_id: 4, vc_id: 0 })
+    const { order_id } = await placeDemoOrder(token, { pay_id: 4 })
     const paid = await holdings(token)
     expect((await post('/api/order/cancel', { order_id }, token)).data).toBe(0)
     expect(await holdings(token)).toEqual(paid)

@@ -6,14 +6,14 @@ import type { GrowthChange, PointsChange } from '../src/common/api/contract/wall
 import type { DbState } from './db.ts'
 import { mallTimeText, nowSeconds } from './clock.ts'
 import { USER_COUPONS } from './data/userCentre.ts'
-import { DEMO_BONUS, OTHER_BONUS, seedCards, type CardSeed } from './data/vouchers.ts'
+import { DEMO_BONUS, OTHER_BONUS, seedCards, seedCheckoutCards, seedShopCoupons, type CardSeed } from './data/vouchers.ts'
 import { monthKey, seedBalanceLog, seedGrowthLog, seedPointsLog, type BalanceEntry } from './data/wallet.ts'
 
 /** the demo shopper's user id: the red packets of any other account are its own */
 const DEMO_USER = 1
 
 /** a coupon the shopper holds; `uc_id` is the one the checkout chooses it by */
-export type HeldCoupon = CouponRecord & { uc_id: number }
+export type HeldCoupon = CouponRecord & { uc_id: number; cou_goods_name?: string }
 
 export interface Ledger {
   /** cents */
@@ -26,9 +26,14 @@ export interface Ledger {
   commission: { available: number; frozen: number; withdrawn: number }
   /** red packets by account, then by status (0 unused, 1 used, 2 expired) */
   bonus: Map<number, BonusRecord[][]>
-  /** coupons by status (0 unused, 1 used, 2 expired) */
+  /** coupons by status (0 unused, 1 used, 2 expired), as the coupon lists show them */
   coupons: HeldCoupon[][]
+  /** the unused shop coupons the checkout offers; used on an order, one goes among the used coupons */
+  shopCoupons: HeldCoupon[]
+  /** the value cards the card list shows */
   cards: CardSeed[]
+  /** the value cards the checkout offers before the listed ones */
+  checkoutCards: CardSeed[]
   /** card numbers already bound or spent on a top-up */
   usedCards: Set<string>
   /** gift cards whose goods were taken */
@@ -51,7 +56,9 @@ export function seedLedger(): Ledger {
     coupons: Object.values(USER_COUPONS).map((list, status) =>
       list.map((c, i) => ({ ...structuredClone(c), uc_id: (status + 1) * 100 + i + 1 })),
     ),
+    shopCoupons: seedShopCoupons(),
     cards: seedCards(),
+    checkoutCards: seedCheckoutCards(),
     usedCards: new Set(),
     giftClaims: new Set(),
     recharges: new Map(),
@@ -166,7 +173,7 @@ export function claimGiftCard(state: DbState, card: string): boolean {
 /** a coupon the shopper received comes first among the unused ones */
 export function receiveCoupon(state: DbState, coupon: CouponRecord): void {
   const held = ledgerOf(state).coupons
-  const uc_id = Math.max(0, ...held.flat().map((c) => c.uc_id)) + 1
+  const uc_id = Math.max(0, ...[...held.flat(), ...ledgerOf(state).shopCoupons].map((c) => c.uc_id)) + 1
   held[0].unshift({ ...coupon, uc_id })
 }
 
@@ -182,18 +189,19 @@ export interface OrderTake {
   card: { vc_id: number; cents: number } | null
 }
 
-/** moves the first of `from` matching `is` to the front of `to`, changed by `as`; false when there is none */
-function move<T>(from: T[], to: T[], is: (x: T) => boolean, as: (x: T) => T = (x) => x): boolean {
+/** moves the first of `from` matching `is`, if any, to the front of `to`, changed by `as` */
+function move<T>(from: T[], to: T[], is: (x: T) => boolean, as: (x: T) => T = (x) => x): void {
   const at = from.findIndex(is)
-  if (at < 0) return false
-  to.unshift(as(from.splice(at, 1)[0]))
-  return true
+  if (at >= 0) to.unshift(as(from.splice(at, 1)[0]))
 }
 
-const cardOf = (l: Ledger, vcId: number) => l.cards.find((c) => Number(c.card.vc_id) === vcId)
+/** the value cards the checkout offers: the checkout's own, then the listed ones */
+export const payingCards = (state: DbState): CardSeed[] => [...ledgerOf(state).checkoutCards, ...ledgerOf(state).cards]
 
-function moveCard(l: Ledger, take: OrderTake, orderSn: string, sign: 1 | -1) {
-  const held = take.card && cardOf(l, take.card.vc_id)
+const cardOf = (state: DbState, vcId: number) => payingCards(state).find((c) => Number(c.card.vc_id) === vcId)
+
+function moveCard(state: DbState, take: OrderTake, orderSn: string, sign: 1 | -1) {
+  const held = take.card && cardOf(state, take.card.vc_id)
   if (!take.card || !held) return
   const { cents } = take.card
   held.card.card_money = `¥${money(centsIn(held.card.card_money) + sign * cents)}`
@@ -205,25 +213,34 @@ function moveCard(l: Ledger, take: OrderTake, orderSn: string, sign: 1 | -1) {
   })
 }
 
+/** an order's red packet and coupons go to the used lists (or back), and its card money off the card (or back) */
+function moveVouchers(state: DbState, user: number, orderSn: string, take: OrderTake, spend: boolean) {
+  const l = ledgerOf(state)
+  const bonus = bonusOf(state, user)
+  const [from, to] = spend ? [bonus[0], bonus[1]] : [bonus[1], bonus[0]]
+  move(from, to, (b) => Number(b.bonus_id) === take.bonus_id)
+  const [held, used] = [l.shopCoupons, l.coupons[1]]
+  for (const id of take.uc_ids)
+    move(
+      spend ? held : used,
+      spend ? used : held,
+      (c) => c.uc_id === id && (spend || c.order_sn === orderSn),
+      (c) => ({ ...c, order_sn: spend ? orderSn : '', order_coupons: spend ? String(c.cou_money) : '' }),
+    )
+  // given back, the shop coupons are offered in their first order again
+  if (!spend) l.shopCoupons.sort((a, b) => a.uc_id - b.uc_id)
+  moveCard(state, take, orderSn, spend ? -1 : 1)
+}
+
 /**
  * Takes what an order uses from the ledger, once it is placed: the points (with their entry), the balance paid
  * (with its entry), the red packet and the coupons (to their used lists) and the value card's cents (with its entry).
  * The order's checkout checked beforehand that the ledger holds all of it.
  */
 export function takeForOrder(state: DbState, user: number, orderSn: string, take: OrderTake, pointsDesc: string): void {
-  const l = ledgerOf(state)
   spendPoints(state, take.points, `${pointsDesc} 订单号 ${orderSn}`)
   payFromBalance(state, take.balance, orderSn)
-  const bonus = bonusOf(state, user)
-  move(bonus[0], bonus[1], (b) => Number(b.bonus_id) === take.bonus_id)
-  for (const id of take.uc_ids)
-    move(
-      l.coupons[0],
-      l.coupons[1],
-      (c) => c.uc_id === id,
-      (c) => ({ ...c, order_sn: orderSn, order_coupons: String(Number(c.cou_money)) }),
-    )
-  moveCard(l, take, orderSn, -1)
+  moveVouchers(state, user, orderSn, take, true)
 }
 
 const RETURNED = '取消订单退回'
@@ -244,16 +261,7 @@ export function giveBackForOrder(state: DbState, user: number, orderSn: string, 
     l.balance += take.balance
     logBalance(l, take.balance, RETURNED, orderSn)
   }
-  const bonus = bonusOf(state, user)
-  move(bonus[1], bonus[0], (b) => Number(b.bonus_id) === take.bonus_id)
-  for (const id of take.uc_ids)
-    move(
-      l.coupons[1],
-      l.coupons[0],
-      (c) => c.uc_id === id && c.order_sn === orderSn,
-      (c) => ({ ...c, order_sn: '', order_coupons: '' }),
-    )
-  moveCard(l, take, orderSn, 1)
+  moveVouchers(state, user, orderSn, take, false)
 }
 
 /** the counters the user centre and the wallet show */

@@ -53,10 +53,7 @@ export function summaryOf(
   return out
 }
 
-/**
- * coupons by status (0 unused, 1 used, 2 expired); ids 1 and 2 name goods in the goods list. The checkout offers a
- * coupon in the shop of its `store_name`; the others' shops sell nothing in the demo.
- */
+/** coupons by status (0 unused, 1 used, 2 expired); ids 1 and 2 name goods in the goods list */
 export const USER_COUPONS: Readonly<Record<number, readonly CouponRecord[]>> = {
   0: [
     {
@@ -66,7 +63,7 @@ export const USER_COUPONS: Readonly<Record<number, readonly CouponRecord[]>> = {
       cou_money: '20',
       cou_man: '199',
       cou_title: '满199减20',
-      store_name: '山野茶舍',
+      store_name: '数码优选店',
       begintime: '2026-12-01',
       endtime: '2027-03-31',
       order_sn: '',
@@ -105,7 +102,7 @@ export const USER_COUPONS: Readonly<Record<number, readonly CouponRecord[]>> = {
       cou_money: '10',
       cou_man: '0',
       cou_title: '新人无门槛',
-      store_name: 'Zintaro 数码旗舰店',
+      store_name: '自营旗舰店',
       begintime: '2026-12-20',
       endtime: '2027-06-30',
       order_sn: '',

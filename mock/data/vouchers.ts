@@ -1,6 +1,7 @@
 // Red packets and value cards of the fixture mall server.
 import type { BonusRecord } from '../../src/common/api/contract/bonus.ts'
 import type { ValueCard, ValueCardEntry } from '../../src/common/api/contract/valueCard.ts'
+import type { HeldCoupon } from '../ledger.ts'
 import { shopName } from './goods.ts'
 
 const SHOPS = ['自营旗舰店', '数码优选店', '家居生活馆']
@@ -102,6 +103,45 @@ export const seedCards = (): CardSeed[] => [
     entries: [],
   },
 ]
+
+/**
+ * The shop coupons the demo shopper holds for the checkout, by the shop they are good in (the coupon lists show the
+ * coupon centre's ones; one of these shows among the used ones once an order used it).
+ */
+export const seedShopCoupons = (): HeldCoupon[] =>
+  (
+    [
+      [27, 21, '0.10', '50', '全店通用'],
+      [27, 22, '1.00', '100', '茶叶类'],
+      [3, 31, '0.20', '50', '全店通用'],
+    ] as const
+  ).map(([ru, uc_id, cou_money, cou_man, cou_goods_name]) => ({
+    uc_id,
+    cou_id: uc_id,
+    cou_type: 1,
+    cou_type_name: '店铺券',
+    cou_money,
+    cou_man,
+    cou_title: `满${cou_man}减${cou_money}`,
+    cou_goods_name,
+    store_name: shopName(ru),
+    begintime: '2026-12-01',
+    endtime: '2027-12-31',
+    order_sn: '',
+    order_coupons: '',
+  }))
+
+/** the value cards the demo shopper pays with at checkout beside the listed ones; the card list shows the listed ones */
+export const seedCheckoutCards = (): CardSeed[] =>
+  (
+    [
+      [41, '8800004100', '50.00', '9折', '2027-12-31'],
+      [42, '8800004200', '20.00', '', '2027-06-30'],
+    ] as const
+  ).map(([vc_id, value_card_sn, money, vc_dis, end_time]) => ({
+    card: { vid: vc_id, vc_id, value_card_sn, status: 1, card_money: `¥${money}`, vc_value: `¥${money}`, vc_dis, end_time },
+    entries: [],
+  }))
 
 /** a card number that binds as a new card, and one whose balance tops up a bound card; each works once */
 export const BINDABLE_CARD = { vc_num: 'VC2027000601', vc_password: '601601', vc_value: '¥200.00' } as const

@@ -3,7 +3,6 @@ import { call } from '../callFixture'
 import { logIn } from '../../src/test/accounts'
 import { db } from '../db'
 import { SEEDED_ORDERS, yuan } from '../data/checkout'
-import { receiveCoupon } from '../ledger'
 
 const add = (token: string, body: Record<string, unknown>) =>
   call('POST', '/api/cart/add', { warehouse_id: '0', area_id: '0', parent_id: '0', rec_type: 0, num: 1, spec: [], ...body }, token)
@@ -79,38 +78,41 @@ describe('checkout fixture: the choices', () => {
     await add(token, { goods_id: 2, num: 2 })
     await add(token, { goods_id: 8 })
     const offers = (await call('GET', '/api/checkout/index', undefined, token)).data
-    // the tea shop's ¥20 from ¥199 and the digital shop's ¥10 without a minimum; free shipping is not offered
+    expect((offers.bonus_list as { bonus_id: number }[]).map((b) => b.bonus_id)).toEqual([11, 12])
     expect(
       (offers.shop_coupons_list as { ru_id: number; list: { uc_id: number }[] }[]).map((s) => [s.ru_id, s.list.map((c) => c.uc_id)]),
     ).toEqual([
-      [27, [101]],
-      [3, [104]],
+      [27, [21, 22]],
+      [3, [31]],
     ])
-    expect((offers.bonus_list as { type_money: string }[]).map((b) => b.type_money)).toEqual(['10.00', '5.00'])
-    expect(offers.value_card).toEqual([
-      { vc_id: 501, value_card_sn: 'VC2026000501', card_money: '320.00', vc_dis: '0.95', end_time: '2027-12-31' },
+    // the listed card 501 pays too, after the checkout's own two
+    expect(
+      (offers.value_card as { vc_id: number; card_money: string; vc_dis: string }[]).map((c) => [c.vc_id, c.card_money, c.vc_dis]),
+    ).toEqual([
+      [41, '50.00', '0.9'],
+      [42, '20.00', '1'],
+      [501, '320.00', '0.95'],
     ])
-    const both = await change(token, { uc_id: [101, 104] })
-    expect(both.data).toMatchObject({ coupons_money: '30.00', coupons_money_formated: '¥30.00' })
-    receiveCoupon(db.state, { ...db.state.ledger.coupons[0][0], cou_money: '1' })
-    const second = db.state.ledger.coupons[0][0].uc_id
-    expect((await change(token, { uc_id: [101, second] })).errors?.message).toBe('优惠券不可用')
-    expect((await change(token, { uc_id: [102] })).errors?.message).toBe('优惠券不可用')
+    const both = await change(token, { uc_id: [21, 31] })
+    expect(both.data).toMatchObject({ coupons_money: '0.30', coupons_money_formated: '¥0.30' })
+    expect((await change(token, { uc_id: [21, 22] })).errors?.message).toBe('优惠券不可用')
     expect((await change(token, { use_surplus: 1, surplus: 20 })).data.surplus).toBe('20.00')
     expect((await change(token, { pay_id: 2, use_surplus: 1, surplus: 20 })).data.surplus).toBe('0.00')
-    const card = await change(token, { vc_id: 501 })
-    expect(card.data.card_money).toBe('320.00')
-    expect(card.data.vc_dis_money).toBe('18.75')
+    const card = await change(token, { vc_id: 41 })
+    expect(card.data.card_money).toBe('50.00')
+    expect(Number(card.data.vc_dis_money)).toBe(Math.round(Number(card.data.goods_price) * 10) / 100)
+    // an expired card, a red packet of a shop that sells nothing here
     expect((await change(token, { vc_id: 502 })).errors?.message).toBe('储值卡不可用')
+    expect((await change(token, { bonus_id: 1 })).errors?.message).toBe('红包不可用')
   })
 
   it('offers a coupon only once its shop’s goods reach the minimum', async () => {
     const token = await logIn()
-    await add(token, { goods_id: 2 })
-    await add(token, { goods_id: 8 })
+    db.state.ledger.shopCoupons.find((c) => c.uc_id === 22)!.cou_man = '300'
+    await add(token, { goods_id: 2, num: 2 })
     const offers = (await call('GET', '/api/checkout/index', undefined, token)).data
-    expect((offers.shop_coupons_list as { ru_id: number }[]).map((s) => s.ru_id)).toEqual([3])
-    expect((await change(token, { uc_id: [101] })).errors?.message).toBe('优惠券不可用')
+    expect((offers.coupons_list as { uc_id: number }[]).map((c) => c.uc_id)).toEqual([21])
+    expect((await change(token, { uc_id: [22] })).errors?.message).toBe('优惠券不可用')
   })
 
   it('an order wholly paid from the balance is settled when placed', async () => {
@@ -167,7 +169,7 @@ describe('checkout fixture: what an order keeps', () => {
         await add(token, { goods_id: 8, num: 3 })
         await call('POST', '/api/address/change_consignee', { address_id: 12 }, token)
         await call('GET', '/api/checkout/index', undefined, token)
-        return submit(token, { shipping: [{ ru_id: 3, shipping_id: 2 }], uc_id: [104], postscript: ['请放门卫'] })
+        return submit(token, { shipping: [{ ru_id: 3, shipping_id: 2 }], uc_id: [31], postscript: ['请放门卫'] })
       },
       shows: {
         consignee: '李四',
@@ -176,7 +178,7 @@ describe('checkout fixture: what an order keeps', () => {
         shipping_fee_formated: '¥8.00',
         postscript: '请放门卫',
         coupons_type: 1,
-        coupons: '10.00',
+        coupons: '0.20',
         offline_store: null,
       },
     },

@@ -32,7 +32,7 @@ import { promotionCents, takeOrderLines, type CartLine } from './cart.ts'
 import { putAuctionLine } from './auction.ts'
 import { exchangePoints } from './exchange.ts'
 import { MALL_SHOP } from '../data/vouchers.ts'
-import { bonusOf, centsIn, ledgerOf, takeForOrder, type OrderTake } from '../ledger.ts'
+import { bonusOf, centsIn, ledgerOf, payingCards, takeForOrder, type OrderTake } from '../ledger.ts'
 import { nowSeconds } from '../clock.ts'
 
 declare module '../db.ts' {
@@ -145,17 +145,15 @@ const isCrossBorder = (shops: Priced[][]) => shops.flat().some((i) => CROSS_BORD
 const goodsCents = (lines: Priced[]) => lines.reduce((sum, i) => sum + i.price * i.line.num, 0)
 
 /**
- * The shopper's unused coupons good for each shop of the order, in the order of the shops: a coupon is good in the
- * shop that issued it once that shop's goods reach its minimum; one that takes nothing off (free shipping) or that
- * came with an order is not offered.
+ * The shopper's unused shop coupons good for each shop of the order, in the order of the shops: a coupon is good in
+ * the shop that issued it once that shop's goods reach its minimum.
  */
 function couponsOf(state: DbState, shops: Priced[][]) {
-  const held = ledgerOf(state).coupons[0]
+  const held = ledgerOf(state).shopCoupons
   return shops.map((shop) => ({
     ru_id: shop[0].ru_id,
     list: held
-      .filter((c) => c.store_name === shopName(shop[0].ru_id) && !c.order_sn && cents(c.cou_money) > 0)
-      .filter((c) => cents(c.cou_man) <= goodsCents(shop))
+      .filter((c) => c.store_name === shopName(shop[0].ru_id) && cents(c.cou_man) <= goodsCents(shop))
       .map((c) => ({
         uc_id: c.uc_id,
         cou_money: money(cents(c.cou_money)),
@@ -163,7 +161,7 @@ function couponsOf(state: DbState, shops: Priced[][]) {
         cou_man: String(c.cou_man),
         cou_type_name: c.cou_type_name,
         shop_name: c.store_name,
-        cou_goods_name: '全店通用',
+        cou_goods_name: c.cou_goods_name ?? '',
         cou_end_time: c.endtime,
       })),
   }))
@@ -191,8 +189,8 @@ const rateOf = (text: string) => {
 
 /** the shopper's activated value cards with money left */
 function cardsOf(state: DbState) {
-  return ledgerOf(state)
-    .cards.filter((c) => Number(c.card.status) && centsIn(c.card.card_money) > 0)
+  return payingCards(state)
+    .filter((c) => Number(c.card.status) && centsIn(c.card.card_money) > 0)
     .map(({ card }) => ({
       vc_id: card.vc_id,
       value_card_sn: card.value_card_sn,
