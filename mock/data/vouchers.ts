@@ -1,4 +1,4 @@
-// Red packets and value cards of the fixture mall server.
+// Red packets, the checkout's shop coupons and value cards of the fixture mall server.
 import type { BonusRecord } from '../../src/common/api/contract/bonus.ts'
 import type { ValueCard, ValueCardEntry } from '../../src/common/api/contract/valueCard.ts'
 import type { HeldCoupon } from '../ledger.ts'
