@@ -64,14 +64,15 @@ function helperInStartup(): Plugin {
         const exported = /export\s*\{\s*(\w+)\s*\}\s*;?\s*$/.exec(helper.code)
         if (!exported || helper.exports.length !== 1) this.error(`the module helper ${helper.fileName} is not one export`)
         const name = '__moduleObject'
+        const helperImport = helper.fileName.replace(/^assets\//, '')
         // first, so that it is defined before anything the start-up script runs
         entry.code = `const ${name}=(()=>{${helper.code.slice(0, exported.index)};return ${exported[1]}})();export{${name}};\n` + entry.code
         const from = new RegExp(
-          `import\\s*\\{\\s*${exported[1]}(\\s+as\\s+[\\w$]+)?\\s*\\}\\s*from\\s*"\\./${helper.fileName.replace(/^assets\//, '').replace(/[.$]/g, '\\$&')}";?`,
+          `import\\s*\\{\\s*${exported[1]}(\\s+as\\s+[\\w$]+)?\\s*\\}\\s*from\\s*"\\./${helperImport.replace(/[.$]/g, '\\$&')}";?`,
           'g',
         )
         for (const chunk of chunks) {
-          if (chunk === helper || !chunk.code.includes(helper.fileName.replace(/^assets\//, ''))) continue
+          if (chunk === helper || !chunk.code.includes(helperImport)) continue
           // a file's name follows its content and that of the files it imports: one that takes the helper from start-up
           // must already import start-up, or it could keep its name while the start-up script it names changes
           if (chunk !== entry && chunk.imports.includes(helper.fileName) && !chunk.imports.includes(entry.fileName))
@@ -83,7 +84,7 @@ function helperInStartup(): Plugin {
                 `import{${name}${as ?? ` as ${exported[1]}`}}from"./${entry.fileName.replace(/^assets\//, '')}";`,
             )
             .replaceAll(`"${helper.fileName}"`, `"${entry.fileName}"`)
-          if (chunk.code.includes(helper.fileName.replace(/^assets\//, ''))) this.error(`${chunk.fileName} still names ${helper.fileName}`)
+          if (chunk.code.includes(helperImport)) this.error(`${chunk.fileName} still names ${helper.fileName}`)
           chunk.imports = chunk.imports
             .map((i) => (i === helper.fileName ? entry.fileName : i))
             .filter((i, n, all) => i !== entry.fileName || all.indexOf(i) === n)

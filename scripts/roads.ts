@@ -19,10 +19,10 @@ function pageOf(id: string): string | null {
 
 // The home tab's blocks and the views it draws beside them (the service button) come with the tab every shopper opens
 // first. Its popups and a category's catalogue, drawn over the blocks or in their place, come only now and then: the
-// code they share with the buying road stays in the road's bands, or every page would carry it.
+// code they share with the buying road stays in the road's bands, or every page would carry it. (The popups' actions
+// are not among them: every start asks with them whether there is a popup to show.)
 const homeBlock = /[\\/]src[\\/]components[\\/]visualization[\\/]/
 const homeTab = /[\\/]src[\\/]pages[\\/]index[\\/]/
-// (the popups' actions are not: every start asks with them whether there is a popup to show)
 const nowAndThen = /[\\/]src[\\/]components[\\/](home-popups[\\/].+\.vue|zel-top-catalog[\\/])/
 const drawnWithHome = (id: string, graph: ModuleGraph) =>
   homeBlock.test(id) ||

@@ -221,18 +221,16 @@ interface Held {
   offers: ReturnType<typeof offersOf>
 }
 
+/** the points the ledger holds for an order, up to the order's cap */
+const heldPoints = (state: DbState) => Math.min(ledgerOf(state).points, POINTS.integral)
+
 function heldOf(state: DbState, shops: Priced[][]): Held {
-  const book = ledgerOf(state)
-  return {
-    points: Math.min(book.points, POINTS.integral),
-    balance: book.balance,
-    offers: offersOf(state, shops),
-  }
+  return { points: heldPoints(state), balance: ledgerOf(state).balance, offers: offersOf(state, shops) }
 }
 
 /** the checkout's offer of points, as many as the ledger holds up to the order's cap */
 const pointsOffer = (state: DbState, shops: Priced[][]) => {
-  const points = pointsTotal(shops) > 0 ? 0 : Math.min(ledgerOf(state).points, POINTS.integral)
+  const points = pointsTotal(shops) > 0 ? 0 : heldPoints(state)
   return { allow_use_integral: points > 0 ? 1 : 0, integral: [{ integral: points, integral_money_formated: yuan(points) }] }
 }
 
@@ -510,6 +508,7 @@ export const handlers = [
       if (!shops.length) return refused('没有可结算的商品')
       state.checkout.confirmed[flowKey(params.rec_type)] = confirmationOf(shops)
       const cross = isCrossBorder(shops)
+      const held = heldOf(state, shops)
       const info: CheckoutInfo = {
         consignee: consigneeOf(state),
         goods_list: shops.map(shopRecord),
@@ -524,13 +523,13 @@ export const handlers = [
           shops,
           shops.map(() => SHIPPING_METHODS[0].fee),
           { pay_id: PAYMENT_METHODS[0].pay_id },
-          heldOf(state, shops),
+          held,
         ) as CheckoutTotal,
         payment_method: PAYMENT_METHODS.map((m) => ({ ...m })),
         increment: 1,
         invoice_title: '个人',
         invoice_content: [...INVOICE_CONTENT],
-        ...offersOf(state, shops),
+        ...held.offers,
         valuecard_bg: VALUECARD_BG,
         vip_card: structuredClone(VIP_CARD),
         ...(pointsTotal(shops) > 0 ? noMoneyOffers() : {}),
